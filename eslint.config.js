@@ -1,0 +1,76 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*'],
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
+    rules: {
+      // Text and TextInput come from common/UI/text, which fixes the text scale.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use Text and TextInput from src/common/UI/text (text scale fixed at 1.0).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Native libraries are reached only through the platform layer.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use Text and TextInput from src/common/UI/text (text scale fixed at 1.0).',
+            },
+          ],
+          patterns: [
+            {
+              group: [
+                '@react-native-async-storage/*',
+                'expo-secure-store',
+                'expo-local-authentication',
+                'expo-device',
+                'expo-application',
+                'expo-constants',
+                'expo-screen-orientation',
+                'expo-brightness',
+                '@react-native-community/netinfo',
+                'expo-image-picker',
+                'expo-document-picker',
+                'expo-store-review',
+                'expo-web-browser',
+                'expo-linking',
+                'react-native-tcp-socket',
+                'react-native-webview',
+              ],
+              message: 'Native modules are reached only through src/platform.',
+            },
+            { group: ['**/test/**', '../../test/*'], message: 'Production code never imports test code.' },
+          ],
+        },
+      ],
+    },
+  },
+]);

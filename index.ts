@@ -1,0 +1,7 @@
+import { registerRootComponent } from 'expo';
+
+import { RootHost } from './src/app/root_host';
+import { launchApp, productionConfigure } from './src/main';
+
+registerRootComponent(RootHost);
+void launchApp(productionConfigure);

@@ -1,0 +1,41 @@
+// Two projects: the app's code under the Expo preset, and the network tests
+// (HTTP client over the platform simulator) in a plain Node environment, where
+// msw intercepts axios at the socket level.
+const esmPackages = [
+  'msw',
+  '@mswjs',
+  '@open-draft',
+  'rettime',
+  'until-async',
+  'outvariant',
+  'strict-event-emitter',
+  'headers-polyfill',
+];
+
+const expoIgnore =
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|tough-cookie|' +
+  esmPackages.join('|') +
+  '))';
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
+      setupFilesAfterEnv: ['./jest.setup.ts'],
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: ['\\.net\\.test\\.ts$', '/test/e2e/'],
+      transformIgnorePatterns: [expoIgnore],
+    },
+    {
+      displayName: 'net',
+      testEnvironment: 'node',
+      setupFilesAfterEnv: ['./jest.setup.ts'],
+      testMatch: ['<rootDir>/src/**/*.net.test.ts', '<rootDir>/test/**/*.net.test.ts'],
+      moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
+      transform: { '\\.[cm]?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transformIgnorePatterns: ['node_modules/(?!(' + esmPackages.join('|') + ')/)'],
+    },
+  ],
+};

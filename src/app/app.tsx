@@ -1,0 +1,123 @@
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import React, { useEffect, useMemo, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { useBloc, useBlocState, BlocProvider } from '../bloc/bloc_react';
+import { EventBusBloc } from '../bloc/event_bus/event_bus_bloc';
+import { ActiveCheckManager } from '../common/manager/active_check_manager';
+import { getIt } from '../common/service_locator';
+import { Global } from '../config/global';
+import { ThemeBloc, ThemeInitEvent, type ThemeState } from '../config/theme/theme_bloc';
+import { ThemeConfig, type AppTheme } from '../config/theme/theme_config';
+import { platform } from '../platform/registry';
+import type { Brightness } from '../platform/types';
+import { DialogRouteScreen } from '../router/dialog_route';
+import { RoutePage } from '../router/route_page';
+import { DIALOG_ROUTE, FORCE_UPDATE_DIALOG_ROUTE, RouteNames } from '../router/route_names';
+import { routesWithPages } from '../router/route_table';
+import { registerAppRoutes } from '../router/routes';
+import { AppThemeProvider } from './app_theme_context';
+import { startAppShellServices } from './app_shell_services';
+
+const Stack = createStackNavigator();
+
+function subscribeBrightness(onChange: () => void): () => void {
+  const subscription = platform().brightness.addListener(onChange);
+  return () => subscription.remove();
+}
+
+function useSystemBrightness(): Brightness {
+  return useSyncExternalStore(subscribeBrightness, () => platform().brightness.current());
+}
+
+function navigationTheme(theme: AppTheme): Theme {
+  const base = theme.brightness === 'dark' ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    colors: { ...base.colors, primary: theme.primaryColor, background: theme.pageBackground, card: theme.appBar.background },
+  };
+}
+
+/** Restarts the inactivity watch: every resume and every touch anywhere. */
+function restartInactivityWatch(): void {
+  ActiveCheckManager.getInstance().startCheckManager();
+}
+
+/** The app shell: themes, the one route table and the app-wide watches. */
+function MyApp(): React.JSX.Element {
+  const themeBloc = useBloc(ThemeBloc);
+  const themeState = useBlocState(themeBloc, (previous: ThemeState, current: ThemeState) => previous.themeMode !== current.themeMode);
+  const brightness = useSystemBrightness();
+
+  useEffect(() => {
+    startAppShellServices(() => themeBloc.onSystemThemeChangedListener());
+    const lifecycle = platform().appLifecycle.addListener((state) => {
+      if (state === 'resumed') restartInactivityWatch();
+    });
+    return () => lifecycle.remove();
+  }, [themeBloc]);
+
+  const mode = themeState.themeMode;
+  const theme = mode === 'dark' || (mode === 'system' && brightness === 'dark') ? ThemeConfig.Dark : ThemeConfig.Light;
+  const pages = useMemo(() => {
+    registerAppRoutes();
+    return routesWithPages();
+  }, []);
+
+  const navigatorRef = Global.navigatorKey;
+  return (
+    <AppThemeProvider theme={theme}>
+      <View style={styles.fill} onTouchStart={restartInactivityWatch} testID="app-shell">
+        {/* eslint-disable-next-line react-hooks/refs -- the root navigator's ref is meant to be handed over here */}
+        <NavigationContainer ref={navigatorRef} theme={navigationTheme(theme)} documentTitle={{ formatter: () => 'Brevanta' }}>
+          <Stack.Navigator
+            initialRouteName={RouteNames.homePage}
+            screenOptions={{ headerShown: false, gestureEnabled: true, ...TransitionPresets.SlideFromRightIOS }}
+          >
+            {pages.map((name) => (
+              <Stack.Screen key={name} name={name}>
+                {() => <RoutePage name={name} />}
+              </Stack.Screen>
+            ))}
+            {[DIALOG_ROUTE, FORCE_UPDATE_DIALOG_ROUTE].map((name) => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={DialogRouteScreen}
+                options={{ presentation: 'transparentModal', gestureEnabled: false, cardOverlayEnabled: false, animation: 'fade' }}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </View>
+    </AppThemeProvider>
+  );
+}
+
+/** The root: the app-wide state containers around the app shell. */
+export function App(): React.JSX.Element {
+  const createTheme = useMemo(
+    () => () => {
+      const bloc = new ThemeBloc();
+      bloc.add(new ThemeInitEvent());
+      return bloc;
+    },
+    [],
+  );
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <BlocProvider type={EventBusBloc} value={getIt.get(EventBusBloc)}>
+          <BlocProvider type={ThemeBloc} create={createTheme}>
+            <MyApp />
+          </BlocProvider>
+        </BlocProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,30 @@
+import { ConnectivityManager } from '../common/manager/connectivity_manager';
+import { EventRecordManager } from '../common/manager/event_record_manager';
+import { IdinEnableManager, RegistrationManager } from '../common/manager/feature_switch_managers';
+import { NativeFeatureManager } from '../common/manager/native_feature_manager';
+import { ODRManager } from '../common/manager/odr_manager';
+import { getIt } from '../common/service_locator';
+import { AuthRepository } from '../data/repository/auth_repository';
+import { platform } from '../platform/registry';
+
+const ignore = (): undefined => undefined;
+
+/**
+ * What the app shell starts once, in this order. Nothing here is awaited;
+ * each service keeps its own failures.
+ */
+export function startAppShellServices(followSystemBrightness: () => void): void {
+  platform().orientation.lock('portraitUp').catch(ignore);
+  const auth = getIt.get(AuthRepository);
+  if (auth.isLogin) {
+    auth.importLocalCookie();
+  } else {
+    NativeFeatureManager.resetLiveChatInfo().catch(ignore);
+  }
+  ConnectivityManager.startListenConnectivityChanged();
+  new ODRManager().clearAllDownloadGamesIfNeeded().catch(ignore);
+  followSystemBrightness();
+  EventRecordManager.getInstance().doInit().catch(ignore);
+  IdinEnableManager.getInstance().fetchIdinEnableStatus().catch(ignore);
+  RegistrationManager.getInstance().fetchTopEnableStatus().catch(ignore);
+}

@@ -1,0 +1,4 @@
+/** Announces lost and regained connectivity. */
+export class ConnectivityManager {
+  static startListenConnectivityChanged(): void {}
+}

@@ -1,0 +1,10 @@
+/** Calls into the native side of the app: live chat and device settings. */
+export class NativeFeatureManager {
+  /** Tells the live chat which look to use; failures are ignored. */
+  static async resetFreshChatTheme(isLight: boolean): Promise<void> {
+    void isLight;
+  }
+
+  /** Forgets the live-chat identity of the last player. */
+  static async resetLiveChatInfo(): Promise<void> {}
+}

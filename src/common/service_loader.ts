@@ -1,0 +1,19 @@
+import { EventBusBloc } from '../bloc/event_bus/event_bus_bloc';
+import { InitializedEventState } from '../bloc/event_bus/event_bus_state';
+import { AccountProvider } from '../data/provider/account_provider';
+import { AccountRepository } from '../data/repository/account_repository';
+import { AuthRepository } from '../data/repository/auth_repository';
+import { HttpManager } from '../net/http_manager';
+import { getIt } from './service_locator';
+
+/**
+ * Fills the service locator once at start-up, in this order. The HTTP manager
+ * is made here, for the environment in force; everything else at its first lookup.
+ */
+export function setupServiceLoader(): void {
+  getIt.registerLazySingleton(EventBusBloc, () => new EventBusBloc(new InitializedEventState()));
+  getIt.registerSingleton(HttpManager, new HttpManager());
+  getIt.registerLazySingleton(AuthRepository, () => new AuthRepository());
+  getIt.registerLazySingleton(AccountRepository, () => new AccountRepository());
+  getIt.registerLazySingleton(AccountProvider, () => new AccountProvider());
+}

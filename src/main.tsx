@@ -1,0 +1,52 @@
+import React from 'react';
+
+import { App } from './app/app';
+import { runApp } from './app/root_host';
+import { setupServiceLoader } from './common/service_loader';
+import { loadTimeZoneDatabase } from './common/util/time_zone';
+import { PreferenceStore } from './common/util/preference_store';
+import { EnvConfig, EnvEnum } from './config/env_config';
+import { Global } from './config/global';
+import { StoredSession } from './data/stored_session';
+import { platform } from './platform/registry';
+
+/** The release configuration: production, development flag off. */
+export function productionConfigure(): void {
+  EnvConfig.env = EnvEnum.PROD;
+  Global.isDevMode = false;
+}
+
+/** The start-up steps that need the preference store, in order. */
+export async function globalInit(): Promise<void> {
+  Global.prefs = await PreferenceStore.open(platform().keyValue);
+  await StoredSession.load();
+  EnvConfig.restoreEnvConfig();
+  setupServiceLoader();
+  await loadTimeZoneDatabase();
+}
+
+/**
+ * The start-up sequence. A failing analytics core does not stop it: the app
+ * still starts; the failure is logged afterwards and the status bar is left as
+ * it is.
+ */
+export async function launchApp(configure: () => void): Promise<void> {
+  configure();
+  let analyticsFailure: unknown = null;
+  try {
+    await platform().analyticsCore.initialize();
+  } catch (error) {
+    analyticsFailure = error ?? new Error('analytics core failed');
+  }
+  await globalInit();
+  runApp(<App />);
+  if (analyticsFailure) {
+    console.warn('start-up: analytics core failed to initialise', errorName(analyticsFailure));
+    return;
+  }
+  platform().statusBar.setTransparent();
+}
+
+function errorName(error: unknown): string {
+  return error instanceof Error ? error.name : typeof error;
+}

@@ -1,0 +1,122 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import * as SecureStore from 'expo-secure-store';
+import { Appearance, AppState, Keyboard, NativeModules, Platform, StatusBar, type AppStateStatus } from 'react-native';
+
+import type {
+  AppLifecycleState,
+  Brightness,
+  KeyValueBackend,
+  OrientationMode,
+  PlatformServices,
+  SecureStorage,
+} from './types';
+
+const asyncStorageBackend: KeyValueBackend = {
+  async readAll() {
+    const keys = await AsyncStorage.getAllKeys();
+    const pairs = await AsyncStorage.multiGet(keys);
+    return pairs.filter((pair): pair is [string, string] => pair[1] !== null);
+  },
+  write: (key, value) => AsyncStorage.setItem(key, value),
+  remove: (key) => AsyncStorage.removeItem(key),
+};
+
+const secureStore: SecureStorage = {
+  getItem: (key) => SecureStore.getItemAsync(key),
+  setItem: (key, value) => SecureStore.setItemAsync(key, value),
+  deleteItem: (key) => SecureStore.deleteItemAsync(key),
+};
+
+function lifecycleOf(status: AppStateStatus): AppLifecycleState {
+  switch (status) {
+    case 'active':
+      return 'resumed';
+    case 'background':
+      return 'paused';
+    case 'inactive':
+      return 'inactive';
+    default:
+      return 'hidden';
+  }
+}
+
+const orientationLocks: Record<OrientationMode, ScreenOrientation.OrientationLock> = {
+  portraitUp: ScreenOrientation.OrientationLock.PORTRAIT_UP,
+  landscape: ScreenOrientation.OrientationLock.LANDSCAPE,
+  all: ScreenOrientation.OrientationLock.ALL,
+};
+
+const brightnessOf = (scheme: string | null | undefined): Brightness => (scheme === 'dark' ? 'dark' : 'light');
+
+interface NativeAnalyticsModule {
+  initialize(): Promise<void>;
+}
+
+export function createNativePlatform(): PlatformServices {
+  let keyboardVisible = false;
+  Keyboard.addListener('keyboardDidShow', () => (keyboardVisible = true));
+  Keyboard.addListener('keyboardDidHide', () => (keyboardVisible = false));
+  return {
+    buildExtra: (Constants.expoConfig?.extra ?? {}) as PlatformServices['buildExtra'],
+    keyValue: asyncStorageBackend,
+    secureStorage: secureStore,
+    deviceInfo: {
+      appName: Application.applicationName ?? 'Brevanta',
+      appVersion: Application.nativeApplicationVersion ?? '0.0.0',
+      buildNumber: Application.nativeBuildVersion ?? '0',
+      sdkLevel: Device.platformApiLevel ?? (typeof Platform.Version === 'number' ? Platform.Version : 0),
+      model: Device.modelName ?? 'unknown',
+      os: Platform.OS,
+    },
+    appLifecycle: {
+      get current() {
+        return lifecycleOf(AppState.currentState);
+      },
+      addListener(listener) {
+        return AppState.addEventListener('change', (status) => listener(lifecycleOf(status)));
+      },
+    },
+    brightness: {
+      current: () => brightnessOf(Appearance.getColorScheme()),
+      addListener: (listener) =>
+        Appearance.addChangeListener(({ colorScheme }) => listener(brightnessOf(colorScheme))),
+    },
+    orientation: {
+      lock: (mode) => ScreenOrientation.lockAsync(orientationLocks[mode]),
+    },
+    statusBar: {
+      setTransparent() {
+        if (Platform.OS === 'android') {
+          StatusBar.setTranslucent(true);
+          StatusBar.setBackgroundColor('transparent');
+        }
+      },
+      setStyle: (style) => StatusBar.setBarStyle(style === 'light' ? 'light-content' : 'dark-content'),
+    },
+    keyboard: {
+      isVisible: () => keyboardVisible,
+      addListener(listener) {
+        const shown = Keyboard.addListener('keyboardDidShow', () => listener(true));
+        const hidden = Keyboard.addListener('keyboardDidHide', () => listener(false));
+        return {
+          remove() {
+            shown.remove();
+            hidden.remove();
+          },
+        };
+      },
+    },
+    analyticsCore: {
+      async initialize() {
+        // The analytics core ships with the native side of the app; a build
+        // without it has nothing to start.
+        const module = (NativeModules as Record<string, NativeAnalyticsModule | undefined>).BrevantaAnalytics;
+        if (module) await module.initialize();
+      },
+    },
+  };
+}

@@ -1,0 +1,143 @@
+import { CommonActions, StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
+
+import { Global } from '../config/global';
+import { hasPage } from './route_table';
+import type { RouteArgumentTypes } from './route_arguments';
+import { DIALOG_ROUTE, FORCE_UPDATE_DIALOG_ROUTE, type RouteName } from './route_names';
+
+/** The parameters every screen of the root stack carries. */
+export interface RouteParams {
+  argument?: unknown;
+  /** Key of the pending result of the push that opened the route. */
+  resultKey?: number;
+}
+
+type Resolver = (value: unknown) => void;
+const pendingResults = new Map<number, Resolver>();
+let nextResultKey = 1;
+
+type RouteArg<N extends RouteName> = RouteArgumentTypes[N];
+type ArgList<N extends RouteName> = undefined extends RouteArg<N> ? [argument?: RouteArg<N>] : [argument: RouteArg<N>];
+
+function rootState(): NavigationState | undefined {
+  return Global.navigatorKey.isReady() ? (Global.navigatorKey.getRootState() as NavigationState) : undefined;
+}
+
+function track(): { key: number; result: Promise<unknown> } {
+  const key = nextResultKey++;
+  const result = new Promise<unknown>((resolve) => pendingResults.set(key, resolve));
+  return { key, result };
+}
+
+function settle(params: RouteParams | undefined, value: unknown): void {
+  const key = params?.resultKey;
+  if (key === undefined) return;
+  pendingResults.get(key)?.(value);
+  pendingResults.delete(key);
+}
+
+/** Names of the routes on the stack, first page first. */
+function stackNames(): string[] {
+  return rootState()?.routes.map((route) => route.name) ?? [];
+}
+
+/**
+ * Named navigation over the root stack. A name whose page is not in the route
+ * table opens nothing and answers `null`.
+ */
+export const Navigation = {
+  /** Opens the route; resolves with what the page pops with (undefined when none). */
+  pushNamed<N extends RouteName>(name: N, ...args: ArgList<N>): Promise<unknown> | null {
+    if (!hasPage(name) || !Global.navigatorKey.isReady()) return null;
+    const { key, result } = track();
+    Global.navigatorKey.dispatch(StackActions.push(name, { argument: args[0], resultKey: key }));
+    return result;
+  },
+
+  /** Replaces the top page with the route. */
+  pushReplacementNamed<N extends RouteName>(name: N, ...args: ArgList<N>): Promise<unknown> | null {
+    if (!hasPage(name) || !Global.navigatorKey.isReady()) return null;
+    const top = Global.navigatorKey.getCurrentRoute();
+    settle(top?.params as RouteParams | undefined, undefined);
+    const { key, result } = track();
+    Global.navigatorKey.dispatch(StackActions.replace(name, { argument: args[0], resultKey: key }));
+    return result;
+  },
+
+  /**
+   * Opens the route and removes every route above the last one that `keep`
+   * accepts ('first' keeps only the first page).
+   */
+  pushNamedAndRemoveUntil<N extends RouteName>(
+    name: N,
+    keep: 'first' | ((routeName: string) => boolean),
+    ...args: ArgList<N>
+  ): Promise<unknown> | null {
+    const state = rootState();
+    if (!hasPage(name) || !state) return null;
+    const keepCount = keptCount(state, keep);
+    for (const route of state.routes.slice(keepCount)) settle(route.params as RouteParams, undefined);
+    const { key, result } = track();
+    const routes = [
+      ...state.routes.slice(0, keepCount).map(({ key: routeKey, name: routeName, params }) => ({
+        key: routeKey,
+        name: routeName,
+        params,
+      })),
+      { name, params: { argument: args[0], resultKey: key } },
+    ];
+    Global.navigatorKey.dispatch(
+      CommonActions.reset({ index: routes.length - 1, routes } as PartialState<NavigationState>),
+    );
+    return result;
+  },
+
+  canPop(): boolean {
+    return stackNames().length > 1;
+  },
+
+  /** Closes the top route (page or dialog), handing `result` to its opener. */
+  pop(result?: unknown): void {
+    if (!Navigation.canPop()) return;
+    settle(Global.navigatorKey.getCurrentRoute()?.params as RouteParams | undefined, result);
+    Global.navigatorKey.dispatch(StackActions.pop());
+  },
+
+  /** Pops routes until `keep` accepts the top one ('first': back to the first page). */
+  popUntil(keep: 'first' | ((routeName: string) => boolean)): void {
+    const state = rootState();
+    if (!state) return;
+    const count = state.routes.length - keptCount(state, keep);
+    if (count <= 0) return;
+    for (const route of state.routes.slice(state.routes.length - count)) settle(route.params as RouteParams, undefined);
+    Global.navigatorKey.dispatch(StackActions.pop(count));
+  },
+
+  /** Back to the first page, or to the forced-update dialog when one is open. */
+  popToFirstOrForceUpdate(): void {
+    Navigation.popUntil((name) => name === FORCE_UPDATE_DIALOG_ROUTE);
+  },
+
+  currentRouteName(): string | undefined {
+    return Global.navigatorKey.isReady() ? Global.navigatorKey.getCurrentRoute()?.name : undefined;
+  },
+
+  routeNames(): string[] {
+    return stackNames();
+  },
+
+  /** Whether a dialog is on top. */
+  isDialogOnTop(): boolean {
+    const name = Navigation.currentRouteName();
+    return name === DIALOG_ROUTE || name === FORCE_UPDATE_DIALOG_ROUTE;
+  },
+};
+
+/** How many routes from the bottom stay: up to the topmost accepted one, at least the first. */
+function keptCount(state: NavigationState, keep: 'first' | ((routeName: string) => boolean)): number {
+  if (keep === 'first') return 1;
+  for (let i = state.routes.length - 1; i > 0; i--) {
+    if (keep(state.routes[i].name)) return i + 1;
+  }
+  return 1;
+}

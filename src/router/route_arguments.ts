@@ -1,0 +1,61 @@
+/**
+ * The argument each route's page takes. Types that belong to a feature are
+ * declared by that feature (module augmentation of `RouteArgumentTypes`).
+ */
+export interface RouteArgumentTypes {
+  '/homePage': undefined;
+  '/login': undefined;
+  '/idinPage': ((model: unknown) => void) | undefined;
+  '/regularOrIdinRegistration': undefined;
+  '/topRegistration': undefined;
+  '/verification': object;
+  '/webView': { title: string; url: string };
+  '/verificationCode': object;
+  '/deposit': string | undefined;
+  '/forgotPassword': undefined;
+  '/forgotPasswordPageEnterCode': object;
+  '/AboutAppPage': undefined;
+  '/AccountDeletionPage': undefined;
+  '/SettingsPage': undefined;
+  '/updatePasswordPage': object;
+  '/updateNickNamePage': object;
+  '/ForgotPasswordThirdPage': object;
+  '/ApplicationThemePage': undefined;
+  '/SettingGuidePage': object;
+  '/IbanCheckPage': undefined;
+  '/TrustlyDepositPage': Record<string, unknown>;
+  '/withdrawal': undefined;
+  '/depositLimitPage': object;
+  '/sessionLimitPage': object;
+  '/lossLimitPage': object;
+  '/realityCheckPage': object;
+  '/maxBalancePage': object;
+  '/SelfExclusionPage': object;
+  '/sourceOfFundsQuestionnaireInputPage': undefined;
+  '/sourceOfFundsQuestionnaireSelectPage': object;
+  '/sourceOfFundsDocumentPage': undefined;
+  '/sourceOfFundsDocumentKreditzPage': undefined;
+  '/sourceOfFundsSendEmailPage': undefined;
+  '/devTestPage': undefined;
+  '/depositRequestDocumentSelectPage': boolean;
+  '/depositRequestDocumentProvidePage': boolean;
+  '/depositRequestDocumentReviewPage': boolean;
+  '/affordabilityCeilingPage': object;
+  '/sourceOfFundsDocumentKreditzWebView': Record<string, unknown> & { url: string };
+  '/sourceOfFundsDocumentKreditzCompletedPage': undefined;
+  '/cruksPage': undefined;
+  '/casinoGamePage': number;
+  '/restrictedAreaPage': undefined;
+  '/casinoGameSearchPage': [readonly unknown[], readonly unknown[]];
+  '/accountPage': { index?: number; responsibleGamingItemType?: unknown } | undefined;
+  '/myBonusesPage': undefined;
+  '/depositSuccessPage': boolean;
+  '/promotionsDetailPage': { available: boolean; pagePath: string; shortTitle: string };
+  '/timeOutReasonPage': undefined;
+  '/marketPreferenceDisablePage': unknown;
+  '/selfExcludeCurksPage': undefined;
+  '/timeOutPage': unknown;
+  '/timeOutConfirmPage': { duration: unknown; reason: unknown };
+  '/timeOutSuccessPage': { duration: unknown; reason: unknown };
+  '/welcomeBonusPage': readonly unknown[];
+}
