@@ -8,6 +8,8 @@ import { PreferenceStore } from './common/util/preference_store';
 import { EnvConfig, EnvEnum } from './config/env_config';
 import { Global } from './config/global';
 import { StoredSession } from './data/stored_session';
+import { addLocaleLoadListener } from './l10n/l10n_text_delegate';
+import { APIErrorMessageManager } from './net/api_error_message_manager';
 import { platform } from './platform/registry';
 
 /** The release configuration: production, development flag off. */
@@ -16,12 +18,22 @@ export function productionConfigure(): void {
   Global.isDevMode = false;
 }
 
+let errorTextsFollowLocale = false;
+
+/** The server error texts reload in the app's language after every locale load. */
+function followLocaleWithErrorTexts(): void {
+  if (errorTextsFollowLocale) return;
+  errorTextsFollowLocale = true;
+  addLocaleLoadListener((locale) => new APIErrorMessageManager().loadAPIErrorMessageJsonFromAssets(locale));
+}
+
 /** The start-up steps that need the preference store, in order. */
 export async function globalInit(): Promise<void> {
   Global.prefs = await PreferenceStore.open(platform().keyValue);
   await StoredSession.load();
   EnvConfig.restoreEnvConfig();
   setupServiceLoader();
+  followLocaleWithErrorTexts();
   await loadTimeZoneDatabase();
 }
 
