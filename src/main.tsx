@@ -10,10 +10,15 @@ import { Global } from './config/global';
 import { StoredSession } from './data/stored_session';
 import { platform } from './platform/registry';
 
-/** The release configuration: production, development flag off. */
+/**
+ * The release configuration: production, development flag off. Only the web
+ * preview, whose platform layer passes the build's preview flag on, starts in
+ * DEV (the local platform simulator) with the development flag on.
+ */
 export function productionConfigure(): void {
-  EnvConfig.env = EnvEnum.PROD;
-  Global.isDevMode = false;
+  const preview = platform().buildExtra.previewDev === true;
+  EnvConfig.env = preview ? EnvEnum.DEV : EnvEnum.PROD;
+  Global.isDevMode = preview;
 }
 
 /** The start-up steps that need the preference store, in order. */

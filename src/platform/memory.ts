@@ -166,5 +166,7 @@ export function createMemoryPlatform(): MemoryPlatform {
     statusBar: new MemoryStatusBar(),
     keyboard: new MemoryKeyboard(),
     analyticsCore: new MemoryAnalyticsCore(),
+    // Tests send through the HTTP client's own stack, where msw answers.
+    httpTransport: { adapter: undefined },
   };
 }

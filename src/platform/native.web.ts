@@ -1,0 +1,166 @@
+/**
+ * The platform layer of the web preview, picked instead of native.ts in the web
+ * bundle. It stands in for the device so that the real app runs in a browser
+ * against the local platform simulator; it never ships in the Android app.
+ */
+import Constants from 'expo-constants';
+
+import { LOOPBACK_HTTP_PATH } from './loopback_http_wire';
+import type { createNativePlatform as createDevicePlatform } from './native';
+import type {
+  AnalyticsCore,
+  AppLifecycle,
+  AppLifecycleState,
+  Brightness,
+  BuildExtra,
+  DeviceInfo,
+  HttpTransport,
+  KeyboardWatch,
+  KeyValueBackend,
+  OrientationLock,
+  PlatformServices,
+  SecureStorage,
+  StatusBarControl,
+  SystemBrightness,
+} from './types';
+import { createLoopbackAdapter } from './web_http_transport';
+
+const PREFERENCE_PREFIX = 'brevanta.prefs.';
+const SECURE_PREFIX = 'brevanta.preview-insecure.';
+
+/** The browser's storage, or nothing (private modes and sandboxed frames may refuse it). */
+function browserStorage(): Storage | null {
+  try {
+    return globalThis.localStorage ?? null;
+  } catch {
+    return null;
+  }
+}
+
+function requireStorage(): Storage {
+  const storage = browserStorage();
+  if (!storage) throw new Error('browser storage is not available');
+  return storage;
+}
+
+/** The preference store's backend: the browser's localStorage, under its own prefix. */
+export function createWebKeyValueBackend(storage: () => Storage = requireStorage): KeyValueBackend {
+  return {
+    async readAll() {
+      const store = storage();
+      const pairs: [string, string][] = [];
+      for (let i = 0; i < store.length; i++) {
+        const key = store.key(i);
+        if (key === null || !key.startsWith(PREFERENCE_PREFIX)) continue;
+        const value = store.getItem(key);
+        if (value !== null) pairs.push([key.slice(PREFERENCE_PREFIX.length), value]);
+      }
+      return pairs;
+    },
+    async write(key, value) {
+      storage().setItem(PREFERENCE_PREFIX + key, value);
+    },
+    async remove(key) {
+      storage().removeItem(PREFERENCE_PREFIX + key);
+    },
+  } satisfies KeyValueBackend;
+}
+
+/**
+ * NOT SECURE. The preview's stand-in for the device's keystore-backed secure
+ * storage: plain localStorage, readable by any script of the page and by anyone
+ * at the machine. It exists only so that the preview can keep a simulated
+ * session across reloads; it holds nothing but values of the local simulator.
+ */
+export function createPreviewInsecureStorage(storage: () => Storage = requireStorage): SecureStorage {
+  let warned = false;
+  return {
+    async getItem(key) {
+      return storage().getItem(SECURE_PREFIX + key);
+    },
+    async setItem(key, value) {
+      if (!warned) {
+        warned = true;
+        console.warn('preview: "secure" storage is the browser\'s localStorage and is not secure (preview only)');
+      }
+      storage().setItem(SECURE_PREFIX + key, value);
+    },
+    async deleteItem(key) {
+      storage().removeItem(SECURE_PREFIX + key);
+    },
+  } satisfies SecureStorage;
+}
+
+function lifecycleOf(visibility: DocumentVisibilityState): AppLifecycleState {
+  return visibility === 'visible' ? 'resumed' : 'paused';
+}
+
+/** The app's lifecycle from the page's visibility: shown is resumed, hidden is paused. */
+export function createPageLifecycle(doc: Document | undefined = globalThis.document): AppLifecycle {
+  return {
+    get current() {
+      return doc ? lifecycleOf(doc.visibilityState) : 'resumed';
+    },
+    addListener(listener) {
+      if (!doc) return { remove() {} };
+      const onChange = () => listener(lifecycleOf(doc.visibilityState));
+      doc.addEventListener('visibilitychange', onChange);
+      return { remove: () => doc.removeEventListener('visibilitychange', onChange) };
+    },
+  } satisfies AppLifecycle;
+}
+
+/** Light or dark from the browser's colour-scheme preference. */
+function createMediaBrightness(): SystemBrightness {
+  const query = typeof globalThis.matchMedia === 'function' ? globalThis.matchMedia('(prefers-color-scheme: dark)') : null;
+  const current = (): Brightness => (query?.matches ? 'dark' : 'light');
+  return {
+    current,
+    addListener(listener) {
+      if (!query) return { remove() {} };
+      const onChange = () => listener(current());
+      query.addEventListener('change', onChange);
+      return { remove: () => query.removeEventListener('change', onChange) };
+    },
+  } satisfies SystemBrightness;
+}
+
+function previewDeviceInfo(): DeviceInfo {
+  const config = Constants.expoConfig;
+  return {
+    appName: config?.name ?? 'Brevanta',
+    appVersion: config?.version ?? '0.0.0',
+    buildNumber: '0',
+    // A browser has no Android level; the user agent shows 0 and the preview's model.
+    sdkLevel: 0,
+    model: 'Web preview',
+    os: 'web',
+  } satisfies DeviceInfo;
+}
+
+// A page can neither lock its orientation (outside full screen) nor style a
+// status bar, and a browser tells nothing of its on-screen keyboard.
+const orientation = { lock: async () => {} } satisfies OrientationLock;
+const statusBar = { setTransparent() {}, setStyle() {} } satisfies StatusBarControl;
+const keyboard = { isVisible: () => false, addListener: () => ({ remove() {} }) } satisfies KeyboardWatch;
+// The analytics core is native; the preview has none to start.
+const analyticsCore = { initialize: async () => {} } satisfies AnalyticsCore;
+
+export function createNativePlatform(): PlatformServices {
+  return {
+    buildExtra: (Constants.expoConfig?.extra ?? {}) as BuildExtra,
+    keyValue: createWebKeyValueBackend(),
+    secureStorage: createPreviewInsecureStorage(),
+    deviceInfo: previewDeviceInfo(),
+    appLifecycle: createPageLifecycle(),
+    brightness: createMediaBrightness(),
+    orientation,
+    statusBar,
+    keyboard,
+    analyticsCore,
+    httpTransport: { adapter: createLoopbackAdapter(LOOPBACK_HTTP_PATH) } satisfies HttpTransport,
+  } satisfies PlatformServices;
+}
+
+// The registry loads either file by the same name: both must offer the same factory.
+createNativePlatform satisfies typeof createDevicePlatform;
