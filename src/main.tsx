@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { App } from './app/app';
+import { installPreviewHooks } from './app/preview_hooks';
 import { runApp } from './app/root_host';
 import { setupServiceLoader } from './common/service_loader';
 import { loadTimeZoneDatabase } from './common/util/time_zone';
@@ -44,6 +45,7 @@ export async function launchApp(configure: () => void): Promise<void> {
     analyticsFailure = error ?? new Error('analytics core failed');
   }
   await globalInit();
+  installPreviewHooks();
   runApp(<App />);
   if (analyticsFailure) {
     console.warn('start-up: analytics core failed to initialise', errorName(analyticsFailure));

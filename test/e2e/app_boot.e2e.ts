@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { openApp, type BrowserTest } from './browser_test';
+import { inPage, openApp, type BrowserTest } from './browser_test';
 
 export const browserTests: BrowserTest[] = [
   {
@@ -15,6 +15,9 @@ export const browserTests: BrowserTest[] = [
         [],
       );
       assert.equal(await context.page.title(), 'Brevanta');
+      // The preview runs against the simulator as DEV, with the development flag on.
+      const environment = await inPage(context, 'hooks.environment()');
+      assert.deepEqual(environment, { env: 'DEV', devMode: true });
     },
   },
 ];

@@ -24,3 +24,16 @@ export async function openApp({ page, preview }: BrowserTestContext): Promise<vo
   await page.goto(preview.url);
   await page.getByTestId('app-shell').waitFor({ state: 'visible' });
 }
+
+/**
+ * Runs `script` in the page, with `hooks` bound to the preview page's hooks
+ * (src/app/preview_hooks.web.ts), and gives its result (awaited when it is a
+ * promise). A script is text: functions of this file would reach the page
+ * compiled for Node, not as written.
+ */
+export async function inPage<T>({ page }: BrowserTestContext, script: string): Promise<T> {
+  return (await page.evaluate(`(async (hooks) => {
+    if (!hooks) throw new Error('the page has no preview hooks: not a preview build');
+    return ${script};
+  })(globalThis.brevantaPreview)`)) as T;
+}

@@ -152,6 +152,8 @@ export async function main(args: readonly string[]): Promise<number> {
   let browser: Browser | null = null;
   let preview: Preview | null = null;
 
+  // Screenshots of an earlier run would pass for this one's.
+  rmSync(resultsFolder, { recursive: true, force: true });
   try {
     const settings = previewSettings(process.env, args);
     const executablePath = findChromium(settings.chromiumPath);
