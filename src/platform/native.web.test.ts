@@ -60,6 +60,14 @@ describe('web preview platform', () => {
     expect(await secure.getItem('hotLoginCodeKey')).toBeNull();
   });
 
+  test('without biometrics nothing is kept bound to them', async () => {
+    const storage = new FakeStorage();
+    const secure = createPreviewInsecureStorage(() => storage as unknown as Storage);
+    await expect(secure.setItem('hotLoginCodeKey', 'code-123', { requireAuthentication: true })).rejects.toThrow(/not available/);
+    await expect(secure.getItem('hotLoginCodeKey', { requireAuthentication: true })).rejects.toThrow(/not available/);
+    expect(storage.items.size).toBe(0);
+  });
+
   test('the lifecycle follows the page visibility and its listener is released', () => {
     const doc = Object.assign(new EventTarget(), { visibilityState: 'visible' as DocumentVisibilityState });
     const lifecycle = createPageLifecycle(doc as unknown as Document);

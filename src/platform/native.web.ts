@@ -11,6 +11,7 @@ import type {
   AnalyticsCore,
   AppLifecycle,
   AppLifecycleState,
+  Biometrics,
   Brightness,
   BuildExtra,
   DeviceInfo,
@@ -19,6 +20,7 @@ import type {
   KeyValueBackend,
   OrientationLock,
   PlatformServices,
+  SecureItemOptions,
   SecureStorage,
   StatusBarControl,
   SystemBrightness,
@@ -75,10 +77,12 @@ export function createWebKeyValueBackend(storage: () => Storage = requireStorage
 export function createPreviewInsecureStorage(storage: () => Storage = requireStorage): SecureStorage {
   let warned = false;
   return {
-    async getItem(key) {
+    async getItem(key, options) {
+      refuseBiometricBinding(options);
       return storage().getItem(SECURE_PREFIX + key);
     },
-    async setItem(key, value) {
+    async setItem(key, value, options) {
+      refuseBiometricBinding(options);
       if (!warned) {
         warned = true;
         console.warn('preview: "secure" storage is the browser\'s localStorage and is not secure (preview only)');
@@ -89,6 +93,11 @@ export function createPreviewInsecureStorage(storage: () => Storage = requireSto
       storage().removeItem(SECURE_PREFIX + key);
     },
   } satisfies SecureStorage;
+}
+
+/** The preview has no biometrics, so nothing can be kept bound to them. */
+function refuseBiometricBinding(options: SecureItemOptions | undefined): void {
+  if (options?.requireAuthentication) throw new Error('biometric-bound items are not available in the web preview');
 }
 
 function lifecycleOf(visibility: DocumentVisibilityState): AppLifecycleState {
@@ -138,6 +147,13 @@ function previewDeviceInfo(): DeviceInfo {
   } satisfies DeviceInfo;
 }
 
+/** A browser offers the app no biometric check: the preview's device has none enrolled. */
+const biometrics = {
+  canCheck: async () => false,
+  supportedKinds: async () => [],
+  authenticate: async () => ({ kind: 'unavailable', message: 'Biometric authentication is not available in the web preview.' }),
+} satisfies Biometrics;
+
 // A page can neither lock its orientation (outside full screen) nor style a
 // status bar, and a browser tells nothing of its on-screen keyboard.
 const orientation = { lock: async () => {} } satisfies OrientationLock;
@@ -151,6 +167,7 @@ export function createNativePlatform(): PlatformServices {
     buildExtra: (Constants.expoConfig?.extra ?? {}) as BuildExtra,
     keyValue: createWebKeyValueBackend(),
     secureStorage: createPreviewInsecureStorage(),
+    biometrics,
     deviceInfo: previewDeviceInfo(),
     appLifecycle: createPageLifecycle(),
     brightness: createMediaBrightness(),
