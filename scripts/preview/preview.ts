@@ -1,5 +1,3 @@
-import type { RequestHandler } from 'msw';
-
 import { createLoopbackForwarder } from './loopback_forwarder';
 import { environmentHosts } from './preview_settings';
 import { startPreviewServer, type PreviewServer } from './preview_server';
@@ -16,10 +14,8 @@ export interface Preview {
 export interface PreviewOptions {
   previewPort: number;
   simulatorPort: number;
-  handlers: readonly RequestHandler[];
   /** Environment hosts served; those of the app's build settings when absent. */
   allowedHosts?: readonly string[];
-  record?: boolean;
   log?: (line: string) => void;
 }
 
@@ -31,8 +27,6 @@ export interface PreviewOptions {
 export async function startPreview(options: PreviewOptions): Promise<Preview> {
   const simulator = await startSimulatorServer({
     port: options.simulatorPort,
-    handlers: options.handlers,
-    record: options.record,
     log: options.log,
   });
   let server: PreviewServer;

@@ -2,7 +2,6 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { simulatorHandlers } from '../../test/simulator';
 import { startPreview, type Preview } from './preview';
 import { environmentHosts, previewSettings, PreviewSetupError } from './preview_settings';
 import { buildWebBundle } from './web_bundle';
@@ -31,7 +30,6 @@ async function main(args: readonly string[]): Promise<void> {
     preview = await startPreview({
       previewPort: settings.previewPort,
       simulatorPort: settings.simulatorPort,
-      handlers: simulatorHandlers,
       log: (line) => console.log(line),
     });
     if (!given) {

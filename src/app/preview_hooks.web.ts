@@ -1,6 +1,8 @@
 import { getIt } from '../common/service_locator';
 import { EnvConfig, EnvEnum } from '../config/env_config';
 import { Global } from '../config/global';
+import { AuthRepository } from '../data/repository/auth_repository';
+import { UserRepository } from '../data/repository/user_repository';
 import { HttpManager } from '../net/http_manager';
 import { platform } from '../platform/registry';
 import type { installPreviewHooks as installDeviceHooks } from './preview_hooks';
@@ -9,8 +11,11 @@ import type { installPreviewHooks as installDeviceHooks } from './preview_hooks'
 export interface PreviewHooks {
   /** The environment in force and the development flag. */
   environment(): { env: string; devMode: boolean };
-  /** The app's one HTTP client, to send requests as the app does. */
+  /** The app's one HTTP client. */
   http(): HttpManager;
+  /** The app's repositories, to send requests as the app does. */
+  auth(): AuthRepository;
+  user(): UserRepository;
 }
 
 /**
@@ -23,6 +28,8 @@ export function installPreviewHooks(): void {
   const hooks: PreviewHooks = {
     environment: () => ({ env: EnvEnum[EnvConfig.env], devMode: Global.isDevMode }),
     http: () => getIt.get(HttpManager),
+    auth: () => getIt.get(AuthRepository),
+    user: () => getIt.get(UserRepository),
   };
   (globalThis as { brevantaPreview?: PreviewHooks }).brevantaPreview = hooks;
 }

@@ -6,7 +6,7 @@ import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 import { startPreview, type Preview } from '../../scripts/preview/preview';
 import { previewSettings, PreviewSetupError, settingVariable } from '../../scripts/preview/preview_settings';
 import { buildWebBundle } from '../../scripts/preview/web_bundle';
-import { simulatorHandlers } from '../simulator';
+import { simulatorStore } from '../simulator';
 import type { BrowserTest, BrowserTestContext } from './browser_test';
 
 const root = path.resolve(__dirname, '..', '..');
@@ -112,7 +112,8 @@ async function runOne(browser: Browser, preview: Preview, test: BrowserTest, tim
     testContext.outsideRequests.push(address);
     return route.abort('blockedbyclient');
   });
-  preview.simulator.received.length = 0;
+  // Every test meets the demo players as shipped.
+  simulatorStore.reset();
 
   const result: TestResult = { name: test.name, passed: true, durationMs: 0 };
   try {
@@ -163,7 +164,7 @@ export async function main(args: readonly string[]): Promise<number> {
       console.log('building the web bundle...');
       await buildWebBundle(bundle, { quiet: true });
     }
-    preview = await startPreview({ previewPort: 0, simulatorPort: 0, handlers: simulatorHandlers, record: true });
+    preview = await startPreview({ previewPort: 0, simulatorPort: 0 });
     preview.server.serveBundle(bundle);
     browser = await chromium.launch({ executablePath, headless: true, args: chromiumFlags });
 

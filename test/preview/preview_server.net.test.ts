@@ -44,7 +44,7 @@ describe('preview server', () => {
     const simulatorPort = (probe.address() as AddressInfo).port;
     await new Promise((resolve) => probe.close(resolve));
     try {
-      const start = startPreview({ previewPort: port, simulatorPort, handlers: [] });
+      const start = startPreview({ previewPort: port, simulatorPort });
       await expect(start).rejects.toBeInstanceOf(PreviewSetupError);
       await expect(start).rejects.toThrow(`Port ${port} on 127.0.0.1 is in use, so the preview server cannot start`);
       await expect(start).rejects.toThrow('BREVANTA_PREVIEW_PORT=<port> or --preview-port=<port>');
