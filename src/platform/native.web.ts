@@ -10,6 +10,7 @@ import type { createNativePlatform as createDevicePlatform } from './native';
 import type {
   AnalyticsCore,
   AppLifecycle,
+  AssetFiles,
   AppLifecycleState,
   Biometrics,
   Brightness,
@@ -18,12 +19,14 @@ import type {
   HttpTransport,
   KeyboardWatch,
   KeyValueBackend,
+  Links,
   OrientationLock,
   PlatformServices,
   SecureItemOptions,
   SecureStorage,
   StatusBarControl,
   SystemBrightness,
+  TcpServerService,
 } from './types';
 import { createLoopbackAdapter } from './web_http_transport';
 
@@ -154,6 +157,28 @@ const biometrics = {
   authenticate: async () => ({ kind: 'unavailable', message: 'Biometric authentication is not available in the web preview.' }),
 } satisfies Biometrics;
 
+const BROWSER_SCHEMES = /^(https?|mailto|tel):/i;
+
+/** Addresses go to the browser: a new tab for web pages, the browser's handler for mail and phone. */
+const links = {
+  canOpenURL: async (url) => BROWSER_SCHEMES.test(url),
+  async openURL(url) {
+    if (!BROWSER_SCHEMES.test(url) || typeof globalThis.open !== 'function') return false;
+    globalThis.open(url, '_blank', 'noopener,noreferrer');
+    return true;
+  },
+} satisfies Links;
+
+/** A page cannot listen on a socket; the preview's game pages come from the simulator instead. */
+const tcpServer = {
+  listen: async () => {
+    throw new Error('a TCP server is not available in the web preview');
+  },
+} satisfies TcpServerService;
+
+/** The web bundle carries none of the app's packaged game files. */
+const assetFiles = { read: async () => null } satisfies AssetFiles;
+
 // A page can neither lock its orientation (outside full screen) nor style a
 // status bar, and a browser tells nothing of its on-screen keyboard.
 const orientation = { lock: async () => {} } satisfies OrientationLock;
@@ -176,6 +201,9 @@ export function createNativePlatform(): PlatformServices {
     keyboard,
     analyticsCore,
     httpTransport: { adapter: createLoopbackAdapter(LOOPBACK_HTTP_PATH) } satisfies HttpTransport,
+    links,
+    tcpServer,
+    assetFiles,
   } satisfies PlatformServices;
 }
 
