@@ -1,5 +1,5 @@
 import { PreferenceStore } from '../common/util/preference_store';
-import { createPageLifecycle, createPreviewInsecureStorage, createWebKeyValueBackend } from './native.web';
+import { createNativePlatform, createPageLifecycle, createPreviewInsecureStorage, createWebKeyValueBackend } from './native.web';
 
 /** The part of the browser's Storage that the preview uses, over a map. */
 class FakeStorage {
@@ -84,5 +84,24 @@ describe('web preview platform', () => {
     doc.dispatchEvent(new Event('visibilitychange'));
 
     expect(seen).toEqual(['paused', 'resumed']);
+  });
+
+  test('links go to the browser; what a page cannot do is refused plainly', async () => {
+    const open = jest.fn();
+    const original = globalThis.open;
+    globalThis.open = open;
+    try {
+      const web = createNativePlatform();
+      expect(await web.links.openURL('mailto:support@brevanta.test')).toBe(true);
+      expect(await web.links.openURL('intent://scan')).toBe(false);
+      expect(await web.links.canOpenURL('javascript:alert(1)')).toBe(false);
+      expect(open.mock.calls).toEqual([['mailto:support@brevanta.test', '_blank', 'noopener,noreferrer']]);
+      await expect(web.tcpServer.listen('127.0.0.1', 8080, () => {})).rejects.toThrow(/not available in the web preview/);
+      expect(await web.assetFiles.read('assets/html/index.html')).toBeNull();
+      expect(await web.biometrics.canCheck()).toBe(false);
+      expect(await web.biometrics.authenticate({ reason: 'login' })).toMatchObject({ kind: 'unavailable' });
+    } finally {
+      globalThis.open = original;
+    }
   });
 });
