@@ -214,7 +214,8 @@ export function createNativePlatform(): PlatformServices {
   Keyboard.addListener('keyboardDidShow', () => (keyboardVisible = true));
   Keyboard.addListener('keyboardDidHide', () => (keyboardVisible = false));
   return {
-    buildExtra: (Constants.expoConfig?.extra ?? {}) as PlatformServices['buildExtra'],
+    // The preview flag belongs to the web preview only: a device build ignores it.
+    buildExtra: { ...(Constants.expoConfig?.extra as PlatformServices['buildExtra'] | undefined), previewDev: false },
     keyValue: asyncStorageBackend,
     secureStorage: secureStore,
     biometrics,
@@ -272,6 +273,7 @@ export function createNativePlatform(): PlatformServices {
         if (module) await module.initialize();
       },
     },
+    httpTransport: { adapter: undefined },
     links: systemLinks,
     tcpServer,
     assetFiles: packagedFiles,
