@@ -1,6 +1,6 @@
 import { DecodingError } from './json';
 import { AppVersionModel } from './app_version_model';
-import { FieldValidator } from './field_validator';
+import { FieldValidator } from '../../common/util/field_validator';
 import { IdinEnableEntity } from './idin_enable_entity';
 import { LocationCheckingConfigModel } from './location_checking_config_model';
 import { TrendingGameModel } from './trending_game_model';
@@ -93,7 +93,7 @@ describe('TrendingGameModel', () => {
 });
 
 test('FieldValidator: the password rule and its map', () => {
-  const rule = FieldValidator.password();
+  const rule = new FieldValidator();
   expect(rule.name).toBe('');
   expect(rule.toJson()).toEqual({ name: '', mandatory: true, minLength: 6, maxLength: 45, defaultValue: '' });
 });
