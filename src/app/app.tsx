@@ -8,13 +8,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useBloc, useBlocState, BlocProvider } from '../bloc/bloc_react';
 import { EventBusBloc } from '../bloc/event_bus/event_bus_bloc';
 import { ActiveCheckManager } from '../common/manager/active_check_manager';
+import { ToastHost } from '../common/UI/toast_host';
 import { getIt } from '../common/service_locator';
 import { Global } from '../config/global';
 import { ThemeBloc, ThemeInitEvent, type ThemeState } from '../config/theme/theme_bloc';
 import { ThemeConfig, type AppTheme } from '../config/theme/theme_config';
 import { platform } from '../platform/registry';
 import type { Brightness } from '../platform/types';
-import { DialogRouteScreen } from '../router/dialog_route';
+import { DialogRouteScreen, dialogScreenOptions } from '../router/dialog_route';
 import { RoutePage } from '../router/route_page';
 import { DIALOG_ROUTE, FORCE_UPDATE_DIALOG_ROUTE, RouteNames } from '../router/route_names';
 import { routesWithPages } from '../router/route_table';
@@ -87,11 +88,12 @@ function MyApp(): React.JSX.Element {
                 key={name}
                 name={name}
                 component={DialogRouteScreen}
-                options={{ presentation: 'transparentModal', gestureEnabled: false, cardOverlayEnabled: false, animation: 'fade' }}
+                options={dialogScreenOptions}
               />
             ))}
           </Stack.Navigator>
         </NavigationContainer>
+        <ToastHost />
       </View>
     </AppThemeProvider>
   );
