@@ -3,7 +3,7 @@ import { createStackNavigator, TransitionPresets } from '@react-navigation/stack
 import React, { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocState, BlocProvider } from '../bloc/bloc_react';
 import { EventBusBloc } from '../bloc/event_bus/event_bus_bloc';
@@ -111,7 +111,7 @@ export function App(): React.JSX.Element {
   );
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics ?? noMetricsYet}>
         <BlocProvider type={EventBusBloc} value={getIt.get(EventBusBloc)}>
           <BlocProvider type={ThemeBloc} create={createTheme}>
             <MyApp />
@@ -121,5 +121,8 @@ export function App(): React.JSX.Element {
     </GestureHandlerRootView>
   );
 }
+
+/** Before the first measurement (and in tests) the app starts without insets. */
+const noMetricsYet: Metrics = { frame: { x: 0, y: 0, width: 0, height: 0 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
