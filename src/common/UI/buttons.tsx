@@ -3,15 +3,15 @@ import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { useAppTheme } from '../../app/app_theme_context';
 import { argb } from '../../config/theme/my_theme';
-import { EdgeInsets, marginStyle, paddingStyle } from './edge_insets';
+import { edgeInsets, type EdgeInsets, marginStyle, paddingStyle } from './edge_insets';
 import { Text } from './text';
 
 const ORANGE = argb(0xffeb6900);
 const PALE_ORANGE = argb(0xffffc390);
 const DISABLED_BLUE = argb(0x8010217e);
-const DEFAULT_MARGIN = EdgeInsets.symmetric({ horizontal: 24 });
+const DEFAULT_MARGIN = edgeInsets.symmetric({ horizontal: 24 });
 /** The filled iOS-style button's own padding when the caller gives none. */
-const FILLED_BUTTON_PADDING = EdgeInsets.symmetric({ horizontal: 64, vertical: 14 });
+const FILLED_BUTTON_PADDING = edgeInsets.symmetric({ horizontal: 64, vertical: 14 });
 
 export interface PrimaryButtonProps {
   /** Tap action; none disables the button (pale fill, taps ignored). */

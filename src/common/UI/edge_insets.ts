@@ -8,7 +8,7 @@ export interface EdgeInsets {
   bottom?: number;
 }
 
-export const EdgeInsets = {
+export const edgeInsets = {
   zero: { left: 0, top: 0, right: 0, bottom: 0 } as EdgeInsets,
   symmetric({ horizontal = 0, vertical = 0 }: { horizontal?: number; vertical?: number }): EdgeInsets {
     return { left: horizontal, right: horizontal, top: vertical, bottom: vertical };

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { argb } from '../../config/theme/my_theme';
-import { EdgeInsets, marginStyle } from './edge_insets';
+import { edgeInsets, type EdgeInsets, marginStyle } from './edge_insets';
 import { Text } from './text';
 
 export interface FieldBoxProps {
@@ -33,7 +33,7 @@ export function FieldBox({
   testID,
 }: FieldBoxProps): React.JSX.Element {
   return (
-    <View style={[styles.column, marginStyle(margin ?? EdgeInsets.symmetric({ horizontal: 24 }))]} testID={testID}>
+    <View style={[styles.column, marginStyle(margin ?? edgeInsets.symmetric({ horizontal: 24 }))]} testID={testID}>
       <View
         style={[
           styles.box,

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View, type TextInput as RNTextInput, type TextInputProps, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextInputProps, type TextStyle } from 'react-native';
 
 import { useAppTheme } from '../../app/app_theme_context';
 import { Text, TextInput } from './text';
@@ -18,7 +18,7 @@ interface DecoratedTextInputProps extends Omit<TextInputProps, 'style'> {
 }
 
 /** A one-line text input with its decoration: the label above the text, icons beside it. */
-export const DecoratedTextInput = React.forwardRef<RNTextInput, DecoratedTextInputProps>(function DecoratedTextInput(
+export const DecoratedTextInput = React.forwardRef<React.ComponentRef<typeof TextInput>, DecoratedTextInputProps>(function DecoratedTextInput(
   { decoration, style, ...inputProps },
   ref,
 ) {

@@ -70,10 +70,12 @@ export function usePickerField(config: PickerFieldConfig): { text: string; open:
     shownText.current = text;
   }, [text]);
 
-  const { followInitialText, initialText } = config;
-  useEffect(() => {
-    if (followInitialText && initialText) setText(initialText);
-  }, [followInitialText, initialText]);
+  // The reality-check field takes each new non-empty text the page gives.
+  const [seenInitialText, setSeenInitialText] = useState(config.initialText);
+  if (config.followInitialText && config.initialText && config.initialText !== seenInitialText) {
+    setSeenInitialText(config.initialText);
+    setText(config.initialText);
+  }
 
   useEffect(() => () => dialog.current?.close(), []);
 

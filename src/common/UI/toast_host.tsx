@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useSyncExternalStore } from 'react';
+import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { useAppTheme } from '../../app/app_theme_context';
@@ -14,7 +14,7 @@ export function ToastHost(): React.JSX.Element | null {
 
 function ToastBand({ text, color, leaving }: { text: string; color: string; leaving: boolean }): React.JSX.Element {
   const theme = useAppTheme();
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const fade = Animated.timing(opacity, { toValue: leaving ? 0 : 1, duration: TOAST_FADE_MS, useNativeDriver: true });
     fade.start();

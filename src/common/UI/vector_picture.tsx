@@ -1,8 +1,8 @@
 import React from 'react';
 import Svg, { Circle, G, Line, Path, Text as SvgText } from 'react-native-svg';
 
-/** Draws one of the app's pictures at the given size, tinted when a colour is given. */
-export type PictureComponent = React.ComponentType<{ width: number; height: number; color?: string }>;
+/** Draws one of the app's pictures at the given size, tinted when a colour is given (SVG shapes, no hooks). */
+export type PictureComponent = (props: { width: number; height: number; color?: string }) => React.ReactElement;
 
 /** The pictures by their asset path, so that callers name a picture as the app always has. */
 const pictures = new Map<string, PictureComponent>();
@@ -31,10 +31,10 @@ interface VectorPictureProps {
  * same size, so a missing picture never breaks a page.
  */
 export function VectorPicture({ asset, width, height, color, testID }: VectorPictureProps): React.JSX.Element {
-  const Picture = pictures.get(asset);
+  const draw = pictures.get(asset);
   return (
     <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`} testID={testID ?? `picture:${asset}`}>
-      {Picture ? <Picture width={width} height={height} color={color} /> : null}
+      {draw ? draw({ width, height, color }) : null}
     </Svg>
   );
 }
