@@ -4,7 +4,7 @@ import { BackHandler } from 'react-native';
 
 import { App } from '../src/app/app';
 import { Navigation } from '../src/router/navigation';
-import { replaceRoutesForTests } from '../src/router/route_table';
+import { replaceRoutesForTests, type PageProps } from '../src/router/route_table';
 import { registerAppRoutes } from '../src/router/routes';
 import { freshApp, type FreshApp } from './app_harness';
 
@@ -37,7 +37,7 @@ export async function pressBackKey(): Promise<void> {
  * The whole app (root stack, dialog routes, toast host) on fake timers, with
  * `Page` as the first page. Call `leaveApp` after each test.
  */
-export async function renderInApp(Page: React.ComponentType, seed?: Parameters<typeof freshApp>[0]): Promise<FreshApp> {
+export async function renderInApp(Page: React.ComponentType<PageProps<'/homePage'>>, seed?: Parameters<typeof freshApp>[0]): Promise<FreshApp> {
   const app = await freshApp(seed);
   recordBackListeners();
   registerAppRoutes();
