@@ -77,6 +77,47 @@ export interface BuildExtra {
   previewDev?: boolean;
 }
 
+/** Hands addresses to other apps (the mail client for "mailto:", the browser). */
+export interface Links {
+  /** Whether an app on the device takes the address. */
+  canOpenURL(url: string): Promise<boolean>;
+  /** Hands the address to the system: true when an app took it; rejects when the system failed. */
+  openURL(url: string): Promise<boolean>;
+}
+
+/** One accepted TCP connection. */
+export interface TcpConnection {
+  onData(listener: (chunk: Uint8Array) => void): void;
+  /** Called once when the connection is gone: closed by either side, or failed. */
+  onClose(listener: () => void): void;
+  write(data: Uint8Array): void;
+  /** Sends what is queued, then closes the connection. */
+  end(): void;
+}
+
+/** A bound TCP server. */
+export interface TcpListener {
+  /** The bound port. */
+  readonly port: number;
+  /** Stops accepting, forces open connections shut and resolves once all is closed. */
+  close(): Promise<void>;
+}
+
+export interface TcpServerService {
+  /**
+   * Binds `host` (an IPv4 address) and `port`, without port sharing, and hands
+   * each accepted connection to `onConnection`. Rejects with the bind error
+   * (for example the port being in use).
+   */
+  listen(host: string, port: number, onConnection: (connection: TcpConnection) => void): Promise<TcpListener>;
+}
+
+/** Files packaged with the app. */
+export interface AssetFiles {
+  /** The bytes of the packaged file at `path` ("assets/html/..."), or null when there is none. */
+  read(path: string): Promise<Uint8Array | null>;
+}
+
 export interface PlatformServices {
   buildExtra: BuildExtra;
   keyValue: KeyValueBackend;
@@ -88,4 +129,7 @@ export interface PlatformServices {
   statusBar: StatusBarControl;
   keyboard: KeyboardWatch;
   analyticsCore: AnalyticsCore;
+  links: Links;
+  tcpServer: TcpServerService;
+  assetFiles: AssetFiles;
 }
