@@ -1,3 +1,7 @@
+// The players live in the Netherlands: tests run in their zone, so that
+// whole-day rules meet the daylight-saving changes they meet on a phone.
+process.env.TZ = 'Europe/Amsterdam';
+
 // Two projects: the app's code under the Expo preset, and the network tests
 // (HTTP client over the platform simulator) in a plain Node environment, where
 // msw intercepts axios at the socket level.
