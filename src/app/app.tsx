@@ -11,6 +11,7 @@ import { LocaleBloc, type LanguageSender } from '../bloc/locale/locale_bloc';
 import { InitLocale } from '../bloc/locale/locale_event';
 import { SelectedLocal } from '../bloc/locale/locale_state';
 import { ActiveCheckManager } from '../common/manager/active_check_manager';
+import { InputDoneHost } from '../common/UI/input_done_view';
 import { ToastHost } from '../common/UI/toast_host';
 import { getIt } from '../common/service_locator';
 import { Global } from '../config/global';
@@ -100,6 +101,7 @@ function MyApp(): React.JSX.Element {
               ))}
             </Stack.Navigator>
           </NavigationContainer>
+          <InputDoneHost />
         </L10nScope>
         <ToastHost />
       </View>
