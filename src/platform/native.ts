@@ -2,12 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
+import * as DocumentPicker from 'expo-document-picker';
 import { File, Paths } from 'expo-file-system';
+import * as ImagePicker from 'expo-image-picker';
 import * as Linking from 'expo-linking';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SecureStore from 'expo-secure-store';
 import { Appearance, AppState, Keyboard, NativeModules, Platform, StatusBar, type AppStateStatus } from 'react-native';
 
+import { MediaPickerError } from './types';
 import type {
   AppLifecycleState,
   AssetFiles,
@@ -19,6 +22,8 @@ import type {
   SecureStorage,
   TcpConnection,
   TcpServerService,
+  MediaPicker,
+  PickedFile,
 } from './types';
 
 const asyncStorageBackend: KeyValueBackend = {
@@ -152,6 +157,45 @@ const tcpServer: TcpServerService = {
   },
 };
 
+const MIME_BY_EXTENSION: Record<string, string> = { pdf: 'application/pdf' };
+
+function pickedAsset(asset: ImagePicker.ImagePickerAsset): PickedFile {
+  return { uri: asset.uri, name: asset.fileName ?? null, mimeType: asset.mimeType ?? null, size: asset.fileSize ?? null };
+}
+
+/** The camera and gallery of expo-image-picker, the documents of expo-document-picker. */
+const mediaPicker: MediaPicker = {
+  async takePhoto() {
+    const permission = await ImagePicker.requestCameraPermissionsAsync();
+    if (!permission.granted) throw new MediaPickerError('camera_access_denied');
+    const result = await ImagePicker.launchCameraAsync({ mediaTypes: ['images'] });
+    return result.canceled || !result.assets[0] ? null : pickedAsset(result.assets[0]);
+  },
+  async pickImage() {
+    // The system photo picker needs no permission; a device that still asks
+    // and is refused reports it as denied photo access.
+    let result: ImagePicker.ImagePickerResult;
+    try {
+      result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: false });
+    } catch (error) {
+      const code = (error as { code?: string }).code ?? '';
+      if (/permission/i.test(code)) throw new MediaPickerError('photo_access_denied');
+      throw error;
+    }
+    return result.canceled || !result.assets[0] ? null : pickedAsset(result.assets[0]);
+  },
+  async pickDocument(extensions) {
+    const type = extensions.map((extension) => MIME_BY_EXTENSION[extension] ?? '*/*');
+    const result = await DocumentPicker.getDocumentAsync({ type, multiple: false, copyToCacheDirectory: true });
+    const asset = result.canceled ? undefined : result.assets[0];
+    if (!asset) return null;
+    return { uri: asset.uri, name: asset.name, mimeType: asset.mimeType ?? null, size: asset.size ?? null };
+  },
+  async fileLength(uri) {
+    return new File(uri).size ?? 0;
+  },
+};
+
 export function createNativePlatform(): PlatformServices {
   let keyboardVisible = false;
   Keyboard.addListener('keyboardDidShow', () => (keyboardVisible = true));
@@ -217,5 +261,6 @@ export function createNativePlatform(): PlatformServices {
     links: systemLinks,
     tcpServer,
     assetFiles: packagedFiles,
+    mediaPicker,
   };
 }
