@@ -51,7 +51,8 @@ export function InputDoneView({ onDone }: { onDone: () => void }): React.JSX.Ele
 }
 
 function useKeyboardHeight(): number {
-  const [height, setHeight] = useState(() => Keyboard.metrics()?.height ?? 0);
+  // The web build's keyboard module has no metrics: it starts at 0 there.
+  const [height, setHeight] = useState(() => (typeof Keyboard.metrics === 'function' ? Keyboard.metrics()?.height ?? 0 : 0));
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', (event) => setHeight(event.endCoordinates.height));
     const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));

@@ -202,5 +202,5 @@ const styles = StyleSheet.create({
   dateText: { fontSize: 17, textAlign: 'center' },
   underline: { height: 1, alignSelf: 'stretch', marginTop: 4 },
   dash: { width: 24, height: 1 },
-  notice: { fontSize: 17, fontWeight: '400', textAlign: 'center', marginTop: 15 },
+  notice: { fontSize: 17, fontWeight: '400', textAlign: 'center', marginTop: 15, marginBottom: 8 },
 });
