@@ -1,5 +1,4 @@
-// The players live in the Netherlands: tests run in their zone, so that
-// whole-day rules meet the daylight-saving changes they meet on a phone.
+// Tests run in the players' time zone, so day arithmetic meets the daylight-saving changes.
 process.env.TZ = 'Europe/Amsterdam';
 
 // Two projects: the app's code under the Expo preset, and the network tests
@@ -40,6 +39,8 @@ module.exports = {
       moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
       transform: { '\\.[cm]?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns: ['node_modules/(?!(' + esmPackages.join('|') + ')/)'],
+      // Nothing in these tests navigates; the navigation library needs React Native.
+      moduleNameMapper: { '^@react-navigation/native$': '<rootDir>/test/stubs/react_navigation_native.ts' },
     },
   ],
 };

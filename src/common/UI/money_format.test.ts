@@ -18,8 +18,8 @@ describe('money format', () => {
   test.each([
     [null, '€--'],
     [12345.67, '€12.345,67'],
-    [123456.78, '€123.456,7'],
-    [1234567.89, '€1.234.567'],
+    [123456.78, '€123.456,78'],
+    [1234567.89, '€1.234.567,89'],
   ])('chip text of %p is %p', (total, text) => {
     expect(balanceChipText(total)).toBe(text);
   });

@@ -15,8 +15,10 @@ export function twoDigitsDecimalStringOfNumber(value: number): string {
   return negative && cents !== 0 ? `-${text}` : text;
 }
 
-/** The chip's balance text: "€" and the money text, at most 10 characters. */
+/**
+ * The chip's balance text: "€" and the money text, every digit kept (the chip
+ * scales long amounts down instead of cutting them); "€--" before any balance.
+ */
 export function balanceChipText(total: number | null | undefined): string {
-  const text = total === null || total === undefined ? '€--' : `€${twoDigitsDecimalStringOfNumber(total)}`;
-  return text.length > 10 ? text.slice(0, 10) : text;
+  return total === null || total === undefined ? '€--' : `€${twoDigitsDecimalStringOfNumber(total)}`;
 }

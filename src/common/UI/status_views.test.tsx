@@ -35,11 +35,14 @@ describe('buttons', () => {
 });
 
 describe('LoadingErrorWidget', () => {
-  test('without texts it shows the network error and "Retry", and its button always runs the reload', async () => {
+  test.each([
+    ['en_US', 'Sorry, network unavailable. Please try again.', 'Retry'],
+    ['nl_NL', 'Sorry, geen netwerkverbinding. Probeer het opnieuw.', undefined],
+  ])('without texts (%s) it shows the network error and "Retry" of the language; its button always reloads', async (locale, message, retry) => {
     const reload = jest.fn();
-    await renderInApp(() => <LoadingErrorWidget onClickHandler={reload} />);
-    expect(screen.getByTestId('loading-error-message')).toHaveTextContent('Sorry, network unavailable. Please try again.');
-    expect(screen.getByTestId('loading-error-button')).toHaveTextContent('Retry');
+    await renderInApp(() => <LoadingErrorWidget onClickHandler={reload} />, { prefs: { localeKey: locale } });
+    expect(screen.getByTestId('loading-error-message')).toHaveTextContent(message);
+    if (retry) expect(screen.getByTestId('loading-error-button')).toHaveTextContent(retry);
     await fireEvent.press(screen.getByTestId('loading-error-button'));
     expect(reload).toHaveBeenCalledTimes(1);
   });
