@@ -383,6 +383,8 @@ export function createMemoryPlatform(): MemoryPlatform {
     statusBar: new MemoryStatusBar(),
     keyboard: new MemoryKeyboard(),
     analyticsCore: new MemoryAnalyticsCore(),
+    // Tests send through the HTTP client's own stack, where msw answers.
+    httpTransport: { adapter: undefined },
     links: new MemoryLinks(),
     tcpServer: new MemoryTcpServer(),
     assetFiles: new MemoryAssetFiles(),

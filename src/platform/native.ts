@@ -2,16 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
-import * as DocumentPicker from 'expo-document-picker';
 import { File, Paths } from 'expo-file-system';
-import * as ImagePicker from 'expo-image-picker';
 import * as Linking from 'expo-linking';
 import * as LocalAuthentication from 'expo-local-authentication';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SecureStore from 'expo-secure-store';
 import { Appearance, AppState, Keyboard, NativeModules, Platform, StatusBar, type AppStateStatus } from 'react-native';
 
-import { MediaPickerError } from './types';
+import { createExpoMediaPicker } from './expo_media_picker';
 import type {
   AppLifecycleState,
   AssetFiles,
@@ -27,8 +25,6 @@ import type {
   SecureStorage,
   TcpConnection,
   TcpServerService,
-  MediaPicker,
-  PickedFile,
 } from './types';
 
 const asyncStorageBackend: KeyValueBackend = {
@@ -214,51 +210,16 @@ const tcpServer: TcpServerService = {
   },
 };
 
-const MIME_BY_EXTENSION: Record<string, string> = { pdf: 'application/pdf' };
-
-function pickedAsset(asset: ImagePicker.ImagePickerAsset): PickedFile {
-  return { uri: asset.uri, name: asset.fileName ?? null, mimeType: asset.mimeType ?? null, size: asset.fileSize ?? null };
-}
-
-/** The camera and gallery of expo-image-picker, the documents of expo-document-picker. */
-const mediaPicker: MediaPicker = {
-  async takePhoto() {
-    const permission = await ImagePicker.requestCameraPermissionsAsync();
-    if (!permission.granted) throw new MediaPickerError('camera_access_denied');
-    const result = await ImagePicker.launchCameraAsync({ mediaTypes: ['images'] });
-    return result.canceled || !result.assets[0] ? null : pickedAsset(result.assets[0]);
-  },
-  async pickImage() {
-    // The system photo picker needs no permission; a device that still asks
-    // and is refused reports it as denied photo access.
-    let result: ImagePicker.ImagePickerResult;
-    try {
-      result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: false });
-    } catch (error) {
-      const code = (error as { code?: string }).code ?? '';
-      if (/permission/i.test(code)) throw new MediaPickerError('photo_access_denied');
-      throw error;
-    }
-    return result.canceled || !result.assets[0] ? null : pickedAsset(result.assets[0]);
-  },
-  async pickDocument(extensions) {
-    const type = extensions.map((extension) => MIME_BY_EXTENSION[extension] ?? '*/*');
-    const result = await DocumentPicker.getDocumentAsync({ type, multiple: false, copyToCacheDirectory: true });
-    const asset = result.canceled ? undefined : result.assets[0];
-    if (!asset) return null;
-    return { uri: asset.uri, name: asset.name, mimeType: asset.mimeType ?? null, size: asset.size ?? null };
-  },
-  async fileLength(uri) {
-    return new File(uri).size ?? 0;
-  },
-};
+/** The pickers over expo-image-picker and expo-document-picker; lengths read through expo-file-system. */
+const mediaPicker = createExpoMediaPicker(async (uri) => new File(uri).size ?? 0);
 
 export function createNativePlatform(): PlatformServices {
   let keyboardVisible = false;
   Keyboard.addListener('keyboardDidShow', () => (keyboardVisible = true));
   Keyboard.addListener('keyboardDidHide', () => (keyboardVisible = false));
   return {
-    buildExtra: (Constants.expoConfig?.extra ?? {}) as PlatformServices['buildExtra'],
+    // The preview flag belongs to the web preview only: a device build ignores it.
+    buildExtra: { ...(Constants.expoConfig?.extra as PlatformServices['buildExtra'] | undefined), previewDev: false },
     keyValue: asyncStorageBackend,
     secureStorage: secureStore,
     biometrics,
@@ -316,6 +277,7 @@ export function createNativePlatform(): PlatformServices {
         if (module) await module.initialize();
       },
     },
+    httpTransport: { adapter: undefined },
     links: systemLinks,
     tcpServer,
     assetFiles: packagedFiles,

@@ -1,3 +1,5 @@
+import type { AxiosAdapter } from 'axios';
+
 /**
  * Contracts of the platform services the app uses. Code outside src/platform
  * depends on these, never on the libraries behind them.
@@ -193,6 +195,16 @@ export interface MediaPicker {
   fileLength(uri: string): Promise<number>;
 }
 
+/**
+ * How the app's HTTP client reaches the network. On the device the client's
+ * own stack sends requests (`adapter` undefined); the web preview sends them
+ * through its loopback endpoint, because a browser page may not set
+ * "User-Agent" or "Cookie" nor read "Set-Cookie".
+ */
+export interface HttpTransport {
+  readonly adapter: AxiosAdapter | undefined;
+}
+
 export interface PlatformServices {
   buildExtra: BuildExtra;
   keyValue: KeyValueBackend;
@@ -205,6 +217,7 @@ export interface PlatformServices {
   statusBar: StatusBarControl;
   keyboard: KeyboardWatch;
   analyticsCore: AnalyticsCore;
+  httpTransport: HttpTransport;
   links: Links;
   tcpServer: TcpServerService;
   assetFiles: AssetFiles;
