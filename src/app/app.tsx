@@ -11,6 +11,8 @@ import { LocaleBloc } from '../bloc/locale/locale_bloc';
 import { InitLocale } from '../bloc/locale/locale_event';
 import { SelectedLocal } from '../bloc/locale/locale_state';
 import { ActiveCheckManager } from '../common/manager/active_check_manager';
+import { InputDoneHost } from '../common/UI/input_done_view';
+import { ToastHost } from '../common/UI/toast_host';
 import { getIt } from '../common/service_locator';
 import { Global } from '../config/global';
 import { AuthRepository } from '../data/repository/auth_repository';
@@ -20,7 +22,7 @@ import { ThemeBloc, ThemeInitEvent, type ThemeState } from '../config/theme/them
 import { ThemeConfig, type AppTheme } from '../config/theme/theme_config';
 import { platform } from '../platform/registry';
 import type { Brightness } from '../platform/types';
-import { DialogRouteScreen } from '../router/dialog_route';
+import { DialogRouteScreen, dialogScreenOptions } from '../router/dialog_route';
 import { RoutePage } from '../router/route_page';
 import { DIALOG_ROUTE, FORCE_UPDATE_DIALOG_ROUTE, RouteNames } from '../router/route_names';
 import { routesWithPages } from '../router/route_table';
@@ -95,12 +97,14 @@ function MyApp(): React.JSX.Element {
                   key={name}
                   name={name}
                   component={DialogRouteScreen}
-                  options={{ presentation: 'transparentModal', gestureEnabled: false, cardOverlayEnabled: false, animation: 'fade' }}
+                  options={dialogScreenOptions}
                 />
               ))}
             </Stack.Navigator>
           </NavigationContainer>
+          <InputDoneHost />
         </L10nScope>
+        <ToastHost />
       </View>
     </AppThemeProvider>
   );

@@ -23,6 +23,9 @@ import type {
   TcpConnection,
   TcpListener,
   TcpServerService,
+  MediaPicker,
+  MediaPickerError,
+  PickedFile,
 } from './types';
 
 /** A set of listeners with a `Subscription` per listener. */
@@ -316,6 +319,40 @@ export class MemoryTcpServer implements TcpServerService {
   }
 }
 
+/** What the next pick gives: a file, null (the player cancelled) or a failure. */
+export type ScriptedPick = PickedFile | null | MediaPickerError | Error;
+
+/** Pickers that answer from scripts; each pick takes the next scripted outcome (a cancel when none is left). */
+export class MemoryMediaPicker implements MediaPicker {
+  readonly photos: ScriptedPick[] = [];
+  readonly images: ScriptedPick[] = [];
+  readonly documents: ScriptedPick[] = [];
+  /** Lengths of the files by address; an unknown address has the size the pick gave, else 0. */
+  readonly lengths = new Map<string, number>();
+  readonly documentExtensions: (readonly string[])[] = [];
+  private readonly picked = new Map<string, number | null>();
+
+  takePhoto(): Promise<PickedFile | null> {
+    return this.next(this.photos);
+  }
+  pickImage(): Promise<PickedFile | null> {
+    return this.next(this.images);
+  }
+  pickDocument(extensions: readonly string[]): Promise<PickedFile | null> {
+    this.documentExtensions.push(extensions);
+    return this.next(this.documents);
+  }
+  async fileLength(uri: string): Promise<number> {
+    return this.lengths.get(uri) ?? this.picked.get(uri) ?? 0;
+  }
+  private async next(queue: ScriptedPick[]): Promise<PickedFile | null> {
+    const outcome = queue.length > 0 ? queue.shift()! : null;
+    if (outcome instanceof Error) throw outcome;
+    if (outcome) this.picked.set(outcome.uri, outcome.size);
+    return outcome;
+  }
+}
+
 export interface MemoryPlatform extends PlatformServices {
   keyValue: MemoryKeyValueBackend;
   secureStorage: MemorySecureStorage;
@@ -329,6 +366,7 @@ export interface MemoryPlatform extends PlatformServices {
   links: MemoryLinks;
   tcpServer: MemoryTcpServer;
   assetFiles: MemoryAssetFiles;
+  mediaPicker: MemoryMediaPicker;
 }
 
 /** A complete in-memory platform for tests. */
@@ -350,5 +388,6 @@ export function createMemoryPlatform(): MemoryPlatform {
     links: new MemoryLinks(),
     tcpServer: new MemoryTcpServer(),
     assetFiles: new MemoryAssetFiles(),
+    mediaPicker: new MemoryMediaPicker(),
   };
 }

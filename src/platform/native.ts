@@ -9,6 +9,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SecureStore from 'expo-secure-store';
 import { Appearance, AppState, Keyboard, NativeModules, Platform, StatusBar, type AppStateStatus } from 'react-native';
 
+import { createExpoMediaPicker } from './expo_media_picker';
 import type {
   AppLifecycleState,
   AssetFiles,
@@ -209,6 +210,9 @@ const tcpServer: TcpServerService = {
   },
 };
 
+/** The pickers over expo-image-picker and expo-document-picker; lengths read through expo-file-system. */
+const mediaPicker = createExpoMediaPicker(async (uri) => new File(uri).size ?? 0);
+
 export function createNativePlatform(): PlatformServices {
   let keyboardVisible = false;
   Keyboard.addListener('keyboardDidShow', () => (keyboardVisible = true));
@@ -277,5 +281,6 @@ export function createNativePlatform(): PlatformServices {
     links: systemLinks,
     tcpServer,
     assetFiles: packagedFiles,
+    mediaPicker,
   };
 }

@@ -28,6 +28,7 @@ import type {
   SystemBrightness,
   TcpServerService,
 } from './types';
+import { createExpoMediaPicker } from './expo_media_picker';
 import { createLoopbackAdapter } from './web_http_transport';
 
 const PREFERENCE_PREFIX = 'brevanta.prefs.';
@@ -179,6 +180,9 @@ const tcpServer = {
 /** The web bundle carries none of the app's packaged game files. */
 const assetFiles = { read: async () => null } satisfies AssetFiles;
 
+/** The browser's file pickers; a picked file's length is that of its blob. */
+const mediaPicker = createExpoMediaPicker(async (uri) => (await (await fetch(uri)).blob()).size);
+
 // A page can neither lock its orientation (outside full screen) nor style a
 // status bar, and a browser tells nothing of its on-screen keyboard.
 const orientation = { lock: async () => {} } satisfies OrientationLock;
@@ -204,6 +208,7 @@ export function createNativePlatform(): PlatformServices {
     links,
     tcpServer,
     assetFiles,
+    mediaPicker,
   } satisfies PlatformServices;
 }
 

@@ -158,6 +158,43 @@ export interface AssetFiles {
   read(path: string): Promise<Uint8Array | null>;
 }
 
+/** A file the player picked: a camera photo, a gallery image or a document. */
+export interface PickedFile {
+  /** Where the file can be read ("file://..."). */
+  readonly uri: string;
+  /** The file's name with its extension, when the picker gives one. */
+  readonly name: string | null;
+  readonly mimeType: string | null;
+  /** Size in bytes, when the picker knows it. */
+  readonly size: number | null;
+}
+
+/** Codes of the picker failures the app tells the player about; others carry their own code. */
+export type MediaPickerErrorCode = 'photo_access_denied' | 'camera_access_denied' | 'forbidden_type';
+
+/** A failure of a picker, with its code. */
+export class MediaPickerError extends Error {
+  constructor(
+    readonly code: MediaPickerErrorCode | (string & {}),
+    message: string = code,
+  ) {
+    super(message);
+    this.name = 'MediaPickerError';
+  }
+}
+
+/** The device's camera, photo gallery and document picker. Each resolves null when the player cancels. */
+export interface MediaPicker {
+  /** A photo from the camera; asks for camera access first. */
+  takePhoto(): Promise<PickedFile | null>;
+  /** One image from the gallery. */
+  pickImage(): Promise<PickedFile | null>;
+  /** One document whose type is one of `extensions` (without dots, e.g. "pdf"). */
+  pickDocument(extensions: readonly string[]): Promise<PickedFile | null>;
+  /** The length in bytes of a picked file. */
+  fileLength(uri: string): Promise<number>;
+}
+
 /**
  * How the app's HTTP client reaches the network. On the device the client's
  * own stack sends requests (`adapter` undefined); the web preview sends them
@@ -184,4 +221,5 @@ export interface PlatformServices {
   links: Links;
   tcpServer: TcpServerService;
   assetFiles: AssetFiles;
+  mediaPicker: MediaPicker;
 }
