@@ -1,6 +1,7 @@
 import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory';
 import { installPlatform } from '../../platform/registry';
-import { launchEmailURL, mailClientWarning } from './launch_email_url';
+import { ToastHelper } from '../UI/toast_helper';
+import { launchEmailURL } from './launch_email_url';
 
 const WARNING = 'The related mail application was not detected, please install and try again.';
 const ADDRESS = 'mailto:documents@example.com?subject=Documents%20123';
@@ -11,7 +12,7 @@ let warning: jest.SpyInstance;
 beforeEach(() => {
   memory = createMemoryPlatform();
   installPlatform(memory, memory);
-  warning = jest.spyOn(mailClientWarning, 'show').mockImplementation(() => {});
+  warning = jest.spyOn(ToastHelper, 'showWarningToast').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 

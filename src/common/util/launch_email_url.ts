@@ -1,17 +1,6 @@
+import { L10nText } from '../../l10n/l10n_text';
 import { platform } from '../../platform/registry';
 import { ToastHelper } from '../UI/toast_helper';
-
-/** English default of the localised text `emailNotOpenWarning`. */
-function emailNotOpenWarning(): string {
-  return 'The related mail application was not detected, please install and try again.';
-}
-
-/** Where the mail warning is shown: the app's warning toast. */
-export const mailClientWarning = {
-  show(text: string): void {
-    ToastHelper.showWarningToast(text);
-  },
-};
 
 function errorName(error: unknown): string {
   return error instanceof Error ? error.name : typeof error;
@@ -32,5 +21,5 @@ export async function launchEmailURL(address: string, options: { onSuccess?: () 
     // The error's name only: its message may hold the address with its query.
     console.warn(`error = ${errorName(error)}`);
   }
-  mailClientWarning.show(emailNotOpenWarning());
+  ToastHelper.showWarningToast(L10nText.of().emailNotOpenWarning);
 }
