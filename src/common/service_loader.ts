@@ -4,6 +4,8 @@ import { AccountProvider } from '../data/provider/account_provider';
 import { AccountRepository } from '../data/repository/account_repository';
 import { AuthRepository } from '../data/repository/auth_repository';
 import { HttpManager } from '../net/http_manager';
+import { ResponsibleGamingProvider } from '../pages/responsible_gaming/data/responsible_gaming_provider';
+import { ResponsibleGamingRepository } from '../pages/responsible_gaming/data/responsible_gaming_repository';
 import { getIt } from './service_locator';
 
 /**
@@ -16,4 +18,6 @@ export function setupServiceLoader(): void {
   getIt.registerLazySingleton(AuthRepository, () => new AuthRepository());
   getIt.registerLazySingleton(AccountRepository, () => new AccountRepository());
   getIt.registerLazySingleton(AccountProvider, () => new AccountProvider());
+  getIt.registerLazySingleton(ResponsibleGamingProvider, () => new ResponsibleGamingProvider());
+  getIt.registerLazySingleton(ResponsibleGamingRepository, () => new ResponsibleGamingRepository());
 }
