@@ -1,6 +1,6 @@
 import { delay, http as mock, HttpResponse } from 'msw';
 
-import { freshNetApp, useSimulatorServer, type FreshNetApp } from '../../../test/net_harness';
+import { freshNetApp, setupSimulatorServer, type FreshNetApp } from '../../../test/net_harness';
 import { simulatorStore } from '../../../test/simulator';
 import {
   NO_LIMITS,
@@ -9,7 +9,7 @@ import {
   SELF_EXCLUSION_ENDED,
   SESSION_LIMIT_END,
   TOO_MANY_REQUESTS,
-} from '../../../test/simulator/auth_flow_handlers';
+} from '../../../test/simulator/auth_flow_players';
 import { ActiveCheckManager } from '../../common/manager/active_check_manager';
 import { BalanceRefreshManager } from '../../common/manager/balance_refresh_manager';
 import { GameListManager } from '../../common/manager/game_list_manager';
@@ -19,7 +19,7 @@ import { SessionLimitManager } from '../../common/manager/session_limit_manager'
 import { SourceOfFundsManager } from '../../common/manager/source_of_funds_manager';
 import { YourLimitManager } from '../../common/manager/your_limit_manager';
 import { getIt } from '../../common/service_locator';
-import { EnvConfig } from '../../config/env_config';
+import { EnvConfig, EnvEnum } from '../../config/env_config';
 import { Global } from '../../config/global';
 import { Balance } from '../../data/model/balance';
 import { UserModel } from '../../data/model/user_model';
@@ -39,7 +39,7 @@ import { sessionLimitEndText } from './auth_login_error';
 import { AuthBloc } from './auth_bloc';
 import { AuthLoginStatus, AuthStatus, type AuthState } from './auth_state';
 
-const server = useSimulatorServer();
+const server = setupSimulatorServer();
 
 const PASSWORD = 'Demo-Pass-1';
 const ANNA = 'anna@demo.brevanta.test';
@@ -316,8 +316,10 @@ describe('logout', () => {
     await Global.preferences.setBool('_K_ALLOW_PUSH_NOTIFICATION', true);
     let answerLogout: () => void = () => undefined;
     const answered = new Promise<void>((resolve) => (answerLogout = resolve));
+    const logoutCookies: string[] = [];
     server.use(
-      mock.post(/\/api\/logout$/, async () => {
+      mock.post(/\/api\/logout$/, async ({ request }) => {
+        logoutCookies.push(request.headers.get('cookie') ?? '');
         await answered;
         return HttpResponse.json({ success: true });
       }),
@@ -337,9 +339,8 @@ describe('logout', () => {
       'gameList.clear',
       'liveChat.reset',
     ]);
-    const logoutRequest = simulatorStore.requestsTo('/api/logout');
-    expect(logoutRequest).toHaveLength(1);
-    expect(logoutRequest[0].headers.cookie).toContain(session?.split(';')[0]);
+    await waitFor(() => logoutCookies.length > 0);
+    expect(logoutCookies).toEqual([expect.stringContaining(session?.split(';')[0] ?? 'no session')]);
     expect(StoredSession.session).toBeNull();
     expect(Global.preferences.containsKey('_K_ALLOW_PUSH_NOTIFICATION')).toBe(false);
     expect(UserModel.getInstance().userEmail).toBe('');
@@ -359,7 +360,7 @@ describe('logout', () => {
     await loggedOut;
     expect(simulatorStore.requestsTo('/api/logout')).toHaveLength(0);
     expect(await app.http.exportCurrentCookie()).toBe('');
-    expect(EnvConfig.env).toBe(app.env);
+    expect(EnvConfig.env).toBe(EnvEnum.DEV);
   });
 
   test('a logout during the login configuration wins: logged out, nothing started, no session stored', async () => {

@@ -31,7 +31,7 @@ export class AuthNormalLoginEvent extends AuthEvent implements AuthLoginFlags {
   }
 
   /** Never shows the password. */
-  toString(): string {
+  override toString(): string {
     return 'AuthNormalLoginEvent';
   }
 }
@@ -59,7 +59,7 @@ export class AuthHotLoginEvent extends AuthEvent implements AuthLoginFlags {
   }
 
   /** Never shows the code or the IBAN. */
-  toString(): string {
+  override toString(): string {
     return 'AuthHotLoginEvent';
   }
 }
@@ -86,7 +86,7 @@ export class AuthSaveLoginCodeEvent extends AuthEvent {
     super();
   }
 
-  toString(): string {
+  override toString(): string {
     return 'AuthSaveLoginCodeEvent';
   }
 }
@@ -97,7 +97,7 @@ export class AuthVerifySuccessEvent extends AuthEvent {
     super();
   }
 
-  toString(): string {
+  override toString(): string {
     return 'AuthVerifySuccessEvent';
   }
 }
