@@ -31,6 +31,7 @@ import {
   AuthLoginSuccessConfigBiometricAndFetchHotCodeEvent,
   AuthLogoutEvent,
   AuthNormalLoginEvent,
+  AuthSaveLoginCodeEvent,
   AuthTermsConditionCheckedEvent,
   AuthVerifySuccessEvent,
   SelfExclusionExpiredConfirmedEvent,
@@ -295,6 +296,20 @@ describe('a completed login', () => {
     bloc.add(new AuthInitEvent());
     expect((await started).loginStatus).toBe(AuthLoginStatus.success);
     expect(UserModel.getInstance().userEmail).toBe(ANNA);
+  });
+});
+
+describe('saving a login code', () => {
+  test.each([
+    ['an empty code stores nothing', '', false],
+    ['no code stores nothing', undefined, false],
+    ['a code is stored', 'LC-0123456789abcdef', true],
+  ])('%s and notifies nobody', async (_case, loginCode, stored) => {
+    await start();
+    bloc.add(new AuthSaveLoginCodeEvent(loginCode));
+    await delay(10);
+    expect(getIt.get(AuthRepository).hasHotLoginCode).toBe(stored);
+    expect(states).toEqual([]);
   });
 });
 

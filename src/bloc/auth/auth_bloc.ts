@@ -73,7 +73,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     this.on(AuthTermsConditionCheckedEvent, () => this.repeatPendingLogin({ policyChecked: true }));
     this.on(AuthPrivacyPolicyCheckedEvent, () => this.repeatPendingLogin({ privacyPolicyChecked: true }));
     this.on(SelfExclusionExpiredConfirmedEvent, () => this.repeatPendingLogin({ confirmLoginAfterSelfExclusionExpired: true }));
-    this.on(AuthSaveLoginCodeEvent, (event, emit) => this.onSaveLoginCode(event, emit));
+    this.on(AuthSaveLoginCodeEvent, (event) => this.onSaveLoginCode(event));
     this.on(AuthVerifySuccessEvent, (event, emit) => this.onVerifySuccess(event, emit));
     this.on(AuthLogoutEvent, (_event, emit) => this.onLogout(emit));
   }
@@ -171,10 +171,9 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     }
   }
 
-  private async onSaveLoginCode(event: AuthSaveLoginCodeEvent, emit: Emit): Promise<void> {
+  /** Stores a code that is not empty; the state stays as it is, so nobody is notified. */
+  private async onSaveLoginCode(event: AuthSaveLoginCodeEvent): Promise<void> {
     if (event.loginCode) await this.authRepository.storeHotLoginCode(event.loginCode);
-    // The same state object again: nobody is notified.
-    emit(this.state);
   }
 
   private async onVerifySuccess(event: AuthVerifySuccessEvent, emit: Emit): Promise<void> {
