@@ -3,7 +3,7 @@ import type { AxiosResponse } from 'axios';
 import { AppVersionManager } from '../../common/manager/app_version_manager';
 import { BiometricAuthManager } from '../../common/manager/biometric_auth_manager';
 import { getIt } from '../../common/service_locator';
-import { isJsonObject } from '../../common/util/json_reader';
+import { isJsonObject } from '../../data/model/json';
 import type { AuthRepository } from '../../data/repository/auth_repository';
 import { ResponsibleGamingRepository } from '../../pages/responsible_gaming/data/responsible_gaming_repository';
 import { ResponsibleGamingModel } from '../../pages/responsible_gaming/model/responsible_gaming_model';
