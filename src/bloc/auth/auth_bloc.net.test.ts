@@ -137,6 +137,7 @@ describe('login errors', () => {
     ['HTTP 429', TOO_MANY_REQUESTS, PASSWORD, AuthLoginStatus.failedTooManyRequest, undefined],
     ['a reply without success', NO_SUCCESS, PASSWORD, AuthLoginStatus.failedNetworkError, undefined],
     ['no network', NO_NETWORK, PASSWORD, AuthLoginStatus.failedNetworkError, undefined],
+    ['a player record of the wrong shape after the login', 'broken@demo.brevanta.test', PASSWORD, AuthLoginStatus.failedNetworkError, undefined],
   ])('%s', async (_case, username, password, status, errorMessage) => {
     await start();
     const callback = jest.fn();

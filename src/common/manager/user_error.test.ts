@@ -6,6 +6,8 @@ import { ToastHelper } from '../UI/toast_helper';
 import { SourceOfFundsManager } from './source_of_funds_manager';
 import { UserError } from './user_error';
 import { UserErrorManager } from './user_error_manager';
+import { HttpFailure } from '../../net/http_failure';
+import { ResponseModel } from '../../net/response_model';
 
 let follow: string[];
 
@@ -79,4 +81,19 @@ test.each([999, 115, 0, -99999999])('code %i: others, nothing to handle, no text
   expect(member.errorMessage()).toBeUndefined();
   member.onErrorHandler();
   expect(follow).toEqual([]);
+});
+
+describe('the flow of a failed request', () => {
+  const platformError = (code: number, text: string) =>
+    new HttpFailure('platform', { responseModel: new ResponseModel(text, code, { status: 200, headers: {}, data: { errorCode: code } }) });
+
+  test.each([
+    ['a code to handle: the member and its text', platformError(250, 'server text'), UserError.ERROR_SESSION_LIMIT_NOT_SET, 'Please,set Session time limit to proceed.'],
+    ['another code: the server text', platformError(999, 'The server says no.'), undefined, 'The server says no.'],
+    ['no platform error: the network text', new HttpFailure('connectTimeout'), undefined, 'Sorry, network unavailable. Please try again.'],
+    ['not even an HTTP failure: the network text', new TypeError('bad'), undefined, 'Sorry, network unavailable. Please try again.'],
+  ])('%s', async (_case, failure, userError, message) => {
+    expect(await UserErrorManager.outcomeOfFailure(failure)).toEqual({ userError, message });
+    expect(follow).toEqual([]);
+  });
 });
