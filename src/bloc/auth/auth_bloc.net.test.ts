@@ -270,6 +270,26 @@ describe('a completed login', () => {
     expect(getIt.get(AuthRepository).hasHotLoginCode).toBe(true);
   });
 
+  test.each([
+    ['"Decline": nothing stored but the e-mail', false, false],
+    ['"Accept" with a failed fingerprint: no code kept, the login goes on', true, true],
+  ])('biometric offer, %s', async (_case, accept, failPrompt) => {
+    await start({ loginEmail: null });
+    spyOnServices();
+    const offered = next(AuthLoginStatus.successRequestConfigBiometric, ...failures);
+    login(ANNA);
+    expect((await offered).loginStatus).toBe(AuthLoginStatus.successRequestConfigBiometric);
+    app.platform.secureStorage.failAuthentication = failPrompt;
+    const done = next(AuthLoginStatus.success, ...failures);
+    bloc.add(new AuthLoginSuccessConfigBiometricAndFetchHotCodeEvent(accept));
+    const state = await done;
+    expect(state.loginStatus).toBe(AuthLoginStatus.success);
+    expect(state.authStatus).toBe(AuthStatus.authenticated);
+    expect(Global.preferences.getString(LOGIN_EMAIL_KEY)).toBe(ANNA);
+    expect(getIt.get(AuthRepository).hasHotLoginCode).toBe(false);
+    expect(app.platform.secureStorage.data.has('hotLoginCodeKey')).toBe(false);
+  });
+
   test('a failing brand record still ends in success with the player record loaded', async () => {
     await start();
     spyOnServices();

@@ -141,9 +141,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
         if (code) {
           await this.authRepository.storeLoginEmail(email);
           this.ensureCurrent(login);
-          await this.authRepository.storeHotLoginCode(code);
-          this.ensureCurrent(login);
-          await new BiometricAuthManager().setBiometricAuthOpen(true);
+          await this.switchOnBiometricLogin(code);
           this.ensureCurrent(login);
         }
       } else {
@@ -154,6 +152,21 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       emit(this.state.copyWith(AuthLoginStatus.success, { authStatus: AuthStatus.authenticated }));
     } catch (error) {
       await this.loginErrorHandler(login, emit, error);
+    }
+  }
+
+  /**
+   * Stores the login code (a biometric-bound item: storing it asks for the
+   * fingerprint or face) and switches biometric login on. A prompt that fails
+   * leaves biometric login off and removes the code; the login goes on.
+   */
+  private async switchOnBiometricLogin(code: string): Promise<void> {
+    try {
+      await this.authRepository.storeHotLoginCode(code);
+      await new BiometricAuthManager().setBiometricAuthOpen(true);
+    } catch {
+      console.warn('login: biometric login was not switched on');
+      await this.authRepository.clearHotLoginCode().catch(() => undefined);
     }
   }
 
