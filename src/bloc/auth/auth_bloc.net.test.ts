@@ -399,6 +399,34 @@ describe('logout', () => {
     expect(EnvConfig.env).toBe(EnvEnum.DEV);
   });
 
+  test('a late logout reply leaves the session of a newer login in the jar', async () => {
+    await loggedIn();
+    let answerLogout: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answerLogout = resolve));
+    let logoutSent: () => void = () => undefined;
+    const sent = new Promise<void>((resolve) => (logoutSent = resolve));
+    server.use(
+      mock.post(/\/api\/logout$/, async () => {
+        logoutSent();
+        await answered;
+        return HttpResponse.json({ success: true });
+      }),
+    );
+    const loggedOut = next(AuthLoginStatus.unknown);
+    bloc.add(new AuthLogoutEvent());
+    await loggedOut;
+    await sent;
+
+    const again = next(AuthLoginStatus.success, ...failures);
+    login(ANNA);
+    expect((await again).loginStatus).toBe(AuthLoginStatus.success);
+    const newSession = StoredSession.session ?? '';
+    answerLogout();
+    await waitFor(() => !getIt.get(AuthRepository).authProvider.logoutInProgress);
+    expect(await app.http.exportCurrentCookie()).toBe(newSession);
+    expect(newSession).toMatch(/^SESSION=/);
+  });
+
   test('a logout during the login configuration wins: logged out, nothing started, no session stored', async () => {
     await start();
     const calls = spyOnServices();
