@@ -290,6 +290,18 @@ describe('a completed login', () => {
     expect(app.platform.secureStorage.data.has('hotLoginCodeKey')).toBe(false);
   });
 
+  test.each([
+    ['a valid IBAN is checked', 'NL91ABNA0417164300', 'NL91ABNA0417164300'],
+    ['a refused IBAN is ignored; the login goes on', 'not-an-iban', 'not-an-iban'],
+  ])('login code with the registration IBAN: %s', async (_case, ibanNumber, sentIban) => {
+    await start();
+    spyOnServices();
+    const done = next(AuthLoginStatus.success, ...failures);
+    bloc.add(new AuthHotLoginEvent({ hotLoginCode: simulatorStore.issueLoginCode(ANNA), ibanNumber }));
+    expect((await done).loginStatus).toBe(AuthLoginStatus.success);
+    expect(simulatorStore.requestsTo('/api/player/verifyIban').map((r) => r.form)).toEqual([{ iban: sentIban }]);
+  });
+
   test('a failing brand record still ends in success with the player record loaded', async () => {
     await start();
     spyOnServices();
