@@ -116,11 +116,12 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
 
   private async onHotLogin(event: AuthHotLoginEvent, emit: Emit): Promise<void> {
     const login = this.beginLogin();
+    if (event.loginFailedCallback) this.loginFailedCallback = event.loginFailedCallback;
     try {
+      // The stored code is a biometric-bound item: reading it asks for the fingerprint or face.
       const code = event.hotLoginCode ?? (await this.authRepository.getHotLoginCode()) ?? '';
       this.ensureCurrent(login);
       this.pendingLoginParams = { loginType: 'hotLogin', hotLoginCode: code };
-      if (event.loginFailedCallback) this.loginFailedCallback = event.loginFailedCallback;
       const reply = await this.authRepository.hotLogin(code, flagsOf(event));
       this.ensureCurrent(login);
       await this.loginSuccessHandler(login, emit, reply, event.ibanNumber);
