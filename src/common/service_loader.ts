@@ -13,6 +13,8 @@ import { ConfigRepository } from '../data/repository/config_repository';
 import { GameRepository } from '../data/repository/game_repository';
 import { UserRepository } from '../data/repository/user_repository';
 import { HttpManager } from '../net/http_manager';
+import { ResponsibleGamingProvider } from '../pages/responsible_gaming/data/responsible_gaming_provider';
+import { ResponsibleGamingRepository } from '../pages/responsible_gaming/data/responsible_gaming_repository';
 import { getIt } from './service_locator';
 
 /**
@@ -34,4 +36,6 @@ export function setupServiceLoader(): void {
   getIt.registerLazySingleton(AppVersionRepository, () => new AppVersionRepository(getIt.get(AppVersionProvider)));
   getIt.registerLazySingleton(ConfigProvider, () => new ConfigProvider(getIt.get(HttpManager)));
   getIt.registerLazySingleton(ConfigRepository, () => new ConfigRepository(getIt.get(ConfigProvider)));
+  getIt.registerLazySingleton(ResponsibleGamingProvider, () => new ResponsibleGamingProvider());
+  getIt.registerLazySingleton(ResponsibleGamingRepository, () => new ResponsibleGamingRepository());
 }
