@@ -100,18 +100,30 @@ export class CasinoProviderEnum {
     return `CasinoProviderEnum.${this.name}`;
   }
 
-  private matches(provider: number, supplier: number): boolean {
-    return this.catalogueProvider === provider && this.catalogueSuppliers.includes(supplier);
-  }
+  /**
+   * The member of each known pair, keyed "provider:supplier". Built in
+   * declaration order keeping the first member of a pair, so a lookup gives
+   * what a scan of the table in that order would.
+   */
+  private static readonly byPair: ReadonlyMap<string, CasinoProviderEnum> = (() => {
+    const map = new Map<string, CasinoProviderEnum>();
+    for (const member of CasinoProviderEnum.values) {
+      for (const supplier of member.catalogueSuppliers) {
+        const key = `${member.catalogueProvider}:${supplier}`;
+        if (!map.has(key)) map.set(key, member);
+      }
+    }
+    return map;
+  })();
 
   /** The first member holding the pair; `Playngo` when none does. */
   static findByProviderAndSupplierId(provider: number, supplier: number): CasinoProviderEnum {
-    return CasinoProviderEnum.values.find((m) => m.matches(provider, supplier)) ?? CasinoProviderEnum.Playngo;
+    return CasinoProviderEnum.byPair.get(`${provider}:${supplier}`) ?? CasinoProviderEnum.Playngo;
   }
 
   /** Whether some member holds the pair. */
   static contains(provider: number, supplier: number): boolean {
-    return CasinoProviderEnum.values.some((m) => m.matches(provider, supplier));
+    return CasinoProviderEnum.byPair.has(`${provider}:${supplier}`);
   }
 
   /**
