@@ -1,5 +1,5 @@
 import { CasinoProviderEnum } from './casino_provider_enum';
-import { isJsonObject, JsonFormatError, optionalBool, optionalInt, optionalText, requireObject, type JsonObject } from './json_reader';
+import { asJsonObject, isJsonObject, JsonDecodeError, readFlag, readInt, readOptionalObject, readOptionalText, readText, type JsonObject } from '../../common/util/json_reader';
 
 /** A game's label as the menu gives it. */
 export class MetadataModel {
@@ -10,8 +10,8 @@ export class MetadataModel {
   ) {}
 
   static fromJson(json: unknown): MetadataModel {
-    const map = requireObject(json, 'metadata');
-    return new MetadataModel(optionalText(map, 'label', ''), optionalText(map, 'text', ''), optionalText(map, 'color', ''));
+    const map = asJsonObject(json, 'metadata');
+    return new MetadataModel(readText(map, 'label'), readText(map, 'text'), readText(map, 'color'));
   }
 
   toJson(): { label: string; text: string; color: string } {
@@ -92,27 +92,27 @@ export class GameModel {
     this.sortKey = this.displayName.toLowerCase();
   }
 
-  /** Reads one game object of the menu; throws `JsonFormatError` when a value has the wrong type. */
+  /** Reads one game object of the menu; throws `JsonDecodeError` when a value has the wrong type. */
   static fromJson(json: unknown): GameModel {
-    const map: JsonObject = requireObject(json, 'game');
-    const provider = optionalInt(map, 'provider', 0);
-    const translation = optionalText(map, 'translation', '');
+    const map = asJsonObject(json, 'game');
+    const provider = readInt(map, 'provider');
+    const metadata = readOptionalObject(map, 'metadata');
     return new GameModel({
-      gameId: optionalInt(map, 'gameId', 0),
-      siteId: optionalInt(map, 'siteId', 0),
-      promoMoneyEnabled: optionalBool(map, 'promoMoneyEnabled', false),
-      name: optionalText(map, 'name', ''),
-      gameDisabled: optionalBool(map, 'gameDisabled', false),
-      friendlyName: optionalText(map, 'friendlyName', ''),
-      displayName: map.translation == null ? undefined : translation,
+      gameId: readInt(map, 'gameId'),
+      siteId: readInt(map, 'siteId'),
+      promoMoneyEnabled: readFlag(map, 'promoMoneyEnabled'),
+      name: readText(map, 'name'),
+      gameDisabled: readFlag(map, 'gameDisabled'),
+      friendlyName: readText(map, 'friendlyName'),
+      displayName: readOptionalText(map, 'translation'),
       provider,
-      supplier: optionalInt(map, 'supplier', provider),
-      favourite: optionalBool(map, 'favourite', false),
-      freeSpins: optionalBool(map, 'freeSpins', false),
-      bingoGame: optionalBool(map, 'bingoGame', false),
-      jackpotGame: optionalBool(map, 'jackpotGame', false),
-      newGame: optionalBool(map, 'newGame', false),
-      metadataModel: map.metadata == null ? undefined : MetadataModel.fromJson(map.metadata),
+      supplier: readInt(map, 'supplier', provider),
+      favourite: readFlag(map, 'favourite'),
+      freeSpins: readFlag(map, 'freeSpins'),
+      bingoGame: readFlag(map, 'bingoGame'),
+      jackpotGame: readFlag(map, 'jackpotGame'),
+      newGame: readFlag(map, 'newGame'),
+      metadataModel: metadata && MetadataModel.fromJson(metadata),
     });
   }
 
@@ -191,7 +191,7 @@ export function sharedGameModel(json: JsonObject): GameModel | null {
   try {
     read = GameModel.fromJson(json);
   } catch (error) {
-    if (error instanceof JsonFormatError) return null;
+    if (error instanceof JsonDecodeError) return null;
     throw error;
   }
   const known = gameModelMap.get(read.gameId);
