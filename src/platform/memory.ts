@@ -2,6 +2,10 @@ import type {
   AnalyticsCore,
   AppLifecycle,
   AppLifecycleState,
+  BiometricKind,
+  BiometricOutcome,
+  BiometricPromptOptions,
+  Biometrics,
   Brightness,
   DeviceInfo,
   KeyboardWatch,
@@ -9,6 +13,7 @@ import type {
   OrientationLock,
   OrientationMode,
   PlatformServices,
+  SecureItemOptions,
   SecureStorage,
   StatusBarControl,
   Subscription,
@@ -50,16 +55,53 @@ export class MemoryKeyValueBackend implements KeyValueBackend {
 
 export class MemorySecureStorage implements SecureStorage {
   readonly data = new Map<string, string>();
+  /** Keys written as biometric-bound items. */
+  readonly boundKeys = new Set<string>();
+  /** The prompts shown for biometric-bound items, in order. */
+  readonly prompts: string[] = [];
   failWrites = false;
-  async getItem(key: string): Promise<string | null> {
+  /** Test hook: the player fails the prompt of a biometric-bound item. */
+  failAuthentication = false;
+  async getItem(key: string, options?: SecureItemOptions): Promise<string | null> {
+    if (this.boundKeys.has(key) || options?.requireAuthentication) this.authenticate(options);
     return this.data.get(key) ?? null;
   }
-  async setItem(key: string, value: string): Promise<void> {
+  async setItem(key: string, value: string, options?: SecureItemOptions): Promise<void> {
     if (this.failWrites) throw new Error('secure write failed');
+    if (options?.requireAuthentication) {
+      this.authenticate(options);
+      this.boundKeys.add(key);
+    } else {
+      this.boundKeys.delete(key);
+    }
     this.data.set(key, value);
   }
   async deleteItem(key: string): Promise<void> {
     this.data.delete(key);
+    this.boundKeys.delete(key);
+  }
+  private authenticate(options?: SecureItemOptions): void {
+    this.prompts.push(options?.authenticationPrompt ?? '');
+    if (this.failAuthentication) throw new Error('authentication failed');
+  }
+}
+
+export class MemoryBiometrics implements Biometrics {
+  available = true;
+  kinds: BiometricKind[] = ['fingerprint'];
+  /** What the next prompts answer; an Error rejects. */
+  outcome: BiometricOutcome | Error = { kind: 'passed' };
+  readonly prompts: BiometricPromptOptions[] = [];
+  async canCheck(): Promise<boolean> {
+    return this.available;
+  }
+  async supportedKinds(): Promise<BiometricKind[]> {
+    return this.available ? [...this.kinds] : [];
+  }
+  async authenticate(options: BiometricPromptOptions): Promise<BiometricOutcome> {
+    this.prompts.push(options);
+    if (this.outcome instanceof Error) throw this.outcome;
+    return this.outcome;
   }
 }
 
@@ -145,6 +187,7 @@ export class MemoryAnalyticsCore implements AnalyticsCore {
 export interface MemoryPlatform extends PlatformServices {
   keyValue: MemoryKeyValueBackend;
   secureStorage: MemorySecureStorage;
+  biometrics: MemoryBiometrics;
   appLifecycle: MemoryAppLifecycle;
   brightness: MemoryBrightness;
   orientation: MemoryOrientationLock;
@@ -159,6 +202,7 @@ export function createMemoryPlatform(): MemoryPlatform {
     buildExtra: {},
     keyValue: new MemoryKeyValueBackend(),
     secureStorage: new MemorySecureStorage(),
+    biometrics: new MemoryBiometrics(),
     deviceInfo: testDeviceInfo,
     appLifecycle: new MemoryAppLifecycle(),
     brightness: new MemoryBrightness(),

@@ -14,10 +14,18 @@ export interface KeyValueBackend {
   remove(key: string): Promise<void>;
 }
 
+/** How a secure item is kept. */
+export interface SecureItemOptions {
+  /** The item is bound to the device's biometrics: reading or writing it needs the fingerprint or face. */
+  requireAuthentication?: boolean;
+  /** The text of the system's prompt for such an item. */
+  authenticationPrompt?: string;
+}
+
 /** The platform's secure storage (keystore-backed on the device). */
 export interface SecureStorage {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
+  getItem(key: string, options?: SecureItemOptions): Promise<string | null>;
+  setItem(key: string, value: string, options?: SecureItemOptions): Promise<void>;
   deleteItem(key: string): Promise<void>;
 }
 
@@ -66,6 +74,36 @@ export interface KeyboardWatch {
   addListener(listener: (visible: boolean) => void): Subscription;
 }
 
+export type BiometricKind = 'fingerprint' | 'face' | 'iris';
+
+/**
+ * The outcome of one biometric prompt: passed; failed (the player cancelled or
+ * did not match); or refused by the platform (nothing enrolled, locked out, not
+ * available), with the platform's message.
+ */
+export type BiometricOutcome =
+  | { kind: 'passed' }
+  | { kind: 'failed' }
+  | { kind: 'unavailable'; message: string };
+
+export interface BiometricPromptOptions {
+  /** Why the app asks, shown in the prompt. */
+  reason: string;
+  cancelLabel?: string;
+}
+
+/**
+ * The device's biometric check: biometrics only, never the device PIN or
+ * pattern; a face match asks for an explicit confirmation. Failures other than
+ * the outcomes above reject.
+ */
+export interface Biometrics {
+  /** True when the device has biometric hardware and something is enrolled. */
+  canCheck(): Promise<boolean>;
+  supportedKinds(): Promise<BiometricKind[]>;
+  authenticate(options: BiometricPromptOptions): Promise<BiometricOutcome>;
+}
+
 /** The analytics core, started before anything else at launch. */
 export interface AnalyticsCore {
   initialize(): Promise<void>;
@@ -81,6 +119,7 @@ export interface PlatformServices {
   buildExtra: BuildExtra;
   keyValue: KeyValueBackend;
   secureStorage: SecureStorage;
+  biometrics: Biometrics;
   deviceInfo: DeviceInfo;
   appLifecycle: AppLifecycle;
   brightness: SystemBrightness;
