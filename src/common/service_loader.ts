@@ -2,9 +2,11 @@ import { EventBusBloc } from '../bloc/event_bus/event_bus_bloc';
 import { InitializedEventState } from '../bloc/event_bus/event_bus_state';
 import { AccountProvider } from '../data/provider/account_provider';
 import { AuthProvider } from '../data/provider/auth_provider';
+import { CasinoProvider } from '../data/provider/casino_provider';
 import { UserProvider } from '../data/provider/user_provider';
 import { AccountRepository } from '../data/repository/account_repository';
 import { AuthRepository } from '../data/repository/auth_repository';
+import { CasinoRepository } from '../data/repository/casino_repository';
 import { UserRepository } from '../data/repository/user_repository';
 import { HttpManager } from '../net/http_manager';
 import { getIt } from './service_locator';
@@ -22,4 +24,6 @@ export function setupServiceLoader(): void {
   getIt.registerLazySingleton(UserRepository, () => new UserRepository(getIt.get(UserProvider)));
   getIt.registerLazySingleton(AccountRepository, () => new AccountRepository());
   getIt.registerLazySingleton(AccountProvider, () => new AccountProvider());
+  getIt.registerLazySingleton(CasinoProvider, () => new CasinoProvider(getIt.get(HttpManager)));
+  getIt.registerLazySingleton(CasinoRepository, () => new CasinoRepository(getIt.get(CasinoProvider)));
 }

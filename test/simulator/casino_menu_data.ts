@@ -286,3 +286,23 @@ export const simulatorProviderOrder: readonly string[] = [
   'Greentube',
   'Merkur',
 ];
+
+let menu: MenuReply | undefined;
+
+/** The simulator's game menu: about 600 games of every provider-table member, made at first use. */
+export function simulatorMenu(): MenuReply {
+  menu ??= buildMenuReply({ games: 600 });
+  return menu;
+}
+
+/** The first game of a studio in a group of the simulator's menu. */
+export function firstGameOf(provider: number, supplier: number, group = 'all games'): MenuGameJson {
+  const found = simulatorMenu().menu[group].find((g) => g.provider === provider && g.supplier === supplier);
+  if (!found) throw new Error(`the simulator menu has no game of ${provider}/${supplier} in ${group}`);
+  return found;
+}
+
+/** Game numbers a demo player starts with as favourites: a NetEnt and a Play N Go slot, an Evolution table. */
+export function demoFavouriteIds(): number[] {
+  return [firstGameOf(23, 11).gameId, firstGameOf(3, 3).gameId, firstGameOf(23, 23, 'live casino').gameId];
+}

@@ -2,6 +2,7 @@ import { getResponse, http, type RequestHandler } from 'msw';
 
 import { authHandlers } from './auth_handlers';
 import { brandHandlers } from './brand_handlers';
+import { casinoBrandHandlers, casinoHandlers } from './casino_handlers';
 import { defaultHosts, type SimEnv, type SimulatorHosts } from './hosts';
 import { formFields } from './replies';
 import { simulatorStore, type ReceivedRequest } from './store';
@@ -51,8 +52,9 @@ export function createSimulatorHandlers(hosts: SimulatorHosts = defaultHosts): R
   const platform = (Object.entries(hosts.platform) as [SimEnv, string][]).flatMap(([env, host]) => [
     ...authHandlers(env, host),
     ...userHandlers(env, host),
+    ...casinoHandlers(env, host),
   ]);
-  const brand = hosts.brand.flatMap(({ host, envs }) => brandHandlers(host, envs));
+  const brand = hosts.brand.flatMap(({ host, envs }) => [...brandHandlers(host, envs), ...casinoBrandHandlers(host)]);
   return [recorder(hosts), ...platform, ...brand];
 }
 
