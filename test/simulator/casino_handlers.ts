@@ -1,9 +1,9 @@
 import { http } from 'msw';
 
-import { firstGameOf, simulatorMenu, simulatorProviderOrder, type MenuGameJson, type MenuReply } from './casino_menu_data';
+import { firstGameOf, simulatorMenu, type MenuGameJson, type MenuReply } from './casino_menu_data';
+import { configSimulatorState } from './config_state';
 import type { SimEnv } from './hosts';
 import { json, sessionOf, withPlayer } from './replies';
-import { simulatorStore } from './store';
 
 /** The menu with the favourite marks of one player (none for a logged-out request). */
 function menuFor(favourites: ReadonlySet<number>): MenuReply {
@@ -38,21 +38,22 @@ function gamesOfTheMonth(): Record<string, unknown>[] {
   ];
 }
 
-/** The catalogue's requests on one platform host: the menu, the favourites and the provider order. */
+/**
+ * The catalogue's requests on one platform host: the menu and the favourites
+ * (the provider order is one of the configuration files of `config_handlers.ts`).
+ */
 export function casinoHandlers(env: SimEnv, host: string) {
   const at = (path: string): string => `https://${host}${path}`;
   return [
     // The lobby is public; a logged-in player's menu carries the favourite marks.
     http.get(at('/api/menu'), ({ request }) => {
       const session = sessionOf(request, [env]);
-      const favourites = session ? new Set(simulatorStore.player(session.email).favouriteGameIds) : new Set<number>();
-      return json(menuFor(favourites));
+      return json(menuFor(session ? configSimulatorState.favouritesOf(session.email) : new Set<number>()));
     }),
     http.get(
       at('/api/games/favourites'),
-      withPlayer(env, (player) => json({ games: player.favouriteGameIds.map((gameId) => ({ gameId })) })),
+      withPlayer(env, (player) => json({ games: [...configSimulatorState.favouritesOf(player.email)].map((gameId) => ({ gameId })) })),
     ),
-    http.get(at('/cms/mobile_app/game_provider_sort_config.json'), () => json(simulatorProviderOrder)),
   ];
 }
 

@@ -271,22 +271,6 @@ export function buildMenuReply(options: MenuOptions = {}): MenuReply {
   return { menu: groups };
 }
 
-/** The operator's provider order that the simulator serves (the rest sort first). */
-export const simulatorProviderOrder: readonly string[] = [
-  'Evolution',
-  'Pragmatic Play',
-  'NetEnt',
-  'Play N Go',
-  'Red Tiger',
-  'Games Global',
-  'Hacksaw Gaming',
-  'Relax Gaming',
-  'Big Time Gaming',
-  'Yggdrasil',
-  'Greentube',
-  'Merkur',
-];
-
 let menu: MenuReply | undefined;
 
 /** The simulator's game menu: about 600 games of every provider-table member, made at first use. */
@@ -302,7 +286,9 @@ export function firstGameOf(provider: number, supplier: number, group = 'all gam
   return found;
 }
 
-/** Game numbers a demo player starts with as favourites: a NetEnt and a Play N Go slot, an Evolution table. */
-export function demoFavouriteIds(): number[] {
-  return [firstGameOf(23, 11).gameId, firstGameOf(3, 3).gameId, firstGameOf(23, 23, 'live casino').gameId];
+/** Every game of the simulator's menu once, for the platform's game table (launch, favourites). */
+export function simulatorMenuGames(): MenuGameJson[] {
+  const games = new Map<number, MenuGameJson>();
+  for (const list of Object.values(simulatorMenu().menu)) for (const game of list) if (!games.has(game.gameId)) games.set(game.gameId, game);
+  return [...games.values()];
 }

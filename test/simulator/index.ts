@@ -3,11 +3,14 @@ import { getResponse, http, type RequestHandler } from 'msw';
 import { authHandlers } from './auth_handlers';
 import { brandHandlers } from './brand_handlers';
 import { casinoBrandHandlers, casinoHandlers } from './casino_handlers';
+import { configHandlers } from './config_handlers';
+import { gameHandlers } from './game_handlers';
 import { defaultHosts, type SimEnv, type SimulatorHosts } from './hosts';
 import { formFields } from './replies';
 import { simulatorStore, type ReceivedRequest } from './store';
 import { userHandlers } from './user_handlers';
 
+export { configSimulatorState, type DemoGame } from './config_state';
 export { defaultHosts, type SimEnv, type SimulatorHosts } from './hosts';
 export { HACK_LIMIT, SESSION_COOKIE, simulatorStore, VERIFICATION_CODE, type ReceivedRequest } from './store';
 
@@ -52,6 +55,8 @@ export function createSimulatorHandlers(hosts: SimulatorHosts = defaultHosts): R
   const platform = (Object.entries(hosts.platform) as [SimEnv, string][]).flatMap(([env, host]) => [
     ...authHandlers(env, host),
     ...userHandlers(env, host),
+    ...configHandlers(host),
+    ...gameHandlers(env, host),
     ...casinoHandlers(env, host),
   ]);
   const brand = hosts.brand.flatMap(({ host, envs }) => [...brandHandlers(host, envs), ...casinoBrandHandlers(host)]);

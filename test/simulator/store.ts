@@ -1,4 +1,3 @@
-import { demoFavouriteIds } from './casino_menu_data';
 import { storeReviewAccounts, type SimEnv } from './hosts';
 
 export type Json = Record<string, unknown>;
@@ -30,8 +29,6 @@ export interface DemoPlayer {
   failedLogins: number;
   language: string;
   verificationSends: number;
-  /** The player's favourite game numbers (GET /api/games/favourites, the menu's marks). */
-  favouriteGameIds: number[];
 }
 
 export interface Session {
@@ -129,7 +126,6 @@ function player(email: string, fields: Partial<DemoPlayer> & { detail?: Json; ba
     failedLogins: 0,
     language: 'nl',
     verificationSends: 0,
-    favouriteGameIds: [],
     ...fields,
     detail: detailOf({ email, ...fields.detail }),
     balance: balanceOf(fields.balance ?? {}),
@@ -140,7 +136,7 @@ function player(email: string, fields: Partial<DemoPlayer> & { detail?: Json; ba
 /** The demo players; see README.md. */
 function demoPlayers(): DemoPlayer[] {
   return [
-    player('anna@demo.brevanta.test', { detail: { nickName: 'AnnaDV', userId: 100001 }, favouriteGameIds: demoFavouriteIds() }),
+    player('anna@demo.brevanta.test', { detail: { nickName: 'AnnaDV', userId: 100001 } }),
     player('young@demo.brevanta.test', {
       detail: { firstName: 'Jesse', lastName: 'Bakker', birthDate: '2004-02-20 00:00:00', userId: 100002 },
       balance: { balance: 40.0, cash: 40.0, promo: 0.0, availableWithdrawal: 40.0, currentTurnover: 0.0, totalTurnover: 0.0 },

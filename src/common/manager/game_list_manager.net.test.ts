@@ -1,7 +1,7 @@
 import { http as mock, HttpResponse } from 'msw';
 
 import { freshNetApp, setupSimulatorServer, type FreshNetApp } from '../../../test/net_harness';
-import { simulatorStore } from '../../../test/simulator';
+import { configSimulatorState, simulatorStore } from '../../../test/simulator';
 import { firstGameOf } from '../../../test/simulator/casino_menu_data';
 import { EnvChangedRefreshCasinoEvent } from '../../bloc/event_bus/event_bus_event';
 import { EventBusBloc } from '../../bloc/event_bus/event_bus_bloc';
@@ -50,6 +50,10 @@ const tick = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 1
 let app: FreshNetApp;
 const cache = new GameListManager();
 
+const ANNA = 'anna@demo.brevanta.test';
+/** Anna's favourites: a NetEnt and a Play N Go slot, an Evolution table. */
+const annasFavourites = (): number[] => [firstGameOf(23, 11).gameId, firstGameOf(3, 3).gameId, firstGameOf(23, 23, 'live casino').gameId];
+
 function loginAs(email: string): void {
   const session = simulatorStore.openSession(email, 'DEV');
   app.http.importLocalCookie(`SESSION=${session.id}`);
@@ -58,6 +62,7 @@ function loginAs(email: string): void {
 beforeEach(async () => {
   requested.length = 0;
   app = await freshNetApp();
+  for (const id of annasFavourites()) configSimulatorState.favouritesOf(ANNA).add(id);
   cache.clear();
   cache.allGames.length = 0;
   cache.searchGames.length = 0;
@@ -189,7 +194,7 @@ describe('menu', () => {
     const netent = firstGameOf(23, 11).gameId;
     await cache.fetchMenuModelSynchronized();
     expect(CasinoMenuModel.gameModelMap.get(netent)?.favourite).toBe(false);
-    loginAs('anna@demo.brevanta.test');
+    loginAs(ANNA);
     cache.clear();
     await cache.fetchMenuModelSynchronized();
     expect(CasinoMenuModel.gameModelMap.get(netent)?.favourite).toBe(true);
@@ -198,13 +203,13 @@ describe('menu', () => {
 
 describe('favourites', () => {
   test('without fetchIfEmpty nothing is sent and the cached list comes back', async () => {
-    loginAs('anna@demo.brevanta.test');
+    loginAs(ANNA);
     await expect(cache.fetchFavouriteListSynchronized(false)).resolves.toEqual([]);
     expect(sent(FAVOURITES)).toBe(0);
   });
 
   test('a filled cache sends nothing; clear empties the list in place', async () => {
-    loginAs('anna@demo.brevanta.test');
+    loginAs(ANNA);
     const [a, b] = await Promise.all([cache.fetchFavouriteListSynchronized(true), cache.fetchFavouriteListSynchronized(true)]);
     expect(a).toHaveLength(3);
     expect(b).toBe(a);
@@ -225,14 +230,14 @@ describe('favourites', () => {
   });
 
   test('a failure reaches the caller and releases the lock', async () => {
-    loginAs('anna@demo.brevanta.test');
+    loginAs(ANNA);
     server.use(mock.get(platformUrl(FAVOURITES), () => HttpResponse.json({ games: [{ id: 1 }] }), { once: true }));
     await expect(cache.fetchFavouriteListSynchronized(true)).rejects.toThrow('gameId');
     await expect(cache.fetchFavouriteListSynchronized(true)).resolves.toHaveLength(3);
   });
 
   test('favourites of a session that was cleared meanwhile are not kept', async () => {
-    loginAs('anna@demo.brevanta.test');
+    loginAs(ANNA);
     const held = heldReply(platformUrl(FAVOURITES), { games: [{ gameId: 1 }, { gameId: 2 }] });
     const pending = cache.fetchFavouriteListSynchronized(true);
     await tick();
@@ -243,9 +248,11 @@ describe('favourites', () => {
   });
 
   test('refreshFavouriteIdList always asks and replaces the list', async () => {
-    loginAs('anna@demo.brevanta.test');
+    loginAs(ANNA);
     await cache.fetchFavouriteListSynchronized(true);
-    simulatorStore.player('anna@demo.brevanta.test').favouriteGameIds = [42];
+    const favourites = configSimulatorState.favouritesOf(ANNA);
+    favourites.clear();
+    favourites.add(42);
     await expect(cache.refreshFavouriteIdList()).resolves.toEqual([42]);
     expect(cache.favouriteIds).toEqual([42]);
     expect(sent(FAVOURITES)).toBe(2);
@@ -255,8 +262,9 @@ describe('favourites', () => {
 describe('provider order', () => {
   test('the operator order is fetched once it is non-empty and steers the provider sort', async () => {
     await Promise.all([cache.fetchGameProviderSortSynchronized(), cache.fetchGameProviderSortSynchronized()]);
-    expect(cache.gameProviderSort.slice(0, 3)).toEqual(['Evolution', 'Pragmatic Play', 'NetEnt']);
-    expect(CasinoProviderEnum.getSortedList().at(-1)).toBe(CasinoProviderEnum.Merkur);
+    expect(cache.gameProviderSort).toEqual(['Evolution', "Play'n GO", 'NetEnt', 'Pragmatic Play']);
+    // "Play'n GO" names no member (the display name is "Play N Go"), so Play N Go sorts with the unlisted.
+    expect(CasinoProviderEnum.getSortedList().slice(-3)).toEqual([CasinoProviderEnum.Evolution, CasinoProviderEnum.Netent, CasinoProviderEnum.PragmaticPlay]);
     cache.clear();
     await cache.fetchGameProviderSortSynchronized();
     expect(sent(PROVIDER_ORDER)).toBe(1);

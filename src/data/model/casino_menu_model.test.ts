@@ -1,7 +1,7 @@
 import { CasinoMenuModel } from './casino_menu_model';
 import { providerOrder } from './catalogue_order';
-import { JsonDecodeError } from '../../common/util/json_reader';
 import { GameModel } from './game_model';
+import { DecodingError } from './json';
 
 afterEach(() => {
   providerOrder.gameProviderSort = [];
@@ -50,7 +50,7 @@ describe('reading the menu', () => {
     ['"menu" as null', { menu: null }],
     ['a text', 'menu'],
   ])('a reply that is %s fails as a whole', (_what, reply) => {
-    expect(() => CasinoMenuModel.fromJson(reply)).toThrow(JsonDecodeError);
+    expect(() => CasinoMenuModel.fromJson(reply)).toThrow(DecodingError);
   });
 
   test('groups follow the reply key order; a group that is not a list is dropped', () => {

@@ -1,6 +1,6 @@
 import { GameGroupModel } from './game_group_model';
 import { gameModelMap, sharedGameModel, type GameModel } from './game_model';
-import { asJsonObject, isJsonObject, readObject } from '../../common/util/json_reader';
+import { asJsonObject, isJsonObject, readRequiredObject } from './json';
 
 /** The lobby's catalogue: the menu's groups, in the reply's key order. */
 export class CasinoMenuModel {
@@ -11,11 +11,11 @@ export class CasinoMenuModel {
 
   /**
    * Reads the menu reply. The reply must be an object holding a "menu" object,
-   * or `JsonDecodeError` is thrown; a group whose value is not a list, and a
+   * or `DecodingError` is thrown; a group whose value is not a list, and a
    * game entry of the wrong shape, are dropped and the rest is kept.
    */
   static fromJson(json: unknown): CasinoMenuModel {
-    const menu = readObject(asJsonObject(json, 'menu reply'), 'menu');
+    const menu = readRequiredObject(asJsonObject(json, 'menu reply'), 'menu');
     const groups: GameGroupModel[] = [];
     for (const [name, list] of Object.entries(menu)) {
       if (Array.isArray(list)) groups.push(GameGroupModel.fromJson(name, list));

@@ -1,5 +1,5 @@
 import { CasinoProviderEnum } from './casino_provider_enum';
-import { asJsonObject, isJsonObject, JsonDecodeError, readFlag, readInt, readOptionalObject, readOptionalText, readText, type JsonObject } from '../../common/util/json_reader';
+import { asJsonObject, DecodingError, isJsonObject, readBool, readInt, readOptionalObject, readOptionalString, readString, type JsonObject } from './json';
 
 /** A game's label as the menu gives it. */
 export class MetadataModel {
@@ -11,7 +11,7 @@ export class MetadataModel {
 
   static fromJson(json: unknown): MetadataModel {
     const map = asJsonObject(json, 'metadata');
-    return new MetadataModel(readText(map, 'label'), readText(map, 'text'), readText(map, 'color'));
+    return new MetadataModel(readString(map, 'label'), readString(map, 'text'), readString(map, 'color'));
   }
 
   toJson(): { label: string; text: string; color: string } {
@@ -92,7 +92,7 @@ export class GameModel {
     this.sortKey = this.displayName.toLowerCase();
   }
 
-  /** Reads one game object of the menu; throws `JsonDecodeError` when a value has the wrong type. */
+  /** Reads one game object of the menu; throws `DecodingError` when a value has the wrong type. */
   static fromJson(json: unknown): GameModel {
     const map = asJsonObject(json, 'game');
     const provider = readInt(map, 'provider');
@@ -100,18 +100,18 @@ export class GameModel {
     return new GameModel({
       gameId: readInt(map, 'gameId'),
       siteId: readInt(map, 'siteId'),
-      promoMoneyEnabled: readFlag(map, 'promoMoneyEnabled'),
-      name: readText(map, 'name'),
-      gameDisabled: readFlag(map, 'gameDisabled'),
-      friendlyName: readText(map, 'friendlyName'),
-      displayName: readOptionalText(map, 'translation'),
+      promoMoneyEnabled: readBool(map, 'promoMoneyEnabled'),
+      name: readString(map, 'name'),
+      gameDisabled: readBool(map, 'gameDisabled'),
+      friendlyName: readString(map, 'friendlyName'),
+      displayName: readOptionalString(map, 'translation'),
       provider,
       supplier: readInt(map, 'supplier', provider),
-      favourite: readFlag(map, 'favourite'),
-      freeSpins: readFlag(map, 'freeSpins'),
-      bingoGame: readFlag(map, 'bingoGame'),
-      jackpotGame: readFlag(map, 'jackpotGame'),
-      newGame: readFlag(map, 'newGame'),
+      favourite: readBool(map, 'favourite'),
+      freeSpins: readBool(map, 'freeSpins'),
+      bingoGame: readBool(map, 'bingoGame'),
+      jackpotGame: readBool(map, 'jackpotGame'),
+      newGame: readBool(map, 'newGame'),
       metadataModel: metadata && MetadataModel.fromJson(metadata),
     });
   }
@@ -191,7 +191,7 @@ export function sharedGameModel(json: JsonObject): GameModel | null {
   try {
     read = GameModel.fromJson(json);
   } catch (error) {
-    if (error instanceof JsonDecodeError) return null;
+    if (error instanceof DecodingError) return null;
     throw error;
   }
   const known = gameModelMap.get(read.gameId);

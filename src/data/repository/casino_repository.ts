@@ -1,9 +1,15 @@
 import { getIt } from '../../common/service_locator';
-import { asJsonObject, isJsonObject, JsonDecodeError, readList, readObjectList } from '../../common/util/json_reader';
+import { asJsonObject, DecodingError, isJsonObject, readList, readObjectList, readOptionalInt, type JsonObject } from '../model/json';
 import { CasinoMenuModel } from '../model/casino_menu_model';
 import { CasinoProviderEnum } from '../model/casino_provider_enum';
 import { TrendingGameModel } from '../model/trending_game_model';
 import { CasinoProvider } from '../provider/casino_provider';
+
+function readRequiredInt(json: JsonObject, key: string): number {
+  const value = readOptionalInt(json, key);
+  if (value === undefined) throw new DecodingError(key, 'present');
+  return value;
+}
 
 /** The text form of one element of the provider-order file. */
 function textForm(value: unknown): string {
@@ -14,7 +20,7 @@ function textForm(value: unknown): string {
 
 /**
  * The catalogue operations: each awaits its request and turns the reply into
- * models. A failed request, or a reply of the wrong shape (`JsonDecodeError`),
+ * models. A failed request, or a reply of the wrong shape (`DecodingError`),
  * reaches the caller unchanged.
  */
 export class CasinoRepository {
@@ -31,17 +37,13 @@ export class CasinoRepository {
   /** The player's favourite game numbers, in reply order. */
   async fetchGameFavouriteID(): Promise<number[]> {
     const reply = asJsonObject((await this.casinoProvider.fetchGameFavourite()).data, 'favourites reply');
-    return readObjectList(reply, 'games').map((game, index) => {
-      const id = game.gameId;
-      if (typeof id !== 'number' || !Number.isInteger(id)) throw new JsonDecodeError(`"games"[${index}].gameId: expected an integer`);
-      return id;
-    });
+    return readObjectList(reply, 'games').map((game) => readRequiredInt(game, 'gameId'));
   }
 
   /** The operator's provider display names, in order. */
   async fetchGameProviderSort(): Promise<string[]> {
     const reply = (await this.casinoProvider.fetchGameProviderSort()).data;
-    if (!Array.isArray(reply)) throw new JsonDecodeError('provider order: expected a list');
+    if (!Array.isArray(reply)) throw new DecodingError('provider order', 'a list');
     return reply.map(textForm);
   }
 
