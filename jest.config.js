@@ -1,3 +1,6 @@
+// Tests run in the players' time zone, so day arithmetic meets the daylight-saving changes.
+process.env.TZ = 'Europe/Amsterdam';
+
 // Two projects: the app's code under the Expo preset, and the network tests
 // (HTTP client over the platform simulator) in a plain Node environment, where
 // msw intercepts axios at the socket level.

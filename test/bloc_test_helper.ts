@@ -1,4 +1,4 @@
-import type { Bloc, BlocObserver } from '../src/bloc/bloc';
+import type { BlocObserver, StateStreamable } from '../src/bloc/bloc';
 
 const errors: unknown[] = [];
 
@@ -19,7 +19,7 @@ export async function flushMicrotasks(turns = 10): Promise<void> {
   for (let i = 0; i < turns; i++) await Promise.resolve();
 }
 
-interface BlocTestOptions<B extends Bloc<object, S>, S> {
+interface BlocTestOptions<B extends StateStreamable<S>, S> {
   build: () => B;
   act?: (bloc: B) => void | Promise<void>;
   /** Waits after acting (e.g. for requests); defaults to flushing microtasks. */
@@ -30,7 +30,9 @@ interface BlocTestOptions<B extends Bloc<object, S>, S> {
  * Builds the container, acts on it, waits, closes it and returns every state it
  * emitted in order: an extra or missing state fails the caller's expectation.
  */
-export async function blocTest<B extends Bloc<object, S>, S>(options: BlocTestOptions<B, S>): Promise<{ bloc: B; states: S[] }> {
+export async function blocTest<B extends StateStreamable<S>, S = B extends StateStreamable<infer T> ? T : never>(
+  options: BlocTestOptions<B, S>,
+): Promise<{ bloc: B; states: S[] }> {
   const bloc = options.build();
   const states: S[] = [];
   const unsubscribe = bloc.subscribe((state) => states.push(state));

@@ -3,13 +3,19 @@ import { createStackNavigator, TransitionPresets } from '@react-navigation/stack
 import React, { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocState, BlocProvider } from '../bloc/bloc_react';
 import { EventBusBloc } from '../bloc/event_bus/event_bus_bloc';
+import { LocaleBloc } from '../bloc/locale/locale_bloc';
+import { InitLocale } from '../bloc/locale/locale_event';
+import { SelectedLocal } from '../bloc/locale/locale_state';
 import { ActiveCheckManager } from '../common/manager/active_check_manager';
 import { getIt } from '../common/service_locator';
 import { Global } from '../config/global';
+import { AuthRepository } from '../data/repository/auth_repository';
+import { UserRepository } from '../data/repository/user_repository';
+import { L10nScope } from '../l10n/l10n_scope';
 import { ThemeBloc, ThemeInitEvent, type ThemeState } from '../config/theme/theme_bloc';
 import { ThemeConfig, type AppTheme } from '../config/theme/theme_config';
 import { platform } from '../platform/registry';
@@ -48,6 +54,7 @@ function restartInactivityWatch(): void {
 
 /** The app shell: themes, the one route table and the app-wide watches. */
 function MyApp(): React.JSX.Element {
+  const localeState = useBlocState(useBloc(LocaleBloc));
   const themeBloc = useBloc(ThemeBloc);
   const themeState = useBlocState(themeBloc, (previous: ThemeState, current: ThemeState) => previous.themeMode !== current.themeMode);
   const brightness = useSystemBrightness();
@@ -71,27 +78,29 @@ function MyApp(): React.JSX.Element {
   return (
     <AppThemeProvider theme={theme}>
       <View style={styles.fill} onTouchStart={restartInactivityWatch} testID="app-shell">
-        {/* eslint-disable-next-line react-hooks/refs -- the root navigator's ref is meant to be handed over here */}
-        <NavigationContainer ref={navigatorRef} theme={navigationTheme(theme)} documentTitle={{ formatter: () => 'Brevanta' }}>
-          <Stack.Navigator
-            initialRouteName={RouteNames.homePage}
-            screenOptions={{ headerShown: false, gestureEnabled: true, ...TransitionPresets.SlideFromRightIOS }}
-          >
-            {pages.map((name) => (
-              <Stack.Screen key={name} name={name}>
-                {() => <RoutePage name={name} />}
-              </Stack.Screen>
-            ))}
-            {[DIALOG_ROUTE, FORCE_UPDATE_DIALOG_ROUTE].map((name) => (
-              <Stack.Screen
-                key={name}
-                name={name}
-                component={DialogRouteScreen}
-                options={{ presentation: 'transparentModal', gestureEnabled: false, cardOverlayEnabled: false, animation: 'fade' }}
-              />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
+        <L10nScope locale={localeState instanceof SelectedLocal ? localeState.locale : null}>
+          {/* eslint-disable-next-line react-hooks/refs -- the root navigator's ref is meant to be handed over here */}
+          <NavigationContainer ref={navigatorRef} theme={navigationTheme(theme)} documentTitle={{ formatter: () => 'Brevanta' }}>
+            <Stack.Navigator
+              initialRouteName={RouteNames.homePage}
+              screenOptions={{ headerShown: false, gestureEnabled: true, ...TransitionPresets.SlideFromRightIOS }}
+            >
+              {pages.map((name) => (
+                <Stack.Screen key={name} name={name}>
+                  {() => <RoutePage name={name} />}
+                </Stack.Screen>
+              ))}
+              {[DIALOG_ROUTE, FORCE_UPDATE_DIALOG_ROUTE].map((name) => (
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  component={DialogRouteScreen}
+                  options={{ presentation: 'transparentModal', gestureEnabled: false, cardOverlayEnabled: false, animation: 'fade' }}
+                />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </L10nScope>
       </View>
     </AppThemeProvider>
   );
@@ -99,6 +108,14 @@ function MyApp(): React.JSX.Element {
 
 /** The root: the app-wide state containers around the app shell. */
 export function App(): React.JSX.Element {
+  const createLocale = useMemo(
+    () => () => {
+      const bloc = new LocaleBloc(getIt.get(UserRepository), getIt.get(AuthRepository));
+      bloc.add(new InitLocale());
+      return bloc;
+    },
+    [],
+  );
   const createTheme = useMemo(
     () => () => {
       const bloc = new ThemeBloc();
@@ -108,16 +125,21 @@ export function App(): React.JSX.Element {
     [],
   );
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        <BlocProvider type={EventBusBloc} value={getIt.get(EventBusBloc)}>
-          <BlocProvider type={ThemeBloc} create={createTheme}>
-            <MyApp />
+    <BlocProvider type={LocaleBloc} create={createLocale}>
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics ?? noMetricsYet}>
+          <BlocProvider type={EventBusBloc} value={getIt.get(EventBusBloc)}>
+            <BlocProvider type={ThemeBloc} create={createTheme}>
+              <MyApp />
+            </BlocProvider>
           </BlocProvider>
-        </BlocProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </BlocProvider>
   );
 }
+
+/** Before the first measurement (and in tests) the app starts without insets. */
+const noMetricsYet: Metrics = { frame: { x: 0, y: 0, width: 0, height: 0 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -18,3 +18,9 @@ function subscribe(listener: () => void): () => void {
 export function RootHost(): React.ReactElement | null {
   return useSyncExternalStore(subscribe, () => root);
 }
+
+/** Takes the root widget down again (a new run in tests). */
+export function clearRootForNewRun(): void {
+  root = null;
+  for (const listener of [...listeners]) listener();
+}

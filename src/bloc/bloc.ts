@@ -49,6 +49,14 @@ interface Registration<E, S> {
   queue: Promise<void>;
 }
 
+/** What readers of a container need: its state and its new states. */
+export interface StateStreamable<S> {
+  readonly state: S;
+  readonly isClosed: boolean;
+  subscribe(listener: (state: S) => void): () => void;
+  close(): Promise<void>;
+}
+
 export function statesEqual(a: unknown, b: unknown): boolean {
   if (a === b) return true;
   if (a !== null && typeof a === 'object' && typeof (a as { equals?: unknown }).equals === 'function') {
@@ -57,7 +65,7 @@ export function statesEqual(a: unknown, b: unknown): boolean {
   return false;
 }
 
-export abstract class Bloc<E extends object, S> {
+export abstract class Bloc<E extends object, S> implements StateStreamable<S> {
   /** The app-wide observer; production logs, tests collect errors. */
   static observer: BlocObserver = {};
 

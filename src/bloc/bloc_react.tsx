@@ -1,7 +1,7 @@
 /* eslint-disable react-hooks/refs -- these bindings keep the last shown state and the latest callbacks in refs on purpose, as external-store hooks do. */
 import React, { createContext, useContext, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 
-import { Bloc, type EventClass } from './bloc';
+import { Bloc, type EventClass, type StateStreamable } from './bloc';
 
 /** Containers provided above a component, keyed by their class. */
 type ProvidedBlocs = ReadonlyMap<EventClass<unknown>, () => Bloc<object, unknown>>;
@@ -71,10 +71,10 @@ export function useOptionalBloc<B extends AnyBloc>(type: EventClass<B>): B | und
  * holds (every new state when absent).
  */
 export function useBlocState<S>(
-  bloc: Bloc<object, S>,
+  bloc: StateStreamable<S>,
   buildWhen?: (previous: S, current: S) => boolean,
 ): S {
-  const shown = useRef<{ bloc: Bloc<object, S>; state: S } | null>(null);
+  const shown = useRef<{ bloc: StateStreamable<S>; state: S } | null>(null);
   if (!shown.current || shown.current.bloc !== bloc) shown.current = { bloc, state: bloc.state };
   const buildWhenRef = useRef(buildWhen);
   buildWhenRef.current = buildWhen;
@@ -94,14 +94,14 @@ export function useBlocState<S>(
 }
 
 /** A derived value of the state; re-renders only when the selected value changes (`Object.is`). */
-export function useBlocSelector<S, T>(bloc: Bloc<object, S>, select: (state: S) => T): T {
+export function useBlocSelector<S, T>(bloc: StateStreamable<S>, select: (state: S) => T): T {
   const state = useBlocState(bloc, (previous, current) => !Object.is(select(previous), select(current)));
   return select(state);
 }
 
 /** Calls `listener` for each new state (no replay) while mounted. */
 export function useBlocListener<S>(
-  bloc: Bloc<object, S>,
+  bloc: StateStreamable<S>,
   listener: (state: S) => void,
   listenWhen?: (previous: S, current: S) => boolean,
 ): void {
@@ -121,7 +121,7 @@ export function useBlocListener<S>(
 }
 
 interface BuilderProps<S> {
-  bloc: Bloc<object, S>;
+  bloc: StateStreamable<S>;
   buildWhen?: (previous: S, current: S) => boolean;
   builder: (state: S) => React.ReactNode;
 }
@@ -132,7 +132,7 @@ export function BlocBuilder<S>({ bloc, buildWhen, builder }: BuilderProps<S>): R
 }
 
 interface ListenerProps<S> {
-  bloc: Bloc<object, S>;
+  bloc: StateStreamable<S>;
   listenWhen?: (previous: S, current: S) => boolean;
   listener: (state: S) => void;
   children?: React.ReactNode;

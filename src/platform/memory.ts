@@ -1,5 +1,6 @@
 import type {
   AnalyticsCore,
+  AssetFiles,
   AppLifecycle,
   AppLifecycleState,
   BiometricKind,
@@ -10,6 +11,7 @@ import type {
   DeviceInfo,
   KeyboardWatch,
   KeyValueBackend,
+  Links,
   OrientationLock,
   OrientationMode,
   PlatformServices,
@@ -18,6 +20,9 @@ import type {
   StatusBarControl,
   Subscription,
   SystemBrightness,
+  TcpConnection,
+  TcpListener,
+  TcpServerService,
 } from './types';
 
 /** A set of listeners with a `Subscription` per listener. */
@@ -184,6 +189,133 @@ export class MemoryAnalyticsCore implements AnalyticsCore {
   }
 }
 
+/** Records every address handed to the system. */
+export class MemoryLinks implements Links {
+  readonly opened: string[] = [];
+  /** Whether an app takes the address; every address by default. */
+  handles: (url: string) => boolean = () => true;
+  /** When set, opening fails with it. */
+  failure: Error | null = null;
+  async canOpenURL(url: string): Promise<boolean> {
+    return this.handles(url);
+  }
+  async openURL(url: string): Promise<boolean> {
+    if (this.failure) throw this.failure;
+    if (!this.handles(url)) return false;
+    this.opened.push(url);
+    return true;
+  }
+}
+
+/** Packaged files by path. */
+export class MemoryAssetFiles implements AssetFiles {
+  readonly files = new Map<string, Uint8Array>();
+  constructor(initial?: Record<string, string | Uint8Array>) {
+    for (const [path, content] of Object.entries(initial ?? {})) {
+      this.files.set(path, typeof content === 'string' ? new TextEncoder().encode(content) : content);
+    }
+  }
+  async read(path: string): Promise<Uint8Array | null> {
+    return this.files.get(path) ?? null;
+  }
+}
+
+/** The client end of a connection to a `MemoryTcpServer`. */
+export class MemoryTcpClient {
+  private readonly chunks: Uint8Array[] = [];
+  private readonly dataListeners: ((chunk: Uint8Array) => void)[] = [];
+  private readonly closeListeners: (() => void)[] = [];
+  private isClosed = false;
+
+  /** The server's end of this connection. */
+  readonly serverEnd: TcpConnection = {
+    onData: (listener) => void this.dataListeners.push(listener),
+    onClose: (listener) => void this.closeListeners.push(listener),
+    write: (data) => {
+      if (!this.isClosed) this.chunks.push(data.slice());
+    },
+    end: () => this.close(),
+  };
+
+  /** Sends bytes (text as UTF-8) to the server. */
+  send(data: string | Uint8Array): void {
+    if (this.isClosed) return;
+    const chunk = typeof data === 'string' ? new TextEncoder().encode(data) : data;
+    for (const listener of [...this.dataListeners]) listener(chunk);
+  }
+  /** Everything the server wrote, as text. */
+  get received(): string {
+    return new TextDecoder().decode(concatBytes(this.chunks));
+  }
+  get closed(): boolean {
+    return this.isClosed;
+  }
+  /** Resolves when the connection is closed by either side. */
+  whenClosed(): Promise<void> {
+    if (this.isClosed) return Promise.resolve();
+    return new Promise((resolve) => this.closeListeners.push(resolve));
+  }
+  /** Closes the connection (the client hangs up, or the server ends it). */
+  close(): void {
+    if (this.isClosed) return;
+    this.isClosed = true;
+    for (const listener of this.closeListeners.splice(0)) listener();
+  }
+}
+
+function concatBytes(chunks: readonly Uint8Array[]): Uint8Array {
+  const result = new Uint8Array(chunks.reduce((size, chunk) => size + chunk.length, 0));
+  let offset = 0;
+  for (const chunk of chunks) {
+    result.set(chunk, offset);
+    offset += chunk.length;
+  }
+  return result;
+}
+
+function addressInUse(host: string, port: number): Error {
+  return Object.assign(new Error(`listen EADDRINUSE: address already in use ${host}:${port}`), { code: 'EADDRINUSE' });
+}
+
+/** TCP servers in memory: ports can be marked as held by another program. */
+export class MemoryTcpServer implements TcpServerService {
+  /** Ports another program holds: binding them fails as in use. */
+  readonly occupied = new Set<number>();
+  /** Every port a bind was tried on, in order. */
+  readonly attempts: number[] = [];
+  private readonly servers = new Map<string, { onConnection: (c: TcpConnection) => void; clients: Set<MemoryTcpClient> }>();
+
+  async listen(host: string, port: number, onConnection: (connection: TcpConnection) => void): Promise<TcpListener> {
+    this.attempts.push(port);
+    const key = `${host}:${port}`;
+    if (this.occupied.has(port) || this.servers.has(key)) throw addressInUse(host, port);
+    const clients = new Set<MemoryTcpClient>();
+    this.servers.set(key, { onConnection, clients });
+    return {
+      port,
+      close: async () => {
+        for (const client of [...clients]) client.close();
+        this.servers.delete(key);
+      },
+    };
+  }
+
+  isListening(port: number, host = '127.0.0.1'): boolean {
+    return this.servers.has(`${host}:${port}`);
+  }
+
+  /** Opens a connection to a bound server, as a client would. */
+  connect(port: number, host = '127.0.0.1'): MemoryTcpClient {
+    const server = this.servers.get(`${host}:${port}`);
+    if (!server) throw new Error(`connect ECONNREFUSED ${host}:${port}`);
+    const client = new MemoryTcpClient();
+    server.clients.add(client);
+    client.serverEnd.onClose(() => server.clients.delete(client));
+    server.onConnection(client.serverEnd);
+    return client;
+  }
+}
+
 export interface MemoryPlatform extends PlatformServices {
   keyValue: MemoryKeyValueBackend;
   secureStorage: MemorySecureStorage;
@@ -194,6 +326,9 @@ export interface MemoryPlatform extends PlatformServices {
   statusBar: MemoryStatusBar;
   keyboard: MemoryKeyboard;
   analyticsCore: MemoryAnalyticsCore;
+  links: MemoryLinks;
+  tcpServer: MemoryTcpServer;
+  assetFiles: MemoryAssetFiles;
 }
 
 /** A complete in-memory platform for tests. */
@@ -210,5 +345,10 @@ export function createMemoryPlatform(): MemoryPlatform {
     statusBar: new MemoryStatusBar(),
     keyboard: new MemoryKeyboard(),
     analyticsCore: new MemoryAnalyticsCore(),
+    // Tests send through the HTTP client's own stack, where msw answers.
+    httpTransport: { adapter: undefined },
+    links: new MemoryLinks(),
+    tcpServer: new MemoryTcpServer(),
+    assetFiles: new MemoryAssetFiles(),
   };
 }

@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
+import { File, Paths } from 'expo-file-system';
+import * as Linking from 'expo-linking';
 import * as LocalAuthentication from 'expo-local-authentication';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SecureStore from 'expo-secure-store';
@@ -9,15 +11,19 @@ import { Appearance, AppState, Keyboard, NativeModules, Platform, StatusBar, typ
 
 import type {
   AppLifecycleState,
+  AssetFiles,
   BiometricKind,
   BiometricOutcome,
   Biometrics,
   Brightness,
   KeyValueBackend,
+  Links,
   OrientationMode,
   PlatformServices,
   SecureItemOptions,
   SecureStorage,
+  TcpConnection,
+  TcpServerService,
 } from './types';
 
 const asyncStorageBackend: KeyValueBackend = {
@@ -113,12 +119,103 @@ interface NativeAnalyticsModule {
   initialize(): Promise<void>;
 }
 
+const systemLinks: Links = {
+  canOpenURL: (url) => Linking.canOpenURL(url),
+  async openURL(url) {
+    try {
+      await Linking.openURL(url);
+      return true;
+    } catch (error) {
+      // The system rejects an address that no app takes; anything else is a failure.
+      if (!(await Linking.canOpenURL(url).catch(() => true))) return false;
+      throw error;
+    }
+  },
+};
+
+/** Files of the app's package (the APK's assets on Android). */
+const packagedFiles: AssetFiles = {
+  async read(path) {
+    const file = new File(Paths.bundle, path);
+    if (!file.exists) return null;
+    return await file.bytes();
+  },
+};
+
+type TcpSocketModule = typeof import('react-native-tcp-socket').default;
+type TcpSocket = InstanceType<TcpSocketModule['Socket']>;
+type TcpSocketServer = InstanceType<TcpSocketModule['Server']>;
+
+function connectionOf(socket: TcpSocket): TcpConnection {
+  return {
+    onData: (listener) =>
+      void socket.on('data', (data) => listener(typeof data === 'string' ? new TextEncoder().encode(data) : data)),
+    onClose(listener) {
+      let called = false;
+      const once = () => {
+        if (called) return;
+        called = true;
+        listener();
+      };
+      socket.on('close', once);
+      socket.on('error', once);
+    },
+    write: (data) => void socket.write(data),
+    end: () => void socket.end(),
+  };
+}
+
+/** Drops the module-wide event subscriptions a server of the library registers for itself. */
+function releaseServer(server: TcpSocketServer): void {
+  server._listeningListener?.remove();
+  server._errorListener?.remove();
+  server._connectionsListener?.remove();
+}
+
+const tcpServer: TcpServerService = {
+  listen(host, port, onConnection) {
+    // Loaded at the first bind: the library's native module exists only in the Android app.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const TcpSocket = (require('react-native-tcp-socket') as { default: TcpSocketModule }).default;
+    return new Promise((resolve, reject) => {
+      const sockets = new Set<TcpSocket>();
+      const server = TcpSocket.createServer((socket) => {
+        sockets.add(socket);
+        socket.on('close', () => sockets.delete(socket));
+        socket.on('error', () => sockets.delete(socket));
+        onConnection(connectionOf(socket));
+      });
+      const onBindError = (error: unknown) => {
+        releaseServer(server);
+        reject(error instanceof Error ? error : new Error(String(error)));
+      };
+      server.once('error', onBindError);
+      server.listen({ port, host, reuseAddress: false }, () => {
+        server.off('error', onBindError);
+        server.on('error', () => {});
+        resolve({
+          port: server.address()?.port ?? port,
+          close: () =>
+            new Promise<void>((done) => {
+              server.close(() => {
+                releaseServer(server);
+                done();
+              });
+              for (const socket of [...sockets]) socket.destroy();
+            }),
+        });
+      });
+    });
+  },
+};
+
 export function createNativePlatform(): PlatformServices {
   let keyboardVisible = false;
   Keyboard.addListener('keyboardDidShow', () => (keyboardVisible = true));
   Keyboard.addListener('keyboardDidHide', () => (keyboardVisible = false));
   return {
-    buildExtra: (Constants.expoConfig?.extra ?? {}) as PlatformServices['buildExtra'],
+    // The preview flag belongs to the web preview only: a device build ignores it.
+    buildExtra: { ...(Constants.expoConfig?.extra as PlatformServices['buildExtra'] | undefined), previewDev: false },
     keyValue: asyncStorageBackend,
     secureStorage: secureStore,
     biometrics,
@@ -176,5 +273,9 @@ export function createNativePlatform(): PlatformServices {
         if (module) await module.initialize();
       },
     },
+    httpTransport: { adapter: undefined },
+    links: systemLinks,
+    tcpServer,
+    assetFiles: packagedFiles,
   };
 }

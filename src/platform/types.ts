@@ -1,3 +1,5 @@
+import type { AxiosAdapter } from 'axios';
+
 /**
  * Contracts of the platform services the app uses. Code outside src/platform
  * depends on these, never on the libraries behind them.
@@ -115,6 +117,57 @@ export interface BuildExtra {
   previewDev?: boolean;
 }
 
+/** Hands addresses to other apps (the mail client for "mailto:", the browser). */
+export interface Links {
+  /** Whether an app on the device takes the address. */
+  canOpenURL(url: string): Promise<boolean>;
+  /** Hands the address to the system: true when an app took it; rejects when the system failed. */
+  openURL(url: string): Promise<boolean>;
+}
+
+/** One accepted TCP connection. */
+export interface TcpConnection {
+  onData(listener: (chunk: Uint8Array) => void): void;
+  /** Called once when the connection is gone: closed by either side, or failed. */
+  onClose(listener: () => void): void;
+  write(data: Uint8Array): void;
+  /** Sends what is queued, then closes the connection. */
+  end(): void;
+}
+
+/** A bound TCP server. */
+export interface TcpListener {
+  /** The bound port. */
+  readonly port: number;
+  /** Stops accepting, forces open connections shut and resolves once all is closed. */
+  close(): Promise<void>;
+}
+
+export interface TcpServerService {
+  /**
+   * Binds `host` (an IPv4 address) and `port`, without port sharing, and hands
+   * each accepted connection to `onConnection`. Rejects with the bind error
+   * (for example the port being in use).
+   */
+  listen(host: string, port: number, onConnection: (connection: TcpConnection) => void): Promise<TcpListener>;
+}
+
+/** Files packaged with the app. */
+export interface AssetFiles {
+  /** The bytes of the packaged file at `path` ("assets/html/..."), or null when there is none. */
+  read(path: string): Promise<Uint8Array | null>;
+}
+
+/**
+ * How the app's HTTP client reaches the network. On the device the client's
+ * own stack sends requests (`adapter` undefined); the web preview sends them
+ * through its loopback endpoint, because a browser page may not set
+ * "User-Agent" or "Cookie" nor read "Set-Cookie".
+ */
+export interface HttpTransport {
+  readonly adapter: AxiosAdapter | undefined;
+}
+
 export interface PlatformServices {
   buildExtra: BuildExtra;
   keyValue: KeyValueBackend;
@@ -127,4 +180,8 @@ export interface PlatformServices {
   statusBar: StatusBarControl;
   keyboard: KeyboardWatch;
   analyticsCore: AnalyticsCore;
+  httpTransport: HttpTransport;
+  links: Links;
+  tcpServer: TcpServerService;
+  assetFiles: AssetFiles;
 }

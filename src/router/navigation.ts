@@ -1,6 +1,7 @@
 import { CommonActions, StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
 
 import { Global } from '../config/global';
+import { RouteExtension } from '../extension/route_extension';
 import { hasPage } from './route_table';
 import type { RouteArgumentTypes } from './route_arguments';
 import { DIALOG_ROUTE, FORCE_UPDATE_DIALOG_ROUTE, type RouteName } from './route_names';
@@ -104,7 +105,7 @@ export const Navigation = {
   },
 
   /** Pops routes until `keep` accepts the top one ('first': back to the first page). */
-  popUntil(keep: 'first' | ((routeName: string) => boolean)): void {
+  popUntil(keep: 'first' | ((routeName: string, index: number) => boolean)): void {
     const state = rootState();
     if (!state) return;
     const count = state.routes.length - keptCount(state, keep);
@@ -115,7 +116,7 @@ export const Navigation = {
 
   /** Back to the first page, or to the forced-update dialog when one is open. */
   popToFirstOrForceUpdate(): void {
-    Navigation.popUntil((name) => name === FORCE_UPDATE_DIALOG_ROUTE);
+    Navigation.popUntil((name, index) => RouteExtension.isFirstOrForceUpdate({ name, isFirst: index === 0 }));
   },
 
   currentRouteName(): string | undefined {
@@ -134,10 +135,10 @@ export const Navigation = {
 };
 
 /** How many routes from the bottom stay: up to the topmost accepted one, at least the first. */
-function keptCount(state: NavigationState, keep: 'first' | ((routeName: string) => boolean)): number {
+function keptCount(state: NavigationState, keep: 'first' | ((routeName: string, index: number) => boolean)): number {
   if (keep === 'first') return 1;
   for (let i = state.routes.length - 1; i > 0; i--) {
-    if (keep(state.routes[i].name)) return i + 1;
+    if (keep(state.routes[i].name, i)) return i + 1;
   }
   return 1;
 }

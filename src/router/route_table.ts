@@ -31,6 +31,16 @@ export function registerRoutes(routes: RouteTable): void {
   }
 }
 
+/** Puts entries in place of the table's own (tests of navigation only). */
+export function replaceRoutesForTests(routes: RouteTable): () => void {
+  const saved = { ...table };
+  Object.assign(table, routes);
+  return () => {
+    for (const key of Object.keys(table)) delete (table as Record<string, unknown>)[key];
+    Object.assign(table, saved);
+  };
+}
+
 export function routeEntry<N extends RouteName>(name: N): RouteEntry<N> | undefined {
   return table[name] as RouteEntry<N> | undefined;
 }

@@ -1,0 +1,140 @@
+import { platform } from '../../platform/registry';
+import type { TcpConnection, TcpListener } from '../../platform/types';
+import { assetRequestOf, MAX_REQUEST_HEAD_BYTES, parseRequestLine, requestHeadLength, responseHead } from './loopback_http';
+import { mimeTypeOf } from './mime_types';
+
+/** The packaged folders of the provider game front ends: the only files the server hands out. */
+export const PROVIDER_GAME_FOLDERS: readonly string[] = ['assets/html/'];
+
+const LOOPBACK_HOST = '127.0.0.1';
+
+interface Response {
+  status: number;
+  headers: Record<string, string>;
+  body?: Uint8Array;
+}
+
+const empty = (status: number, headers: Record<string, string> = {}): Response => ({
+  status,
+  headers: { ...headers, 'Content-Length': '0' },
+});
+
+function concat(a: Uint8Array, b: Uint8Array): Uint8Array {
+  const result = new Uint8Array(a.length + b.length);
+  result.set(a);
+  result.set(b, a.length);
+  return result;
+}
+
+function latin1(bytes: Uint8Array): string {
+  let text = '';
+  for (const byte of bytes) text += String.fromCharCode(byte);
+  return text;
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message} ${error.stack ?? ''}` : String(error);
+}
+
+/**
+ * A minimal HTTP server on the loopback address that hands the packaged
+ * provider game front ends to a game page's web view. It answers GET and HEAD
+ * with the file a path names inside the provider game folders; anything else
+ * is refused, and a file that is not there is 404.
+ */
+export class LocalFileServer {
+  /** True from the moment a start begins until a bind failure or a close. */
+  isRunning = false;
+  /** The bound server while running. */
+  server: TcpListener | undefined;
+  /** The port to bind at the next start. */
+  port: number;
+  private readonly servedFolders: readonly string[];
+
+  constructor(options: { port?: number; servedFolders?: readonly string[] } = {}) {
+    this.port = options.port ?? 8080;
+    this.servedFolders = options.servedFolders ?? PROVIDER_GAME_FOLDERS;
+  }
+
+  /** Binds 127.0.0.1 on `port`; fails with the bind error, or when already started. */
+  async start(): Promise<void> {
+    if (this.isRunning) throw new Error(`Server already started on http://localhost:${this.port}`);
+    this.isRunning = true;
+    try {
+      this.server = await platform().tcpServer.listen(LOOPBACK_HOST, this.port, (connection) =>
+        this.handleConnection(connection),
+      );
+      console.log(`Server running on http://localhost:${this.port}`);
+    } catch (error) {
+      console.warn(`Error: ${describe(error)}`);
+      this.isRunning = false;
+      throw error;
+    }
+  }
+
+  /** Closes the bound server, forcing open connections shut; does nothing when none is bound. */
+  async close(): Promise<void> {
+    const server = this.server;
+    if (!server) return;
+    await server.close();
+    console.log(`Server running on http://localhost:${this.port} closed`);
+    this.isRunning = false;
+    this.server = undefined;
+  }
+
+  /** One request per connection: read its head, answer, close. */
+  private handleConnection(connection: TcpConnection): void {
+    let head: Uint8Array = new Uint8Array(0);
+    let reading = true;
+    let open = true;
+    connection.onClose(() => (open = false));
+    connection.onData((chunk) => {
+      if (!reading) return;
+      head = concat(head, chunk);
+      const length = requestHeadLength(head);
+      if (length < 0 && head.length <= MAX_REQUEST_HEAD_BYTES) return;
+      reading = false;
+      const answer =
+        length < 0 || length > MAX_REQUEST_HEAD_BYTES
+          ? Promise.resolve(empty(431))
+          : this.answer(latin1(head.subarray(0, length))).catch((error: unknown) => {
+              console.warn(`local file server: ${error instanceof Error ? error.name : 'error'}`);
+              return empty(500);
+            });
+      void answer.then((response) => {
+        if (!open) return;
+        connection.write(responseHead(response.status, response.headers));
+        if (response.body && response.body.length > 0) connection.write(response.body);
+        connection.end();
+      });
+    });
+  }
+
+  private async answer(head: string): Promise<Response> {
+    const line = parseRequestLine(head);
+    if (!line) return empty(400);
+    if (line.method !== 'GET' && line.method !== 'HEAD') return empty(405, { Allow: 'GET, HEAD' });
+    const request = assetRequestOf(line.target);
+    if (request.kind === 'malformed') return empty(400);
+    if (request.kind === 'traversal') return empty(403);
+    const { key } = request;
+    if (!this.servedFolders.some((folder) => key.startsWith(folder))) return empty(404);
+    let bytes: Uint8Array | null;
+    try {
+      bytes = await platform().assetFiles.read(key);
+    } catch (error) {
+      console.warn(`local file server: ${key} could not be read: ${error instanceof Error ? error.name : 'error'}`);
+      bytes = null;
+    }
+    if (!bytes) {
+      console.warn(`local file server: no asset ${key}`);
+      return empty(404);
+    }
+    // A folder's path asks for its index.html, so it is text/html like every file the table lacks.
+    return {
+      status: 200,
+      headers: { 'Content-Type': mimeTypeOf(key) ?? 'text/html', 'Content-Length': String(bytes.length) },
+      body: line.method === 'HEAD' ? undefined : bytes,
+    };
+  }
+}

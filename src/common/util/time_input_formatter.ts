@@ -1,0 +1,34 @@
+import { collapsedAtEnd, type TextEditingValue, type TextInputFormatter } from './text_input_formatter';
+
+const DIGITS = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'];
+
+const allDigits = (digits: readonly string[], text: string) => [...text].every((c) => digits.includes(c));
+
+/** One digit shows with a leading zero; a lone 0 clears the field. */
+const singleDigit = (text: string) => (text === '0' ? '' : `0${text}`);
+
+const withoutLeadingZero = (text: string) => (text.startsWith('0') ? text.slice(1) : text);
+
+/** The hour field of the time limits: up to three digits, a single digit shown as two. */
+export class TimeHourInputFormatter implements TextInputFormatter {
+  readonly digits: readonly string[] = DIGITS;
+
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const text = newValue.text;
+    if (!allDigits(this.digits, text) || text.length >= 4) return collapsedAtEnd(oldValue.text);
+    return collapsedAtEnd(text.length === 1 ? singleDigit(text) : withoutLeadingZero(text));
+  }
+}
+
+/** The minute field of the time limits: two digits at most 59, a single digit shown as two. */
+export class TimeMinuteInputFormatter implements TextInputFormatter {
+  readonly digits: readonly string[] = DIGITS;
+
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const text = newValue.text;
+    if (!allDigits(this.digits, text)) return collapsedAtEnd(oldValue.text);
+    if (text.length <= 1) return collapsedAtEnd(text === '' ? '' : singleDigit(text));
+    const rest = withoutLeadingZero(text);
+    return collapsedAtEnd(Number(rest) < 60 ? rest : '59');
+  }
+}

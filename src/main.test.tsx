@@ -1,0 +1,95 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { RootHost, clearRootForNewRun } from './app/root_host';
+import { ActiveCheckManager } from './common/manager/active_check_manager';
+import { getIt } from './common/service_locator';
+import { EnvConfig, EnvEnum } from './config/env_config';
+import { Global } from './config/global';
+import { launchApp, productionConfigure } from './main';
+import { HttpManager } from './net/http_manager';
+import { createMemoryPlatform, type MemoryPlatform } from './platform/memory';
+import { installPlatform } from './platform/registry';
+import type { BuildExtra } from './platform/types';
+
+let memory: MemoryPlatform;
+
+beforeEach(() => {
+  memory = createMemoryPlatform();
+  installPlatform(memory, memory);
+  getIt.reset();
+  Global.prefs = undefined;
+  clearRootForNewRun();
+});
+
+async function launch(): Promise<void> {
+  await render(<RootHost />);
+  await act(() => launchApp(productionConfigure));
+}
+
+describe('start-up', () => {
+  test('configures production, opens the store, fills the locator, then shows the app and the transparent status bar', async () => {
+    await launch();
+    expect(EnvConfig.env).toBe(EnvEnum.PROD);
+    expect(Global.isDevMode).toBe(false);
+    expect(Global.prefs).toBeDefined();
+    expect(getIt.isReady(HttpManager)).toBe(true);
+    expect(memory.analyticsCore.initialized).toBe(true);
+    expect(screen.getByTestId('app-shell')).toBeTruthy();
+    expect(screen.getByTestId('home-page')).toBeTruthy();
+    expect(memory.statusBar.transparent).toBe(true);
+    expect(memory.orientation.locks).toEqual(['portraitUp']);
+  });
+
+  test('a failing analytics core still starts the app; the failure is logged, not thrown', async () => {
+    memory.analyticsCore.failure = new Error('no analytics');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await expect(launch()).resolves.toBeUndefined();
+    expect(screen.getByTestId('home-page')).toBeTruthy();
+    expect(Global.prefs).toBeDefined();
+    expect(warn).toHaveBeenCalledWith('start-up: analytics core failed to initialise', 'Error');
+    expect(memory.statusBar.transparent).toBe(false);
+    warn.mockRestore();
+  });
+
+  test('an environment index stored by an earlier run wins over the configure step', async () => {
+    memory.keyValue.data.set('env_config_index', '1');
+    await launch();
+    expect(EnvConfig.env).toBe(EnvEnum.STAGE);
+    expect(EnvConfig.apiHost).toBe('https://platform.stage.brevanta.test');
+  });
+
+  test('a touch anywhere and a return to the foreground restart the inactivity watch; other lifecycle moves do not', async () => {
+    const restart = jest.spyOn(ActiveCheckManager.prototype, 'startCheckManager');
+    await launch();
+    restart.mockClear();
+    await act(async () => {
+      screen.getByTestId('app-shell').props.onTouchStart();
+    });
+    expect(restart).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      memory.appLifecycle.move('paused');
+      memory.appLifecycle.move('inactive');
+      memory.appLifecycle.move('resumed');
+    });
+    expect(restart).toHaveBeenCalledTimes(2);
+    restart.mockRestore();
+  });
+});
+
+describe('productionConfigure', () => {
+  test.each<[string, BuildExtra, EnvEnum, boolean]>([
+    ['a release build', {}, EnvEnum.PROD, false],
+    ['a build with the preview flag off', { previewDev: false }, EnvEnum.PROD, false],
+    ['the web preview', { previewDev: true }, EnvEnum.DEV, true],
+  ])('%s starts in its environment with its development flag', (_, buildExtra, env, devMode) => {
+    installPlatform({ ...memory, buildExtra }, memory);
+    EnvConfig.env = EnvEnum.STAGE;
+    Global.isDevMode = !devMode;
+
+    productionConfigure();
+
+    expect(EnvConfig.env).toBe(env);
+    expect(Global.isDevMode).toBe(devMode);
+  });
+});
