@@ -1,3 +1,5 @@
+import { L10nText } from '../../l10n/l10n_text';
+import { dutchLocale, englishLocale } from '../../l10n/locale';
 import { CasinoProviderEnum } from './casino_provider_enum';
 import { GameGroupFilterModel, GameSortType, GameSupplierFilter } from './game_group_filter_model';
 import { GameGroupModel } from './game_group_model';
@@ -159,14 +161,14 @@ describe('GameGroupUIModel', () => {
     expect(group(groupName).groupUIModel).toEqual(new GameGroupUIModel(title, icon));
   });
 
-  test('titles are looked up in the current locale at each call', () => {
-    const english = GameGroupUIModel.localizedTitle;
+  test('titles are looked up in the current locale at each call', async () => {
     try {
-      GameGroupUIModel.localizedTitle = (key) => `nl:${key}`;
-      expect(group('live casino other').groupUIModel.groupName).toBe('nl:other');
+      await L10nText.load(dutchLocale);
+      expect(group('live casino game shows').groupUIModel.groupName).toBe('Gameshows');
       expect(group('own name').groupUIModel.groupName).toBe('own name');
     } finally {
-      GameGroupUIModel.localizedTitle = english;
+      await L10nText.load(englishLocale);
     }
+    expect(group('live casino game shows').groupUIModel.groupName).toBe('Game shows');
   });
 });

@@ -1,3 +1,5 @@
+import { L10nText } from '../../l10n/l10n_text';
+
 /** Message keys of the group titles, with their English texts. */
 const groupTitles = {
   topCategories: 'Top categories',
@@ -42,21 +44,18 @@ const groupLooks: ReadonlyMap<string, { key: GroupTitleKey; icon: string }> = ne
 
 /** The title (in the current locale) and the icon of a menu group. */
 export class GameGroupUIModel {
-  /**
-   * Gives a title's text in the current locale. English until the locale
-   * layer installs its lookup at start-up.
-   */
-  static localizedTitle: (key: GroupTitleKey, english: string) => string = (_key, english) => english;
-
   constructor(
     readonly groupName: string,
     readonly iconImageString: string,
   ) {}
 
-  /** A new model for the group name; an unknown name is its own title with the "others" icon. */
+  /**
+   * A new model for the group name, its title in the current locale; an
+   * unknown name is its own title, untranslated, with the "others" icon.
+   */
   static forGroupName(name: string): GameGroupUIModel {
     const look = groupLooks.get(name);
     if (!look) return new GameGroupUIModel(name, OTHERS_ICON);
-    return new GameGroupUIModel(GameGroupUIModel.localizedTitle(look.key, groupTitles[look.key]), look.icon);
+    return new GameGroupUIModel(L10nText.lookup(look.key, groupTitles[look.key]), look.icon);
   }
 }
