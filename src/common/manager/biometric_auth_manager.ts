@@ -1,8 +1,10 @@
 import { Global } from '../../config/global';
+import { L10nText } from '../../l10n/l10n_text';
 import { platform } from '../../platform/registry';
 
 /** The stored login e-mail's key (the authentication repository writes it). */
 const LOGIN_USER_EMAIL_KEY = 'loginUserEmailKey';
+export const BIOMETRIC_ID_KEY = 'biometricIDKey';
 
 /** The biometric login setting. Only what a login needs is here so far. */
 export class BiometricAuthManager {
@@ -16,6 +18,17 @@ export class BiometricAuthManager {
   /** Switches biometric login on or off. */
   async setBiometricAuthOpen(open: boolean): Promise<void> {
     void open;
+  }
+
+  /** The login page's caption of the biometric entry. */
+  get loginPageBiometricText(): string {
+    return L10nText.of().biometricLogin;
+  }
+
+  /** True when biometric login is switched on and the device can check biometrics. */
+  async isUserOpenBiologicalAuth(): Promise<boolean> {
+    const open = Global.prefs?.getBool(BIOMETRIC_ID_KEY) ?? false;
+    return (await this.deviceSupportBiologicalAuth()) && open;
   }
 
   /** True when the e-mail differs from the stored login e-mail (also when none is stored). */
