@@ -15,6 +15,8 @@ import { ConfigRepository } from '../data/repository/config_repository';
 import { GameRepository } from '../data/repository/game_repository';
 import { UserRepository } from '../data/repository/user_repository';
 import { HttpManager } from '../net/http_manager';
+import { ForgotPasswordProvider } from '../pages/forgot_password/data/forgot_password_provider';
+import { ForgotPasswordRepository } from '../pages/forgot_password/data/forgot_password_repository';
 import { ResponsibleGamingProvider } from '../pages/responsible_gaming/data/responsible_gaming_provider';
 import { ResponsibleGamingRepository } from '../pages/responsible_gaming/data/responsible_gaming_repository';
 import { getIt } from './service_locator';
@@ -36,6 +38,8 @@ export function setupServiceLoader(): void {
   getIt.registerLazySingleton(CasinoRepository, () => new CasinoRepository(getIt.get(CasinoProvider)));
   getIt.registerLazySingleton(GameProvider, () => new GameProvider(getIt.get(HttpManager)));
   getIt.registerLazySingleton(GameRepository, () => new GameRepository(getIt.get(GameProvider)));
+  getIt.registerLazySingleton(ForgotPasswordProvider, () => new ForgotPasswordProvider(getIt.get(HttpManager)));
+  getIt.registerLazySingleton(ForgotPasswordRepository, () => new ForgotPasswordRepository(getIt.get(ForgotPasswordProvider)));
   getIt.registerLazySingleton(AppVersionProvider, () => new AppVersionProvider(getIt.get(HttpManager)));
   getIt.registerLazySingleton(AppVersionRepository, () => new AppVersionRepository(getIt.get(AppVersionProvider)));
   getIt.registerLazySingleton(ConfigProvider, () => new ConfigProvider(getIt.get(HttpManager)));

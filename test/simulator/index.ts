@@ -5,6 +5,7 @@ import { authHandlers } from './auth_handlers';
 import { brandHandlers } from './brand_handlers';
 import { casinoBrandHandlers, casinoHandlers } from './casino_handlers';
 import { configHandlers } from './config_handlers';
+import { forgotPasswordHandlers } from './forgot_password_handlers';
 import { gameHandlers } from './game_handlers';
 import { defaultHosts, type SimEnv, type SimulatorHosts } from './hosts';
 import { formFields } from './replies';
@@ -60,6 +61,7 @@ export function createSimulatorHandlers(hosts: SimulatorHosts = defaultHosts): R
     ...configHandlers(host),
     ...gameHandlers(env, host),
     ...casinoHandlers(env, host),
+    ...forgotPasswordHandlers(env, host),
   ]);
   const brand = hosts.brand.flatMap(({ host, envs }) => [...brandHandlers(host, envs), ...casinoBrandHandlers(host)]);
   return [recorder(hosts), ...platform, ...brand];
