@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useImperativeHandle, useRef } from 'react';
 import { Pressable, type TextStyle } from 'react-native';
 
 import { inputDoneBar } from './input_done_view';
@@ -17,8 +17,13 @@ export interface NumberTextFieldProps {
  * A one-digit number field (one box of a verification-code row). While it
  * has focus the "Done" bar stands above the number keyboard.
  */
-export function NumberTextField({ autofocus, decoration, onChanged, style, testID = 'number-field' }: NumberTextFieldProps): React.JSX.Element {
+export const NumberTextField = React.forwardRef<React.ComponentRef<typeof TextInput>, NumberTextFieldProps>(function NumberTextField(
+  { autofocus, decoration, onChanged, style, testID = 'number-field' },
+  ref,
+) {
   const input = useRef<React.ComponentRef<typeof TextInput>>(null);
+  // The row of code boxes moves the focus from box to box.
+  useImperativeHandle(ref, () => input.current as React.ComponentRef<typeof TextInput>, []);
   const [owner] = React.useState(() => ({ blur: () => input.current?.blur() }));
   useEffect(() => () => inputDoneBar.hide(owner), [owner]);
   return (
@@ -38,4 +43,4 @@ export function NumberTextField({ autofocus, decoration, onChanged, style, testI
       />
     </Pressable>
   );
-}
+});
