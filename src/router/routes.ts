@@ -1,10 +1,18 @@
+import { FPCheckUserStatusPage } from '../pages/forgot_password/page/fp_check_user_status_page';
+import { FPSetnewPasswordPage } from '../pages/forgot_password/page/fp_set_new_password_page';
+import { ForgotPasswordSecondPage } from '../pages/forgot_password/page/forgot_password_second_page';
 import { HomePage } from '../pages/home/page/home_page';
+import { LoginPage } from '../pages/login/page/login_page';
 import { WidgetGalleryPage } from '../pages/widget_gallery/page/widget_gallery_page';
 import { registerRoutes, type RouteTable } from './route_table';
 
 /** The app's route table, composed of each feature's routes. */
 const appRoutes: RouteTable = {
   '/homePage': { page: HomePage },
+  '/login': { page: LoginPage },
+  '/forgotPassword': { page: FPCheckUserStatusPage },
+  '/forgotPasswordPageEnterCode': { page: ForgotPasswordSecondPage },
+  '/ForgotPasswordThirdPage': { page: FPSetnewPasswordPage },
   // Until the development test page exists, its route shows the widget gallery (development builds only).
   '/devTestPage': { page: WidgetGalleryPage },
 };

@@ -13,4 +13,7 @@ export class EventRecordManager {
   logEventForDepositStart(): void {}
 
   logEventForOpenGame(): void {}
+
+  /** A password or biometric login succeeded. */
+  logEventForSignIn(): void {}
 }

@@ -11,6 +11,9 @@ export class NativeFeatureManager {
    */
   static async autoUpdateLiveChatInfo(): Promise<void> {}
 
+  /** Opens the live chat in the current language; failures are only logged. */
+  static async startFreshChat(_context?: unknown): Promise<void> {}
+
   /** Forgets the live-chat identity of the last player. */
   static async resetLiveChatInfo(): Promise<void> {}
 }

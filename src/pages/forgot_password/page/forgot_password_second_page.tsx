@@ -1,0 +1,146 @@
+import React, { useRef } from 'react';
+import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '../../../app/app_theme_context';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
+import { NativeFeatureManager } from '../../../common/manager/native_feature_manager';
+import { SecondaryButton } from '../../../common/UI/buttons';
+import type { TextInput } from '../../../common/UI/text';
+import { Text } from '../../../common/UI/text';
+import { ToastHelper } from '../../../common/UI/toast_helper';
+import { EnvConfig } from '../../../config/env_config';
+import { useL10nText } from '../../../l10n/l10n_scope';
+import { L10nText } from '../../../l10n/l10n_text';
+import { Navigation } from '../../../router/navigation';
+import type { PageProps } from '../../../router/route_table';
+import { ForgotPasswordBloc } from '../bloc/forgot_password_bloc';
+import { RequestServerSendCodeEvent, SendVerifyCode } from '../bloc/forgot_password_event';
+import { ForgotPasswordStatus as S, type ForgotPasswordState } from '../bloc/forgot_password_state';
+import { ForgotPasswordAppBar, ForgotPasswordHeader } from '../view/forgot_password_common';
+import { VerificationCodeTextField } from '../widget/verification_code_text_field';
+
+const ORANGE = '#EB6900';
+const ERROR = '#F44336';
+
+/** Page 2's listener: acts only on its own step. */
+export function onVerifyCodeState(state: ForgotPasswordState, bloc: ForgotPasswordBloc): void {
+  if (state.verifyCodeStatus === S.resend) {
+    ToastHelper.showSuccessfulToast(L10nText.of().resendMessageSuccess);
+  } else if (state.verifyCodeStatus === S.success && state.resetNewPasswordStatus === S.idle) {
+    void Navigation.pushNamed('/ForgotPasswordThirdPage', bloc);
+  } else if (state.errorMessage && state.verifyCodeStatus === S.failed) {
+    ToastHelper.showFailedToast(state.errorMessage);
+  }
+}
+
+function CodeRow(): React.JSX.Element {
+  const bloc = useBloc(ForgotPasswordBloc);
+  const length = EnvConfig.verificationCodeLength;
+  const boxes = useRef<(React.ComponentRef<typeof TextInput> | null)[]>([]);
+  const changed = (index: number, text: string): void => {
+    if (text.length > 0 && index < length - 1) boxes.current[index + 1]?.focus();
+    if (text.length === 0 && index > 0) boxes.current[index - 1]?.focus();
+    bloc.add(new SendVerifyCode(index, text));
+    if (text.length > 0 && index === length - 1) Keyboard.dismiss();
+  };
+  return (
+    <View style={styles.codeRow} testID="forgot-code-row">
+      {Array.from({ length }, (_, index) => (
+        <VerificationCodeTextField
+          key={index}
+          ref={(box) => {
+            boxes.current[index] = box;
+          }}
+          testID={`forgot-code-${index}`}
+          autofocus={index === 0}
+          hasError={false}
+          onChanged={(text) => changed(index, text)}
+        />
+      ))}
+    </View>
+  );
+}
+
+function BottomBar({ state }: { state: ForgotPasswordState }): React.JSX.Element {
+  const bloc = useBloc(ForgotPasswordBloc);
+  const t = useL10nText();
+  const theme = useAppTheme();
+  let action: React.ReactNode;
+  if (state.verifyCodeStatus === S.inProgress) {
+    action = <ActivityIndicator testID="forgot-code-progress" color={ORANGE} style={styles.action} />;
+  } else if (state.sendNotReached) {
+    action = (
+      <SecondaryButton
+        testID="forgot-resend-button"
+        title={`${t.resendCode} (${state.attemptsLeft} ${t.attempt})`}
+        onPressed={() => bloc.add(new RequestServerSendCodeEvent())}
+      />
+    );
+  } else {
+    action = <SecondaryButton testID="forgot-resend-button" title={t.resendCode} onPressed={null} />;
+  }
+  return (
+    <View style={styles.bottomBar}>
+      {action}
+      <Text style={[styles.small, { color: theme.palette.mainTextColor }]}>
+        {t.verificationEmailCodeMessage}{' '}
+        <Text testID="forgot-code-contact-support" style={[styles.small, styles.link]} onPress={() => void NativeFeatureManager.startFreshChat()}>
+          {t.contactSupport}
+        </Text>
+      </Text>
+    </View>
+  );
+}
+
+function SecondPageBody(): React.JSX.Element {
+  const bloc = useBloc(ForgotPasswordBloc);
+  const state = useBlocState(bloc);
+  const t = useL10nText();
+  const theme = useAppTheme();
+  useBlocListener(bloc, (next) => onVerifyCodeState(next, bloc));
+  return (
+    <Pressable style={styles.flex} onPress={() => Keyboard.dismiss()} accessible={false}>
+      <View style={styles.flex}>
+        <ForgotPasswordHeader title={t.forgotPassword} />
+        <Text style={[styles.line, { color: theme.palette.mainTextColor }]}>
+          {t.codeSendToEmail}{' '}
+          <Text testID="forgot-code-email" style={{ color: ORANGE }}>
+            {state.userNameOrEmailField.value}
+          </Text>
+        </Text>
+        <CodeRow />
+        <Text style={[styles.line, { color: theme.palette.mainTextColor }]}>{t.forgotPasswordNotice}</Text>
+        {state.sendNotReached ? null : (
+          <Text testID="forgot-attempts-ended" style={[styles.line, { color: ERROR }]}>
+            {t.veridyCodeReached}
+          </Text>
+        )}
+      </View>
+      <BottomBar state={state} />
+    </Pressable>
+  );
+}
+
+/** "/forgotPasswordPageEnterCode": the four-digit code from the e-mail. It borrows page 1's container. */
+export function ForgotPasswordSecondPage({ argument }: PageProps<'/forgotPasswordPageEnterCode'>): React.JSX.Element | null {
+  const theme = useAppTheme();
+  if (!(argument instanceof ForgotPasswordBloc)) return null;
+  return (
+    <View testID="forgot-password-code-page" style={[styles.flex, { backgroundColor: theme.pageBackground }]}>
+      <ForgotPasswordAppBar withActions={false} testID="forgot-password-code-page" />
+      <BlocProvider type={ForgotPasswordBloc} value={argument}>
+        <SecondPageBody />
+      </BlocProvider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  line: { fontSize: 14, textAlign: 'center', marginHorizontal: 24, marginVertical: 8 },
+  codeRow: { flexDirection: 'row', justifyContent: 'space-evenly', marginHorizontal: 24, marginVertical: 16 },
+  bottomBar: { height: 200, justifyContent: 'center' },
+  action: { height: 56 },
+  small: { fontSize: 12, textAlign: 'center', marginHorizontal: 24, marginTop: 16 },
+  link: { color: ORANGE, fontWeight: '600' },
+});

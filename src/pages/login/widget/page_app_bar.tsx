@@ -1,0 +1,43 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '../../../app/app_theme_context';
+import { Text } from '../../../common/UI/text';
+
+export interface AppBarButton {
+  glyph: string;
+  onPress: () => void;
+  testID: string;
+}
+
+interface PageAppBarProps {
+  leading?: AppBarButton | null;
+  trailing?: React.ReactNode;
+}
+
+/** A plain bar without title or shadow: an optional leading button and trailing items. */
+export function PageAppBar({ leading, trailing }: PageAppBarProps): React.JSX.Element {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.bar}>
+      {leading ? <BarButton {...leading} color={theme.palette.mainTextColor} /> : <View style={styles.slot} />}
+      <View style={styles.flex} />
+      {trailing}
+    </View>
+  );
+}
+
+export function BarButton({ glyph, onPress, testID, color }: AppBarButton & { color?: string }): React.JSX.Element {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.slot} hitSlop={8}>
+      <Text style={[styles.glyph, { color }]}>{glyph}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  slot: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  glyph: { fontSize: 24, fontWeight: '500' },
+  flex: { flex: 1 },
+});
