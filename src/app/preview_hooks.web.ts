@@ -4,6 +4,8 @@ import { Global } from '../config/global';
 import { AuthRepository } from '../data/repository/auth_repository';
 import { UserRepository } from '../data/repository/user_repository';
 import { HttpManager } from '../net/http_manager';
+import { Navigation } from '../router/navigation';
+import type { RouteName } from '../router/route_names';
 import { platform } from '../platform/registry';
 import type { installPreviewHooks as installDeviceHooks } from './preview_hooks';
 
@@ -16,6 +18,10 @@ export interface PreviewHooks {
   /** The app's repositories, to send requests as the app does. */
   auth(): AuthRepository;
   user(): UserRepository;
+  /** Opens a route that takes no argument, as a button would; false when it opens nothing. */
+  openRoute(name: RouteName): boolean;
+  /** Names of the routes on the stack, first page first. */
+  routeNames(): string[];
 }
 
 /**
@@ -30,6 +36,8 @@ export function installPreviewHooks(): void {
     http: () => getIt.get(HttpManager),
     auth: () => getIt.get(AuthRepository),
     user: () => getIt.get(UserRepository),
+    openRoute: (name) => (Navigation.pushNamed as (route: RouteName) => Promise<unknown> | null)(name) !== null,
+    routeNames: () => Navigation.routeNames(),
   };
   (globalThis as { brevantaPreview?: PreviewHooks }).brevantaPreview = hooks;
 }
