@@ -5,6 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 
+import { AuthBloc } from '../bloc/auth/auth_bloc';
+import { AuthInitEvent } from '../bloc/auth/auth_event';
 import { useBloc, useBlocState, BlocProvider } from '../bloc/bloc_react';
 import { EventBusBloc } from '../bloc/event_bus/event_bus_bloc';
 import { LocaleBloc, type LanguageSender } from '../bloc/locale/locale_bloc';
@@ -55,6 +57,8 @@ function restartInactivityWatch(): void {
 function MyApp(): React.JSX.Element {
   const localeState = useBlocState(useBloc(LocaleBloc));
   const themeBloc = useBloc(ThemeBloc);
+  // The login state is made with the shell, so that its start (version check, stored session) runs at once.
+  useBloc(AuthBloc);
   const themeState = useBlocState(themeBloc, (previous: ThemeState, current: ThemeState) => previous.themeMode !== current.themeMode);
   const brightness = useSystemBrightness();
 
@@ -124,6 +128,14 @@ export function App(): React.JSX.Element {
     },
     [],
   );
+  const createAuth = useMemo(
+    () => () => {
+      const bloc = new AuthBloc(getIt.get(AuthRepository));
+      bloc.add(new AuthInitEvent());
+      return bloc;
+    },
+    [],
+  );
   const createTheme = useMemo(
     () => () => {
       const bloc = new ThemeBloc();
@@ -138,7 +150,9 @@ export function App(): React.JSX.Element {
         <SafeAreaProvider initialMetrics={initialWindowMetrics ?? noMetricsYet}>
           <BlocProvider type={EventBusBloc} value={getIt.get(EventBusBloc)}>
             <BlocProvider type={ThemeBloc} create={createTheme}>
-              <MyApp />
+              <BlocProvider type={AuthBloc} create={createAuth}>
+                <MyApp />
+              </BlocProvider>
             </BlocProvider>
           </BlocProvider>
         </SafeAreaProvider>

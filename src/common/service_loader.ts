@@ -7,6 +7,8 @@ import { AccountRepository } from '../data/repository/account_repository';
 import { AuthRepository } from '../data/repository/auth_repository';
 import { UserRepository } from '../data/repository/user_repository';
 import { HttpManager } from '../net/http_manager';
+import { ResponsibleGamingProvider } from '../pages/responsible_gaming/data/responsible_gaming_provider';
+import { ResponsibleGamingRepository } from '../pages/responsible_gaming/data/responsible_gaming_repository';
 import { getIt } from './service_locator';
 
 /**
@@ -22,4 +24,6 @@ export function setupServiceLoader(): void {
   getIt.registerLazySingleton(UserRepository, () => new UserRepository(getIt.get(UserProvider)));
   getIt.registerLazySingleton(AccountRepository, () => new AccountRepository());
   getIt.registerLazySingleton(AccountProvider, () => new AccountProvider());
+  getIt.registerLazySingleton(ResponsibleGamingProvider, () => new ResponsibleGamingProvider());
+  getIt.registerLazySingleton(ResponsibleGamingRepository, () => new ResponsibleGamingRepository());
 }

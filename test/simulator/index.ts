@@ -1,5 +1,6 @@
 import { getResponse, http, type RequestHandler } from 'msw';
 
+import { authFlowHandlers } from './auth_flow_handlers';
 import { authHandlers } from './auth_handlers';
 import { brandHandlers } from './brand_handlers';
 import { defaultHosts, type SimEnv, type SimulatorHosts } from './hosts';
@@ -49,6 +50,7 @@ function recorder(hosts: SimulatorHosts): RequestHandler {
  */
 export function createSimulatorHandlers(hosts: SimulatorHosts = defaultHosts): RequestHandler[] {
   const platform = (Object.entries(hosts.platform) as [SimEnv, string][]).flatMap(([env, host]) => [
+    ...authFlowHandlers(env, host),
     ...authHandlers(env, host),
     ...userHandlers(env, host),
   ]);

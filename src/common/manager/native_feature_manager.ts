@@ -5,6 +5,12 @@ export class NativeFeatureManager {
     void isLight;
   }
 
+  /**
+   * Sends the logged-in player's name and number to the live chat, or resets
+   * the identity when no session is stored; failures are ignored.
+   */
+  static async autoUpdateLiveChatInfo(): Promise<void> {}
+
   /** Forgets the live-chat identity of the last player. */
   static async resetLiveChatInfo(): Promise<void> {}
 }
