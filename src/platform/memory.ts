@@ -24,6 +24,14 @@ import type {
   TcpListener,
   TcpServerService,
 } from './types';
+import {
+  MemoryAnalytics,
+  MemoryAppFiles,
+  MemoryAttribution,
+  MemoryNativeChannels,
+  MemoryNetInfo,
+  MemoryStoreReview,
+} from './memory_services';
 
 /** A set of listeners with a `Subscription` per listener. */
 export class ListenerSet<T> {
@@ -329,6 +337,12 @@ export interface MemoryPlatform extends PlatformServices {
   links: MemoryLinks;
   tcpServer: MemoryTcpServer;
   assetFiles: MemoryAssetFiles;
+  netInfo: MemoryNetInfo;
+  analytics: MemoryAnalytics;
+  attribution: MemoryAttribution;
+  nativeChannels: MemoryNativeChannels;
+  storeReview: MemoryStoreReview;
+  appFiles: MemoryAppFiles;
 }
 
 /** A complete in-memory platform for tests. */
@@ -348,5 +362,11 @@ export function createMemoryPlatform(): MemoryPlatform {
     links: new MemoryLinks(),
     tcpServer: new MemoryTcpServer(),
     assetFiles: new MemoryAssetFiles(),
+    netInfo: new MemoryNetInfo(),
+    analytics: new MemoryAnalytics(),
+    attribution: new MemoryAttribution(),
+    nativeChannels: new MemoryNativeChannels(),
+    storeReview: new MemoryStoreReview(),
+    appFiles: new MemoryAppFiles(),
   };
 }

@@ -25,6 +25,7 @@ import type {
   TcpConnection,
   TcpServerService,
 } from './types';
+import { analytics, appFiles, attribution, nativeChannels, netInfo, storeReview } from './native_services';
 
 const asyncStorageBackend: KeyValueBackend = {
   async readAll() {
@@ -275,5 +276,11 @@ export function createNativePlatform(): PlatformServices {
     links: systemLinks,
     tcpServer,
     assetFiles: packagedFiles,
+    netInfo,
+    analytics,
+    attribution,
+    nativeChannels,
+    storeReview,
+    appFiles,
   };
 }
