@@ -1,10 +1,14 @@
 import { EventBusBloc } from '../bloc/event_bus/event_bus_bloc';
 import { InitializedEventState } from '../bloc/event_bus/event_bus_state';
 import { AccountProvider } from '../data/provider/account_provider';
+import { AppVersionProvider } from '../data/provider/app_version_provider';
 import { AuthProvider } from '../data/provider/auth_provider';
+import { ConfigProvider } from '../data/provider/config_provider';
 import { UserProvider } from '../data/provider/user_provider';
 import { AccountRepository } from '../data/repository/account_repository';
+import { AppVersionRepository } from '../data/repository/app_version_repository';
 import { AuthRepository } from '../data/repository/auth_repository';
+import { ConfigRepository } from '../data/repository/config_repository';
 import { UserRepository } from '../data/repository/user_repository';
 import { HttpManager } from '../net/http_manager';
 import { ResponsibleGamingProvider } from '../pages/responsible_gaming/data/responsible_gaming_provider';
@@ -26,4 +30,8 @@ export function setupServiceLoader(): void {
   getIt.registerLazySingleton(AccountProvider, () => new AccountProvider());
   getIt.registerLazySingleton(ResponsibleGamingProvider, () => new ResponsibleGamingProvider());
   getIt.registerLazySingleton(ResponsibleGamingRepository, () => new ResponsibleGamingRepository());
+  getIt.registerLazySingleton(AppVersionProvider, () => new AppVersionProvider(getIt.get(HttpManager)));
+  getIt.registerLazySingleton(AppVersionRepository, () => new AppVersionRepository(getIt.get(AppVersionProvider)));
+  getIt.registerLazySingleton(ConfigProvider, () => new ConfigProvider(getIt.get(HttpManager)));
+  getIt.registerLazySingleton(ConfigRepository, () => new ConfigRepository(getIt.get(ConfigProvider)));
 }

@@ -21,11 +21,12 @@ export const netInfo: NetInfoService = {
   addListener(listener) {
     let last: ConnectionType | null = null;
     const unsubscribe = NetInfo.addEventListener((state) => {
-      // The library also reports reachability updates of the same network; only a change of kind counts.
+      // The library reports the current network at once and then reachability
+      // updates of the same network too; only a change of kind counts.
       const type = typeOf(state);
-      if (type === last) return;
+      const previous = last;
       last = type;
-      listener(type);
+      if (previous !== null && type !== previous) listener(type);
     });
     return { remove: unsubscribe };
   },

@@ -3,6 +3,7 @@ import { getResponse, http, type RequestHandler } from 'msw';
 import { authFlowHandlers } from './auth_flow_handlers';
 import { authHandlers } from './auth_handlers';
 import { brandHandlers } from './brand_handlers';
+import { configHandlers } from './config_handlers';
 import { defaultHosts, type SimEnv, type SimulatorHosts } from './hosts';
 import { formFields } from './replies';
 import { simulatorStore, type ReceivedRequest } from './store';
@@ -53,6 +54,7 @@ export function createSimulatorHandlers(hosts: SimulatorHosts = defaultHosts): R
     ...authFlowHandlers(env, host),
     ...authHandlers(env, host),
     ...userHandlers(env, host),
+    ...configHandlers(env, host),
   ]);
   const brand = hosts.brand.flatMap(({ host, envs }) => brandHandlers(host, envs));
   return [recorder(hosts), ...platform, ...brand];

@@ -1,4 +1,5 @@
 import { authFlowDemoPlayers } from './auth_flow_players';
+import { defaultConfigFiles, type ConfigFiles } from './config_files';
 import { storeReviewAccounts, type SimEnv } from './hosts';
 
 export type Json = Record<string, unknown>;
@@ -186,6 +187,10 @@ export class SimulatorStore {
   /** Identification requests under way: token to polls answered so far. */
   identifications = new Map<string, number>();
   requests: ReceivedRequest[] = [];
+  /** The operator's configuration files. */
+  configFiles: ConfigFiles = defaultConfigFiles();
+  /** Each player's deposits, newest first. */
+  deposits = new Map<string, Json[]>();
   private counter = 0;
 
   constructor() {
@@ -199,6 +204,8 @@ export class SimulatorStore {
     this.loginCodes.clear();
     this.identifications.clear();
     this.requests = [];
+    this.configFiles = defaultConfigFiles();
+    this.deposits.clear();
     this.counter = 0;
   }
 
