@@ -1,5 +1,4 @@
 import { authFlowDemoPlayers } from './auth_flow_players';
-import { defaultConfigFiles, type ConfigFiles } from './config_files';
 import { storeReviewAccounts, type SimEnv } from './hosts';
 
 export type Json = Record<string, unknown>;
@@ -187,8 +186,6 @@ export class SimulatorStore {
   /** Identification requests under way: token to polls answered so far. */
   identifications = new Map<string, number>();
   requests: ReceivedRequest[] = [];
-  /** The operator's configuration files. */
-  configFiles: ConfigFiles = defaultConfigFiles();
   /** Each player's deposits, newest first. */
   deposits = new Map<string, Json[]>();
   private counter = 0;
@@ -204,7 +201,6 @@ export class SimulatorStore {
     this.loginCodes.clear();
     this.identifications.clear();
     this.requests = [];
-    this.configFiles = defaultConfigFiles();
     this.deposits.clear();
     this.counter = 0;
   }

@@ -31,6 +31,7 @@ import {
   AuthLoginSuccessConfigBiometricAndFetchHotCodeEvent,
   AuthLogoutEvent,
   AuthNormalLoginEvent,
+  AuthSaveLoginCodeEvent,
   AuthTermsConditionCheckedEvent,
   AuthVerifySuccessEvent,
   SelfExclusionExpiredConfirmedEvent,
@@ -136,6 +137,7 @@ describe('login errors', () => {
     ['HTTP 429', TOO_MANY_REQUESTS, PASSWORD, AuthLoginStatus.failedTooManyRequest, undefined],
     ['a reply without success', NO_SUCCESS, PASSWORD, AuthLoginStatus.failedNetworkError, undefined],
     ['no network', NO_NETWORK, PASSWORD, AuthLoginStatus.failedNetworkError, undefined],
+    ['a player record of the wrong shape after the login', 'broken@demo.brevanta.test', PASSWORD, AuthLoginStatus.failedNetworkError, undefined],
   ])('%s', async (_case, username, password, status, errorMessage) => {
     await start();
     const callback = jest.fn();
@@ -268,6 +270,38 @@ describe('a completed login', () => {
     expect(getIt.get(AuthRepository).hasHotLoginCode).toBe(true);
   });
 
+  test.each([
+    ['"Decline": nothing stored but the e-mail', false, false],
+    ['"Accept" with a failed fingerprint: no code kept, the login goes on', true, true],
+  ])('biometric offer, %s', async (_case, accept, failPrompt) => {
+    await start({ loginEmail: null });
+    spyOnServices();
+    const offered = next(AuthLoginStatus.successRequestConfigBiometric, ...failures);
+    login(ANNA);
+    expect((await offered).loginStatus).toBe(AuthLoginStatus.successRequestConfigBiometric);
+    app.platform.secureStorage.failAuthentication = failPrompt;
+    const done = next(AuthLoginStatus.success, ...failures);
+    bloc.add(new AuthLoginSuccessConfigBiometricAndFetchHotCodeEvent(accept));
+    const state = await done;
+    expect(state.loginStatus).toBe(AuthLoginStatus.success);
+    expect(state.authStatus).toBe(AuthStatus.authenticated);
+    expect(Global.preferences.getString(LOGIN_EMAIL_KEY)).toBe(ANNA);
+    expect(getIt.get(AuthRepository).hasHotLoginCode).toBe(false);
+    expect(app.platform.secureStorage.data.has('hotLoginCodeKey')).toBe(false);
+  });
+
+  test.each([
+    ['a valid IBAN is checked', 'NL91ABNA0417164300', 'NL91ABNA0417164300'],
+    ['a refused IBAN is ignored; the login goes on', 'not-an-iban', 'not-an-iban'],
+  ])('login code with the registration IBAN: %s', async (_case, ibanNumber, sentIban) => {
+    await start();
+    spyOnServices();
+    const done = next(AuthLoginStatus.success, ...failures);
+    bloc.add(new AuthHotLoginEvent({ hotLoginCode: simulatorStore.issueLoginCode(ANNA), ibanNumber }));
+    expect((await done).loginStatus).toBe(AuthLoginStatus.success);
+    expect(simulatorStore.requestsTo('/api/player/verifyIban').map((r) => r.form)).toEqual([{ iban: sentIban }]);
+  });
+
   test('a failing brand record still ends in success with the player record loaded', async () => {
     await start();
     spyOnServices();
@@ -295,6 +329,20 @@ describe('a completed login', () => {
     bloc.add(new AuthInitEvent());
     expect((await started).loginStatus).toBe(AuthLoginStatus.success);
     expect(UserModel.getInstance().userEmail).toBe(ANNA);
+  });
+});
+
+describe('saving a login code', () => {
+  test.each([
+    ['an empty code stores nothing', '', false],
+    ['no code stores nothing', undefined, false],
+    ['a code is stored', 'LC-0123456789abcdef', true],
+  ])('%s and notifies nobody', async (_case, loginCode, stored) => {
+    await start();
+    bloc.add(new AuthSaveLoginCodeEvent(loginCode));
+    await delay(10);
+    expect(getIt.get(AuthRepository).hasHotLoginCode).toBe(stored);
+    expect(states).toEqual([]);
   });
 });
 
@@ -361,6 +409,34 @@ describe('logout', () => {
     expect(simulatorStore.requestsTo('/api/logout')).toHaveLength(0);
     expect(await app.http.exportCurrentCookie()).toBe('');
     expect(EnvConfig.env).toBe(EnvEnum.DEV);
+  });
+
+  test('a late logout reply leaves the session of a newer login in the jar', async () => {
+    await loggedIn();
+    let answerLogout: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answerLogout = resolve));
+    let logoutSent: () => void = () => undefined;
+    const sent = new Promise<void>((resolve) => (logoutSent = resolve));
+    server.use(
+      mock.post(/\/api\/logout$/, async () => {
+        logoutSent();
+        await answered;
+        return HttpResponse.json({ success: true });
+      }),
+    );
+    const loggedOut = next(AuthLoginStatus.unknown);
+    bloc.add(new AuthLogoutEvent());
+    await loggedOut;
+    await sent;
+
+    const again = next(AuthLoginStatus.success, ...failures);
+    login(ANNA);
+    expect((await again).loginStatus).toBe(AuthLoginStatus.success);
+    const newSession = StoredSession.session ?? '';
+    answerLogout();
+    await waitFor(() => !getIt.get(AuthRepository).authProvider.logoutInProgress);
+    expect(await app.http.exportCurrentCookie()).toBe(newSession);
+    expect(newSession).toMatch(/^SESSION=/);
   });
 
   test('a logout during the login configuration wins: logged out, nothing started, no session stored', async () => {

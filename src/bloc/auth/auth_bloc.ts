@@ -3,7 +3,7 @@ import type { AxiosResponse } from 'axios';
 import { AppVersionManager } from '../../common/manager/app_version_manager';
 import { BiometricAuthManager } from '../../common/manager/biometric_auth_manager';
 import { getIt } from '../../common/service_locator';
-import { isJsonObject } from '../../common/util/json_reader';
+import { isJsonObject } from '../../data/model/json';
 import type { AuthRepository } from '../../data/repository/auth_repository';
 import { ResponsibleGamingRepository } from '../../pages/responsible_gaming/data/responsible_gaming_repository';
 import { ResponsibleGamingModel } from '../../pages/responsible_gaming/model/responsible_gaming_model';
@@ -73,7 +73,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     this.on(AuthTermsConditionCheckedEvent, () => this.repeatPendingLogin({ policyChecked: true }));
     this.on(AuthPrivacyPolicyCheckedEvent, () => this.repeatPendingLogin({ privacyPolicyChecked: true }));
     this.on(SelfExclusionExpiredConfirmedEvent, () => this.repeatPendingLogin({ confirmLoginAfterSelfExclusionExpired: true }));
-    this.on(AuthSaveLoginCodeEvent, (event, emit) => this.onSaveLoginCode(event, emit));
+    this.on(AuthSaveLoginCodeEvent, (event) => this.onSaveLoginCode(event));
     this.on(AuthVerifySuccessEvent, (event, emit) => this.onVerifySuccess(event, emit));
     this.on(AuthLogoutEvent, (_event, emit) => this.onLogout(emit));
   }
@@ -116,11 +116,12 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
 
   private async onHotLogin(event: AuthHotLoginEvent, emit: Emit): Promise<void> {
     const login = this.beginLogin();
+    if (event.loginFailedCallback) this.loginFailedCallback = event.loginFailedCallback;
     try {
+      // The stored code is a biometric-bound item: reading it asks for the fingerprint or face.
       const code = event.hotLoginCode ?? (await this.authRepository.getHotLoginCode()) ?? '';
       this.ensureCurrent(login);
       this.pendingLoginParams = { loginType: 'hotLogin', hotLoginCode: code };
-      if (event.loginFailedCallback) this.loginFailedCallback = event.loginFailedCallback;
       const reply = await this.authRepository.hotLogin(code, flagsOf(event));
       this.ensureCurrent(login);
       await this.loginSuccessHandler(login, emit, reply, event.ibanNumber);
@@ -141,9 +142,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
         if (code) {
           await this.authRepository.storeLoginEmail(email);
           this.ensureCurrent(login);
-          await this.authRepository.storeHotLoginCode(code);
-          this.ensureCurrent(login);
-          await new BiometricAuthManager().setBiometricAuthOpen(true);
+          await this.switchOnBiometricLogin(code);
           this.ensureCurrent(login);
         }
       } else {
@@ -154,6 +153,21 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       emit(this.state.copyWith(AuthLoginStatus.success, { authStatus: AuthStatus.authenticated }));
     } catch (error) {
       await this.loginErrorHandler(login, emit, error);
+    }
+  }
+
+  /**
+   * Stores the login code (a biometric-bound item: storing it asks for the
+   * fingerprint or face) and switches biometric login on. A prompt that fails
+   * leaves biometric login off and removes the code; the login goes on.
+   */
+  private async switchOnBiometricLogin(code: string): Promise<void> {
+    try {
+      await this.authRepository.storeHotLoginCode(code);
+      await new BiometricAuthManager().setBiometricAuthOpen(true);
+    } catch {
+      console.warn('login: biometric login was not switched on');
+      await this.authRepository.clearHotLoginCode().catch(() => undefined);
     }
   }
 
@@ -171,10 +185,9 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     }
   }
 
-  private async onSaveLoginCode(event: AuthSaveLoginCodeEvent, emit: Emit): Promise<void> {
+  /** Stores a code that is not empty; the state stays as it is, so nobody is notified. */
+  private async onSaveLoginCode(event: AuthSaveLoginCodeEvent): Promise<void> {
     if (event.loginCode) await this.authRepository.storeHotLoginCode(event.loginCode);
-    // The same state object again: nobody is notified.
-    emit(this.state);
   }
 
   private async onVerifySuccess(event: AuthVerifySuccessEvent, emit: Emit): Promise<void> {

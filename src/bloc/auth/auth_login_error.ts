@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject } from '../../common/util/json_reader';
+import { isJsonObject, type JsonObject } from '../../data/model/json';
 import { HttpFailure } from '../../net/http_failure';
 import { AuthLoginStatus } from './auth_state';
 

@@ -1,5 +1,5 @@
 import { freshNetApp, setupSimulatorServer, type FreshNetApp } from '../../../test/net_harness';
-import { simulatorStore } from '../../../test/simulator';
+import { configSimulatorState } from '../../../test/simulator/config_state';
 import { Global } from '../../config/global';
 import { installPlatform } from '../../platform/registry';
 import { DialogHelper } from '../UI/dialog_helper';
@@ -37,7 +37,7 @@ function cfg(version: string, minimum: string, force: boolean): Json {
 }
 
 function storeConfig(version: string, minimum: string, force: boolean): void {
-  simulatorStore.configFiles.appVersion = cfg(version, minimum, force);
+  configSimulatorState.files['app_version_config.json'] = cfg(version, minimum, force);
 }
 
 async function check(): Promise<void> {
@@ -66,7 +66,8 @@ describe('app-version check', () => {
     ['a version that is not semantic', '1.3', cfg('1.4.0', '1.0.0', false), '', [], 0],
   ] as [string, string, Json | null, string, string[], number][])('%s', async (_name, installed, config, skipped, dialogs, expectedLogouts) => {
     await start(installed, skipped ? { [SKIPPED_APP_VERSION_KEY]: skipped } : {});
-    simulatorStore.configFiles.appVersion = config;
+    if (config === null) delete configSimulatorState.files['app_version_config.json'];
+    else configSimulatorState.files['app_version_config.json'] = config;
     await check();
     expect(shown).toEqual(dialogs);
     expect(logouts).toBe(expectedLogouts);
@@ -95,7 +96,7 @@ describe('app-version check', () => {
     await Promise.resolve();
     expect(app.platform.links.opened).toEqual(['market://details?id=com.brevanta.app']);
 
-    simulatorStore.configFiles.appVersion = {
+    configSimulatorState.files['app_version_config.json'] = {
       Android_GooglePlay: { version: '1.4.0', uri: 'javascript:alert(1)', minimum_version_requirement: '1.3.0' },
     };
     await check();

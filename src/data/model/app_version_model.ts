@@ -1,4 +1,4 @@
-import { asJsonObject, readFlag, readText } from '../../common/util/json_reader';
+import { asJsonObject, readBool, readString } from './json';
 
 /** The store's version of the app (from "app_version_config.json") joined with the installed one. */
 export class AppVersionModel {
@@ -20,10 +20,10 @@ export class AppVersionModel {
     const json = value === undefined || value === null ? {} : asJsonObject(value, 'Android_GooglePlay');
     return new AppVersionModel(
       '',
-      readText(json, 'version'),
-      readText(json, 'uri'),
-      readFlag(json, 'force_update'),
-      readText(json, 'minimum_version_requirement'),
+      readString(json, 'version'),
+      readString(json, 'uri'),
+      readBool(json, 'force_update'),
+      readString(json, 'minimum_version_requirement'),
     );
   }
 

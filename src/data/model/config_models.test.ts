@@ -1,4 +1,4 @@
-import { JsonDecodeError } from '../../common/util/json_reader';
+import { DecodingError } from './json';
 import { AppVersionModel } from './app_version_model';
 import { FieldValidator } from './field_validator';
 import { IdinEnableEntity } from './idin_enable_entity';
@@ -24,7 +24,7 @@ describe('LocationCheckingConfigModel', () => {
     ['a text switch', { ...file, iOS: { appVersion: '1.3.0', locationChecking: 'true' } }],
     ['a list file', [file]],
   ])('%s fails', (_name, json) => {
-    expect(() => LocationCheckingConfigModel.fromJson(json)).toThrow(JsonDecodeError);
+    expect(() => LocationCheckingConfigModel.fromJson(json)).toThrow(DecodingError);
   });
 });
 
@@ -39,7 +39,7 @@ describe('IdinEnableEntity', () => {
 
   test('empty() has both off; a text switch fails', () => {
     expect(String(IdinEnableEntity.empty())).toBe('IdinEnableEntity{loginEnable: false, registrationEnable: false}');
-    expect(() => IdinEnableEntity.fromJson({ loginEnable: 'true' })).toThrow(JsonDecodeError);
+    expect(() => IdinEnableEntity.fromJson({ loginEnable: 'true' })).toThrow(DecodingError);
   });
 });
 
@@ -61,7 +61,7 @@ describe('AppVersionModel', () => {
   });
 
   test.each([['force_update as a text', { force_update: 'yes' }], ['a list', []]])('%s fails', (_name, json) => {
-    expect(() => AppVersionModel.fromJson(json)).toThrow(JsonDecodeError);
+    expect(() => AppVersionModel.fromJson(json)).toThrow(DecodingError);
   });
 });
 
@@ -88,7 +88,7 @@ describe('TrendingGameModel', () => {
     ['an image without original', { image: {} }],
     ['a numeric platformId', { platformId: 1234, image: { original: {} } }],
   ])('%s fails', (_name, json) => {
-    expect(() => TrendingGameModel.fromJson(json)).toThrow(JsonDecodeError);
+    expect(() => TrendingGameModel.fromJson(json)).toThrow(DecodingError);
   });
 });
 

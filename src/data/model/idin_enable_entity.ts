@@ -1,4 +1,4 @@
-import { asJsonObject, readFlag } from '../../common/util/json_reader';
+import { asJsonObject, readBool } from './json';
 
 /** The two iDIN switches of the operator's configuration file. */
 export class IdinEnableEntity {
@@ -16,7 +16,7 @@ export class IdinEnableEntity {
 
   static fromJson(value: unknown): IdinEnableEntity {
     const json = asJsonObject(value, 'iDIN configuration');
-    return new IdinEnableEntity(readFlag(json, 'loginEnable'), readFlag(json, 'registrationEnable'));
+    return new IdinEnableEntity(readBool(json, 'loginEnable'), readBool(json, 'registrationEnable'));
   }
 
   toString(): string {

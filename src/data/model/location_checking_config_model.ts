@@ -1,4 +1,4 @@
-import { asJsonObject, readObject, readRequiredFlag, readRequiredText } from '../../common/util/json_reader';
+import { asJsonObject, readRequiredObject, readRequiredBool, readRequiredString } from './json';
 
 /**
  * The operator's location-checking file: per platform, the one app version
@@ -15,13 +15,13 @@ export class LocationCheckingConfigModel {
 
   static fromJson(value: unknown): LocationCheckingConfigModel {
     const json = asJsonObject(value, 'location checking file');
-    const android = readObject(json, 'Android');
-    const ios = readObject(json, 'iOS');
+    const android = readRequiredObject(json, 'Android');
+    const ios = readRequiredObject(json, 'iOS');
     return new LocationCheckingConfigModel(
-      readRequiredText(android, 'appVersion'),
-      readRequiredFlag(android, 'locationChecking'),
-      readRequiredText(ios, 'appVersion'),
-      readRequiredFlag(ios, 'locationChecking'),
+      readRequiredString(android, 'appVersion'),
+      readRequiredBool(android, 'locationChecking'),
+      readRequiredString(ios, 'appVersion'),
+      readRequiredBool(ios, 'locationChecking'),
     );
   }
 

@@ -1,4 +1,4 @@
-import { asJsonObject, readObject, readText } from '../../common/util/json_reader';
+import { asJsonObject, readRequiredObject, readString } from './json';
 
 /**
  * One game of the month from the brand interface's configuration reply.
@@ -20,15 +20,15 @@ export class TrendingGameModel {
 
   static fromJson(value: unknown): TrendingGameModel {
     const json = asJsonObject(value, 'game of the month');
-    const original = readObject(readObject(json, 'image'), 'original');
+    const original = readRequiredObject(readRequiredObject(json, 'image'), 'original');
     return new TrendingGameModel(
-      readText(json, 'type'),
-      readText(json, 'id'),
-      readText(json, 'platformId'),
-      readText(json, 'slug'),
-      readText(json, 'gameText'),
-      readText(json, 'provider'),
-      readText(original, 'src'),
+      readString(json, 'type'),
+      readString(json, 'id'),
+      readString(json, 'platformId'),
+      readString(json, 'slug'),
+      readString(json, 'gameText'),
+      readString(json, 'provider'),
+      readString(original, 'src'),
     );
   }
 

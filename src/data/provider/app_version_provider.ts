@@ -4,7 +4,7 @@ import { getIt } from '../../common/service_locator';
 import { EnvConfig } from '../../config/env_config';
 import { HttpManager } from '../../net/http_manager';
 
-/** The store-version configuration file of the operator. */
+/** The store-version configuration file. */
 export class AppVersionProvider {
   readonly http: HttpManager;
 
@@ -13,6 +13,6 @@ export class AppVersionProvider {
   }
 
   fetchAppVersionConfig(): Promise<AxiosResponse> {
-    return this.http.client.get(`${EnvConfig.apiHost}/cms/mobile_app/app_version_config.json`);
+    return this.http.client.get(EnvConfig.apiHost + '/cms/mobile_app/app_version_config.json');
   }
 }

@@ -4,9 +4,9 @@ import { getIt } from '../../common/service_locator';
 import { EnvConfig } from '../../config/env_config';
 import { HttpManager } from '../../net/http_manager';
 
-const configFile = (name: string): string => `${EnvConfig.apiHost}/cms/mobile_app/${name}`;
+const platformUrl = (path: string): string => EnvConfig.apiHost + path;
 
-/** The operator's configuration files that switch features at run time. */
+/** The platform's country lookup and the operator's configuration files under "/cms/mobile_app/". */
 export class ConfigProvider {
   readonly http: HttpManager;
 
@@ -14,11 +14,19 @@ export class ConfigProvider {
     this.http = http;
   }
 
+  fetchCurrentCountry(): Promise<AxiosResponse> {
+    return this.http.client.get(platformUrl('/api/config/country'));
+  }
+
+  fetchLocationCheckingConfig(): Promise<AxiosResponse> {
+    return this.http.client.get(platformUrl('/cms/mobile_app/location_checking_config.json'));
+  }
+
   fetchTopEnableConfig(): Promise<AxiosResponse> {
-    return this.http.client.get(configFile('top_registration_config.json'));
+    return this.http.client.get(platformUrl('/cms/mobile_app/top_registration_config.json'));
   }
 
   fetchIdinEnableConfig(): Promise<AxiosResponse> {
-    return this.http.client.get(configFile('idin_enable_config.json'));
+    return this.http.client.get(platformUrl('/cms/mobile_app/idin_enable_config.json'));
   }
 }

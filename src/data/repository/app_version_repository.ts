@@ -1,10 +1,10 @@
 import { getIt } from '../../common/service_locator';
-import { asJsonObject } from '../../common/util/json_reader';
 import { platform } from '../../platform/registry';
 import { AppVersionModel } from '../model/app_version_model';
+import { asJsonObject } from '../model/json';
 import { AppVersionProvider } from '../provider/app_version_provider';
 
-/** The store version joined with the installed one; failures reach the caller. */
+/** The store's version of the app joined with the installed one. Catches nothing. */
 export class AppVersionRepository {
   readonly appVersionProvider: AppVersionProvider;
 
@@ -12,10 +12,10 @@ export class AppVersionRepository {
     this.appVersionProvider = appVersionProvider;
   }
 
+  /** The file's "Android_GooglePlay" object, with the installed app's version as `localVersion`. */
   async fetchAppVersionConfig(): Promise<AppVersionModel> {
-    const reply = await this.appVersionProvider.fetchAppVersionConfig();
+    const reply = asJsonObject((await this.appVersionProvider.fetchAppVersionConfig()).data, 'app version file');
     const installed = platform().deviceInfo.appVersion;
-    const body = asJsonObject(reply.data, 'app-version configuration');
-    return AppVersionModel.fromJson(body.Android_GooglePlay).copyWithLocalVersion(installed);
+    return AppVersionModel.fromJson(reply.Android_GooglePlay).copyWithLocalVersion(installed);
   }
 }

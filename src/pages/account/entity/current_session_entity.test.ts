@@ -1,4 +1,4 @@
-import { JsonDecodeError } from '../../../common/util/json_reader';
+import { DecodingError } from '../../../data/model/json';
 import { CurrentSessionEntity } from './current_session_entity';
 
 describe('CurrentSessionEntity', () => {
@@ -41,6 +41,6 @@ describe('CurrentSessionEntity', () => {
     ['an amount as a text', { openCashBalance: '10' }],
     ['success as a number', { success: 1 }],
   ])('%s fails', (_name, reply) => {
-    expect(() => CurrentSessionEntity.fromJson(reply)).toThrow(JsonDecodeError);
+    expect(() => CurrentSessionEntity.fromJson(reply)).toThrow(DecodingError);
   });
 });

@@ -1,4 +1,4 @@
-import { asJsonObject, readFlag, readNumber, type JsonObject } from '../../../common/util/json_reader';
+import { asJsonObject, readBool, readDouble, type JsonObject } from '../../../data/model/json';
 
 /** The money summary of the player's current session, in euros. */
 export class CurrentSessionEntity {
@@ -15,13 +15,13 @@ export class CurrentSessionEntity {
   static fromJson(value: unknown): CurrentSessionEntity {
     const json = asJsonObject(value, 'current session');
     return new CurrentSessionEntity(
-      readFlag(json, 'success'),
-      readNumber(json, 'openCashBalance'),
-      readNumber(json, 'openPromoBalance'),
-      readNumber(json, 'totalCashBetAmount'),
-      readNumber(json, 'totalPromoBetAmount'),
-      readNumber(json, 'totalCashWinAmount'),
-      readNumber(json, 'totalPromoWinAmount'),
+      readBool(json, 'success'),
+      readDouble(json, 'openCashBalance'),
+      readDouble(json, 'openPromoBalance'),
+      readDouble(json, 'totalCashBetAmount'),
+      readDouble(json, 'totalPromoBetAmount'),
+      readDouble(json, 'totalCashWinAmount'),
+      readDouble(json, 'totalPromoWinAmount'),
     );
   }
 

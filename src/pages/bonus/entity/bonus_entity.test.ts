@@ -1,4 +1,4 @@
-import { JsonDecodeError } from '../../../common/util/json_reader';
+import { DecodingError } from '../../../data/model/json';
 import { BonusEntity } from './bonus_entity';
 
 function element(overrides: Record<string, unknown> = {}): Record<string, unknown> {
@@ -103,11 +103,11 @@ describe('BonusEntity.fromJson', () => {
     ['a welcome flag as a text', { meta: { isWelcomeOffer: 'true' } }],
     ['a thumbnail that is a text', { content: { cardImage: { original: { metadata: {} } }, depositCardThumbnail: 'x' } }],
   ])('%s fails the decoding', (_name, overrides) => {
-    expect(() => BonusEntity.fromJson(element(overrides))).toThrow(JsonDecodeError);
+    expect(() => BonusEntity.fromJson(element(overrides))).toThrow(DecodingError);
   });
 
   test('an element that is not an object fails', () => {
-    expect(() => BonusEntity.fromJson(['meta'])).toThrow(JsonDecodeError);
+    expect(() => BonusEntity.fromJson(['meta'])).toThrow(DecodingError);
   });
 });
 

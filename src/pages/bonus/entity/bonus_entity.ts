@@ -1,12 +1,12 @@
 import {
   asJsonObject,
-  readFlag,
+  readBool,
   readInt,
-  readNumber,
-  readObject,
+  readDouble,
+  readRequiredObject,
   readOptionalObject,
-  readText,
-} from '../../../common/util/json_reader';
+  readString,
+} from '../../../data/model/json';
 
 export interface BonusEntityFields {
   readonly campaignId: string;
@@ -88,35 +88,35 @@ export class BonusEntity implements BonusEntityFields {
    */
   static fromJson(value: unknown): BonusEntity {
     const json = asJsonObject(value, 'bonus');
-    const meta = readObject(json, 'meta');
-    const content = readObject(json, 'content');
-    const cardOriginal = readObject(readObject(content, 'cardImage'), 'original');
-    const cardMetadata = readObject(cardOriginal, 'metadata');
+    const meta = readRequiredObject(json, 'meta');
+    const content = readRequiredObject(json, 'content');
+    const cardOriginal = readRequiredObject(readRequiredObject(content, 'cardImage'), 'original');
+    const cardMetadata = readRequiredObject(cardOriginal, 'metadata');
     const thumbnail = readOptionalObject(content, 'depositCardThumbnail');
     const thumbnailOriginal = thumbnail ? readOptionalObject(thumbnail, 'original') : undefined;
-    const link = readObject(json, 'link');
-    const claim = readObject(json, 'claimCTA');
+    const link = readRequiredObject(json, 'link');
+    const claim = readRequiredObject(json, 'claimCTA');
     return new BonusEntity({
-      campaignId: readText(meta, 'campaignId'),
-      bonusCode: readText(meta, 'bonusCode'),
-      userStatus: readText(json, 'userStatus'),
-      title: readText(content, 'title'),
-      description: readText(content, 'description'),
-      cardImage: readText(cardOriginal, 'src'),
+      campaignId: readString(meta, 'campaignId'),
+      bonusCode: readString(meta, 'bonusCode'),
+      userStatus: readString(json, 'userStatus'),
+      title: readString(content, 'title'),
+      description: readString(content, 'description'),
+      cardImage: readString(cardOriginal, 'src'),
       cardImageWidth: readInt(cardMetadata, 'width'),
       cardImageHeight: readInt(cardMetadata, 'height'),
-      depositCardImage: thumbnailOriginal ? readText(thumbnailOriginal, 'src') : '',
-      link: readText(link, 'path'),
-      startDate: readText(meta, 'startDate'),
-      expiryDate: readText(meta, 'endDate'),
-      buttonLoggedInText: readText(claim, 'loggedInText'),
-      buttonLoggedOutText: readText(claim, 'loggedOutText'),
-      buttonLoggedOutAction: readText(claim, 'loggedOutAction'),
-      buttonLoggedInAction: readText(claim, 'loggedInAction'),
-      minimumDepositAmount: readNumber(meta, 'minimumDepositAmount'),
-      bonusMaximumAmount: readNumber(meta, 'bonusMaximumAmount'),
-      bonusPercentageMultiplier: readNumber(meta, 'bonusPercentageMultiplier'),
-      isWelcomeBonus: readFlag(meta, 'isWelcomeOffer'),
+      depositCardImage: thumbnailOriginal ? readString(thumbnailOriginal, 'src') : '',
+      link: readString(link, 'path'),
+      startDate: readString(meta, 'startDate'),
+      expiryDate: readString(meta, 'endDate'),
+      buttonLoggedInText: readString(claim, 'loggedInText'),
+      buttonLoggedOutText: readString(claim, 'loggedOutText'),
+      buttonLoggedOutAction: readString(claim, 'loggedOutAction'),
+      buttonLoggedInAction: readString(claim, 'loggedInAction'),
+      minimumDepositAmount: readDouble(meta, 'minimumDepositAmount'),
+      bonusMaximumAmount: readDouble(meta, 'bonusMaximumAmount'),
+      bonusPercentageMultiplier: readDouble(meta, 'bonusPercentageMultiplier'),
+      isWelcomeBonus: readBool(meta, 'isWelcomeOffer'),
     });
   }
 

@@ -1,4 +1,4 @@
-import { asJsonObject, readText, type JsonObject } from '../../../common/util/json_reader';
+import { asJsonObject, readString, type JsonObject } from '../../../data/model/json';
 
 /** JSON key → field of the game-client parameter block, with each field's default. */
 const parameters = {
@@ -46,7 +46,7 @@ export class GameClientModel {
     const fields = {} as Record<GameClientField, string>;
     for (const field of Object.keys(parameters) as GameClientField[]) {
       const [key, fallback] = parameters[field];
-      fields[field] = readText(json, key, fallback);
+      fields[field] = readString(json, key, fallback);
     }
     return new GameClientModel(fields);
   }

@@ -1,4 +1,4 @@
-import { JsonDecodeError } from '../../../common/util/json_reader';
+import { DecodingError } from '../../../data/model/json';
 import { GameClientModel } from './game_client_model';
 import { GameInfoModel } from './game_info_model';
 
@@ -55,7 +55,7 @@ describe('GameInfoModel.fromJson', () => {
     ['a number in the client block', { GameClientParameters: { port: 8080 } }],
     ['a reply that is a text', 'oops'],
   ])('%s fails', (_name, reply) => {
-    expect(() => GameInfoModel.fromJson(reply)).toThrow(JsonDecodeError);
+    expect(() => GameInfoModel.fromJson(reply)).toThrow(DecodingError);
   });
 
   test('the debug text shows neither the launch address nor the password', () => {

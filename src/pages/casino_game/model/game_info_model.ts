@@ -1,11 +1,11 @@
 import {
   asJsonObject,
-  readFlag,
+  readBool,
   readInt,
   readOptionalInt,
   readOptionalObject,
-  readText,
-} from '../../../common/util/json_reader';
+  readString,
+} from '../../../data/model/json';
 import { GameClientModel } from './game_client_model';
 
 export interface GameInfoFields {
@@ -50,13 +50,13 @@ export class GameInfoModel {
     const provider = readInt(json, 'provider');
     const client = readOptionalObject(json, 'GameClientParameters');
     return new GameInfoModel({
-      url: readText(json, 'url'),
-      friendlyName: readText(json, 'friendlyName'),
+      url: readString(json, 'url'),
+      friendlyName: readString(json, 'friendlyName'),
       gameId: readInt(json, 'gameId'),
-      favourite: readFlag(json, 'favourite'),
+      favourite: readBool(json, 'favourite'),
       provider,
       supplier: readOptionalInt(json, 'supplier') ?? provider,
-      name: readText(json, 'name'),
+      name: readString(json, 'name'),
       gameClientModel: client ? GameClientModel.fromJson(client) : undefined,
     });
   }

@@ -1,4 +1,4 @@
-import { asJsonObject, readOptionalFlag, readOptionalText } from '../../../common/util/json_reader';
+import { asJsonObject, readOptionalBool, readOptionalString } from '../../../data/model/json';
 
 export interface CatButtonFields {
   readonly campaignId?: string;
@@ -39,14 +39,14 @@ export class CatButtonEntity implements CatButtonFields {
   static fromJson(value: unknown): CatButtonEntity {
     const json = asJsonObject(value, 'bonusCtaButton');
     return new CatButtonEntity({
-      campaignId: readOptionalText(json, 'campaignId'),
-      bonusCode: readOptionalText(json, 'bonusCode'),
-      textLoggedIn: readOptionalText(json, 'textLoggedIn'),
-      textLoggedOut: readOptionalText(json, 'textLoggedOut'),
-      action: readOptionalText(json, 'action'),
-      loggedInAction: readOptionalText(json, 'loggedInAction'),
-      isWelcomeOffer: readOptionalFlag(json, 'isWelcomeOffer'),
-      isMarketingRequired: readOptionalFlag(json, 'isMarketingRequired'),
+      campaignId: readOptionalString(json, 'campaignId'),
+      bonusCode: readOptionalString(json, 'bonusCode'),
+      textLoggedIn: readOptionalString(json, 'textLoggedIn'),
+      textLoggedOut: readOptionalString(json, 'textLoggedOut'),
+      action: readOptionalString(json, 'action'),
+      loggedInAction: readOptionalString(json, 'loggedInAction'),
+      isWelcomeOffer: readOptionalBool(json, 'isWelcomeOffer'),
+      isMarketingRequired: readOptionalBool(json, 'isMarketingRequired'),
     });
   }
 

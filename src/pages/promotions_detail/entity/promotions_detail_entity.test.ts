@@ -1,4 +1,4 @@
-import { JsonDecodeError } from '../../../common/util/json_reader';
+import { DecodingError } from '../../../data/model/json';
 import { CatButtonEntity } from './cat_button_entity';
 import { PromotionsDetailEntity } from './promotions_detail_entity';
 
@@ -81,6 +81,6 @@ describe('PromotionsDetailEntity.fromJson', () => {
     ['a text banner width', { components: [{ type: 'banner-hero', bannerImage: { original: { metadata: { width: '10' } } }, card: [] }] }],
     ['a reply that is a list', []],
   ])('%s fails', (_name, reply) => {
-    expect(() => PromotionsDetailEntity.fromJson(reply)).toThrow(JsonDecodeError);
+    expect(() => PromotionsDetailEntity.fromJson(reply)).toThrow(DecodingError);
   });
 });

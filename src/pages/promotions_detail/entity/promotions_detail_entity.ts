@@ -3,9 +3,9 @@ import {
   readObjectList,
   readOptionalInt,
   readOptionalObject,
-  readOptionalText,
-  JsonDecodeError,
-} from '../../../common/util/json_reader';
+  readOptionalString,
+  DecodingError,
+} from '../../../data/model/json';
 import { TextSegmentEntity } from './text_segment_entity';
 
 const BANNER_HERO = 'banner-hero';
@@ -32,12 +32,12 @@ export class PromotionsDetailEntity {
   static fromJson(value: unknown): PromotionsDetailEntity {
     const components = readObjectList(asJsonObject(value, 'promotion page'), 'components');
     const banner = components.find((component) => component.type === BANNER_HERO);
-    if (!banner) throw new JsonDecodeError(`"components": no ${BANNER_HERO} component`);
+    if (!banner) throw new DecodingError('components', `a list with a ${BANNER_HERO} component`);
     const original = readOptionalObject(readOptionalObject(banner, 'bannerImage') ?? {}, 'original');
     const metadata = original ? readOptionalObject(original, 'metadata') : undefined;
     return new PromotionsDetailEntity(
-      readOptionalText(banner, 'backgroundColor'),
-      original ? readOptionalText(original, 'src') : undefined,
+      readOptionalString(banner, 'backgroundColor'),
+      original ? readOptionalString(original, 'src') : undefined,
       metadata ? readOptionalInt(metadata, 'width') : undefined,
       metadata ? readOptionalInt(metadata, 'height') : undefined,
       readObjectList(banner, 'card').map((card) => TextSegmentEntity.fromJson(card)),

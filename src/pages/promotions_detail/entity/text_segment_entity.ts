@@ -1,4 +1,4 @@
-import { asJsonObject, readOptionalText } from '../../../common/util/json_reader';
+import { asJsonObject, readOptionalString } from '../../../data/model/json';
 import { CatButtonEntity } from './cat_button_entity';
 
 /** One card of a promotion page: HTML text on a colour, maybe with a bonus button. */
@@ -18,10 +18,10 @@ export class TextSegmentEntity {
     const json = asJsonObject(value, 'card');
     const button = 'bonusCtaButton' in json ? CatButtonEntity.fromJson(json.bonusCtaButton) : undefined;
     return new TextSegmentEntity(
-      readOptionalText(json, 'backgroundColor'),
-      readOptionalText(json, 'text'),
+      readOptionalString(json, 'backgroundColor'),
+      readOptionalString(json, 'text'),
       button,
-      readOptionalText(json, 'bottomText'),
+      readOptionalString(json, 'bottomText'),
     );
   }
 }

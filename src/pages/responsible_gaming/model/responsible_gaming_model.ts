@@ -1,4 +1,4 @@
-import { asJsonObject, readOptionalInt, readOptionalNumber, type JsonObject } from '../../../common/util/json_reader';
+import { asJsonObject, readOptionalDouble, readOptionalInt, type JsonObject } from '../../../data/model/json';
 
 /** One limit of one period; an absent or 0 `amount` means "not set". */
 export class LimitEntity {
@@ -13,11 +13,11 @@ export class LimitEntity {
 
   static fromJson(json: JsonObject): LimitEntity {
     return new LimitEntity(
-      readOptionalNumber(json, 'amount'),
-      readOptionalNumber(json, 'usedAmount'),
-      readOptionalNumber(json, 'minAmount'),
-      readOptionalNumber(json, 'maxAmount'),
-      readOptionalNumber(json, 'newAmount'),
+      readOptionalDouble(json, 'amount'),
+      readOptionalDouble(json, 'usedAmount'),
+      readOptionalDouble(json, 'minAmount'),
+      readOptionalDouble(json, 'maxAmount'),
+      readOptionalDouble(json, 'newAmount'),
       readOptionalInt(json, 'amountEffectiveTime'),
     );
   }

@@ -1,4 +1,4 @@
-import { asJsonObject, readFlag, readText } from '../../../common/util/json_reader';
+import { asJsonObject, readBool, readString } from '../../../data/model/json';
 
 /**
  * How far the player's Kreditz check has come. The tests look for their word
@@ -16,7 +16,7 @@ export class SOFKreditzCheckSubscriptionEntity {
   static fromJson(value: unknown): SOFKreditzCheckSubscriptionEntity {
     const json = asJsonObject(value, 'Kreditz check reply');
     const status = json.status ?? 0;
-    return new SOFKreditzCheckSubscriptionEntity(readFlag(json, 'isSubscribed', true), readText(json, 'message'), status);
+    return new SOFKreditzCheckSubscriptionEntity(readBool(json, 'isSubscribed', true), readString(json, 'message'), status);
   }
 
   /** The check has not started, or must start again. */

@@ -1,4 +1,4 @@
-import { JsonDecodeError } from '../../../common/util/json_reader';
+import { DecodingError } from '../../../data/model/json';
 import { SOFKreditzCheckSubscriptionEntity } from './sof_kreditz_check_subscription_entity';
 import { SOFKreditzTokenEntity } from './sof_kreditz_token_entity';
 
@@ -19,7 +19,7 @@ describe('SOFKreditzTokenEntity', () => {
     ['a token as a number', { body: { token: 12 } }],
     ['isSubscribed as a text', { body: { isSubscribed: 'true' } }],
   ])('%s fails', (_name, reply) => {
-    expect(() => SOFKreditzTokenEntity.fromJson(reply)).toThrow(JsonDecodeError);
+    expect(() => SOFKreditzTokenEntity.fromJson(reply)).toThrow(DecodingError);
   });
 });
 
@@ -52,6 +52,6 @@ describe('SOFKreditzCheckSubscriptionEntity', () => {
     ['isSubscribed as a number', { isSubscribed: 1 }],
     ['a list reply', []],
   ])('%s fails', (_name, reply) => {
-    expect(() => SOFKreditzCheckSubscriptionEntity.fromJson(reply)).toThrow(JsonDecodeError);
+    expect(() => SOFKreditzCheckSubscriptionEntity.fromJson(reply)).toThrow(DecodingError);
   });
 });

@@ -1,4 +1,4 @@
-import { asJsonObject, readFlag, readObject, readText } from '../../../common/util/json_reader';
+import { asJsonObject, readBool, readRequiredObject, readString } from '../../../data/model/json';
 
 /**
  * The brand interface's Kreditz token for the player. The reply's fields sit
@@ -16,8 +16,8 @@ export class SOFKreditzTokenEntity {
   ) {}
 
   static fromJson(value: unknown): SOFKreditzTokenEntity {
-    const body = readObject(asJsonObject(value, 'Kreditz token reply'), 'body');
-    return new SOFKreditzTokenEntity(readText(body, 'token'), readText(body, 'clientId'), readFlag(body, 'isSubscribed', true));
+    const body = readRequiredObject(asJsonObject(value, 'Kreditz token reply'), 'body');
+    return new SOFKreditzTokenEntity(readString(body, 'token'), readString(body, 'clientId'), readBool(body, 'isSubscribed', true));
   }
 
   toString(): string {

@@ -1,4 +1,4 @@
-import { JsonDecodeError } from '../../../common/util/json_reader';
+import { DecodingError } from '../../../data/model/json';
 import { Config, VerificationHistory } from './verification_history';
 
 describe('VerificationHistory', () => {
@@ -38,6 +38,6 @@ describe('VerificationHistory', () => {
     ['a text counter', { config: { send: '2' } }],
     ['a decimal counter', { config: { max: 2.5 } }],
   ])('%s fails', (_name, reply) => {
-    expect(() => VerificationHistory.fromJson(reply)).toThrow(JsonDecodeError);
+    expect(() => VerificationHistory.fromJson(reply)).toThrow(DecodingError);
   });
 });

@@ -1,4 +1,4 @@
-import { asJsonObject, readInt, readOptionalObject, type JsonObject } from '../../../common/util/json_reader';
+import { asJsonObject, readInt, readOptionalObject, type JsonObject } from '../../../data/model/json';
 
 /** The send counters of the verification codes, in the platform's counting period. */
 export class Config {

@@ -1,4 +1,4 @@
-import { JsonDecodeError } from '../../../common/util/json_reader';
+import { DecodingError } from '../../../data/model/json';
 import { VerificationDetailModel, type VerificationLimits } from './verification_detail_model';
 
 function limits(deposit: boolean, maxBalance: boolean): VerificationLimits {
@@ -27,7 +27,7 @@ describe('VerificationDetailModel', () => {
     ['a numeric e-mail', { email: 5 }],
     ['a text flag', { emailVerified: 'true' }],
   ])('%s fails', (_name, reply) => {
-    expect(() => VerificationDetailModel.fromPlayerJson(reply, limits(true, true))).toThrow(JsonDecodeError);
+    expect(() => VerificationDetailModel.fromPlayerJson(reply, limits(true, true))).toThrow(DecodingError);
   });
 
   test.each([

@@ -1,4 +1,4 @@
-import { asJsonObject, readFlag, readOptionalText } from '../../../common/util/json_reader';
+import { asJsonObject, readBool, readOptionalString } from '../../../data/model/json';
 import { isYoungAdultBirthDate } from '../../../common/util/young_adult';
 
 /** What the verification needs of the player's limits (`ResponsibleGamingModel` has both). */
@@ -51,13 +51,13 @@ export class VerificationDetailModel<L extends VerificationLimits = Verification
   static fromPlayerJson<L extends VerificationLimits>(player: unknown, limitsEntity: L): VerificationDetailModel<L> {
     const json = asJsonObject(player, 'player');
     return new VerificationDetailModel({
-      email: readOptionalText(json, 'email'),
-      firstName: readOptionalText(json, 'firstName'),
-      lastName: readOptionalText(json, 'lastName'),
-      birthDate: readOptionalText(json, 'birthDate'),
-      ibanVerifiedStatus: readFlag(json, 'ibanVerifiedStatus'),
-      emailVerified: readFlag(json, 'emailVerified'),
-      phoneNumberVerified: readFlag(json, 'phoneNumberVerified'),
+      email: readOptionalString(json, 'email'),
+      firstName: readOptionalString(json, 'firstName'),
+      lastName: readOptionalString(json, 'lastName'),
+      birthDate: readOptionalString(json, 'birthDate'),
+      ibanVerifiedStatus: readBool(json, 'ibanVerifiedStatus'),
+      emailVerified: readBool(json, 'emailVerified'),
+      phoneNumberVerified: readBool(json, 'phoneNumberVerified'),
       limitsEntity,
     });
   }
