@@ -7,14 +7,20 @@ import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-nati
 
 import { useBloc, useBlocState, BlocProvider } from '../bloc/bloc_react';
 import { EventBusBloc } from '../bloc/event_bus/event_bus_bloc';
+import { LocaleBloc, type LanguageSender } from '../bloc/locale/locale_bloc';
+import { InitLocale } from '../bloc/locale/locale_event';
+import { SelectedLocal } from '../bloc/locale/locale_state';
 import { ActiveCheckManager } from '../common/manager/active_check_manager';
+import { ToastHost } from '../common/UI/toast_host';
 import { getIt } from '../common/service_locator';
 import { Global } from '../config/global';
+import { AuthRepository } from '../data/repository/auth_repository';
+import { L10nScope } from '../l10n/l10n_scope';
 import { ThemeBloc, ThemeInitEvent, type ThemeState } from '../config/theme/theme_bloc';
 import { ThemeConfig, type AppTheme } from '../config/theme/theme_config';
 import { platform } from '../platform/registry';
 import type { Brightness } from '../platform/types';
-import { DialogRouteScreen } from '../router/dialog_route';
+import { DialogRouteScreen, dialogScreenOptions } from '../router/dialog_route';
 import { RoutePage } from '../router/route_page';
 import { DIALOG_ROUTE, FORCE_UPDATE_DIALOG_ROUTE, RouteNames } from '../router/route_names';
 import { routesWithPages } from '../router/route_table';
@@ -48,6 +54,7 @@ function restartInactivityWatch(): void {
 
 /** The app shell: themes, the one route table and the app-wide watches. */
 function MyApp(): React.JSX.Element {
+  const localeState = useBlocState(useBloc(LocaleBloc));
   const themeBloc = useBloc(ThemeBloc);
   const themeState = useBlocState(themeBloc, (previous: ThemeState, current: ThemeState) => previous.themeMode !== current.themeMode);
   const brightness = useSystemBrightness();
@@ -71,34 +78,54 @@ function MyApp(): React.JSX.Element {
   return (
     <AppThemeProvider theme={theme}>
       <View style={styles.fill} onTouchStart={restartInactivityWatch} testID="app-shell">
-        {/* eslint-disable-next-line react-hooks/refs -- the root navigator's ref is meant to be handed over here */}
-        <NavigationContainer ref={navigatorRef} theme={navigationTheme(theme)} documentTitle={{ formatter: () => 'Brevanta' }}>
-          <Stack.Navigator
-            initialRouteName={RouteNames.homePage}
-            screenOptions={{ headerShown: false, gestureEnabled: true, ...TransitionPresets.SlideFromRightIOS }}
-          >
-            {pages.map((name) => (
-              <Stack.Screen key={name} name={name}>
-                {() => <RoutePage name={name} />}
-              </Stack.Screen>
-            ))}
-            {[DIALOG_ROUTE, FORCE_UPDATE_DIALOG_ROUTE].map((name) => (
-              <Stack.Screen
-                key={name}
-                name={name}
-                component={DialogRouteScreen}
-                options={{ presentation: 'transparentModal', gestureEnabled: false, cardOverlayEnabled: false, animation: 'fade' }}
-              />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
+        <L10nScope locale={localeState instanceof SelectedLocal ? localeState.locale : null}>
+          {/* eslint-disable-next-line react-hooks/refs -- the root navigator's ref is meant to be handed over here */}
+          <NavigationContainer ref={navigatorRef} theme={navigationTheme(theme)} documentTitle={{ formatter: () => 'Brevanta' }}>
+            <Stack.Navigator
+              initialRouteName={RouteNames.homePage}
+              screenOptions={{ headerShown: false, gestureEnabled: true, ...TransitionPresets.SlideFromRightIOS }}
+            >
+              {pages.map((name) => (
+                <Stack.Screen key={name} name={name}>
+                  {() => <RoutePage name={name} />}
+                </Stack.Screen>
+              ))}
+              {[DIALOG_ROUTE, FORCE_UPDATE_DIALOG_ROUTE].map((name) => (
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  component={DialogRouteScreen}
+                  options={dialogScreenOptions}
+                />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </L10nScope>
+        <ToastHost />
       </View>
     </AppThemeProvider>
   );
 }
 
+/**
+ * Where `LocaleBloc` sends the player's language: `UserRepository` (its
+ * changeLanguage request) takes this place once it is registered. Until then
+ * the choice is kept on the device and goes out at the next login.
+ */
+function localeLanguageSender(): LanguageSender {
+  return { changeLanguage: () => Promise.resolve() };
+}
+
 /** The root: the app-wide state containers around the app shell. */
 export function App(): React.JSX.Element {
+  const createLocale = useMemo(
+    () => () => {
+      const bloc = new LocaleBloc(localeLanguageSender(), getIt.get(AuthRepository));
+      bloc.add(new InitLocale());
+      return bloc;
+    },
+    [],
+  );
   const createTheme = useMemo(
     () => () => {
       const bloc = new ThemeBloc();
@@ -108,15 +135,17 @@ export function App(): React.JSX.Element {
     [],
   );
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics ?? noMetricsYet}>
-        <BlocProvider type={EventBusBloc} value={getIt.get(EventBusBloc)}>
-          <BlocProvider type={ThemeBloc} create={createTheme}>
-            <MyApp />
+    <BlocProvider type={LocaleBloc} create={createLocale}>
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics ?? noMetricsYet}>
+          <BlocProvider type={EventBusBloc} value={getIt.get(EventBusBloc)}>
+            <BlocProvider type={ThemeBloc} create={createTheme}>
+              <MyApp />
+            </BlocProvider>
           </BlocProvider>
-        </BlocProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </BlocProvider>
   );
 }
 
