@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 
+import { AuthBloc } from '../bloc/auth/auth_bloc';
 import { useBloc, useBlocState, BlocProvider } from '../bloc/bloc_react';
 import { EventBusBloc } from '../bloc/event_bus/event_bus_bloc';
 import { LocaleBloc, type LanguageSender } from '../bloc/locale/locale_bloc';
@@ -126,6 +127,7 @@ export function App(): React.JSX.Element {
     },
     [],
   );
+  const createAuth = useMemo(() => () => new AuthBloc(getIt.get(AuthRepository)), []);
   const createTheme = useMemo(
     () => () => {
       const bloc = new ThemeBloc();
@@ -140,7 +142,9 @@ export function App(): React.JSX.Element {
         <SafeAreaProvider initialMetrics={initialWindowMetrics ?? noMetricsYet}>
           <BlocProvider type={EventBusBloc} value={getIt.get(EventBusBloc)}>
             <BlocProvider type={ThemeBloc} create={createTheme}>
-              <MyApp />
+              <BlocProvider type={AuthBloc} create={createAuth}>
+                <MyApp />
+              </BlocProvider>
             </BlocProvider>
           </BlocProvider>
         </SafeAreaProvider>

@@ -1,3 +1,4 @@
+import { MemoryWebViewService } from './memory_web_view';
 import type {
   AnalyticsCore,
   AssetFiles,
@@ -286,6 +287,7 @@ export interface MemoryPlatform extends PlatformServices {
   links: MemoryLinks;
   tcpServer: MemoryTcpServer;
   assetFiles: MemoryAssetFiles;
+  webView: MemoryWebViewService;
 }
 
 /** A complete in-memory platform for tests. */
@@ -304,5 +306,6 @@ export function createMemoryPlatform(): MemoryPlatform {
     links: new MemoryLinks(),
     tcpServer: new MemoryTcpServer(),
     assetFiles: new MemoryAssetFiles(),
+    webView: new MemoryWebViewService(),
   };
 }

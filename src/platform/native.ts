@@ -8,6 +8,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SecureStore from 'expo-secure-store';
 import { Appearance, AppState, Keyboard, NativeModules, Platform, StatusBar, type AppStateStatus } from 'react-native';
 
+import { nativeWebView } from './native_web_view';
 import type {
   AppLifecycleState,
   AssetFiles,
@@ -217,5 +218,6 @@ export function createNativePlatform(): PlatformServices {
     links: systemLinks,
     tcpServer,
     assetFiles: packagedFiles,
+    webView: nativeWebView,
   };
 }

@@ -5,6 +5,9 @@ export class NativeFeatureManager {
     void isLight;
   }
 
+  /** Opens the live chat; failures are ignored. */
+  static async startFreshChat(): Promise<void> {}
+
   /** Forgets the live-chat identity of the last player. */
   static async resetLiveChatInfo(): Promise<void> {}
 }
