@@ -1,5 +1,4 @@
 import React, { useEffect, useState } from 'react';
-import { View } from 'react-native';
 
 import type { WebViewNavigationRequest, WebViewProps, WebViewResourceError, WebViewService } from './types';
 
@@ -72,6 +71,7 @@ function createMemoryWebViewComponent(instances: MemoryWebViewInstance[]): (prop
         view.mounted = false;
       };
     }, [view]);
-    return <View testID={props.testID ?? 'web-view'} />;
+    // A bare host element: the double loads no native module (the Node tests use this platform too).
+    return React.createElement('MemoryWebView', { testID: props.testID ?? 'web-view' });
   };
 }
