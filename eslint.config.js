@@ -31,9 +31,10 @@ module.exports = defineConfig([
     },
   },
   {
-    // Native libraries are reached only through the platform layer.
+    // Native libraries are reached only through the platform layer. Tests
+    // beside the code use the shared harness under test/.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',

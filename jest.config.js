@@ -39,6 +39,8 @@ module.exports = {
       moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
       transform: { '\\.[cm]?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns: ['node_modules/(?!(' + esmPackages.join('|') + ')/)'],
+      // Nothing in these tests navigates; the navigation library needs React Native.
+      moduleNameMapper: { '^@react-navigation/native$': '<rootDir>/test/stubs/react_navigation_native.ts' },
     },
   ],
 };

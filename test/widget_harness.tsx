@@ -35,14 +35,18 @@ export async function pressBackKey(): Promise<void> {
 
 /**
  * The whole app (root stack, dialog routes, toast host) on fake timers, with
- * `Page` as the first page. Call `leaveApp` after each test.
+ * `Page` as the first page, in English unless the seed stores another locale.
+ * Call `leaveApp` after each test.
  */
-export async function renderInApp(Page: React.ComponentType<PageProps<'/homePage'>>, seed?: Parameters<typeof freshApp>[0]): Promise<FreshApp> {
-  const app = await freshApp(seed);
+export async function renderInApp(
+  Page: React.ComponentType<PageProps<'/homePage'>>,
+  { now, ...seed }: Parameters<typeof freshApp>[0] & { now?: Date } = {},
+): Promise<FreshApp> {
+  const app = await freshApp({ ...seed, prefs: { localeKey: 'en_US', ...seed.prefs } });
   recordBackListeners();
   registerAppRoutes();
   restoreRoutes = replaceRoutesForTests({ '/homePage': { page: Page } });
-  jest.useFakeTimers();
+  jest.useFakeTimers(now ? { now } : undefined);
   await render(<App />);
   await settleApp();
   return app;

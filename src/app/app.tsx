@@ -8,14 +8,16 @@ import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-nati
 import { AuthBloc } from '../bloc/auth/auth_bloc';
 import { useBloc, useBlocState, BlocProvider } from '../bloc/bloc_react';
 import { EventBusBloc } from '../bloc/event_bus/event_bus_bloc';
-import { LocaleBloc, type LanguageSender } from '../bloc/locale/locale_bloc';
+import { LocaleBloc } from '../bloc/locale/locale_bloc';
 import { InitLocale } from '../bloc/locale/locale_event';
 import { SelectedLocal } from '../bloc/locale/locale_state';
 import { ActiveCheckManager } from '../common/manager/active_check_manager';
+import { InputDoneHost } from '../common/UI/input_done_view';
 import { ToastHost } from '../common/UI/toast_host';
 import { getIt } from '../common/service_locator';
 import { Global } from '../config/global';
 import { AuthRepository } from '../data/repository/auth_repository';
+import { UserRepository } from '../data/repository/user_repository';
 import { L10nScope } from '../l10n/l10n_scope';
 import { ThemeBloc, ThemeInitEvent, type ThemeState } from '../config/theme/theme_bloc';
 import { ThemeConfig, type AppTheme } from '../config/theme/theme_config';
@@ -101,6 +103,7 @@ function MyApp(): React.JSX.Element {
               ))}
             </Stack.Navigator>
           </NavigationContainer>
+          <InputDoneHost />
         </L10nScope>
         <ToastHost />
       </View>
@@ -108,20 +111,11 @@ function MyApp(): React.JSX.Element {
   );
 }
 
-/**
- * Where `LocaleBloc` sends the player's language: `UserRepository` (its
- * changeLanguage request) takes this place once it is registered. Until then
- * the choice is kept on the device and goes out at the next login.
- */
-function localeLanguageSender(): LanguageSender {
-  return { changeLanguage: () => Promise.resolve() };
-}
-
 /** The root: the app-wide state containers around the app shell. */
 export function App(): React.JSX.Element {
   const createLocale = useMemo(
     () => () => {
-      const bloc = new LocaleBloc(localeLanguageSender(), getIt.get(AuthRepository));
+      const bloc = new LocaleBloc(getIt.get(UserRepository), getIt.get(AuthRepository));
       bloc.add(new InitLocale());
       return bloc;
     },

@@ -1,8 +1,11 @@
 import { EventBusBloc } from '../bloc/event_bus/event_bus_bloc';
 import { InitializedEventState } from '../bloc/event_bus/event_bus_state';
 import { AccountProvider } from '../data/provider/account_provider';
+import { AuthProvider } from '../data/provider/auth_provider';
+import { UserProvider } from '../data/provider/user_provider';
 import { AccountRepository } from '../data/repository/account_repository';
 import { AuthRepository } from '../data/repository/auth_repository';
+import { UserRepository } from '../data/repository/user_repository';
 import { HttpManager } from '../net/http_manager';
 import { getIt } from './service_locator';
 
@@ -13,7 +16,10 @@ import { getIt } from './service_locator';
 export function setupServiceLoader(): void {
   getIt.registerLazySingleton(EventBusBloc, () => new EventBusBloc(new InitializedEventState()));
   getIt.registerSingleton(HttpManager, new HttpManager());
-  getIt.registerLazySingleton(AuthRepository, () => new AuthRepository());
+  getIt.registerLazySingleton(AuthProvider, () => new AuthProvider(getIt.get(HttpManager)));
+  getIt.registerLazySingleton(AuthRepository, () => new AuthRepository(getIt.get(AuthProvider)));
+  getIt.registerLazySingleton(UserProvider, () => new UserProvider(getIt.get(HttpManager)));
+  getIt.registerLazySingleton(UserRepository, () => new UserRepository(getIt.get(UserProvider)));
   getIt.registerLazySingleton(AccountRepository, () => new AccountRepository());
   getIt.registerLazySingleton(AccountProvider, () => new AccountProvider());
 }

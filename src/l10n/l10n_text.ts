@@ -2,10 +2,10 @@
  * Every localised text of the app. Each member looks its message key up in the
  * catalogue of the process-wide current message locale (set by `load`) and
  * falls back to its English default, with the arguments already put in.
- * Members are named like their keys; the two affordability titles are the
- * only ones named apart (`yearlyReDepositPromptTitle` reads
- * `yearlyReDepositTitle`, `monthlyReDepositPromptTitle` reads
- * `monthlyReDepositTitle`).
+ * Members are named like their keys; the two affordability titles are
+ * named apart (`yearlyReDepositPromptTitle` reads `yearlyReDepositTitle`,
+ * `monthlyReDepositPromptTitle` reads `monthlyReDepositTitle`), and
+ * `ConfirmYourDetails` reads `confirmYourDetails`.
  */
 import { appSettings } from '../config/settings';
 import { initializeMessages } from './generate/messages_all';
@@ -49,6 +49,15 @@ export class L10nText {
     await initializeMessages(localeName);
     MessageLookupRuntime.defaultLocale = localeName;
     return new L10nText();
+  }
+
+  /**
+   * The text of a message key that has no member of its own (the status
+   * labels of money transactions, the time-out reason "None of the above"):
+   * the current catalogue's entry, else the English default given here.
+   */
+  static lookup(key: string, englishDefault: string): string {
+    return message(englishDefault, key);
   }
 
   // Texts with arguments.
@@ -233,7 +242,8 @@ export class L10nText {
   get confirmPassword(): string { return message('Confirm password', 'confirmPassword'); }
   get confirmTimeOut(): string { return message('Confirm Time-Out', 'confirmTimeOut'); }
   get confirmTimeOutFailedTryAgain(): string { return message('Confirm Time-out failed, please try again.', 'confirmTimeOutFailedTryAgain'); }
-  get ConfirmYourDetails(): string { return message('Confirm your details', 'ConfirmYourDetails'); }
+  /** Reads the key `confirmYourDetails`, the one the catalogues hold, so that the step shows in Dutch too. */
+  get ConfirmYourDetails(): string { return message('Confirm your details', 'confirmYourDetails'); }
   get congratulations(): string { return message('Congratulations!', 'congratulations'); }
   get connectionIsBack(): string { return message('Connection is back', 'connectionIsBack'); }
   get contactCustomerSupport(): string { return message('Contact Customer Support', 'contactCustomerSupport'); }

@@ -4,6 +4,10 @@ import type {
   AssetFiles,
   AppLifecycle,
   AppLifecycleState,
+  BiometricKind,
+  BiometricOutcome,
+  BiometricPromptOptions,
+  Biometrics,
   Brightness,
   DeviceInfo,
   KeyboardWatch,
@@ -12,6 +16,7 @@ import type {
   OrientationLock,
   OrientationMode,
   PlatformServices,
+  SecureItemOptions,
   SecureStorage,
   StatusBarControl,
   Subscription,
@@ -19,6 +24,9 @@ import type {
   TcpConnection,
   TcpListener,
   TcpServerService,
+  MediaPicker,
+  MediaPickerError,
+  PickedFile,
 } from './types';
 
 /** A set of listeners with a `Subscription` per listener. */
@@ -56,16 +64,53 @@ export class MemoryKeyValueBackend implements KeyValueBackend {
 
 export class MemorySecureStorage implements SecureStorage {
   readonly data = new Map<string, string>();
+  /** Keys written as biometric-bound items. */
+  readonly boundKeys = new Set<string>();
+  /** The prompts shown for biometric-bound items, in order. */
+  readonly prompts: string[] = [];
   failWrites = false;
-  async getItem(key: string): Promise<string | null> {
+  /** Test hook: the player fails the prompt of a biometric-bound item. */
+  failAuthentication = false;
+  async getItem(key: string, options?: SecureItemOptions): Promise<string | null> {
+    if (this.boundKeys.has(key) || options?.requireAuthentication) this.authenticate(options);
     return this.data.get(key) ?? null;
   }
-  async setItem(key: string, value: string): Promise<void> {
+  async setItem(key: string, value: string, options?: SecureItemOptions): Promise<void> {
     if (this.failWrites) throw new Error('secure write failed');
+    if (options?.requireAuthentication) {
+      this.authenticate(options);
+      this.boundKeys.add(key);
+    } else {
+      this.boundKeys.delete(key);
+    }
     this.data.set(key, value);
   }
   async deleteItem(key: string): Promise<void> {
     this.data.delete(key);
+    this.boundKeys.delete(key);
+  }
+  private authenticate(options?: SecureItemOptions): void {
+    this.prompts.push(options?.authenticationPrompt ?? '');
+    if (this.failAuthentication) throw new Error('authentication failed');
+  }
+}
+
+export class MemoryBiometrics implements Biometrics {
+  available = true;
+  kinds: BiometricKind[] = ['fingerprint'];
+  /** What the next prompts answer; an Error rejects. */
+  outcome: BiometricOutcome | Error = { kind: 'passed' };
+  readonly prompts: BiometricPromptOptions[] = [];
+  async canCheck(): Promise<boolean> {
+    return this.available;
+  }
+  async supportedKinds(): Promise<BiometricKind[]> {
+    return this.available ? [...this.kinds] : [];
+  }
+  async authenticate(options: BiometricPromptOptions): Promise<BiometricOutcome> {
+    this.prompts.push(options);
+    if (this.outcome instanceof Error) throw this.outcome;
+    return this.outcome;
   }
 }
 
@@ -275,9 +320,44 @@ export class MemoryTcpServer implements TcpServerService {
   }
 }
 
+/** What the next pick gives: a file, null (the player cancelled) or a failure. */
+export type ScriptedPick = PickedFile | null | MediaPickerError | Error;
+
+/** Pickers that answer from scripts; each pick takes the next scripted outcome (a cancel when none is left). */
+export class MemoryMediaPicker implements MediaPicker {
+  readonly photos: ScriptedPick[] = [];
+  readonly images: ScriptedPick[] = [];
+  readonly documents: ScriptedPick[] = [];
+  /** Lengths of the files by address; an unknown address has the size the pick gave, else 0. */
+  readonly lengths = new Map<string, number>();
+  readonly documentExtensions: (readonly string[])[] = [];
+  private readonly picked = new Map<string, number | null>();
+
+  takePhoto(): Promise<PickedFile | null> {
+    return this.next(this.photos);
+  }
+  pickImage(): Promise<PickedFile | null> {
+    return this.next(this.images);
+  }
+  pickDocument(extensions: readonly string[]): Promise<PickedFile | null> {
+    this.documentExtensions.push(extensions);
+    return this.next(this.documents);
+  }
+  async fileLength(uri: string): Promise<number> {
+    return this.lengths.get(uri) ?? this.picked.get(uri) ?? 0;
+  }
+  private async next(queue: ScriptedPick[]): Promise<PickedFile | null> {
+    const outcome = queue.length > 0 ? queue.shift()! : null;
+    if (outcome instanceof Error) throw outcome;
+    if (outcome) this.picked.set(outcome.uri, outcome.size);
+    return outcome;
+  }
+}
+
 export interface MemoryPlatform extends PlatformServices {
   keyValue: MemoryKeyValueBackend;
   secureStorage: MemorySecureStorage;
+  biometrics: MemoryBiometrics;
   appLifecycle: MemoryAppLifecycle;
   brightness: MemoryBrightness;
   orientation: MemoryOrientationLock;
@@ -287,6 +367,7 @@ export interface MemoryPlatform extends PlatformServices {
   links: MemoryLinks;
   tcpServer: MemoryTcpServer;
   assetFiles: MemoryAssetFiles;
+  mediaPicker: MemoryMediaPicker;
   webView: MemoryWebViewService;
 }
 
@@ -296,6 +377,7 @@ export function createMemoryPlatform(): MemoryPlatform {
     buildExtra: {},
     keyValue: new MemoryKeyValueBackend(),
     secureStorage: new MemorySecureStorage(),
+    biometrics: new MemoryBiometrics(),
     deviceInfo: testDeviceInfo,
     appLifecycle: new MemoryAppLifecycle(),
     brightness: new MemoryBrightness(),
@@ -303,9 +385,12 @@ export function createMemoryPlatform(): MemoryPlatform {
     statusBar: new MemoryStatusBar(),
     keyboard: new MemoryKeyboard(),
     analyticsCore: new MemoryAnalyticsCore(),
+    // Tests send through the HTTP client's own stack, where msw answers.
+    httpTransport: { adapter: undefined },
     links: new MemoryLinks(),
     tcpServer: new MemoryTcpServer(),
     assetFiles: new MemoryAssetFiles(),
+    mediaPicker: new MemoryMediaPicker(),
     webView: new MemoryWebViewService(),
   };
 }

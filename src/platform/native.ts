@@ -4,19 +4,25 @@ import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { File, Paths } from 'expo-file-system';
 import * as Linking from 'expo-linking';
+import * as LocalAuthentication from 'expo-local-authentication';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SecureStore from 'expo-secure-store';
 import { Appearance, AppState, Keyboard, NativeModules, Platform, StatusBar, type AppStateStatus } from 'react-native';
 
+import { createExpoMediaPicker } from './expo_media_picker';
 import { nativeWebView } from './native_web_view';
 import type {
   AppLifecycleState,
   AssetFiles,
+  BiometricKind,
+  BiometricOutcome,
+  Biometrics,
   Brightness,
   KeyValueBackend,
   Links,
   OrientationMode,
   PlatformServices,
+  SecureItemOptions,
   SecureStorage,
   TcpConnection,
   TcpServerService,
@@ -32,10 +38,62 @@ const asyncStorageBackend: KeyValueBackend = {
   remove: (key) => AsyncStorage.removeItem(key),
 };
 
+function secureStoreOptions(options?: SecureItemOptions): SecureStore.SecureStoreOptions | undefined {
+  if (!options?.requireAuthentication) return undefined;
+  return { requireAuthentication: true, authenticationPrompt: options.authenticationPrompt };
+}
+
 const secureStore: SecureStorage = {
-  getItem: (key) => SecureStore.getItemAsync(key),
-  setItem: (key, value) => SecureStore.setItemAsync(key, value),
+  getItem: (key, options) => SecureStore.getItemAsync(key, secureStoreOptions(options)),
+  setItem: (key, value, options) => SecureStore.setItemAsync(key, value, secureStoreOptions(options)),
   deleteItem: (key) => SecureStore.deleteItemAsync(key),
+};
+
+/** The platform's refusals, with the message the player is shown. */
+const biometricRefusals: Partial<Record<LocalAuthentication.LocalAuthenticationError, string>> = {
+  not_enrolled: 'No fingerprint or face is enrolled on this device.',
+  not_available: 'Biometric authentication is not available on this device.',
+  lockout: 'Too many attempts. Biometric authentication is locked for now.',
+  passcode_not_set: 'No screen lock is set on this device.',
+};
+
+/** Outcomes in which the player simply did not pass. */
+const biometricMisses: readonly LocalAuthentication.LocalAuthenticationError[] = [
+  'user_cancel',
+  'system_cancel',
+  'app_cancel',
+  'authentication_failed',
+  'user_fallback',
+  'timeout',
+];
+
+const biometricKinds: Record<LocalAuthentication.AuthenticationType, BiometricKind> = {
+  [LocalAuthentication.AuthenticationType.FINGERPRINT]: 'fingerprint',
+  [LocalAuthentication.AuthenticationType.FACIAL_RECOGNITION]: 'face',
+  [LocalAuthentication.AuthenticationType.IRIS]: 'iris',
+};
+
+const biometrics: Biometrics = {
+  async canCheck() {
+    return (await LocalAuthentication.hasHardwareAsync()) && (await LocalAuthentication.isEnrolledAsync());
+  },
+  async supportedKinds() {
+    return (await LocalAuthentication.supportedAuthenticationTypesAsync()).map((type) => biometricKinds[type]);
+  },
+  async authenticate({ reason, cancelLabel }): Promise<BiometricOutcome> {
+    const result = await LocalAuthentication.authenticateAsync({
+      promptMessage: reason,
+      cancelLabel,
+      disableDeviceFallback: true,
+      requireConfirmation: true,
+      biometricsSecurityLevel: 'strong',
+    });
+    if (result.success) return { kind: 'passed' };
+    const refusal = biometricRefusals[result.error];
+    if (refusal) return { kind: 'unavailable', message: refusal };
+    if (biometricMisses.includes(result.error)) return { kind: 'failed' };
+    throw new Error(`biometric prompt failed: ${result.error}`);
+  },
 };
 
 function lifecycleOf(status: AppStateStatus): AppLifecycleState {
@@ -153,14 +211,19 @@ const tcpServer: TcpServerService = {
   },
 };
 
+/** The pickers over expo-image-picker and expo-document-picker; lengths read through expo-file-system. */
+const mediaPicker = createExpoMediaPicker(async (uri) => new File(uri).size ?? 0);
+
 export function createNativePlatform(): PlatformServices {
   let keyboardVisible = false;
   Keyboard.addListener('keyboardDidShow', () => (keyboardVisible = true));
   Keyboard.addListener('keyboardDidHide', () => (keyboardVisible = false));
   return {
-    buildExtra: (Constants.expoConfig?.extra ?? {}) as PlatformServices['buildExtra'],
+    // The preview flag belongs to the web preview only: a device build ignores it.
+    buildExtra: { ...(Constants.expoConfig?.extra as PlatformServices['buildExtra'] | undefined), previewDev: false },
     keyValue: asyncStorageBackend,
     secureStorage: secureStore,
+    biometrics,
     deviceInfo: {
       appName: Application.applicationName ?? 'Brevanta',
       appVersion: Application.nativeApplicationVersion ?? '0.0.0',
@@ -215,9 +278,11 @@ export function createNativePlatform(): PlatformServices {
         if (module) await module.initialize();
       },
     },
+    httpTransport: { adapter: undefined },
     links: systemLinks,
     tcpServer,
     assetFiles: packagedFiles,
+    mediaPicker,
     webView: nativeWebView,
   };
 }

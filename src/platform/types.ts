@@ -1,9 +1,10 @@
+import type { AxiosAdapter } from 'axios';
+import type { ComponentType } from 'react';
+
 /**
  * Contracts of the platform services the app uses. Code outside src/platform
  * depends on these, never on the libraries behind them.
  */
-
-import type { ComponentType } from 'react';
 
 export interface Subscription {
   remove(): void;
@@ -16,10 +17,18 @@ export interface KeyValueBackend {
   remove(key: string): Promise<void>;
 }
 
+/** How a secure item is kept. */
+export interface SecureItemOptions {
+  /** The item is bound to the device's biometrics: reading or writing it needs the fingerprint or face. */
+  requireAuthentication?: boolean;
+  /** The text of the system's prompt for such an item. */
+  authenticationPrompt?: string;
+}
+
 /** The platform's secure storage (keystore-backed on the device). */
 export interface SecureStorage {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
+  getItem(key: string, options?: SecureItemOptions): Promise<string | null>;
+  setItem(key: string, value: string, options?: SecureItemOptions): Promise<void>;
   deleteItem(key: string): Promise<void>;
 }
 
@@ -66,6 +75,36 @@ export interface StatusBarControl {
 export interface KeyboardWatch {
   isVisible(): boolean;
   addListener(listener: (visible: boolean) => void): Subscription;
+}
+
+export type BiometricKind = 'fingerprint' | 'face' | 'iris';
+
+/**
+ * The outcome of one biometric prompt: passed; failed (the player cancelled or
+ * did not match); or refused by the platform (nothing enrolled, locked out, not
+ * available), with the platform's message.
+ */
+export type BiometricOutcome =
+  | { kind: 'passed' }
+  | { kind: 'failed' }
+  | { kind: 'unavailable'; message: string };
+
+export interface BiometricPromptOptions {
+  /** Why the app asks, shown in the prompt. */
+  reason: string;
+  cancelLabel?: string;
+}
+
+/**
+ * The device's biometric check: biometrics only, never the device PIN or
+ * pattern; a face match asks for an explicit confirmation. Failures other than
+ * the outcomes above reject.
+ */
+export interface Biometrics {
+  /** True when the device has biometric hardware and something is enrolled. */
+  canCheck(): Promise<boolean>;
+  supportedKinds(): Promise<BiometricKind[]>;
+  authenticate(options: BiometricPromptOptions): Promise<BiometricOutcome>;
 }
 
 /** The analytics core, started before anything else at launch. */
@@ -120,6 +159,53 @@ export interface AssetFiles {
   read(path: string): Promise<Uint8Array | null>;
 }
 
+/** A file the player picked: a camera photo, a gallery image or a document. */
+export interface PickedFile {
+  /** Where the file can be read ("file://..."). */
+  readonly uri: string;
+  /** The file's name with its extension, when the picker gives one. */
+  readonly name: string | null;
+  readonly mimeType: string | null;
+  /** Size in bytes, when the picker knows it. */
+  readonly size: number | null;
+}
+
+/** Codes of the picker failures the app tells the player about; others carry their own code. */
+export type MediaPickerErrorCode = 'photo_access_denied' | 'camera_access_denied' | 'forbidden_type';
+
+/** A failure of a picker, with its code. */
+export class MediaPickerError extends Error {
+  constructor(
+    readonly code: MediaPickerErrorCode | (string & {}),
+    message: string = code,
+  ) {
+    super(message);
+    this.name = 'MediaPickerError';
+  }
+}
+
+/** The device's camera, photo gallery and document picker. Each resolves null when the player cancels. */
+export interface MediaPicker {
+  /** A photo from the camera; asks for camera access first. */
+  takePhoto(): Promise<PickedFile | null>;
+  /** One image from the gallery. */
+  pickImage(): Promise<PickedFile | null>;
+  /** One document whose type is one of `extensions` (without dots, e.g. "pdf"). */
+  pickDocument(extensions: readonly string[]): Promise<PickedFile | null>;
+  /** The length in bytes of a picked file. */
+  fileLength(uri: string): Promise<number>;
+}
+
+/**
+ * How the app's HTTP client reaches the network. On the device the client's
+ * own stack sends requests (`adapter` undefined); the web preview sends them
+ * through its loopback endpoint, because a browser page may not set
+ * "User-Agent" or "Cookie" nor read "Set-Cookie".
+ */
+export interface HttpTransport {
+  readonly adapter: AxiosAdapter | undefined;
+}
+
 /** One load the web view is about to make: a link, a redirect, a new window or the first address. */
 export interface WebViewNavigationRequest {
   readonly url: string;
@@ -172,6 +258,7 @@ export interface PlatformServices {
   buildExtra: BuildExtra;
   keyValue: KeyValueBackend;
   secureStorage: SecureStorage;
+  biometrics: Biometrics;
   deviceInfo: DeviceInfo;
   appLifecycle: AppLifecycle;
   brightness: SystemBrightness;
@@ -179,8 +266,10 @@ export interface PlatformServices {
   statusBar: StatusBarControl;
   keyboard: KeyboardWatch;
   analyticsCore: AnalyticsCore;
+  httpTransport: HttpTransport;
   links: Links;
   tcpServer: TcpServerService;
   assetFiles: AssetFiles;
+  mediaPicker: MediaPicker;
   webView: WebViewService;
 }

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 
 /** Builds the content of one dialog route. */
@@ -30,8 +30,13 @@ export function dropDialogBuilder(id: number): void {
   kept?.onGone?.();
 }
 
-/** How the root stack presents a dialog route: a transparent modal screen. */
+/**
+ * How the root stack presents a dialog route: a transparent modal screen that
+ * fades in. The fade is given in full, so that the pages' sliding transition
+ * (the navigator's screen options) does not carry over to dialogs.
+ */
 export const dialogScreenOptions: StackNavigationOptions = {
+  ...TransitionPresets.ModalFadeTransition,
   presentation: 'transparentModal',
   gestureEnabled: false,
   cardOverlayEnabled: false,

@@ -8,7 +8,7 @@ import { DIALOG_ROUTE } from '../../router/route_names';
 import { showBottomSheet, type DialogHandle, type DialogRouteName } from './bottom_sheet';
 import { PrimaryButton, SecondaryButton, TertiaryButton } from './buttons';
 import { ClockBarSlot } from './clock_bar_slot';
-import type { EdgeInsets } from './edge_insets';
+import type { Edges } from './edge_insets';
 import { Text } from './text';
 import { VectorPicture } from './vector_picture';
 
@@ -29,7 +29,7 @@ export interface BaseBottomDialogOptions {
   message?: string | null;
   /** Body used when `message` is none. */
   messageWidget?: React.ReactNode;
-  primaryButtonCupertinoButtonPadding?: EdgeInsets | null;
+  primaryButtonCupertinoButtonPadding?: Edges | null;
   /** The route's settings; their name is what route tests see ("Dialog" unless given). */
   routeSettings?: { name: DialogRouteName };
   secondaryClick?: DialogClick | null;

@@ -3,26 +3,26 @@ import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { useAppTheme } from '../../app/app_theme_context';
 import { argb } from '../../config/theme/my_theme';
-import { edgeInsets, type EdgeInsets, marginStyle, paddingStyle } from './edge_insets';
+import { marginStyle, paddingStyle, symmetricEdges, type Edges } from './edge_insets';
 import { Text } from './text';
 
 const ORANGE = argb(0xffeb6900);
 const PALE_ORANGE = argb(0xffffc390);
 const DISABLED_BLUE = argb(0x8010217e);
-const DEFAULT_MARGIN = edgeInsets.symmetric({ horizontal: 24 });
+const DEFAULT_MARGIN = symmetricEdges({ horizontal: 24 });
 /** The filled iOS-style button's own padding when the caller gives none. */
-const FILLED_BUTTON_PADDING = edgeInsets.symmetric({ horizontal: 64, vertical: 14 });
+const FILLED_BUTTON_PADDING = symmetricEdges({ horizontal: 64, vertical: 14 });
 
 export interface PrimaryButtonProps {
   /** Tap action; none disables the button (pale fill, taps ignored). */
   onPressed: (() => void) | null | undefined;
   title: string;
   /** Inner padding of the filled button; callers with long labels pass zero insets. */
-  cupertinoButtonPadding?: EdgeInsets | null;
+  cupertinoButtonPadding?: Edges | null;
   height?: number;
   /** Outer margin; none gives 24 left and right. */
-  margin?: EdgeInsets | null;
-  padding?: EdgeInsets | null;
+  margin?: Edges | null;
+  padding?: Edges | null;
   /** Width of the outer box: absent stretches to the parent, `null` sizes the box to the button. */
   width?: number | null;
   testID?: string;
@@ -77,7 +77,7 @@ export interface SecondaryButtonProps {
   /** Colour of border and label; none: the palette's main text colour, or dark blue at 50 % when disabled. */
   color?: string | null;
   height?: number;
-  margin?: EdgeInsets | null;
+  margin?: Edges | null;
   onPressed?: (() => void) | null;
   title?: string | null;
   width?: number;

@@ -1,37 +1,28 @@
 import type { ViewStyle } from 'react-native';
 
-/** Insets of a box's four edges; an absent edge is 0. */
-export interface EdgeInsets {
-  left?: number;
-  top?: number;
-  right?: number;
-  bottom?: number;
+import type { Edges } from '../../extension/widget_extension';
+
+export type { Edges };
+
+/** The same inset on the left and right, and on the top and bottom. */
+export function symmetricEdges({ horizontal = 0, vertical = 0 }: { horizontal?: number; vertical?: number }): Edges {
+  return { left: horizontal, right: horizontal, top: vertical, bottom: vertical };
 }
 
-export const edgeInsets = {
-  zero: { left: 0, top: 0, right: 0, bottom: 0 } as EdgeInsets,
-  symmetric({ horizontal = 0, vertical = 0 }: { horizontal?: number; vertical?: number }): EdgeInsets {
-    return { left: horizontal, right: horizontal, top: vertical, bottom: vertical };
-  },
-  all(value: number): EdgeInsets {
-    return { left: value, top: value, right: value, bottom: value };
-  },
-};
-
-export function marginStyle(insets: EdgeInsets): ViewStyle {
+export function marginStyle(edges: Edges): ViewStyle {
   return {
-    marginLeft: insets.left ?? 0,
-    marginTop: insets.top ?? 0,
-    marginRight: insets.right ?? 0,
-    marginBottom: insets.bottom ?? 0,
+    marginLeft: edges.left ?? 0,
+    marginTop: edges.top ?? 0,
+    marginRight: edges.right ?? 0,
+    marginBottom: edges.bottom ?? 0,
   };
 }
 
-export function paddingStyle(insets: EdgeInsets): ViewStyle {
+export function paddingStyle(edges: Edges): ViewStyle {
   return {
-    paddingLeft: insets.left ?? 0,
-    paddingTop: insets.top ?? 0,
-    paddingRight: insets.right ?? 0,
-    paddingBottom: insets.bottom ?? 0,
+    paddingLeft: edges.left ?? 0,
+    paddingTop: edges.top ?? 0,
+    paddingRight: edges.right ?? 0,
+    paddingBottom: edges.bottom ?? 0,
   };
 }

@@ -2,9 +2,9 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../app/app_theme_context';
+import { useL10nText } from '../../l10n/l10n_scope';
 import { BaseBottomDialog } from './base_bottom_dialog';
 import type { DialogHandle } from './bottom_sheet';
-import { pendingText } from './l10n_pending';
 import { PickerView } from './picker_view';
 
 /** The choices of a picker field: columns, each a list of row titles. */
@@ -58,6 +58,7 @@ export interface PickerFieldConfig {
  * any other close leaves both as they were. A picker opens on the value shown.
  */
 export function usePickerField(config: PickerFieldConfig): { text: string; open: () => void } {
+  const texts = useL10nText();
   const [text, setText] = useState(config.initialText);
   const selected = useRef<number[]>(startRows(config.data, config.initValues));
   const latest = useRef(config);
@@ -88,7 +89,7 @@ export function usePickerField(config: PickerFieldConfig): { text: string; open:
     dialog.current = BaseBottomDialog.showBaseBottomDialog({
       title,
       testID: `${testID}-dialog`,
-      primaryTitle: pendingText('confirm'),
+      primaryTitle: texts.confirm,
       primaryClick: (sheet) => {
         selected.current = [...pending];
         setText(titlesOf(data, selected.current, joinSeparator));

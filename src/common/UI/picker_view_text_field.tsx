@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../app/app_theme_context';
 import { argb } from '../../config/theme/my_theme';
-import type { EdgeInsets } from './edge_insets';
-import { FieldBox } from './field_box';
+import { TextFieldExtension } from '../../extension/text_field_extension';
+import { useL10nText } from '../../l10n/l10n_scope';
+import type { Edges } from './edge_insets';
 import { DecoratedTextInput, type InputDecoration } from './input_decoration';
-import { pendingText } from './l10n_pending';
 import { usePickerField, type PickerData } from './picker_field';
 import { Text } from './text';
 import { VectorPicture } from './vector_picture';
@@ -25,7 +25,7 @@ interface CommonPickerFieldProps {
 }
 
 export interface PickerViewTextFieldProps extends CommonPickerFieldProps {
-  margin?: EdgeInsets | null;
+  margin?: Edges | null;
   decoration?: InputDecoration;
   /** Title of the dialog. */
   title: string;
@@ -38,7 +38,8 @@ export function PickerViewTextField(props: PickerViewTextFieldProps): React.JSX.
   const { text, open } = usePickerField({ ...props, testID });
   return (
     <Pressable testID={testID} onPress={open} accessibilityRole="button">
-      <FieldBox backgroundColor={argb(0x1a4a91ca)} margin={props.margin}>
+      {/* Read-only, not disabled: the box keeps its fill. */}
+      {TextFieldExtension.brevantaTextField(
         <View pointerEvents="none">
           <DecoratedTextInput
             testID={`${testID}-text`}
@@ -47,8 +48,10 @@ export function PickerViewTextField(props: PickerViewTextFieldProps): React.JSX.
             editable={false}
             style={{ color: theme.palette.mainTextColor }}
           />
-        </View>
-      </FieldBox>
+        </View>,
+        null,
+        { backgroundColor: argb(0x1a4a91ca), margin: props.margin ?? undefined },
+      )}
     </Pressable>
   );
 }
@@ -62,12 +65,13 @@ export function BrevantaRealityCheckPickerViewTextField(
   props: BrevantaRealityCheckPickerViewTextFieldProps,
 ): React.JSX.Element {
   const theme = useAppTheme();
+  const texts = useL10nText();
   const testID = props.testID ?? 'reality-check-picker-field';
   const { text, open } = usePickerField({
     ...props,
     testID,
     followInitialText: true,
-    title: pendingText('realityCheck'),
+    title: texts.realityCheck,
   });
   return (
     <Pressable testID={testID} onPress={open} accessibilityRole="button">

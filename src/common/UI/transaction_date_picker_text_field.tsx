@@ -4,11 +4,12 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../../app/app_theme_context';
 import { DIALOG_ROUTE } from '../../router/route_names';
 import { DateTimeExtension as D } from '../../extension/date_time_extension';
+import { useL10nText } from '../../l10n/l10n_scope';
+import type { L10nText } from '../../l10n/l10n_text';
 import { showBottomSheet, type DialogHandle } from './bottom_sheet';
 import { PrimaryButton } from './buttons';
 import { ClockBarSlot } from './clock_bar_slot';
 import { DateWheel } from './date_wheel';
-import { pendingText } from './l10n_pending';
 import { FilterPill } from './picker_view_text_field';
 import { Text } from './text';
 import {
@@ -22,8 +23,8 @@ import {
   type PeriodSheetState,
 } from './transaction_period';
 
-function labelTexts(): { today: string; yesterday: string } {
-  return { today: pendingText('today'), yesterday: pendingText('yesterday') };
+function labelTexts(texts: L10nText): { today: string; yesterday: string } {
+  return { today: texts.today, yesterday: texts.yesterday };
 }
 
 export interface TransactionDatePickerTextFieldProps {
@@ -45,6 +46,7 @@ export function TransactionDatePickerTextField({
   testID = 'period-field',
 }: TransactionDatePickerTextFieldProps): React.JSX.Element {
   const theme = useAppTheme();
+  const texts = useL10nText();
   const sheet = useRef<DialogHandle | null>(null);
   const latest = useRef({ startDate, endDate, minimumDate, onConfirm });
   useEffect(() => {
@@ -78,7 +80,7 @@ export function TransactionDatePickerTextField({
   };
 
   // Recomputed from the page's period at every build.
-  return <FilterPill testID={testID} text={periodLabel(startDate, endDate, labelTexts())} onPress={open} />;
+  return <FilterPill testID={testID} text={periodLabel(startDate, endDate, labelTexts(texts))} onPress={open} />;
 }
 
 interface BodyProps {
@@ -92,6 +94,7 @@ interface BodyProps {
 /** The period sheet's content. Nothing reaches the page before "Confirm". */
 function PeriodSheetBody({ startDate, endDate, minimumDate, onConfirm, testID }: BodyProps): React.JSX.Element {
   const theme = useAppTheme();
+  const texts = useL10nText();
   const palette = theme.palette;
   const [state, setState] = useState<PeriodSheetState>(() => onInitialDate(startDate, endDate, minimumDate));
   const isToday = D.isSelectedToday(state.startDate, state.endDate);
@@ -131,7 +134,7 @@ function PeriodSheetBody({ startDate, endDate, minimumDate, onConfirm, testID }:
 
   const wheel = (initial: Date, min: Date, max: Date, id: string) => (
     <View>
-      <Text style={[styles.notice, font, { color: theme.primaryColor }]}>{pendingText('periodSelectNoticeMonth')}</Text>
+      <Text style={[styles.notice, font, { color: theme.primaryColor }]}>{texts.periodSelectNoticeMonth}</Text>
       <DateWheel
         key={id}
         testID={`${testID}-${id}`}
@@ -148,17 +151,17 @@ function PeriodSheetBody({ startDate, endDate, minimumDate, onConfirm, testID }:
     <View style={styles.body} testID={testID}>
       <View style={styles.header}>
         <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.headerTitle, font, { color: textColor }]}>
-          {pendingText('selectPeriod')}
+          {texts.selectPeriod}
         </Text>
         <View style={styles.flex} />
         <Pressable testID={`${testID}-clear`} onPress={() => setState(onInitialDate(startDate, endDate, minimumDate))}>
-          <Text style={[styles.clear, font, { color: textColor }]}>{pendingText('clear')}</Text>
+          <Text style={[styles.clear, font, { color: textColor }]}>{texts.clear}</Text>
         </Pressable>
       </View>
       <View style={styles.gap16} />
       <View style={styles.presetRow}>
-        {presetButton(pendingText('today'), isToday, () => setState((s) => onTodayClick(s, minimumDate)), 'today')}
-        {presetButton(pendingText('yesterday'), isYesterday, () => setState((s) => onYesterdayClick(s, minimumDate)), 'yesterday')}
+        {presetButton(texts.today, isToday, () => setState((s) => onTodayClick(s, minimumDate)), 'today')}
+        {presetButton(texts.yesterday, isYesterday, () => setState((s) => onYesterdayClick(s, minimumDate)), 'yesterday')}
       </View>
       <View style={styles.gap18} />
       <View style={styles.dateRow}>
@@ -174,7 +177,7 @@ function PeriodSheetBody({ startDate, endDate, minimumDate, onConfirm, testID }:
       <PrimaryButton
         testID={`${testID}-confirm`}
         margin={{}}
-        title={pendingText('confirm')}
+        title={texts.confirm}
         onPressed={D.isIn30Days(state.startDate, state.endDate) ? () => onConfirm(state.startDate, state.endDate) : null}
       />
     </View>
@@ -199,5 +202,5 @@ const styles = StyleSheet.create({
   dateText: { fontSize: 17, textAlign: 'center' },
   underline: { height: 1, alignSelf: 'stretch', marginTop: 4 },
   dash: { width: 24, height: 1 },
-  notice: { fontSize: 17, fontWeight: '400', textAlign: 'center', marginTop: 15 },
+  notice: { fontSize: 17, fontWeight: '400', textAlign: 'center', marginTop: 15, marginBottom: 8 },
 });

@@ -105,6 +105,15 @@ export function WheelColumn({
     settleAt(Math.round(offset.current / rowHeight));
   };
 
+  // Not every platform applies `contentOffset` (the web build does not): the
+  // first layout turns the wheel to its row as well.
+  const placed = useRef(false);
+  const onLayout = (): void => {
+    if (placed.current) return;
+    placed.current = true;
+    scroll.current?.scrollTo({ y: resting.current * rowHeight, animated: false });
+  };
+
   const pad = (height - rowHeight) / 2;
   return (
     <View style={[styles.column, { height }]}>
@@ -126,6 +135,7 @@ export function WheelColumn({
         snapToInterval={rowHeight}
         decelerationRate="fast"
         contentOffset={{ x: 0, y: initialOffset }}
+        onLayout={onLayout}
         contentContainerStyle={{ paddingVertical: pad }}
         scrollEventThrottle={16}
         onScroll={onScroll}

@@ -1,25 +1,23 @@
 import type { Balance } from './balance';
+import type { BrevantaUserDetailModel } from './brevanta_user_detail_model';
+import type { PlayerDetail } from './player_detail';
 
-/** The session user: the polled balance and the login time. */
+/**
+ * The session user: what the app knows about the logged-in player. Only the
+ * records are held so far; the getters with their fallbacks come with the
+ * login configuration.
+ */
 export class UserModel {
   private static instance: UserModel | null = null;
 
   balance: Balance | undefined;
-  /** Milliseconds since the epoch. */
-  loginTime: number | undefined;
+  playerDetail: PlayerDetail | undefined;
+  brevantaUserDetail: BrevantaUserDetailModel | undefined;
 
   private constructor() {}
 
   static getInstance(): UserModel {
     UserModel.instance ??= new UserModel();
     return UserModel.instance;
-  }
-
-  get balanceNum(): number | undefined {
-    return this.balance?.balance;
-  }
-
-  get bonusBalance(): number {
-    return this.balance?.promo ?? 0;
   }
 }

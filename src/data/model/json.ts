@@ -1,0 +1,69 @@
+/**
+ * Reading JSON replies into records. A missing or null key takes the record's
+ * default; a value of another JSON type fails the decoding with a
+ * `DecodingError`, so no partial record is ever produced.
+ */
+
+export type JsonObject = { readonly [key: string]: unknown };
+
+/** A reply, or a part of one, that does not have the expected shape. */
+export class DecodingError extends Error {
+  constructor(readonly key: string, readonly expected: string) {
+    super(`"${key}" is not ${expected}`);
+    this.name = 'DecodingError';
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The value as a JSON object; `what` names it in the error. */
+export function asJsonObject(value: unknown, what = 'reply'): JsonObject {
+  if (!isJsonObject(value)) throw new DecodingError(what, 'an object');
+  return value;
+}
+
+function read<T>(json: JsonObject, key: string, fallback: T, expected: string, accepts: (value: unknown) => value is T): T {
+  const value = json[key];
+  if (value === undefined || value === null) return fallback;
+  if (!accepts(value)) throw new DecodingError(key, expected);
+  return value;
+}
+
+const isString = (value: unknown): value is string => typeof value === 'string';
+const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
+const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+export function readString(json: JsonObject, key: string, fallback = ''): string {
+  return read(json, key, fallback, 'a text', isString);
+}
+
+export function readBool(json: JsonObject, key: string, fallback = false): boolean {
+  return read(json, key, fallback, 'a flag', isBoolean);
+}
+
+export function readDouble(json: JsonObject, key: string, fallback = 0): number {
+  return read(json, key, fallback, 'a number', isNumber);
+}
+
+/** A nested object; missing or null gives the empty object. */
+export function readObject(json: JsonObject, key: string): JsonObject {
+  return read(json, key, {}, 'an object', isJsonObject);
+}
+
+/** Any JSON value in its text form (the number 12345 gives "12345"); missing gives `fallback`. */
+export function readAnyAsText(json: JsonObject, key: string, fallback = ''): string {
+  const value = json[key];
+  if (value === undefined || value === null) return fallback;
+  return typeof value === 'object' ? JSON.stringify(value) : String(value);
+}
+
+/** The reply's "success" flag, which must be present. */
+export function readSuccess(value: unknown): boolean {
+  const json = asJsonObject(value);
+  const success = json.success;
+  if (typeof success !== 'boolean') throw new DecodingError('success', 'a flag');
+  return success;
+}

@@ -1,0 +1,124 @@
+import type { AxiosResponse } from 'axios';
+
+import { EventBusBloc } from '../../bloc/event_bus/event_bus_bloc';
+import { EnvChangedRefreshCasinoEvent } from '../../bloc/event_bus/event_bus_event';
+import { getIt } from '../../common/service_locator';
+import { EnvConfig, EnvEnum } from '../../config/env_config';
+import { EnvironmentChangeManager } from '../../config/environment_change_manager';
+import { HttpManager, type FormFields } from '../../net/http_manager';
+import { StoredSession } from '../stored_session';
+
+export const AuthPaths = {
+  login: '/api/login',
+  hotLogin: '/api/player/hotLogin',
+  player: '/api/player',
+  identify: '/api/player/identify',
+  waitingRequest: '/api/waitingRequest?token=',
+  verifySmsShortCode: '/api/player/verifySmsShortCode',
+  verifyEmailShortCode: '/api/player/verifyEmailShortCode',
+  verifyIban: '/api/player/verifyIban',
+  logout: '/api/logout',
+} as const;
+
+/** The optional consents of a login; each is sent only when set. */
+export interface LoginFlags {
+  policyChecked?: boolean;
+  privacyPolicyChecked?: boolean;
+  confirmLoginAfterSelfExclusionExpired?: boolean;
+}
+
+function loginForm(identity: Record<string, string>, flags: LoginFlags): FormFields {
+  const form: Record<string, string> = { ...identity };
+  if (flags.policyChecked) form.policyChecked = 'true';
+  if (flags.privacyPolicyChecked) form.privacyPolicyChecked = 'true';
+  if (flags.confirmLoginAfterSelfExclusionExpired) form.confirmLoginAfterSelfExclusionExpired = 'yes';
+  return form;
+}
+
+const url = (path: string): string => EnvConfig.apiHost + path;
+
+/** The platform requests of signing in, logging out and the identity checks around them. */
+export class AuthProvider {
+  readonly http: HttpManager;
+  logoutInProgress = false;
+  /** Counts logins, so that a logout reply that arrives after a newer login leaves that login alone. */
+  private loginGeneration = 0;
+
+  constructor(http: HttpManager = getIt.get(HttpManager)) {
+    this.http = http;
+  }
+
+  login(userName: string, password: string, flags: LoginFlags = {}): Promise<AxiosResponse> {
+    const userField = EnvConfig.env === EnvEnum.DEV ? 'login' : 'email';
+    this.loginGeneration += 1;
+    return this.http.dioFormPost(url(AuthPaths.login), loginForm({ [userField]: userName, password }, flags));
+  }
+
+  hotLogin(code: string, flags: LoginFlags = {}): Promise<AxiosResponse> {
+    this.loginGeneration += 1;
+    return this.http.dioFormPost(url(AuthPaths.login), loginForm({ t: code }, flags));
+  }
+
+  fetchHotLoginCode(): Promise<AxiosResponse> {
+    return this.http.dioFormPost(url(AuthPaths.hotLogin), { enabled: 'true' });
+  }
+
+  async fetchPlayerVerifyDetail(): Promise<unknown> {
+    const reply = await this.http.client.get(url(AuthPaths.player));
+    return reply.data;
+  }
+
+  idinIdentify(lite: boolean): Promise<AxiosResponse> {
+    return this.http.dioFormPost(url(AuthPaths.identify), { provider: 'bluem', lite });
+  }
+
+  waitingRequest(token: string): Promise<AxiosResponse> {
+    return this.http.client.get(url(AuthPaths.waitingRequest + encodeURIComponent(token)));
+  }
+
+  verifySmsCode(code: string): Promise<AxiosResponse> {
+    return this.http.dioFormPost(url(AuthPaths.verifySmsShortCode), { code });
+  }
+
+  verifyEmailCode(code: string): Promise<AxiosResponse> {
+    return this.http.dioFormPost(url(AuthPaths.verifyEmailShortCode), { code });
+  }
+
+  verifyIban(iban: string): Promise<AxiosResponse> {
+    return this.http.dioFormPost(url(AuthPaths.verifyIban), { iban });
+  }
+
+  /**
+   * Tells the platform the player left, when a session is stored and no logout
+   * is under way; nothing waits for it. When it completes, whatever the
+   * outcome, the jar is emptied and the environment returns to PROD if needed,
+   * unless a newer login has started meanwhile.
+   */
+  logout(): void {
+    if (this.logoutInProgress) return;
+    // The login test also puts the stored session into the jar, so the request carries it.
+    if (!StoredSession.importInto(this.http)) return;
+    this.logoutInProgress = true;
+    const generation = this.loginGeneration;
+    this.http
+      .dioFormPost(url(AuthPaths.logout), {})
+      .catch(() => undefined)
+      .then(() => this.afterLogout(generation))
+      .catch((error: unknown) => console.warn('logout: clean-up failed', error instanceof Error ? error.name : typeof error))
+      .finally(() => {
+        this.logoutInProgress = false;
+      });
+  }
+
+  addBrevantaApiCookie(): Promise<void> {
+    return this.http.addBrevantaApiCookie();
+  }
+
+  private async afterLogout(generation: number): Promise<void> {
+    if (generation !== this.loginGeneration) return;
+    this.http.deleteAllCookie();
+    await EnvironmentChangeManager.getInstance().changeEnvToProdIfNeeded((switched) => {
+      if (switched) getIt.get(EventBusBloc).add(new EnvChangedRefreshCasinoEvent());
+    });
+  }
+}

@@ -1,0 +1,152 @@
+import { http as mock, HttpResponse } from 'msw';
+
+import { freshNetApp, setupSimulatorServer } from '../../../test/net_harness';
+import { simulatorStore } from '../../../test/simulator';
+import { getIt } from '../../common/service_locator';
+import { EnvConfig, EnvEnum } from '../../config/env_config';
+import { appSettings } from '../../config/settings';
+import { HttpFailure } from '../../net/http_failure';
+import { UserModel } from '../model/user_model';
+import { UnsafePagePathError, UserProvider } from '../provider/user_provider';
+import { AuthRepository } from './auth_repository';
+import { UserRepository } from './user_repository';
+
+const server = setupSimulatorServer();
+const PASSWORD = 'Demo-Pass-1';
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function loggedIn(email = 'anna@demo.brevanta.test', env = EnvEnum.DEV) {
+  const app = await freshNetApp({ env });
+  const auth = getIt.get(AuthRepository);
+  await auth.login(email, PASSWORD);
+  await auth.addBrevantaApiCookie();
+  simulatorStore.requests = [];
+  return { ...app, user: getIt.get(UserRepository), provider: getIt.get(UserProvider) };
+}
+
+const failureOf = (promise: Promise<unknown>): Promise<HttpFailure> =>
+  promise.then(
+    () => {
+      throw new Error('the request succeeded');
+    },
+    (error: unknown) => HttpFailure.from(error),
+  );
+
+describe('the player record', () => {
+  test('is decoded and kept as the session user’s', async () => {
+    const { user } = await loggedIn();
+    UserModel.getInstance().playerDetail = undefined;
+    const detail = await user.fetchPlayerDetail();
+    expect(detail).toMatchObject({ email: 'anna@demo.brevanta.test', userId: '100001', suburb: 'Centrum', houseNo: '1' });
+    expect(UserModel.getInstance().playerDetail).toBe(detail);
+  });
+
+  test('a value of the wrong type fails the request with a decoding failure and keeps the previous record', async () => {
+    const { user, http } = await loggedIn();
+    const previous = await user.fetchPlayerDetail();
+    http.deleteAllCookie();
+    await getIt.get(AuthRepository).login('broken@demo.brevanta.test', PASSWORD);
+    await getIt.get(AuthRepository).addBrevantaApiCookie();
+    for (const request of [user.fetchPlayerDetail(), user.balance(), user.fetchBrevantaUserDetail()]) {
+      expect((await failureOf(request)).kind).toBe('decoding');
+    }
+    expect(UserModel.getInstance().playerDetail).toBe(previous);
+  });
+});
+
+test('balance and brand status of a player holding back money for the maximum-balance limit', async () => {
+  const { user } = await loggedIn('sof@demo.brevanta.test');
+  const balance = await user.balance();
+  expect(balance.availableBalanceToPlay).toBe(70);
+  const status = await user.fetchBrevantaUserDetail();
+  expect(status.sourceOfFundsUserStatusEntity.needSubmitQuestionnaire()).toBe(true);
+  expect(UserModel.getInstance().brevantaUserDetail).toBe(status);
+  expect(simulatorStore.requests.map((r) => [r.host, r.path])).toEqual([
+    [appSettings().devApiDomain, '/api/player/balance'],
+    [appSettings().stageBrandDomain, '/v1/brevanta/users/auth'],
+  ]);
+});
+
+test('the brand interface refuses a player whose session was not copied to it', async () => {
+  await freshNetApp();
+  await getIt.get(AuthRepository).login('anna@demo.brevanta.test', PASSWORD);
+  const failure = await failureOf(getIt.get(UserRepository).fetchBrevantaUserDetail());
+  expect([failure.kind, failure.status]).toEqual(['badResponse', 401]);
+});
+
+describe('forms and flags', () => {
+  test('updates send their fields as text and read "success"', async () => {
+    const { user } = await loggedIn();
+    await expect(user.updateFields({ receiveEmail: false, receiveSms: true, campaignsEnabled: false })).resolves.toBe(true);
+    await expect(user.playerAddCampaign(1234)).resolves.toBe(true);
+    await expect(user.updatePassword({ oldPassword: PASSWORD, password: 'N3w-Pass', confirmPassword: 'N3w-Pass' })).resolves.toBe(true);
+    expect(simulatorStore.requests.map((r) => r.form)).toEqual([
+      { receiveEmail: 'false', receiveSms: 'true', campaignsEnabled: 'false' },
+      { campaignId: '1234' },
+      { oldPassword: PASSWORD, password: 'N3w-Pass', confirmPassword: 'N3w-Pass' },
+    ]);
+    expect((await user.fetchPlayerDetail()).receiveSms).toBe(true);
+  });
+
+  test('a reply without "success" fails with a decoding failure', async () => {
+    const { user } = await loggedIn();
+    server.use(mock.post(EnvConfig.apiHost + '/api/player/updateFields', () => HttpResponse.json({ ok: true })));
+    expect((await failureOf(user.updateFields({ nickName: 'Anna2' }))).kind).toBe('decoding');
+  });
+
+  test('forfeiting the bonuses sends a POST with no body at all', async () => {
+    const { user } = await loggedIn();
+    await user.forfeitAllBonuses();
+    const [request] = simulatorStore.requestsTo('/api/player/bonuses/revoke', 'POST');
+    expect([request.bodyLength, request.contentType]).toEqual([0, '']);
+    expect((await user.balance()).promo).toBe(0);
+  });
+
+  test('verification codes: sends, a limit reached, checks', async () => {
+    const { user } = await loggedIn('unverified@demo.brevanta.test');
+    for (let i = 0; i < 3; i++) await expect(user.sendVerificationSms()).resolves.toBe(true);
+    const refused = await failureOf(user.sendVerificationEmail());
+    expect(refused.responseModel?.errorCode).toBe(198);
+    await expect(user.verifyEmailShortCode({ code: '1234' })).resolves.toBe(true);
+    await expect(user.verifySmsShortCode({ code: '0000' })).resolves.toBe(false);
+    expect((await user.fetchPlayerDetail()).emailVerified).toBe(true);
+  });
+});
+
+describe('brand-interface addresses', () => {
+  test('bonus lists and promotion pages put the language and page path into the address', async () => {
+    const { provider } = await loggedIn();
+    await expect(provider.fetchAvailableBonus('nl')).resolves.toMatchObject({ data: { bonuses: [expect.any(Object)] } });
+    await provider.fetchPromotionsDetail('nl', '/promoties/welkom');
+    expect(simulatorStore.requests.map((r) => r.path)).toEqual([
+      '/v1/brevanta/nl/bonus/available',
+      '/v1/brevanta/pages/nl/promoties/welkom',
+    ]);
+  });
+
+  test.each(['promoties', '/../users/auth', '/a?b=c', '/a#top', '/a\nb'])('the page path %j is not sent', async (path) => {
+    const { provider } = await loggedIn();
+    await expect(provider.fetchPromotionsDetail('nl', path)).rejects.toThrow(UnsafePagePathError);
+    expect(simulatorStore.requests).toHaveLength(0);
+  });
+
+  test.each([
+    ['DEV', '?test=true', EnvEnum.DEV],
+    ['STAGE', '?test=true', EnvEnum.STAGE],
+    ['PROD', '', EnvEnum.PROD],
+  ])('in %s the Kreditz requests end in %p', async (_name, query, env) => {
+    const { provider, user } = await loggedIn('anna@demo.brevanta.test', env);
+    await provider.fetchSourceOfFundsKreditzToken();
+    await user.getIframeUrl();
+    await provider.checkSourceOfFundsKreditzSubscription('case-1', 'token-1');
+    const [token, iframe, check] = simulatorStore.requests;
+    expect([token.path, new URLSearchParams(token.query).toString()]).toEqual(['/v1/brevanta/users/kreditz/token', query.slice(1)]);
+    expect([iframe.path, new URLSearchParams(iframe.query).toString()]).toEqual(['/v1/brevanta/nl/users/kreditz/url', query.slice(1)]);
+    expect(check.json).toEqual({ caseId: 'case-1', accessToken: 'token-1' });
+  });
+});

@@ -1,0 +1,89 @@
+import type { AxiosResponse } from 'axios';
+
+import { getIt } from '../../common/service_locator';
+import type { FormFields } from '../../net/http_manager';
+import { Balance } from '../model/balance';
+import { BrevantaUserDetailModel } from '../model/brevanta_user_detail_model';
+import { readSuccess } from '../model/json';
+import { PlayerDetail } from '../model/player_detail';
+import { UserModel } from '../model/user_model';
+import { UserProvider } from '../provider/user_provider';
+
+/**
+ * What the app asks the platform and the brand interface about the logged-in
+ * player. Replies become records; nothing is caught: a platform error, a
+ * transport failure or a reply of the wrong shape reaches the caller.
+ */
+export class UserRepository {
+  readonly userProvider: UserProvider;
+
+  constructor(userProvider: UserProvider = getIt.get(UserProvider)) {
+    this.userProvider = userProvider;
+  }
+
+  /** The player record; also kept as the session user's. */
+  async fetchPlayerDetail(): Promise<PlayerDetail> {
+    const detail = PlayerDetail.fromJson((await this.userProvider.fetchUserDetail()).data);
+    UserModel.getInstance().playerDetail = detail;
+    return detail;
+  }
+
+  async updateFields(fields: FormFields): Promise<boolean> {
+    return readSuccess((await this.userProvider.updateFields(fields)).data);
+  }
+
+  async updatePassword(fields: FormFields): Promise<boolean> {
+    return readSuccess((await this.userProvider.updatePassword(fields)).data);
+  }
+
+  async playerAddCampaign(campaignId: number): Promise<boolean> {
+    return readSuccess((await this.userProvider.playerAddCampaign(campaignId)).data);
+  }
+
+  async balance(): Promise<Balance> {
+    return Balance.fromJson((await this.userProvider.balance()).data);
+  }
+
+  forfeitAllBonuses(): Promise<AxiosResponse> {
+    return this.userProvider.forfeitAllBonuses();
+  }
+
+  async sendVerificationSms(): Promise<boolean> {
+    const success = readSuccess((await this.userProvider.sendVerificationSms()).data);
+    console.log('sendVerificationSms===>', success);
+    return success;
+  }
+
+  async sendVerificationEmail(): Promise<boolean> {
+    const success = readSuccess((await this.userProvider.sendVerificationEmail()).data);
+    console.log('sendVerificationEmail===>', success);
+    return success;
+  }
+
+  async verifyEmailShortCode(fields: FormFields): Promise<boolean> {
+    return readSuccess((await this.userProvider.verifyEmailShortCode(fields)).data);
+  }
+
+  async verifySmsShortCode(fields: FormFields): Promise<boolean> {
+    return readSuccess((await this.userProvider.verifySmsShortCode(fields)).data);
+  }
+
+  changeLanguage(languageCode: string): Promise<AxiosResponse> {
+    return this.userProvider.changeLanguage(languageCode);
+  }
+
+  /** The brand interface's status of the player; also kept as the session user's. */
+  async fetchBrevantaUserDetail(): Promise<BrevantaUserDetailModel> {
+    const detail = BrevantaUserDetailModel.fromJson((await this.userProvider.fetchBrevantaUserDetail()).data);
+    UserModel.getInstance().brevantaUserDetail = detail;
+    return detail;
+  }
+
+  getIframeUrl(): Promise<AxiosResponse> {
+    return this.userProvider.getIframeUrl();
+  }
+
+  submitSourceOfFundsForms(form: Readonly<Record<string, unknown>>): Promise<AxiosResponse> {
+    return this.userProvider.submitSourceOfFundsForms(form);
+  }
+}

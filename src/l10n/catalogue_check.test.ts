@@ -1,0 +1,103 @@
+/**
+ * The guard against catalogue drift: entry counts, unique keys, the keys of
+ * `L10nText` as listed, and every catalogue entry taking exactly the
+ * arguments that its member passes.
+ */
+import { l10nTextKeys } from '../../test/fixtures/l10n_text_keys';
+import * as messages_messages from './generate/messages_messages';
+import * as messages_nl from './generate/messages_nl';
+import * as messages_spanish from './generate/messages_spanish';
+import { L10nText } from './l10n_text';
+import { MessageLookupRuntime, type MessageEntry } from './message_lookup';
+
+type Catalogue = { name: string; entries: (readonly [string, MessageEntry])[]; total: number; functions: number };
+
+const catalogues: Catalogue[] = [
+  { name: 'nl_NL', entries: messages_nl.notInlinedMessages(), total: 693, functions: 13 },
+  { name: 'es_AR', entries: messages_spanish.notInlinedMessages(), total: 682, functions: 21 },
+  { name: 'messages', entries: messages_messages.notInlinedMessages(), total: 1089, functions: 29 },
+];
+
+/** The key and argument count of every `L10nText` member, recorded from the lookups it makes. */
+function memberLookups(): Map<string, { key: string; arity: number }> {
+  const lookups = new Map<string, { key: string; arity: number }>();
+  const spy = jest.spyOn(MessageLookupRuntime, 'message');
+  const texts = L10nText.of();
+  try {
+    for (const name of Object.getOwnPropertyNames(L10nText.prototype)) {
+      if (name === 'constructor') continue;
+      const descriptor = Object.getOwnPropertyDescriptor(L10nText.prototype, name)!;
+      spy.mockClear();
+      if (descriptor.get) {
+        descriptor.get.call(texts);
+      } else {
+        const method = descriptor.value as (...args: unknown[]) => string;
+        method.apply(texts, Array.from({ length: method.length }, () => 1));
+      }
+      expect(spy).toHaveBeenCalledTimes(1);
+      const [, key, args] = spy.mock.calls[0];
+      lookups.set(name, { key, arity: (args ?? []).length });
+    }
+  } finally {
+    spy.mockRestore();
+  }
+  return lookups;
+}
+
+describe('message catalogues', () => {
+  test.each(catalogues)('$name holds $total entries, $functions of them message functions', ({ entries, total, functions }) => {
+    expect(entries).toHaveLength(total);
+    expect(entries.filter(([, entry]) => entry.length > 0)).toHaveLength(functions);
+  });
+
+  test.each(catalogues)('$name lists every key once', ({ entries }) => {
+    const keys = entries.map(([key]) => key);
+    const repeated = keys.filter((key, index) => keys.indexOf(key) !== index);
+    expect(repeated).toEqual([]);
+  });
+
+  test.each(catalogues)('$name has no empty text', ({ entries }) => {
+    const empty = entries.filter(([, entry]) => entry(...Array.from({ length: entry.length }, () => 'x')).trim() === '');
+    expect(empty.map(([key]) => key)).toEqual([]);
+  });
+
+  test('every member reads its key as listed; two affordability titles and ConfirmYourDetails are named apart', () => {
+    const lookups = memberLookups();
+    expect(lookups.size).toBe(673);
+    const renamed: Record<string, string> = {
+      yearlyReDepositTitle: 'yearlyReDepositPromptTitle',
+      monthlyReDepositTitle: 'monthlyReDepositPromptTitle',
+    };
+    // The confirm-details step reads the lower-case key that the catalogues hold.
+    const readsAnotherKey: Record<string, string> = { ConfirmYourDetails: 'confirmYourDetails' };
+    for (const listed of l10nTextKeys) {
+      const member = renamed[listed] ?? listed;
+      expect({ member, key: lookups.get(member)?.key }).toEqual({ member, key: readsAnotherKey[listed] ?? listed });
+    }
+    expect(new Set(l10nTextKeys).size).toBe(673);
+  });
+
+  test('22 members take arguments', () => {
+    const withArguments = [...memberLookups().values()].filter(({ arity }) => arity > 0);
+    expect(withArguments).toHaveLength(22);
+  });
+
+  test.each(catalogues)("$name: each entry takes exactly its member's arguments", ({ entries }) => {
+    const byKey = new Map(entries);
+    const mismatches: string[] = [];
+    for (const [member, { key, arity }] of memberLookups()) {
+      const entry = byKey.get(key);
+      if (entry && entry.length !== arity) mismatches.push(`${member} (${key}): member passes ${arity}, entry takes ${entry.length}`);
+    }
+    expect(mismatches).toEqual([]);
+  });
+
+  test('the Dutch catalogue lacks the 48 keys that show English in Dutch, and holds the rest of the listed ones', () => {
+    const dutch = new Set(messages_nl.notInlinedMessages().map(([key]) => key));
+    const lacking = l10nTextKeys.filter((key) => !dutch.has(key));
+    expect(lacking).toEqual(expect.arrayContaining(['darkTheme', 'lightTheme', 'matchSystemTheme', 'numberDays', 'numberHours', 'ConfirmYourDetails']));
+    expect(dutch.has('confirmYourDetails')).toBe(true);
+    // 48 that the app's texts ask for, and three game-category names that no text asks for.
+    expect(lacking.filter((key) => !['poker', 'blackjack', 'baccarat'].includes(key))).toHaveLength(48);
+  });
+});

@@ -1,0 +1,55 @@
+import { setupServer, type SetupServer } from 'msw/node';
+
+import { getIt } from '../src/common/service_locator';
+import { EnvEnum } from '../src/config/env_config';
+import { APIErrorMessageManager } from '../src/net/api_error_message_manager';
+import { HttpManager } from '../src/net/http_manager';
+import { freshApp, type FreshApp } from './app_harness';
+import { simulatorHandlers, simulatorStore } from './simulator';
+
+/**
+ * The platform simulator behind msw for the tests of one file: every request
+ * of the app is answered by the simulator's handlers; a request to any other
+ * host fails the test. The demo players are reset before each test.
+ */
+export function setupSimulatorServer(): SetupServer {
+  const server = setupServer(...simulatorHandlers);
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  beforeEach(() => simulatorStore.reset());
+  afterEach(() => server.resetHandlers());
+  afterAll(() => server.close());
+  return server;
+}
+
+export interface FreshNetApp extends FreshApp {
+  http: HttpManager;
+}
+
+/**
+ * `freshApp`, with the process's one HTTP manager rebuilt for the seeded
+ * environment (a new, empty cookie jar) and the English error texts loaded.
+ */
+export async function freshNetApp(seed: Parameters<typeof freshApp>[0] & { env?: EnvEnum } = {}): Promise<FreshNetApp> {
+  const app = await freshApp(seed);
+  const http = getIt.get(HttpManager);
+  await http.environmentChanged();
+  await new APIErrorMessageManager().loadAPIErrorMessageJsonFromAssets({ languageCode: 'en' });
+  return { ...app, http };
+}
+
+/** Everything written to the console while `run` runs, one text per call. */
+export async function captureConsole(run: () => Promise<void>): Promise<string[]> {
+  const lines: string[] = [];
+  const methods = ['log', 'info', 'warn', 'error', 'debug'] as const;
+  const spies = methods.map((method) =>
+    jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
+      lines.push(args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg) ?? String(arg))).join(' '));
+    }),
+  );
+  try {
+    await run();
+  } finally {
+    for (const spy of spies) spy.mockRestore();
+  }
+  return lines;
+}

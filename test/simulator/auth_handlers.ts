@@ -1,0 +1,136 @@
+import { http } from 'msw';
+
+import type { SimEnv } from './hosts';
+import { cookiesOf, formOf, json, platformError, success, withPlayer } from './replies';
+import { HACK_LIMIT, SESSION_COOKIE, simulatorStore, VERIFICATION_CODE, type DemoPlayer } from './store';
+
+const IBAN = /^NL\d{2}[A-Z]{4}\d{10}$/;
+
+/**
+ * The login reply: the session in Set-Cookie, the session cookie first. A
+ * plain `Response`, not msw's `HttpResponse`: msw keeps the cookies of its own
+ * replies and adds them to later requests as a browser would, and the app's
+ * cookie jar alone must decide what a request carries.
+ */
+function loggedIn(player: DemoPlayer, env: SimEnv): Response {
+  player.failedLogins = 0;
+  const session = simulatorStore.openSession(player.email, env);
+  const headers = new Headers({ 'Content-Type': 'application/json' });
+  headers.append('Set-Cookie', `${SESSION_COOKIE}=${session.id}; Path=/; Secure; HttpOnly; SameSite=Lax`);
+  headers.append('Set-Cookie', `lang=${player.language}; Path=/; Secure`);
+  return new Response(JSON.stringify({ success: true }), { status: 200, headers });
+}
+
+/** A login code login that must be confirmed gets a fresh code in "error" to repeat the login with. */
+function confirmationNeeded(errorCode: number, player: DemoPlayer, byCode: boolean): Response {
+  return platformError(errorCode, byCode ? { error: simulatorStore.issueLoginCode(player.email) } : {});
+}
+
+function login(env: SimEnv) {
+  return async ({ request }: { request: Request }): Promise<Response> => {
+    const form = await formOf(request);
+    const byCode = form.t !== undefined;
+    // DEV names the user field "login"; STAGE and PROD "email".
+    const userField = env === 'DEV' ? 'login' : 'email';
+    let email: string | undefined;
+    if (byCode) {
+      email = simulatorStore.loginCodes.get(form.t);
+      if (!email) return platformError(194, { error: 'BiometricLoginExpiredException' });
+    } else {
+      if (form[userField] === undefined || form.password === undefined) {
+        return platformError(104, { error: 'ValidationException', errorSubMessage: userField });
+      }
+      email = form[userField];
+    }
+    const player = simulatorStore.players.get(email);
+    if (!player || !player.envs.includes(env)) return platformError(110, { error: 'UserNotFoundException' });
+    if (player.loginRefusal) return platformError(player.loginRefusal.errorCode, { ...player.loginRefusal });
+    if (!byCode && form.password !== player.password) {
+      player.failedLogins += 1;
+      if (player.failedLogins >= HACK_LIMIT) return platformError(111, { error: 'UserFrozenException' });
+      return platformError(107, { error: 'InvalidCredentialsException', params: { hackLimit: HACK_LIMIT, hackCount: player.failedLogins } });
+    }
+    if (player.mustAcceptTerms) {
+      if (form.policyChecked !== 'true') return confirmationNeeded(155, player, byCode);
+      player.mustAcceptTerms = false;
+    }
+    if (player.mustAcceptPrivacyPolicy) {
+      if (form.privacyPolicyChecked !== 'true') return confirmationNeeded(156, player, byCode);
+      player.mustAcceptPrivacyPolicy = false;
+    }
+    return loggedIn(player, env);
+  };
+}
+
+/** The login, logout, login-code, identification and verification requests of one platform host. */
+export function authHandlers(env: SimEnv, host: string) {
+  const at = (path: string): string => `https://${host}${path}`;
+  return [
+    http.post(at('/api/login'), login(env)),
+
+    http.post(at('/api/logout'), ({ request }) => {
+      simulatorStore.sessions.delete(cookiesOf(request)[SESSION_COOKIE] ?? '');
+      return success();
+    }),
+
+    http.post(
+      at('/api/player/hotLogin'),
+      withPlayer(env, async (player, request) => {
+        const form = await formOf(request);
+        if (form.enabled !== 'true') return json({ success: false });
+        return json({ success: true, loginCode: simulatorStore.issueLoginCode(player.email) });
+      }),
+    ),
+
+    http.get(
+      at('/api/player'),
+      withPlayer(env, (player) => json(player.detail)),
+    ),
+
+    // Identification: the first poll finds it still running, the second returns a login token.
+    http.post(
+      at('/api/player/identify'),
+      async ({ request }) => {
+        const form = await formOf(request);
+        if (form.provider !== 'bluem' && form.provider !== 'top') return platformError(104, { errorSubMessage: 'provider' });
+        const token = `idin-${simulatorStore.token(12)}`;
+        simulatorStore.identifications.set(token, 0);
+        return json({ waitingRequest: { token }, url: `https://identify.sim.brevanta.test/start?token=${token}` });
+      },
+    ),
+    http.get(at('/api/waitingRequest'), ({ request }) => {
+      const token = new URL(request.url).searchParams.get('token') ?? '';
+      const polls = simulatorStore.identifications.get(token);
+      if (polls === undefined) return platformError(100, { error: 'Exception' });
+      simulatorStore.identifications.set(token, polls + 1);
+      if (polls === 0) return json({ payload: {} });
+      return json({ payload: { loginToken: simulatorStore.issueLoginCode('anna@demo.brevanta.test') } });
+    }),
+
+    http.post(
+      at('/api/player/verifySmsShortCode'),
+      withPlayer(env, async (player, request) => {
+        const ok = (await formOf(request)).code === VERIFICATION_CODE;
+        if (ok) player.detail.phoneNumberVerified = true;
+        return json({ success: ok });
+      }),
+    ),
+    http.post(
+      at('/api/player/verifyEmailShortCode'),
+      withPlayer(env, async (player, request) => {
+        const ok = (await formOf(request)).code === VERIFICATION_CODE;
+        if (ok) player.detail.emailVerified = true;
+        return json({ success: ok });
+      }),
+    ),
+    http.post(
+      at('/api/player/verifyIban'),
+      withPlayer(env, async (player, request) => {
+        const iban = ((await formOf(request)).iban ?? '').replace(/\s/g, '').toUpperCase();
+        if (!IBAN.test(iban)) return platformError(104, { error: 'ValidationException', errorSubMessage: 'iban' });
+        player.detail.ibanVerifiedStatus = true;
+        return success();
+      }),
+    ),
+  ];
+}

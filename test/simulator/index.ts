@@ -1,0 +1,68 @@
+import { getResponse, http, type RequestHandler } from 'msw';
+
+import { authHandlers } from './auth_handlers';
+import { brandHandlers } from './brand_handlers';
+import { defaultHosts, type SimEnv, type SimulatorHosts } from './hosts';
+import { formFields } from './replies';
+import { simulatorStore, type ReceivedRequest } from './store';
+import { userHandlers } from './user_handlers';
+
+export { defaultHosts, type SimEnv, type SimulatorHosts } from './hosts';
+export { HACK_LIMIT, SESSION_COOKIE, simulatorStore, VERIFICATION_CODE, type ReceivedRequest } from './store';
+
+async function bodyOf(request: Request): Promise<Pick<ReceivedRequest, 'form' | 'json' | 'bodyLength'>> {
+  const type = request.headers.get('content-type') ?? '';
+  const bytes = await request.clone().arrayBuffer();
+  if (bytes.byteLength === 0) return { bodyLength: 0 };
+  if (type.includes('multipart/form-data') || type.includes('application/x-www-form-urlencoded')) {
+    return { form: formFields(await request.clone().formData()), bodyLength: bytes.byteLength };
+  }
+  if (type.includes('application/json')) {
+    return { json: await request.clone().json().catch(() => undefined), bodyLength: bytes.byteLength };
+  }
+  return { bodyLength: bytes.byteLength };
+}
+
+/** Notes every request to one of the simulator's hosts, then lets the handlers below answer it. */
+function recorder(hosts: SimulatorHosts): RequestHandler {
+  const known = new Set([...Object.values(hosts.platform), ...hosts.brand.map((b) => b.host)]);
+  return http.all('*', async ({ request }) => {
+    const url = new URL(request.url);
+    if (!known.has(url.host)) return undefined;
+    simulatorStore.requests.push({
+      method: request.method,
+      host: url.host,
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+      headers: Object.fromEntries(request.headers),
+      contentType: request.headers.get('content-type') ?? '',
+      ...(await bodyOf(request)),
+    });
+    return undefined;
+  });
+}
+
+/**
+ * The simulator's request handlers for a set of hosts: every platform host
+ * answers the platform's requests of its own environment, every brand host the
+ * brand interface's requests. Features add their handler files here.
+ */
+export function createSimulatorHandlers(hosts: SimulatorHosts = defaultHosts): RequestHandler[] {
+  const platform = (Object.entries(hosts.platform) as [SimEnv, string][]).flatMap(([env, host]) => [
+    ...authHandlers(env, host),
+    ...userHandlers(env, host),
+  ]);
+  const brand = hosts.brand.flatMap(({ host, envs }) => brandHandlers(host, envs));
+  return [recorder(hosts), ...platform, ...brand];
+}
+
+/** The handlers for the hosts of config/settings.defaults.json. */
+export const simulatorHandlers: RequestHandler[] = createSimulatorHandlers();
+
+/**
+ * Answers a web `Request` from the same handlers, for a loopback HTTP server
+ * (the web preview); 404 for anything the simulator does not know.
+ */
+export async function answerSimulatorRequest(request: Request, handlers: RequestHandler[] = simulatorHandlers): Promise<Response> {
+  return (await getResponse(handlers, request)) ?? new Response('Not found', { status: 404 });
+}

@@ -1,0 +1,241 @@
+import { storeReviewAccounts, type SimEnv } from './hosts';
+
+export type Json = Record<string, unknown>;
+
+/** A platform refusal of a login, as the reply body. */
+export interface LoginRefusal {
+  errorCode: number;
+  error?: string;
+  params?: Json;
+  expireTime?: number;
+}
+
+export interface DemoPlayer {
+  email: string;
+  password: string;
+  /** The environments in which the account exists. */
+  envs: readonly SimEnv[];
+  /** The reply of GET /api/player (changed by the update and verification requests). */
+  detail: Json;
+  /** The reply of GET /api/player/balance. */
+  balance: Json;
+  /** The reply of the brand interface's GET /users/auth. */
+  brand: Json;
+  /** Every login is refused with this reply. */
+  loginRefusal?: LoginRefusal;
+  /** The updated terms (155) or privacy policy (156) still wait for the player's consent. */
+  mustAcceptTerms: boolean;
+  mustAcceptPrivacyPolicy: boolean;
+  failedLogins: number;
+  language: string;
+  verificationSends: number;
+}
+
+export interface Session {
+  id: string;
+  email: string;
+  env: SimEnv;
+}
+
+/** One request the simulator answered, for tests to inspect. */
+export interface ReceivedRequest {
+  method: string;
+  host: string;
+  path: string;
+  query: Record<string, string>;
+  /** Header names in lower case. */
+  headers: Record<string, string>;
+  contentType: string;
+  /** The fields of a multipart or URL-encoded form. */
+  form?: Record<string, string>;
+  /** A JSON body. */
+  json?: unknown;
+  /** The raw body's length in bytes (0 for no body). */
+  bodyLength: number;
+}
+
+/** The code every demo player receives by SMS and e-mail. */
+export const VERIFICATION_CODE = '1234';
+/** After this many failed passwords in a row an account is frozen. */
+export const HACK_LIMIT = 5;
+export const SESSION_COOKIE = 'SESSION';
+
+const DEMO_PASSWORD = 'Demo-Pass-1';
+
+function detailOf(overrides: Json): Json {
+  return {
+    email: '',
+    emailVerified: true,
+    phoneNumber: '+31612345678',
+    phoneNumberVerified: true,
+    nickName: '',
+    firstName: 'Anna',
+    lastName: 'de Vries',
+    birthState: 'Noord-Holland',
+    city: 'Amsterdam',
+    district: 'Centrum',
+    zipCode: '1012 AB',
+    address: 'Damrak',
+    houseNumber: '1',
+    userValidated: true,
+    registrationTime: '2023-03-01 10:15:00',
+    userId: 100001,
+    receiveEmail: false,
+    receiveSms: false,
+    birthDate: '1990-05-12 00:00:00',
+    lastLoginTime: '2024-06-01 18:30:00',
+    previousLoginTime: '2024-05-28 20:05:00',
+    campaignsEnabled: false,
+    ibanVerifiedStatus: true,
+    ...overrides,
+  };
+}
+
+function balanceOf(overrides: Json): Json {
+  return {
+    currency: 'EUR',
+    balance: 250.0,
+    cash: 230.0,
+    promo: 20.0,
+    rebate: 0.0,
+    cashReserve: 0.0,
+    savingCash: 0.0,
+    cashBack: 0.0,
+    availableWithdrawal: 230.0,
+    playerTimeExpired: false,
+    currentTurnover: 40.0,
+    totalTurnover: 100.0,
+    ...overrides,
+  };
+}
+
+function brandOf(bonus: Json, sof: Json = {}): Json {
+  return {
+    sof: { form: { requested: false, provided: false }, document: { requested: false, provided: false }, ...sof },
+    bonus: { allowed: true, youngAdult: false, highRisk: false, hasIntervention: false, ...bonus },
+  };
+}
+
+function player(email: string, fields: Partial<DemoPlayer> & { detail?: Json; balance?: Json; brand?: Json }): DemoPlayer {
+  return {
+    email,
+    password: DEMO_PASSWORD,
+    envs: ['DEV', 'STAGE', 'PROD'],
+    mustAcceptTerms: false,
+    mustAcceptPrivacyPolicy: false,
+    failedLogins: 0,
+    language: 'nl',
+    verificationSends: 0,
+    ...fields,
+    detail: detailOf({ email, ...fields.detail }),
+    balance: balanceOf(fields.balance ?? {}),
+    brand: fields.brand ?? brandOf({}),
+  };
+}
+
+/** The demo players; see README.md. */
+function demoPlayers(): DemoPlayer[] {
+  return [
+    player('anna@demo.brevanta.test', { detail: { nickName: 'AnnaDV', userId: 100001 } }),
+    player('young@demo.brevanta.test', {
+      detail: { firstName: 'Jesse', lastName: 'Bakker', birthDate: '2004-02-20 00:00:00', userId: 100002 },
+      balance: { balance: 40.0, cash: 40.0, promo: 0.0, availableWithdrawal: 40.0, currentTurnover: 0.0, totalTurnover: 0.0 },
+      brand: brandOf({ youngAdult: true }),
+    }),
+    player('sof@demo.brevanta.test', {
+      detail: { firstName: 'Mark', lastName: 'Jansen', userId: 100003 },
+      balance: { balance: 100.0, cash: 100.0, promo: 0.0, cashReserve: 30.0, availableWithdrawal: 70.0 },
+      brand: brandOf({}, { form: { requested: true, provided: false } }),
+    }),
+    player('unverified@demo.brevanta.test', {
+      detail: {
+        firstName: 'Sanne',
+        lastName: 'Visser',
+        emailVerified: false,
+        phoneNumberVerified: false,
+        ibanVerifiedStatus: false,
+        userValidated: false,
+        userId: 100004,
+      },
+      balance: { balance: 0.0, cash: 0.0, promo: 0.0, availableWithdrawal: 0.0, currentTurnover: 0.0, totalTurnover: 0.0 },
+    }),
+    player('terms@demo.brevanta.test', { detail: { firstName: 'Lotte', lastName: 'Smit', userId: 100005 }, mustAcceptTerms: true, mustAcceptPrivacyPolicy: true }),
+    player('frozen@demo.brevanta.test', {
+      detail: { userId: 100006 },
+      loginRefusal: { errorCode: 111, error: 'UserFrozenException' },
+    }),
+    player('broken@demo.brevanta.test', {
+      detail: { userId: 100007, emailVerified: 'yes', firstName: { text: 'Bram' } },
+      balance: { balance: 'a lot' },
+      brand: { sof: 'none', bonus: { allowed: 'maybe' } },
+    }),
+    ...storeReviewAccounts.map((account, index) =>
+      player(account.email, { password: account.password, envs: ['STAGE'], detail: { firstName: 'Review', lastName: `Account ${index + 1}`, userId: 900001 + index } }),
+    ),
+  ];
+}
+
+/** The simulator's state: demo players, sessions, login codes and every request received. */
+export class SimulatorStore {
+  players = new Map<string, DemoPlayer>();
+  sessions = new Map<string, Session>();
+  /** Biometric and identification login codes, to the e-mail they log in. */
+  loginCodes = new Map<string, string>();
+  /** Identification requests under way: token to polls answered so far. */
+  identifications = new Map<string, number>();
+  requests: ReceivedRequest[] = [];
+  private counter = 0;
+
+  constructor() {
+    this.reset();
+  }
+
+  /** Back to the demo players as shipped, with no sessions and no requests. */
+  reset(): void {
+    this.players = new Map(demoPlayers().map((p) => [p.email, p]));
+    this.sessions.clear();
+    this.loginCodes.clear();
+    this.identifications.clear();
+    this.requests = [];
+    this.counter = 0;
+  }
+
+  player(email: string): DemoPlayer {
+    const found = this.players.get(email);
+    if (!found) throw new Error(`no demo player ${email}`);
+    return found;
+  }
+
+  /** A new session value: base64 with "=" padding, as real session values often have. */
+  openSession(email: string, env: SimEnv): Session {
+    this.counter += 1;
+    const raw = `S${String(this.counter).padStart(6, '0')}${this.token(9)}`;
+    const session = { id: btoa(raw), email, env };
+    this.sessions.set(session.id, session);
+    return session;
+  }
+
+  /** Every open session ends: the next request that carries one gets the 115 reply. */
+  expireSessions(): void {
+    this.sessions.clear();
+  }
+
+  issueLoginCode(email: string): string {
+    const code = `LC-${this.token(16)}`;
+    this.loginCodes.set(code, email);
+    return code;
+  }
+
+  token(length: number): string {
+    let text = '';
+    while (text.length < length) text += Math.floor(Math.random() * 16).toString(16);
+    return text;
+  }
+
+  /** The requests received for a path (the brand interface's start with "/v1/brevanta"). */
+  requestsTo(path: string, method?: string): ReceivedRequest[] {
+    return this.requests.filter((r) => r.path === path && (!method || r.method === method));
+  }
+}
+
+export const simulatorStore = new SimulatorStore();

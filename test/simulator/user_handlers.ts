@@ -1,0 +1,101 @@
+import { http } from 'msw';
+
+import type { SimEnv } from './hosts';
+import { formOf, json, platformError, success, withPlayer } from './replies';
+
+const MAX_VERIFICATION_SENDS = 3;
+const FLAG_FIELDS = ['receiveEmail', 'receiveSms', 'campaignsEnabled'] as const;
+
+/** The player's own requests on one platform host: balance, updates, verification codes, language. */
+export function userHandlers(env: SimEnv, host: string) {
+  const at = (path: string): string => `https://${host}${path}`;
+  const sendCode = withPlayer(env, (player) => {
+    if (player.verificationSends >= MAX_VERIFICATION_SENDS) return platformError(198, { error: 'MessageLimitExceededException' });
+    player.verificationSends += 1;
+    return success();
+  });
+  const history = withPlayer(env, (player) =>
+    json({ config: { send: player.verificationSends, max: MAX_VERIFICATION_SENDS, lastSendTime: player.verificationSends ? Date.now() : 0 } }),
+  );
+  return [
+    http.get(
+      at('/api/player/balance'),
+      withPlayer(env, (player) => json(player.balance)),
+    ),
+
+    http.post(
+      at('/api/player/updateFields'),
+      withPlayer(env, async (player, request) => {
+        const form = await formOf(request);
+        if (form.nickName !== undefined) {
+          if (!/^[A-Za-z0-9_]{3,20}$/.test(form.nickName)) return platformError(104, { error: 'ValidationException', errorSubMessage: 'nickName' });
+          player.detail.nickName = form.nickName;
+        }
+        for (const field of FLAG_FIELDS) {
+          if (form[field] !== undefined) player.detail[field] = form[field] === 'true';
+        }
+        return success();
+      }),
+    ),
+
+    http.post(
+      at('/api/player/updatePassword'),
+      withPlayer(env, async (player, request) => {
+        const form = await formOf(request);
+        if (form.oldPassword !== player.password) {
+          return platformError(109, { error: 'InvalidCredentialsException', params: { field: 'oldPassword', remaining: 2 } });
+        }
+        if (!form.password || form.password !== form.confirmPassword) return json({ success: false });
+        player.password = form.password;
+        return success();
+      }),
+    ),
+
+    http.post(
+      at('/api/campaign/playerCampaign/addUser'),
+      withPlayer(env, async (_player, request) => json({ success: /^\d+$/.test((await formOf(request)).campaignId ?? '') })),
+    ),
+
+    http.get(
+      at('/api/player/currentSession/summary'),
+      withPlayer(env, (player) =>
+        json({
+          success: true,
+          openCashBalance: player.balance.cash,
+          openPromoBalance: player.balance.promo,
+          totalCashBetAmount: 12.5,
+          totalPromoBetAmount: 0,
+          totalCashWinAmount: 7.25,
+          totalPromoWinAmount: 0,
+        }),
+      ),
+    ),
+
+    http.post(
+      at('/api/player/bonuses/revoke'),
+      withPlayer(env, (player) => {
+        const balance = player.balance;
+        if (typeof balance.balance === 'number' && typeof balance.promo === 'number') balance.balance -= balance.promo;
+        balance.promo = 0;
+        balance.currentTurnover = 0;
+        balance.totalTurnover = 0;
+        return success();
+      }),
+    ),
+
+    http.get(at('/api/player/sendVerificationSms'), sendCode),
+    http.get(at('/api/player/sendVerificationEmail'), sendCode),
+    http.get(at('/api/player/emailVerificationHistory'), history),
+    http.get(at('/api/player/smsVerificationHistory'), history),
+
+    http.post(
+      at('/api/player/changeLanguage'),
+      withPlayer(env, async (player, request) => {
+        const language = (await formOf(request)).language;
+        if (language !== 'nl' && language !== 'en') return platformError(104, { error: 'ValidationException', errorSubMessage: 'language' });
+        player.language = language;
+        return success();
+      }),
+    ),
+  ];
+}
