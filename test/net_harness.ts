@@ -5,7 +5,7 @@ import { EnvEnum } from '../src/config/env_config';
 import { APIErrorMessageManager } from '../src/net/api_error_message_manager';
 import { HttpManager } from '../src/net/http_manager';
 import { freshApp, type FreshApp } from './app_harness';
-import { simulatorHandlers, simulatorStore } from './simulator';
+import { configSimulatorState, simulatorHandlers, simulatorStore } from './simulator';
 
 /**
  * The platform simulator behind msw for the tests of one file: every request
@@ -15,7 +15,10 @@ import { simulatorHandlers, simulatorStore } from './simulator';
 export function setupSimulatorServer(): SetupServer {
   const server = setupServer(...simulatorHandlers);
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-  beforeEach(() => simulatorStore.reset());
+  beforeEach(() => {
+    simulatorStore.reset();
+    configSimulatorState.reset();
+  });
   afterEach(() => server.resetHandlers());
   afterAll(() => server.close());
   return server;

@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 
 import { AuthBloc } from '../bloc/auth/auth_bloc';
+import { AuthInitEvent } from '../bloc/auth/auth_event';
 import { useBloc, useBlocState, BlocProvider } from '../bloc/bloc_react';
 import { EventBusBloc } from '../bloc/event_bus/event_bus_bloc';
 import { LocaleBloc } from '../bloc/locale/locale_bloc';
@@ -59,6 +60,8 @@ function restartInactivityWatch(): void {
 function MyApp(): React.JSX.Element {
   const localeState = useBlocState(useBloc(LocaleBloc));
   const themeBloc = useBloc(ThemeBloc);
+  // The login state is made with the shell, so that its start (version check, stored session) runs at once.
+  useBloc(AuthBloc);
   const themeState = useBlocState(themeBloc, (previous: ThemeState, current: ThemeState) => previous.themeMode !== current.themeMode);
   const brightness = useSystemBrightness();
 
@@ -121,7 +124,14 @@ export function App(): React.JSX.Element {
     },
     [],
   );
-  const createAuth = useMemo(() => () => new AuthBloc(getIt.get(AuthRepository)), []);
+  const createAuth = useMemo(
+    () => () => {
+      const bloc = new AuthBloc(getIt.get(AuthRepository));
+      bloc.add(new AuthInitEvent());
+      return bloc;
+    },
+    [],
+  );
   const createTheme = useMemo(
     () => () => {
       const bloc = new ThemeBloc();

@@ -1,12 +1,20 @@
 import { EventBusBloc } from '../bloc/event_bus/event_bus_bloc';
 import { InitializedEventState } from '../bloc/event_bus/event_bus_state';
 import { AccountProvider } from '../data/provider/account_provider';
+import { AppVersionProvider } from '../data/provider/app_version_provider';
 import { AuthProvider } from '../data/provider/auth_provider';
+import { ConfigProvider } from '../data/provider/config_provider';
+import { GameProvider } from '../data/provider/game_provider';
 import { UserProvider } from '../data/provider/user_provider';
 import { AccountRepository } from '../data/repository/account_repository';
+import { AppVersionRepository } from '../data/repository/app_version_repository';
 import { AuthRepository } from '../data/repository/auth_repository';
+import { ConfigRepository } from '../data/repository/config_repository';
+import { GameRepository } from '../data/repository/game_repository';
 import { UserRepository } from '../data/repository/user_repository';
 import { HttpManager } from '../net/http_manager';
+import { ResponsibleGamingProvider } from '../pages/responsible_gaming/data/responsible_gaming_provider';
+import { ResponsibleGamingRepository } from '../pages/responsible_gaming/data/responsible_gaming_repository';
 import { getIt } from './service_locator';
 
 /**
@@ -22,4 +30,12 @@ export function setupServiceLoader(): void {
   getIt.registerLazySingleton(UserRepository, () => new UserRepository(getIt.get(UserProvider)));
   getIt.registerLazySingleton(AccountRepository, () => new AccountRepository());
   getIt.registerLazySingleton(AccountProvider, () => new AccountProvider());
+  getIt.registerLazySingleton(GameProvider, () => new GameProvider(getIt.get(HttpManager)));
+  getIt.registerLazySingleton(GameRepository, () => new GameRepository(getIt.get(GameProvider)));
+  getIt.registerLazySingleton(AppVersionProvider, () => new AppVersionProvider(getIt.get(HttpManager)));
+  getIt.registerLazySingleton(AppVersionRepository, () => new AppVersionRepository(getIt.get(AppVersionProvider)));
+  getIt.registerLazySingleton(ConfigProvider, () => new ConfigProvider(getIt.get(HttpManager)));
+  getIt.registerLazySingleton(ConfigRepository, () => new ConfigRepository(getIt.get(ConfigProvider)));
+  getIt.registerLazySingleton(ResponsibleGamingProvider, () => new ResponsibleGamingProvider());
+  getIt.registerLazySingleton(ResponsibleGamingRepository, () => new ResponsibleGamingRepository());
 }

@@ -1,12 +1,16 @@
 import { getResponse, http, type RequestHandler } from 'msw';
 
+import { authFlowHandlers } from './auth_flow_handlers';
 import { authHandlers } from './auth_handlers';
 import { brandHandlers } from './brand_handlers';
+import { configHandlers } from './config_handlers';
+import { gameHandlers } from './game_handlers';
 import { defaultHosts, type SimEnv, type SimulatorHosts } from './hosts';
 import { formFields } from './replies';
 import { simulatorStore, type ReceivedRequest } from './store';
 import { userHandlers } from './user_handlers';
 
+export { configSimulatorState, type DemoGame } from './config_state';
 export { defaultHosts, type SimEnv, type SimulatorHosts } from './hosts';
 export { HACK_LIMIT, SESSION_COOKIE, simulatorStore, VERIFICATION_CODE, type ReceivedRequest } from './store';
 
@@ -49,8 +53,11 @@ function recorder(hosts: SimulatorHosts): RequestHandler {
  */
 export function createSimulatorHandlers(hosts: SimulatorHosts = defaultHosts): RequestHandler[] {
   const platform = (Object.entries(hosts.platform) as [SimEnv, string][]).flatMap(([env, host]) => [
+    ...authFlowHandlers(env, host),
     ...authHandlers(env, host),
     ...userHandlers(env, host),
+    ...configHandlers(host),
+    ...gameHandlers(env, host),
   ]);
   const brand = hosts.brand.flatMap(({ host, envs }) => brandHandlers(host, envs));
   return [recorder(hosts), ...platform, ...brand];

@@ -1,3 +1,4 @@
+import { authFlowDemoPlayers } from './auth_flow_players';
 import { storeReviewAccounts, type SimEnv } from './hosts';
 
 export type Json = Record<string, unknown>;
@@ -169,6 +170,7 @@ function demoPlayers(): DemoPlayer[] {
       balance: { balance: 'a lot' },
       brand: { sof: 'none', bonus: { allowed: 'maybe' } },
     }),
+    ...authFlowDemoPlayers(player),
     ...storeReviewAccounts.map((account, index) =>
       player(account.email, { password: account.password, envs: ['STAGE'], detail: { firstName: 'Review', lastName: `Account ${index + 1}`, userId: 900001 + index } }),
     ),

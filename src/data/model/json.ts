@@ -67,3 +67,69 @@ export function readSuccess(value: unknown): boolean {
   if (typeof success !== 'boolean') throw new DecodingError('success', 'a flag');
   return success;
 }
+
+function missing(key: string): DecodingError {
+  return new DecodingError(key, 'present');
+}
+
+/** A text, `undefined` when missing or null. */
+export function readOptionalString(json: JsonObject, key: string): string | undefined {
+  return read<string | undefined>(json, key, undefined, 'a text', isString);
+}
+
+/** A text that must be present. */
+export function readRequiredString(json: JsonObject, key: string): string {
+  const value = readOptionalString(json, key);
+  if (value === undefined) throw missing(key);
+  return value;
+}
+
+const isInteger = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
+
+/** A whole number; a decimal or a text fails. */
+export function readInt(json: JsonObject, key: string, fallback = 0): number {
+  return read(json, key, fallback, 'an integer', isInteger);
+}
+
+export function readOptionalInt(json: JsonObject, key: string): number | undefined {
+  return read<number | undefined>(json, key, undefined, 'an integer', isInteger);
+}
+
+export function readOptionalDouble(json: JsonObject, key: string): number | undefined {
+  return read<number | undefined>(json, key, undefined, 'a number', isNumber);
+}
+
+export function readOptionalBool(json: JsonObject, key: string): boolean | undefined {
+  return read<boolean | undefined>(json, key, undefined, 'a flag', isBoolean);
+}
+
+/** A flag that must be present. */
+export function readRequiredBool(json: JsonObject, key: string): boolean {
+  const value = readOptionalBool(json, key);
+  if (value === undefined) throw missing(key);
+  return value;
+}
+
+/** A nested object, `undefined` when missing or null; any other value fails. */
+export function readOptionalObject(json: JsonObject, key: string): JsonObject | undefined {
+  return read<JsonObject | undefined>(json, key, undefined, 'an object', isJsonObject);
+}
+
+/** A nested object that must be present. */
+export function readRequiredObject(json: JsonObject, key: string): JsonObject {
+  const value = readOptionalObject(json, key);
+  if (value === undefined) throw missing(key);
+  return value;
+}
+
+/** A list that must be present. */
+export function readList(json: JsonObject, key: string): readonly unknown[] {
+  const value = read<readonly unknown[] | undefined>(json, key, undefined, 'a list', Array.isArray);
+  if (value === undefined) throw missing(key);
+  return value;
+}
+
+/** A list that must be present, every element an object. */
+export function readObjectList(json: JsonObject, key: string): readonly JsonObject[] {
+  return readList(json, key).map((element, index) => asJsonObject(element, `${key}[${index}]`));
+}

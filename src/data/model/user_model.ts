@@ -1,16 +1,32 @@
+import { BalanceRefreshManager } from '../../common/manager/balance_refresh_manager';
+import { getIt } from '../../common/service_locator';
+import { isYoungAdultBirthDate } from '../../common/util/young_adult';
+import { Global } from '../../config/global';
+import { UserRepository } from '../repository/user_repository';
 import type { Balance } from './balance';
 import type { BrevantaUserDetailModel } from './brevanta_user_detail_model';
 import type { PlayerDetail } from './player_detail';
 
+/** The stored locale's key (the locale container writes it). */
+const LOCALE_KEY = 'localeKey';
+/** The first request and this many immediate retries. */
+export const FORFEIT_RETRIES = 5;
+
+const DEFAULT_REGISTRATION_TIME = '2016-01-01 00:00';
+const NO_PREVIOUS_LOGIN = '--';
+
 /**
- * The session user: what the app knows about the logged-in player. Only the
- * records are held so far; the getters with their fallbacks come with the
- * login configuration.
+ * The session user: what the app knows about the logged-in player, with a
+ * fixed fallback for every question when a record is missing. The login
+ * configuration fills it, the logout configuration clears it; the balance
+ * outlives a logout.
  */
 export class UserModel {
   private static instance: UserModel | null = null;
 
   balance: Balance | undefined;
+  /** Milliseconds since the epoch. */
+  loginTime: number | undefined;
   playerDetail: PlayerDetail | undefined;
   brevantaUserDetail: BrevantaUserDetailModel | undefined;
 
@@ -19,5 +35,151 @@ export class UserModel {
   static getInstance(): UserModel {
     UserModel.instance ??= new UserModel();
     return UserModel.instance;
+  }
+
+  private get userRepository(): UserRepository {
+    return getIt.get(UserRepository);
+  }
+
+  /** The player record (kept here by the repository); failures pass to the caller. */
+  fetchPlayerDetail(): Promise<PlayerDetail> {
+    return this.userRepository.fetchPlayerDetail();
+  }
+
+  /** The brand interface's status record (kept here by the repository); failures pass to the caller. */
+  async fetchBrevantaUserDetail(): Promise<void> {
+    await this.userRepository.fetchBrevantaUserDetail();
+  }
+
+  /** Forgets the player; the balance stays. */
+  clear(): void {
+    this.loginTime = undefined;
+    this.playerDetail = undefined;
+    this.brevantaUserDetail = undefined;
+  }
+
+  recordCurrentLoginTime(): void {
+    this.loginTime = Date.now();
+  }
+
+  /** Tells the platform the app's language ("nl" when none is stored); nothing waits and failures are ignored. */
+  updateUserLanguage(): void {
+    const stored = Global.prefs?.getString(LOCALE_KEY) ?? '';
+    const language = stored.split('_')[0].toLowerCase() || 'nl';
+    let sending: Promise<unknown>;
+    try {
+      sending = this.userRepository.changeLanguage(language);
+    } catch {
+      return;
+    }
+    sending.catch(() => undefined);
+  }
+
+  /**
+   * Forfeits all the player's bonuses: on failure the request is sent again at
+   * once, at most `FORFEIT_RETRIES` more times; the first success refreshes the
+   * balance. `onDone` runs once when the attempts end. Failures are not shown.
+   */
+  retryForfeitAllBonus(onDone: () => void): void {
+    void this.forfeitAllBonus().finally(onDone);
+  }
+
+  private async forfeitAllBonus(): Promise<void> {
+    for (let attempt = 0; attempt <= FORFEIT_RETRIES; attempt++) {
+      try {
+        await this.userRepository.forfeitAllBonuses();
+      } catch {
+        continue;
+      }
+      await new BalanceRefreshManager().fetchBalanceOnce().catch(() => undefined);
+      return;
+    }
+    console.warn('bonus: forfeiting all bonuses failed after retries');
+  }
+
+  get balanceNum(): number | undefined {
+    return this.balance?.balance;
+  }
+
+  get cashBalance(): number {
+    return this.balance?.cash ?? 0;
+  }
+
+  /** The bonus money. */
+  get bonusBalance(): number {
+    return this.balance?.promo ?? 0;
+  }
+
+  get currentTurnover(): number {
+    return this.balance?.currentTurnover ?? 0;
+  }
+
+  get totalTurnover(): number {
+    return this.balance?.totalTurnover ?? 0;
+  }
+
+  get userId(): string {
+    return this.playerDetail?.userId ?? '';
+  }
+
+  get userEmail(): string {
+    return this.playerDetail?.email ?? '';
+  }
+
+  get userFullName(): string {
+    const detail = this.playerDetail;
+    return detail ? `${detail.firstName} ${detail.lastName}` : '';
+  }
+
+  get userRegistrationTime(): string {
+    return this.playerDetail?.registrationTime || DEFAULT_REGISTRATION_TIME;
+  }
+
+  get previousLoginTime(): string {
+    return this.playerDetail?.previousLoginTime || NO_PREVIOUS_LOGIN;
+  }
+
+  /** True when neither marketing channel is on. */
+  get isOptOutReceiveMarketPreference(): boolean {
+    const detail = this.playerDetail;
+    if (!detail) return true;
+    if (detail.receiveSms) return false;
+    return !detail.receiveEmail;
+  }
+
+  /**
+   * Younger than 24 by the player's birth date and today's local date. No
+   * player, no young-adult rules (false); a player whose birth date is
+   * missing or unreadable counts as a young adult.
+   */
+  get isTeenager(): boolean {
+    const detail = this.playerDetail;
+    if (!detail) return false;
+    return isYoungAdultBirthDate(detail.birthDate);
+  }
+
+  get isNotYoungAdultAndHighRisk(): boolean {
+    const bonus = this.brevantaUserDetail?.bonusUserStatusEntity;
+    return !bonus?.youngAdult && !bonus?.highRisk;
+  }
+
+  get showBonusAndPromotionInDrawerAndNavigationBar(): boolean {
+    return this.brevantaUserDetail?.showBonusAndPromotionInDrawerAndNavigationBar() ?? true;
+  }
+
+  get showRestrictionInAvailableBonusAndPromotion(): boolean {
+    return this.brevantaUserDetail?.showRestrictionInAvailableBonusAndPromotion() ?? false;
+  }
+
+  get isUserEligibleAndOptInBonus(): boolean {
+    return (this.playerDetail?.campaignsEnabled ?? false) && (this.brevantaUserDetail?.isUserEligibleToClaimBonus() ?? false);
+  }
+
+  get needSubmitSOFQuestionnaire(): boolean {
+    return this.brevantaUserDetail?.sourceOfFundsUserStatusEntity.needSubmitQuestionnaire() ?? false;
+  }
+
+  get needSubmitSOFDocument(): boolean {
+    return this.brevantaUserDetail?.sourceOfFundsUserStatusEntity.needSubmitDocument() ?? false;
   }
 }

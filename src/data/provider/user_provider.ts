@@ -21,9 +21,17 @@ export class UnsafePagePathError extends Error {
 
 const UNSAFE_PATH = /\.\.|[?#\u0000-\u001f\u007f]/;
 
-/** A page path must start with "/" and hold no "..", "?", "#" or control characters. */
+/**
+ * A page path must start with "/" and hold no "..", "?", "#" or control
+ * characters, also once percent-decoded (an address parser reads "%2e%2e" as "..").
+ */
 export function isSafePagePath(path: string): boolean {
-  return path.startsWith('/') && !UNSAFE_PATH.test(path);
+  if (!path.startsWith('/') || UNSAFE_PATH.test(path)) return false;
+  try {
+    return !UNSAFE_PATH.test(decodeURIComponent(path));
+  } catch {
+    return false;
+  }
 }
 
 /** The player, balance, verification-code and brand-interface requests. */

@@ -4,10 +4,22 @@ import { getIt } from '../../common/service_locator';
 import type { FormFields } from '../../net/http_manager';
 import { Balance } from '../model/balance';
 import { BrevantaUserDetailModel } from '../model/brevanta_user_detail_model';
-import { readSuccess } from '../model/json';
+import { asJsonObject, readList, readSuccess } from '../model/json';
 import { PlayerDetail } from '../model/player_detail';
 import { UserModel } from '../model/user_model';
 import { UserProvider } from '../provider/user_provider';
+import { CurrentSessionEntity } from '../../pages/account/entity/current_session_entity';
+import { BonusEntity } from '../../pages/bonus/entity/bonus_entity';
+import { PromotionsDetailEntity } from '../../pages/promotions_detail/entity/promotions_detail_entity';
+import { SOFKreditzCheckSubscriptionEntity } from '../../pages/source_of_funds/entity/sof_kreditz_check_subscription_entity';
+import { SOFKreditzTokenEntity } from '../../pages/source_of_funds/entity/sof_kreditz_token_entity';
+import { VerificationHistory } from '../../pages/verification/entity/verification_history';
+
+/** A bonus list reply: "bonuses" must be a list; one bad element fails the whole list. An empty body counts as {}. */
+function bonusesOf(data: unknown): BonusEntity[] {
+  const reply = data === '' || data === undefined || data === null ? {} : asJsonObject(data, 'bonus list');
+  return readList(reply, 'bonuses').map((element) => BonusEntity.fromJson(element));
+}
 
 /**
  * What the app asks the platform and the brand interface about the logged-in
@@ -40,6 +52,10 @@ export class UserRepository {
     return readSuccess((await this.userProvider.playerAddCampaign(campaignId)).data);
   }
 
+  async fetchCurrentSession(): Promise<CurrentSessionEntity> {
+    return CurrentSessionEntity.fromJson((await this.userProvider.fetchCurrentSession()).data);
+  }
+
   async balance(): Promise<Balance> {
     return Balance.fromJson((await this.userProvider.balance()).data);
   }
@@ -68,6 +84,14 @@ export class UserRepository {
     return readSuccess((await this.userProvider.verifySmsShortCode(fields)).data);
   }
 
+  async emailVerificationHistory(): Promise<VerificationHistory> {
+    return VerificationHistory.fromJson((await this.userProvider.emailVerificationHistory()).data);
+  }
+
+  async smsVerificationHistory(): Promise<VerificationHistory> {
+    return VerificationHistory.fromJson((await this.userProvider.smsVerificationHistory()).data);
+  }
+
   changeLanguage(languageCode: string): Promise<AxiosResponse> {
     return this.userProvider.changeLanguage(languageCode);
   }
@@ -77,6 +101,31 @@ export class UserRepository {
     const detail = BrevantaUserDetailModel.fromJson((await this.userProvider.fetchBrevantaUserDetail()).data);
     UserModel.getInstance().brevantaUserDetail = detail;
     return detail;
+  }
+
+  async fetchAvailableBonus(languageCode: string): Promise<BonusEntity[]> {
+    return bonusesOf((await this.userProvider.fetchAvailableBonus(languageCode)).data);
+  }
+
+  async fetchActiveBonus(languageCode: string): Promise<BonusEntity[]> {
+    return bonusesOf((await this.userProvider.fetchActiveBonus(languageCode)).data);
+  }
+
+  async fetchAllBonus(languageCode: string): Promise<BonusEntity[]> {
+    return bonusesOf((await this.userProvider.fetchAllBonus(languageCode)).data);
+  }
+
+  /** The promotion page at `path` (a bonus's `link`); an unsafe path is never sent. */
+  async fetchPromotionsDetail(languageCode: string, path: string): Promise<PromotionsDetailEntity> {
+    return PromotionsDetailEntity.fromJson((await this.userProvider.fetchPromotionsDetail(languageCode, path)).data);
+  }
+
+  async checkSourceOfFundsKreditzSubscription(caseId: string, accessToken: string): Promise<SOFKreditzCheckSubscriptionEntity> {
+    return SOFKreditzCheckSubscriptionEntity.fromJson((await this.userProvider.checkSourceOfFundsKreditzSubscription(caseId, accessToken)).data);
+  }
+
+  async fetchSourceOfFundsKreditzToken(): Promise<SOFKreditzTokenEntity> {
+    return SOFKreditzTokenEntity.fromJson((await this.userProvider.fetchSourceOfFundsKreditzToken()).data);
   }
 
   getIframeUrl(): Promise<AxiosResponse> {

@@ -1,0 +1,49 @@
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+
+import { AuthBloc } from '../bloc/auth/auth_bloc';
+import { AuthInitEvent } from '../bloc/auth/auth_event';
+import { AuthLoginStatus, AuthStatus, type AuthState } from '../bloc/auth/auth_state';
+import { Bloc, type BlocObserver } from '../bloc/bloc';
+import { getIt } from '../common/service_locator';
+import { Global } from '../config/global';
+import { launchApp, productionConfigure } from '../main';
+import { createMemoryPlatform } from '../platform/memory';
+import { installPlatform } from '../platform/registry';
+import { RootHost, clearRootForNewRun } from './root_host';
+
+let observer: BlocObserver;
+
+beforeEach(() => {
+  const memory = createMemoryPlatform();
+  installPlatform(memory, memory);
+  getIt.reset();
+  Global.prefs = undefined;
+  clearRootForNewRun();
+  observer = Bloc.observer;
+});
+
+afterEach(() => {
+  Bloc.observer = observer;
+});
+
+test('the root makes the login state at start and sends it AuthInitEvent first', async () => {
+  const events: unknown[] = [];
+  const states: AuthState[] = [];
+  Bloc.observer = {
+    ...observer,
+    onEvent(bloc, event) {
+      if (bloc instanceof AuthBloc) events.push(event);
+    },
+    onTransition(bloc, transition) {
+      if (bloc instanceof AuthBloc) states.push(transition.nextState as AuthState);
+    },
+  };
+  await render(<RootHost />);
+  await act(() => launchApp(productionConfigure));
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  expect(events[0]).toBeInstanceOf(AuthInitEvent);
+  expect(states.map((s) => [s.loginStatus, s.authStatus])).toEqual([[AuthLoginStatus.unknown, AuthStatus.unauthenticated]]);
+});

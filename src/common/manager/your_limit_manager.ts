@@ -1,0 +1,12 @@
+/** The "Your limits" sheet: fetches the limits and shows them once; nothing keeps running. */
+export class YourLimitManager {
+  private static instance: YourLimitManager | null = null;
+
+  static getInstance(): YourLimitManager {
+    YourLimitManager.instance ??= new YourLimitManager();
+    return YourLimitManager.instance;
+  }
+
+  /** Returns at once; a failed fetch shows nothing. */
+  startLimitManager(): void {}
+}

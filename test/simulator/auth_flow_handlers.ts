@@ -1,0 +1,60 @@
+import { http, HttpResponse } from 'msw';
+
+import type { SimEnv } from './hosts';
+import { formOf, json, platformError, withPlayer } from './replies';
+import { NO_LIMITS, NO_NETWORK, NO_SUCCESS, SELF_EXCLUSION_ENDED, TOO_MANY_REQUESTS } from './auth_flow_players';
+import { simulatorStore, type Json } from './store';
+
+/** The platform's limits reply for a player who has set a deposit limit and a maximum balance. */
+export function limitsSet(): Json[] {
+  return [
+    { dailyDeposit: true, amount: 500.0, usedAmount: 20.0, minAmount: 10.0, maxAmount: 5000.0 },
+    { weeklyDeposit: true, amount: 0.0, usedAmount: 0.0, minAmount: 10.0, maxAmount: 10000.0 },
+    { monthlySession: true, amount: 0, usedAmount: 0, minAmount: 60, maxAmount: 44640 },
+    { maxBalance: true, amount: 1000.0, usedAmount: 0.0, minAmount: 100.0, maxAmount: 50000.0 },
+    { realityCheck: true, realityCheckLimitAmount: 0, realityCheckSpendTime: 0, realityCheckBets: 0, realityCheckWins: 0 },
+  ];
+}
+
+/** Players without limits: the unverified demo player and the one who set none. */
+const withoutLimits = new Set(['unverified@demo.brevanta.test', NO_LIMITS]);
+
+/** Who a login form logs in, by the user field or the login code. */
+async function loginEmailOf(request: Request, env: SimEnv): Promise<{ email?: string; byCode: boolean; form: Record<string, string> }> {
+  const form = await formOf(request.clone());
+  if (form.t !== undefined) return { email: simulatorStore.loginCodes.get(form.t), byCode: true, form };
+  return { email: form[env === 'DEV' ? 'login' : 'email'], byCode: false, form };
+}
+
+/**
+ * The login outcomes that the general login handler does not give (HTTP 429,
+ * a reply without success, no network, the expired self-exclusion), and the
+ * player's limits. Registered before the general handlers: a login that none
+ * of these concern passes on to them.
+ */
+export function authFlowHandlers(env: SimEnv, host: string) {
+  const at = (path: string): string => `https://${host}${path}`;
+  return [
+    http.post(at('/api/login'), async ({ request }) => {
+      const { email, byCode, form } = await loginEmailOf(request, env);
+      switch (email) {
+        case TOO_MANY_REQUESTS:
+          return json({ message: 'Too many requests' }, { status: 429 });
+        case NO_SUCCESS:
+          return json({ success: false });
+        case NO_NETWORK:
+          return HttpResponse.error();
+        case SELF_EXCLUSION_ENDED:
+          if (form.confirmLoginAfterSelfExclusionExpired === 'yes') return undefined;
+          return platformError(311, byCode ? { error: simulatorStore.issueLoginCode(email) } : { error: 'SelfExclusionExpiredException' });
+        default:
+          return undefined;
+      }
+    }),
+
+    http.get(
+      at('/api/player/limits'),
+      withPlayer(env, (player) => json(withoutLimits.has(player.email) ? [] : limitsSet())),
+    ),
+  ];
+}

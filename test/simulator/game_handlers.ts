@@ -1,0 +1,57 @@
+import { http } from 'msw';
+
+import { configSimulatorState, type DemoGame } from './config_state';
+import type { SimEnv } from './hosts';
+import { formOf, json, platformError, withPlayer } from './replies';
+import { simulatorStore } from './store';
+
+const GAME_NOT_SUPPORTED = 131;
+
+function launchReply(game: DemoGame, favourite: boolean, env: SimEnv): Record<string, unknown> {
+  return {
+    url: `https://games.simulator.test/${env.toLowerCase()}/launch?gameId=${game.gameId}&ticket=${simulatorStore.token(24)}`,
+    friendlyName: game.friendlyName,
+    gameId: game.gameId,
+    favourite,
+    provider: game.provider,
+    ...(game.supplier === undefined ? {} : { supplier: game.supplier }),
+    name: game.name,
+    ...(game.clientParameters ? { GameClientParameters: game.clientParameters } : {}),
+  };
+}
+
+/** A form's "gameId" as a known game number, or undefined. */
+function gameNumber(text: string | undefined): number | undefined {
+  if (!text || !/^\d+$/.test(text)) return undefined;
+  const gameId = Number(text);
+  return configSimulatorState.games.has(gameId) ? gameId : undefined;
+}
+
+/** The game launch and favourite requests on one platform host. */
+export function gameHandlers(env: SimEnv, host: string) {
+  const at = (path: string): string => `https://${host}${path}`;
+  const changeFavourite = (add: boolean) =>
+    withPlayer(env, async (player, request) => {
+      const gameId = gameNumber((await formOf(request)).gameId);
+      if (gameId === undefined) return json({ success: false });
+      const favourites = configSimulatorState.favouritesOf(player.email);
+      if (add) favourites.add(gameId);
+      else favourites.delete(gameId);
+      return json({ success: true });
+    });
+  return [
+    http.get(
+      at('/api/game/real/:gameId'),
+      withPlayer(env, (player, request) => {
+        const id = new URL(request.url).pathname.split('/').pop() ?? '';
+        const game = /^\d+$/.test(id) ? configSimulatorState.games.get(Number(id)) : undefined;
+        if (!game || new URL(request.url).searchParams.get('launchMode') !== 'launchUrl') {
+          return platformError(GAME_NOT_SUPPORTED, { error: 'GameNotSupportedException' });
+        }
+        return json(launchReply(game, configSimulatorState.favouritesOf(player.email).has(game.gameId), env));
+      }),
+    ),
+    http.post(at('/api/games/favourites/add/'), changeFavourite(true)),
+    http.post(at('/api/games/favourites/remove/'), changeFavourite(false)),
+  ];
+}
