@@ -10,6 +10,7 @@ import { launchApp, productionConfigure } from './main';
 import { HttpManager } from './net/http_manager';
 import { createMemoryPlatform, type MemoryPlatform } from './platform/memory';
 import { installPlatform } from './platform/registry';
+import type { BuildExtra } from './platform/types';
 
 let memory: MemoryPlatform;
 
@@ -73,5 +74,22 @@ describe('start-up', () => {
     });
     expect(restart).toHaveBeenCalledTimes(2);
     restart.mockRestore();
+  });
+});
+
+describe('productionConfigure', () => {
+  test.each<[string, BuildExtra, EnvEnum, boolean]>([
+    ['a release build', {}, EnvEnum.PROD, false],
+    ['a build with the preview flag off', { previewDev: false }, EnvEnum.PROD, false],
+    ['the web preview', { previewDev: true }, EnvEnum.DEV, true],
+  ])('%s starts in its environment with its development flag', (_, buildExtra, env, devMode) => {
+    installPlatform({ ...memory, buildExtra }, memory);
+    EnvConfig.env = EnvEnum.STAGE;
+    Global.isDevMode = !devMode;
+
+    productionConfigure();
+
+    expect(EnvConfig.env).toBe(env);
+    expect(Global.isDevMode).toBe(devMode);
   });
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { App } from './app/app';
+import { installPreviewHooks } from './app/preview_hooks';
 import { runApp } from './app/root_host';
 import { setupServiceLoader } from './common/service_loader';
 import { loadTimeZoneDatabase } from './common/util/time_zone';
@@ -8,12 +9,28 @@ import { PreferenceStore } from './common/util/preference_store';
 import { EnvConfig, EnvEnum } from './config/env_config';
 import { Global } from './config/global';
 import { StoredSession } from './data/stored_session';
+import { addLocaleLoadListener } from './l10n/l10n_text_delegate';
+import { APIErrorMessageManager } from './net/api_error_message_manager';
 import { platform } from './platform/registry';
 
-/** The release configuration: production, development flag off. */
+/**
+ * The release configuration: production, development flag off. Only the web
+ * preview, whose platform layer passes the build's preview flag on, starts in
+ * DEV (the local platform simulator) with the development flag on.
+ */
 export function productionConfigure(): void {
-  EnvConfig.env = EnvEnum.PROD;
-  Global.isDevMode = false;
+  const preview = platform().buildExtra.previewDev === true;
+  EnvConfig.env = preview ? EnvEnum.DEV : EnvEnum.PROD;
+  Global.isDevMode = preview;
+}
+
+let errorTextsFollowLocale = false;
+
+/** The server error texts reload in the app's language after every locale load. */
+function followLocaleWithErrorTexts(): void {
+  if (errorTextsFollowLocale) return;
+  errorTextsFollowLocale = true;
+  addLocaleLoadListener((locale) => new APIErrorMessageManager().loadAPIErrorMessageJsonFromAssets(locale));
 }
 
 /** The start-up steps that need the preference store, in order. */
@@ -22,6 +39,7 @@ export async function globalInit(): Promise<void> {
   await StoredSession.load();
   EnvConfig.restoreEnvConfig();
   setupServiceLoader();
+  followLocaleWithErrorTexts();
   await loadTimeZoneDatabase();
 }
 
@@ -39,6 +57,7 @@ export async function launchApp(configure: () => void): Promise<void> {
     analyticsFailure = error ?? new Error('analytics core failed');
   }
   await globalInit();
+  installPreviewHooks();
   runApp(<App />);
   if (analyticsFailure) {
     console.warn('start-up: analytics core failed to initialise', errorName(analyticsFailure));

@@ -9,19 +9,22 @@ import { AuthBloc } from '../bloc/auth/auth_bloc';
 import { AuthInitEvent } from '../bloc/auth/auth_event';
 import { useBloc, useBlocState, BlocProvider } from '../bloc/bloc_react';
 import { EventBusBloc } from '../bloc/event_bus/event_bus_bloc';
-import { LocaleBloc, type LanguageSender } from '../bloc/locale/locale_bloc';
+import { LocaleBloc } from '../bloc/locale/locale_bloc';
 import { InitLocale } from '../bloc/locale/locale_event';
 import { SelectedLocal } from '../bloc/locale/locale_state';
 import { ActiveCheckManager } from '../common/manager/active_check_manager';
+import { InputDoneHost } from '../common/UI/input_done_view';
+import { ToastHost } from '../common/UI/toast_host';
 import { getIt } from '../common/service_locator';
 import { Global } from '../config/global';
 import { AuthRepository } from '../data/repository/auth_repository';
+import { UserRepository } from '../data/repository/user_repository';
 import { L10nScope } from '../l10n/l10n_scope';
 import { ThemeBloc, ThemeInitEvent, type ThemeState } from '../config/theme/theme_bloc';
 import { ThemeConfig, type AppTheme } from '../config/theme/theme_config';
 import { platform } from '../platform/registry';
 import type { Brightness } from '../platform/types';
-import { DialogRouteScreen } from '../router/dialog_route';
+import { DialogRouteScreen, dialogScreenOptions } from '../router/dialog_route';
 import { RoutePage } from '../router/route_page';
 import { DIALOG_ROUTE, FORCE_UPDATE_DIALOG_ROUTE, RouteNames } from '../router/route_names';
 import { routesWithPages } from '../router/route_table';
@@ -98,31 +101,24 @@ function MyApp(): React.JSX.Element {
                   key={name}
                   name={name}
                   component={DialogRouteScreen}
-                  options={{ presentation: 'transparentModal', gestureEnabled: false, cardOverlayEnabled: false, animation: 'fade' }}
+                  options={dialogScreenOptions}
                 />
               ))}
             </Stack.Navigator>
           </NavigationContainer>
+          <InputDoneHost />
         </L10nScope>
+        <ToastHost />
       </View>
     </AppThemeProvider>
   );
-}
-
-/**
- * Where `LocaleBloc` sends the player's language: `UserRepository` (its
- * changeLanguage request) takes this place once it is registered. Until then
- * the choice is kept on the device and goes out at the next login.
- */
-function localeLanguageSender(): LanguageSender {
-  return { changeLanguage: () => Promise.resolve() };
 }
 
 /** The root: the app-wide state containers around the app shell. */
 export function App(): React.JSX.Element {
   const createLocale = useMemo(
     () => () => {
-      const bloc = new LocaleBloc(localeLanguageSender(), getIt.get(AuthRepository));
+      const bloc = new LocaleBloc(getIt.get(UserRepository), getIt.get(AuthRepository));
       bloc.add(new InitLocale());
       return bloc;
     },

@@ -1,4 +1,4 @@
-import { l10nDefaults } from '../common/util/l10n_defaults';
+import { L10nText } from '../l10n/l10n_text';
 
 /**
  * The base of page states: value equality over `props` (same class, equal
@@ -19,7 +19,7 @@ export abstract class BaseState {
 
   /** "Sorry, network unavailable. Please try again." in the current language. */
   commonNetworkErrorMessage(): string {
-    return l10nDefaults.networkError();
+    return L10nText.of().networkError;
   }
 }
 

@@ -1,6 +1,6 @@
 import { getIt } from '../common/service_locator';
 import { ToastHelper } from '../common/UI/toast_helper';
-import { l10nDefaults } from '../common/util/l10n_defaults';
+import { L10nText } from '../l10n/l10n_text';
 import { HttpManager } from '../net/http_manager';
 import { EnvConfig, EnvEnum } from './env_config';
 import { Global } from './global';
@@ -33,7 +33,7 @@ export class EnvironmentChangeManager {
     let switched = false;
     if (!Global.isDevMode && this.isStoreReviewAccount(email, password)) {
       await this.switchTo(EnvEnum.STAGE);
-      ToastHelper.showSuccessToast(l10nDefaults.itIsStageNow());
+      ToastHelper.showSuccessToast(L10nText.of().itIsStageNow);
       switched = true;
     }
     callback(switched);

@@ -1,7 +1,7 @@
 import errorsEn from '../../assets/res/api-errors-en.json';
 import errorsNlName from '../../assets/res/api-errors-nl-name.json';
 import errorsNl from '../../assets/res/api-errors-nl.json';
-import { l10nDefaults } from '../common/util/l10n_defaults';
+import { L10nText } from '../l10n/l10n_text';
 import { isJsonObject, type JsonObject } from '../data/model/json';
 import { errorCodeOf, type HttpReply } from './response_model';
 
@@ -28,7 +28,7 @@ async function readAsset(path: string): Promise<JsonObject> {
 /** A value that a text needs is missing or unreadable: the general text is used. */
 class UnreadableValue extends Error {}
 
-const texts = l10nDefaults;
+const texts = (): L10nText => L10nText.of();
 
 function integerOf(value: unknown): number {
   if (typeof value !== 'number' || !Number.isInteger(value)) throw new UnreadableValue();
@@ -96,7 +96,7 @@ export class APIErrorMessageManager {
     try {
       return this.textFor(data);
     } catch {
-      return texts.networkError();
+      return texts().networkError;
     }
   }
 
@@ -105,7 +105,7 @@ export class APIErrorMessageManager {
     const byName = this.nlNameMessages[String(data.error)];
     if (typeof byName === 'string') return byName;
     const general = this.nlNameMessages.Exception;
-    return typeof general === 'string' ? general : texts.networkError();
+    return typeof general === 'string' ? general : texts().networkError;
   }
 
   private textFor(data: JsonObject): string {
@@ -114,29 +114,29 @@ export class APIErrorMessageManager {
     switch (code) {
       case 107: {
         const params = paramsOf(data);
-        return texts.haveNumberTriesBeforeAccountFrozen(integerOf(params.hackLimit) - integerOf(params.hackCount));
+        return texts().haveNumberTriesBeforeAccountFrozen(integerOf(params.hackLimit) - integerOf(params.hackCount));
       }
       case 109: {
         const params = paramsOf(data);
         const field = params.field === undefined || params.field === null ? '' : textOf(params.field);
         const remaining = params.remaining === undefined || params.remaining === null ? 0 : integerOf(params.remaining);
-        return texts.requestPasswordResetCodeFieldError(field, remaining);
+        return texts().requestPasswordResetCodeFieldError(field, remaining);
       }
       case 117:
         // No reply field gives the available amount, so the text stops at the limit itself.
-        return texts.youHaveADepositLimit();
+        return texts().youHaveADepositLimit;
       case 104: {
         const sub = data.errorSubMessage;
-        return texts.fieldsAreInvalid(sub === undefined || sub === null ? '' : textOf(sub));
+        return texts().fieldsAreInvalid(sub === undefined || sub === null ? '' : textOf(sub));
       }
       case 119: {
         if (typeof data.errorSubMessage !== 'string') throw new UnreadableValue();
-        return texts.requestRejected(data.errorSubMessage);
+        return texts().requestRejected(data.errorSubMessage);
       }
       case 180:
-        return texts.fieldsAreExists(paramNames(data));
+        return texts().fieldsAreExists(paramNames(data));
       case 196:
-        return texts.fieldsAreInvalid(paramNames(data));
+        return texts().fieldsAreInvalid(paramNames(data));
       case 160:
         return this.uploadLimitText(paramsOf(data));
       case 216:

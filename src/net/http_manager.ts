@@ -161,6 +161,8 @@ export class HttpManager {
   baseOptions(): CreateAxiosDefaults {
     return {
       baseURL: EnvConfig.apiHost,
+      // The device's own stack, or the web preview's loopback transport.
+      adapter: platform().httpTransport.adapter,
       responseType: 'json',
       validateStatus: (status) => status >= 200 && status <= 299,
       withCredentials: false,

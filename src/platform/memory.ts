@@ -1,3 +1,4 @@
+import { MemoryWebViewService } from './memory_web_view';
 import type {
   AnalyticsCore,
   AssetFiles,
@@ -23,6 +24,9 @@ import type {
   TcpConnection,
   TcpListener,
   TcpServerService,
+  MediaPicker,
+  MediaPickerError,
+  PickedFile,
 } from './types';
 import {
   MemoryAnalytics,
@@ -324,6 +328,40 @@ export class MemoryTcpServer implements TcpServerService {
   }
 }
 
+/** What the next pick gives: a file, null (the player cancelled) or a failure. */
+export type ScriptedPick = PickedFile | null | MediaPickerError | Error;
+
+/** Pickers that answer from scripts; each pick takes the next scripted outcome (a cancel when none is left). */
+export class MemoryMediaPicker implements MediaPicker {
+  readonly photos: ScriptedPick[] = [];
+  readonly images: ScriptedPick[] = [];
+  readonly documents: ScriptedPick[] = [];
+  /** Lengths of the files by address; an unknown address has the size the pick gave, else 0. */
+  readonly lengths = new Map<string, number>();
+  readonly documentExtensions: (readonly string[])[] = [];
+  private readonly picked = new Map<string, number | null>();
+
+  takePhoto(): Promise<PickedFile | null> {
+    return this.next(this.photos);
+  }
+  pickImage(): Promise<PickedFile | null> {
+    return this.next(this.images);
+  }
+  pickDocument(extensions: readonly string[]): Promise<PickedFile | null> {
+    this.documentExtensions.push(extensions);
+    return this.next(this.documents);
+  }
+  async fileLength(uri: string): Promise<number> {
+    return this.lengths.get(uri) ?? this.picked.get(uri) ?? 0;
+  }
+  private async next(queue: ScriptedPick[]): Promise<PickedFile | null> {
+    const outcome = queue.length > 0 ? queue.shift()! : null;
+    if (outcome instanceof Error) throw outcome;
+    if (outcome) this.picked.set(outcome.uri, outcome.size);
+    return outcome;
+  }
+}
+
 export interface MemoryPlatform extends PlatformServices {
   keyValue: MemoryKeyValueBackend;
   secureStorage: MemorySecureStorage;
@@ -343,6 +381,8 @@ export interface MemoryPlatform extends PlatformServices {
   nativeChannels: MemoryNativeChannels;
   storeReview: MemoryStoreReview;
   appFiles: MemoryAppFiles;
+  mediaPicker: MemoryMediaPicker;
+  webView: MemoryWebViewService;
 }
 
 /** A complete in-memory platform for tests. */
@@ -359,6 +399,8 @@ export function createMemoryPlatform(): MemoryPlatform {
     statusBar: new MemoryStatusBar(),
     keyboard: new MemoryKeyboard(),
     analyticsCore: new MemoryAnalyticsCore(),
+    // Tests send through the HTTP client's own stack, where msw answers.
+    httpTransport: { adapter: undefined },
     links: new MemoryLinks(),
     tcpServer: new MemoryTcpServer(),
     assetFiles: new MemoryAssetFiles(),
@@ -368,5 +410,7 @@ export function createMemoryPlatform(): MemoryPlatform {
     nativeChannels: new MemoryNativeChannels(),
     storeReview: new MemoryStoreReview(),
     appFiles: new MemoryAppFiles(),
+    mediaPicker: new MemoryMediaPicker(),
+    webView: new MemoryWebViewService(),
   };
 }

@@ -9,6 +9,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SecureStore from 'expo-secure-store';
 import { Appearance, AppState, Keyboard, NativeModules, Platform, StatusBar, type AppStateStatus } from 'react-native';
 
+import { createExpoMediaPicker } from './expo_media_picker';
 import type {
   AppLifecycleState,
   AssetFiles,
@@ -210,12 +211,16 @@ const tcpServer: TcpServerService = {
   },
 };
 
+/** The pickers over expo-image-picker and expo-document-picker; lengths read through expo-file-system. */
+const mediaPicker = createExpoMediaPicker(async (uri) => new File(uri).size ?? 0);
+
 export function createNativePlatform(): PlatformServices {
   let keyboardVisible = false;
   Keyboard.addListener('keyboardDidShow', () => (keyboardVisible = true));
   Keyboard.addListener('keyboardDidHide', () => (keyboardVisible = false));
   return {
-    buildExtra: (Constants.expoConfig?.extra ?? {}) as PlatformServices['buildExtra'],
+    // The preview flag belongs to the web preview only: a device build ignores it.
+    buildExtra: { ...(Constants.expoConfig?.extra as PlatformServices['buildExtra'] | undefined), previewDev: false },
     keyValue: asyncStorageBackend,
     secureStorage: secureStore,
     biometrics,
@@ -273,6 +278,7 @@ export function createNativePlatform(): PlatformServices {
         if (module) await module.initialize();
       },
     },
+    httpTransport: { adapter: undefined },
     links: systemLinks,
     tcpServer,
     assetFiles: packagedFiles,
@@ -282,5 +288,13 @@ export function createNativePlatform(): PlatformServices {
     nativeChannels,
     storeReview,
     appFiles,
+    mediaPicker,
+    webView: {
+      // Loaded at first use: the web engine's native module exists only in the Android app.
+      get View() {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        return (require('./native_web_view') as typeof import('./native_web_view')).nativeWebView.View;
+      },
+    },
   };
 }

@@ -1,3 +1,6 @@
+import type { AxiosAdapter } from 'axios';
+import type { ComponentType } from 'react';
+
 /**
  * Contracts of the platform services the app uses. Code outside src/platform
  * depends on these, never on the libraries behind them.
@@ -222,6 +225,101 @@ export interface AppFiles {
   writeFile(path: string, bytes: Uint8Array): Promise<void>;
 }
 
+/** A file the player picked: a camera photo, a gallery image or a document. */
+export interface PickedFile {
+  /** Where the file can be read ("file://..."). */
+  readonly uri: string;
+  /** The file's name with its extension, when the picker gives one. */
+  readonly name: string | null;
+  readonly mimeType: string | null;
+  /** Size in bytes, when the picker knows it. */
+  readonly size: number | null;
+}
+
+/** Codes of the picker failures the app tells the player about; others carry their own code. */
+export type MediaPickerErrorCode = 'photo_access_denied' | 'camera_access_denied' | 'forbidden_type';
+
+/** A failure of a picker, with its code. */
+export class MediaPickerError extends Error {
+  constructor(
+    readonly code: MediaPickerErrorCode | (string & {}),
+    message: string = code,
+  ) {
+    super(message);
+    this.name = 'MediaPickerError';
+  }
+}
+
+/** The device's camera, photo gallery and document picker. Each resolves null when the player cancels. */
+export interface MediaPicker {
+  /** A photo from the camera; asks for camera access first. */
+  takePhoto(): Promise<PickedFile | null>;
+  /** One image from the gallery. */
+  pickImage(): Promise<PickedFile | null>;
+  /** One document whose type is one of `extensions` (without dots, e.g. "pdf"). */
+  pickDocument(extensions: readonly string[]): Promise<PickedFile | null>;
+  /** The length in bytes of a picked file. */
+  fileLength(uri: string): Promise<number>;
+}
+
+/**
+ * How the app's HTTP client reaches the network. On the device the client's
+ * own stack sends requests (`adapter` undefined); the web preview sends them
+ * through its loopback endpoint, because a browser page may not set
+ * "User-Agent" or "Cookie" nor read "Set-Cookie".
+ */
+export interface HttpTransport {
+  readonly adapter: AxiosAdapter | undefined;
+}
+
+/** One load the web view is about to make: a link, a redirect, a new window or the first address. */
+export interface WebViewNavigationRequest {
+  readonly url: string;
+  /** False for the loads of frames inside the page. */
+  readonly isMainFrame: boolean;
+}
+
+export interface WebViewResourceError {
+  /** 'hostLookup' when the host name could not be resolved (or there is no network). */
+  readonly type: 'hostLookup' | 'other';
+  readonly description: string;
+}
+
+/** What the page may do with the web view it has been given. */
+export interface WebViewController {
+  clearCache(): void;
+}
+
+export interface WebViewProps {
+  /** The first address; it goes through `shouldLoad` like every other load. */
+  url: string;
+  javaScriptEnabled: boolean;
+  zoomEnabled?: boolean;
+  /** Media start only after a tap of the player (all kinds of media). */
+  mediaPlaybackRequiresUserAction?: boolean;
+  allowsInlineMediaPlayback?: boolean;
+  transparentBackground?: boolean;
+  /**
+   * Whether to load the address: one pure, synchronous function of the request,
+   * asked for every load (also the first address and new windows).
+   */
+  shouldLoad: (request: WebViewNavigationRequest) => boolean;
+  /** Called after `shouldLoad` refused a load, outside the native decision. */
+  onRefused?: (request: WebViewNavigationRequest) => void;
+  onCreated?: (controller: WebViewController) => void;
+  onPageStarted?: (url: string) => void;
+  onPageFinished?: (url: string) => void;
+  /** Loading progress in whole percent, 0 to 100. */
+  onProgress?: (percent: number) => void;
+  onResourceError?: (error: WebViewResourceError) => void;
+  testID?: string;
+}
+
+/** The standard web view component. */
+export interface WebViewService {
+  readonly View: ComponentType<WebViewProps>;
+}
+
 export interface PlatformServices {
   buildExtra: BuildExtra;
   keyValue: KeyValueBackend;
@@ -234,6 +332,7 @@ export interface PlatformServices {
   statusBar: StatusBarControl;
   keyboard: KeyboardWatch;
   analyticsCore: AnalyticsCore;
+  httpTransport: HttpTransport;
   links: Links;
   tcpServer: TcpServerService;
   assetFiles: AssetFiles;
@@ -243,4 +342,6 @@ export interface PlatformServices {
   nativeChannels: NativeChannels;
   storeReview: StoreReviewService;
   appFiles: AppFiles;
+  mediaPicker: MediaPicker;
+  webView: WebViewService;
 }

@@ -7,6 +7,11 @@ export class GameListManager {
     GameListManager.instance = this;
   }
 
+  /** Every game of the menu; empty until the menu has loaded. */
+  allGames: unknown[] = [];
+  /** The search page's suggestions. */
+  searchGames: unknown[] = [];
+
   /** Forgets everything cached, so the next lookups fetch again. */
   clear(): void {}
 }

@@ -1,17 +1,15 @@
 import { platform } from '../../platform/registry';
+import { ToastHelper } from '../UI/toast_helper';
 
 /** English default of the localised text `emailNotOpenWarning`. */
 function emailNotOpenWarning(): string {
   return 'The related mail application was not detected, please install and try again.';
 }
 
-/**
- * Where the mail warning is shown. The app's warning toast takes this over
- * (`mailClientWarning.show = ToastHelper.showWarningToast`).
- */
+/** Where the mail warning is shown: the app's warning toast. */
 export const mailClientWarning = {
   show(text: string): void {
-    console.warn(text);
+    ToastHelper.showWarningToast(text);
   },
 };
 

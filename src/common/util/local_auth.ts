@@ -1,7 +1,7 @@
 import { ToastHelper } from '../UI/toast_helper';
 import { platform } from '../../platform/registry';
 import type { Biometrics } from '../../platform/types';
-import { l10nDefaults } from './l10n_defaults';
+import { L10nText } from '../../l10n/l10n_text';
 
 /** The device's biometric prompt: biometrics only, no device PIN or pattern as fallback. */
 export class LocalAuth {
@@ -13,7 +13,7 @@ export class LocalAuth {
    * failure toast and gives false; any other failure passes to the caller.
    */
   async authenticateWithBiometrics(): Promise<boolean> {
-    const outcome = await this.biometrics.authenticate({ reason: l10nDefaults.scanToLogin() });
+    const outcome = await this.biometrics.authenticate({ reason: L10nText.of().scanToLogin });
     if (outcome.kind === 'unavailable') {
       console.warn('biometrics: the platform refused the prompt');
       ToastHelper.showFailedToast(outcome.message);

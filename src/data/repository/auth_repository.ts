@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 
 import { BiometricAuthManager } from '../../common/manager/biometric_auth_manager';
 import { getIt } from '../../common/service_locator';
-import { l10nDefaults } from '../../common/util/l10n_defaults';
+import { L10nText } from '../../l10n/l10n_text';
 import { Global } from '../../config/global';
 import { isJsonObject } from '../model/json';
 import { AuthProvider, type LoginFlags } from '../provider/auth_provider';
@@ -72,7 +72,7 @@ export class AuthRepository {
    * it asks for the fingerprint or face.
    */
   storeHotLoginCode(code: string): Promise<void> {
-    return StoredSession.saveLoginCode(code, l10nDefaults.scanToLogin());
+    return StoredSession.saveLoginCode(code, L10nText.of().scanToLogin);
   }
 
   /** True when a biometric login code is stored; answers at once. */
@@ -82,7 +82,7 @@ export class AuthRepository {
 
   /** The stored biometric login code; reading it asks for the fingerprint or face. */
   getHotLoginCode(): Promise<string | null> {
-    return StoredSession.readLoginCode(l10nDefaults.scanToLogin());
+    return StoredSession.readLoginCode(L10nText.of().scanToLogin);
   }
 
   clearHotLoginCode(): Promise<void> {

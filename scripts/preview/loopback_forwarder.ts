@@ -1,0 +1,117 @@
+import { request as httpRequest, type IncomingMessage, type ServerResponse } from 'node:http';
+
+import type { ForwardedReply, ForwardedRequest, ForwardRefusal } from '../../src/platform/loopback_http_wire';
+import { BodyTooLargeError, pathOf, rawHeaderPairs, readBody, sendJson } from './http_body';
+import { FORWARDED_PROTO_HEADER } from './simulator_server';
+
+const BODY_LIMIT = 48 * 1024 * 1024;
+const FORWARD_TIME_LIMIT_MS = 120_000;
+
+/** Headers that belong to one connection, set by whoever sends the bytes. */
+const connectionHeaders = new Set(['host', 'connection', 'content-length', 'transfer-encoding', 'keep-alive', 'upgrade', 'te', 'trailer']);
+
+export interface LoopbackForwarderOptions {
+  /** The environment hosts the endpoint forwards to; any other is refused. */
+  allowedHosts: readonly string[];
+  /** The port of the platform simulator on 127.0.0.1. */
+  simulatorPort: () => number;
+  log?: (line: string) => void;
+}
+
+/**
+ * The preview server's loopback endpoint. The app's HTTP transport posts each
+ * request to it as data (see src/platform/loopback_http_wire.ts); it performs
+ * the request against the platform simulator the way the device's HTTP stack
+ * would, with the app's own "User-Agent", "Cookie" and other headers, and
+ * answers with the reply's status, headers ("Set-Cookie" included) and body.
+ * Only the configured environment hosts are served, and only the preview's
+ * own page may call it.
+ */
+export function createLoopbackForwarder(options: LoopbackForwarderOptions) {
+  const allowed = new Set(options.allowedHosts.map((host) => host.toLowerCase()));
+  const log = options.log ?? (() => {});
+
+  return async function forward(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    const refuse = (status: number, error: string) => sendJson(response, status, { error } satisfies ForwardRefusal);
+    if (request.method !== 'POST') return refuse(405, 'only POST');
+    if (!isOwnPage(request)) return refuse(403, 'only the preview page may use this endpoint');
+    if (!(request.headers['content-type'] ?? '').startsWith('application/json')) return refuse(415, 'JSON only');
+
+    let forwarded: ForwardedRequest;
+    try {
+      forwarded = parseForwardedRequest((await readBody(request, BODY_LIMIT)).toString('utf8'));
+    } catch (error) {
+      return refuse(error instanceof BodyTooLargeError ? 413 : 400, error instanceof Error ? error.message : 'unreadable request');
+    }
+
+    let target: URL;
+    try {
+      target = new URL(forwarded.url);
+    } catch {
+      return refuse(400, 'not an absolute address');
+    }
+    if ((target.protocol !== 'https:' && target.protocol !== 'http:') || !allowed.has(target.hostname.toLowerCase())) {
+      log(`forwarder: refused ${forwarded.method} to ${target.protocol}//${target.host}`);
+      return refuse(403, `host not served by the preview: ${target.host}`);
+    }
+
+    try {
+      const reply = await sendToSimulator(forwarded, target, options.simulatorPort());
+      sendJson(response, 200, reply);
+    } catch (error) {
+      log(`forwarder: ${forwarded.method} ${pathOf(target.pathname)} failed (${error instanceof Error ? error.message : 'error'})`);
+      refuse(502, 'the platform simulator did not answer');
+    }
+  };
+}
+
+/** True when the call comes from a page of this server (same origin), not from another site. */
+function isOwnPage(request: IncomingMessage): boolean {
+  const host = request.headers.host ?? '';
+  if (!/^(127\.0\.0\.1|localhost|\[::1\]):\d+$/.test(host)) return false;
+  const origin = request.headers.origin;
+  return origin === undefined || origin === `http://${host}`;
+}
+
+function parseForwardedRequest(text: string): ForwardedRequest {
+  const value = JSON.parse(text) as Partial<ForwardedRequest>;
+  const pairsOk =
+    Array.isArray(value.headers) &&
+    value.headers.every((pair) => Array.isArray(pair) && pair.length === 2 && pair.every((part) => typeof part === 'string'));
+  if (typeof value.method !== 'string' || !/^[A-Z]+$/.test(value.method) || typeof value.url !== 'string' || !pairsOk) {
+    throw new Error('not a forwarded request');
+  }
+  if (value.body !== null && typeof value.body !== 'string') throw new Error('not a forwarded request');
+  return value as ForwardedRequest;
+}
+
+function sendToSimulator(forwarded: ForwardedRequest, target: URL, port: number): Promise<ForwardedReply> {
+  const body = forwarded.body === null ? null : Buffer.from(forwarded.body, 'base64');
+  const headers: string[] = ['Host', target.host, FORWARDED_PROTO_HEADER, target.protocol.slice(0, -1)];
+  for (const [name, value] of forwarded.headers) {
+    if (!connectionHeaders.has(name.toLowerCase()) && name.toLowerCase() !== FORWARDED_PROTO_HEADER) headers.push(name, value);
+  }
+  if (body) headers.push('Content-Length', String(body.length));
+
+  return new Promise((resolve, reject) => {
+    const outgoing = httpRequest(
+      { host: '127.0.0.1', port, method: forwarded.method, path: target.pathname + target.search, headers, timeout: FORWARD_TIME_LIMIT_MS },
+      (incoming) => {
+        const chunks: Buffer[] = [];
+        incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+        incoming.on('error', reject);
+        incoming.on('end', () =>
+          resolve({
+            status: incoming.statusCode ?? 502,
+            statusText: incoming.statusMessage ?? '',
+            headers: rawHeaderPairs(incoming.rawHeaders).filter(([name]) => !connectionHeaders.has(name.toLowerCase())),
+            body: Buffer.concat(chunks).toString('base64'),
+          }),
+        );
+      },
+    );
+    outgoing.on('timeout', () => outgoing.destroy(new Error('time-out')));
+    outgoing.on('error', reject);
+    outgoing.end(body ?? undefined);
+  });
+}

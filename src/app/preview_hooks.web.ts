@@ -1,0 +1,37 @@
+import { getIt } from '../common/service_locator';
+import { EnvConfig, EnvEnum } from '../config/env_config';
+import { Global } from '../config/global';
+import { AuthRepository } from '../data/repository/auth_repository';
+import { UserRepository } from '../data/repository/user_repository';
+import { HttpManager } from '../net/http_manager';
+import { platform } from '../platform/registry';
+import type { installPreviewHooks as installDeviceHooks } from './preview_hooks';
+
+/** What the preview page offers its browser tests as `window.brevantaPreview`. */
+export interface PreviewHooks {
+  /** The environment in force and the development flag. */
+  environment(): { env: string; devMode: boolean };
+  /** The app's one HTTP client. */
+  http(): HttpManager;
+  /** The app's repositories, to send requests as the app does. */
+  auth(): AuthRepository;
+  user(): UserRepository;
+}
+
+/**
+ * Makes parts of the running app reachable from the page for the browser
+ * tests. Only in the web preview build (its preview flag on); the web bundle
+ * of a release build and the device's app have no hooks.
+ */
+export function installPreviewHooks(): void {
+  if (platform().buildExtra.previewDev !== true) return;
+  const hooks: PreviewHooks = {
+    environment: () => ({ env: EnvEnum[EnvConfig.env], devMode: Global.isDevMode }),
+    http: () => getIt.get(HttpManager),
+    auth: () => getIt.get(AuthRepository),
+    user: () => getIt.get(UserRepository),
+  };
+  (globalThis as { brevantaPreview?: PreviewHooks }).brevantaPreview = hooks;
+}
+
+installPreviewHooks satisfies typeof installDeviceHooks;

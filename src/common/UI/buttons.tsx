@@ -1,0 +1,162 @@
+import React from 'react';
+import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
+
+import { useAppTheme } from '../../app/app_theme_context';
+import { argb } from '../../config/theme/my_theme';
+import { marginStyle, paddingStyle, symmetricEdges, type Edges } from './edge_insets';
+import { Text } from './text';
+
+const ORANGE = argb(0xffeb6900);
+const PALE_ORANGE = argb(0xffffc390);
+const DISABLED_BLUE = argb(0x8010217e);
+const DEFAULT_MARGIN = symmetricEdges({ horizontal: 24 });
+/** The filled iOS-style button's own padding when the caller gives none. */
+const FILLED_BUTTON_PADDING = symmetricEdges({ horizontal: 64, vertical: 14 });
+
+export interface PrimaryButtonProps {
+  /** Tap action; none disables the button (pale fill, taps ignored). */
+  onPressed: (() => void) | null | undefined;
+  title: string;
+  /** Inner padding of the filled button; callers with long labels pass zero insets. */
+  cupertinoButtonPadding?: Edges | null;
+  height?: number;
+  /** Outer margin; none gives 24 left and right. */
+  margin?: Edges | null;
+  padding?: Edges | null;
+  /** Width of the outer box: absent stretches to the parent, `null` sizes the box to the button. */
+  width?: number | null;
+  testID?: string;
+}
+
+/** The filled orange call to action. */
+export function PrimaryButton({
+  onPressed,
+  title,
+  cupertinoButtonPadding,
+  height = 56,
+  margin,
+  padding,
+  width,
+  testID = 'primary-button',
+}: PrimaryButtonProps): React.JSX.Element {
+  const theme = useAppTheme();
+  const enabled = !!onPressed;
+  // Absent: as wide as the parent allows; null: as wide as the button.
+  const boxWidth: DimensionValue | undefined = width ?? undefined;
+  return (
+    <View
+      style={[
+        { height, width: boxWidth, alignSelf: width === undefined ? 'stretch' : 'center' },
+        marginStyle(margin ?? DEFAULT_MARGIN),
+        padding ? paddingStyle(padding) : null,
+      ]}
+    >
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !enabled }}
+        disabled={!enabled}
+        onPress={() => onPressed?.()}
+        style={({ pressed }) => [
+          styles.filled,
+          paddingStyle(cupertinoButtonPadding ?? FILLED_BUTTON_PADDING),
+          { backgroundColor: enabled ? ORANGE : PALE_ORANGE, opacity: pressed ? 0.4 : 1 },
+        ]}
+      >
+        <Text numberOfLines={1} style={[styles.primaryLabel, { fontFamily: theme.fontFamily }]}>
+          {title}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export interface SecondaryButtonProps {
+  /** Content shown when there is no `title`. */
+  child?: React.ReactNode;
+  /** Colour of border and label; none: the palette's main text colour, or dark blue at 50 % when disabled. */
+  color?: string | null;
+  height?: number;
+  margin?: Edges | null;
+  onPressed?: (() => void) | null;
+  title?: string | null;
+  width?: number;
+  testID?: string;
+}
+
+/** The outlined alternative next to a primary button. The whole box, margins included, is the tap target. */
+export function SecondaryButton({
+  child,
+  color,
+  height = 56,
+  margin,
+  onPressed,
+  title,
+  width,
+  testID = 'secondary-button',
+}: SecondaryButtonProps): React.JSX.Element {
+  const theme = useAppTheme();
+  const tint = color ?? (onPressed ? theme.palette.mainTextColor ?? argb(0xff1830b9) : DISABLED_BLUE);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !onPressed }}
+      onPress={() => onPressed?.()}
+      style={[paddingStyle(margin ?? DEFAULT_MARGIN), { width: width ?? '100%', alignSelf: 'center' }]}
+    >
+      <View style={[styles.outlined, { height, borderColor: tint }]} testID={`${testID}-box`}>
+        {title != null ? (
+          <Text numberOfLines={1} style={[styles.outlinedLabel, { color: tint, fontFamily: theme.fontFamily }]}>
+            {title}
+          </Text>
+        ) : (
+          child
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+export interface TertiaryButtonProps {
+  title?: string | null;
+  onPressed?: (() => void) | null;
+  testID?: string;
+}
+
+/** The outlined accent button of the bottom-sheet dialog; always full width, no disabled look. */
+export function TertiaryButton({ title, onPressed, testID = 'tertiary-button' }: TertiaryButtonProps): React.JSX.Element {
+  const theme = useAppTheme();
+  const tint = theme.palette.actionTextColor ?? ORANGE;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={() => onPressed?.()}
+      style={[paddingStyle(DEFAULT_MARGIN), styles.fullWidth]}
+    >
+      <View style={[styles.outlined, { height: 56, borderColor: tint }]}>
+        {title != null ? (
+          <Text numberOfLines={1} style={[styles.outlinedLabel, { color: tint, fontFamily: theme.fontFamily }]}>
+            {title}
+          </Text>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  filled: {
+    flex: 1,
+    minHeight: 44,
+    minWidth: 44,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  primaryLabel: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
+  outlined: { borderWidth: 1, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  outlinedLabel: { fontSize: 16, fontWeight: '600' },
+  fullWidth: { width: '100%' },
+});

@@ -1,0 +1,55 @@
+import React from 'react';
+import { StyleSheet, View, type TextInputProps, type TextStyle } from 'react-native';
+
+import { useAppTheme } from '../../app/app_theme_context';
+import { Text, TextInput } from './text';
+
+/** What a page puts around a text field: its label, hint and icons. */
+export interface InputDecoration {
+  labelText?: string;
+  hintText?: string;
+  prefixIcon?: React.ReactNode;
+  suffixIcon?: React.ReactNode;
+}
+
+interface DecoratedTextInputProps extends Omit<TextInputProps, 'style'> {
+  decoration?: InputDecoration;
+  style?: TextStyle;
+}
+
+/** A one-line text input with its decoration: the label above the text, icons beside it. */
+export const DecoratedTextInput = React.forwardRef<React.ComponentRef<typeof TextInput>, DecoratedTextInputProps>(function DecoratedTextInput(
+  { decoration, style, ...inputProps },
+  ref,
+) {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.row}>
+      {decoration?.prefixIcon ?? null}
+      <View style={styles.column}>
+        {decoration?.labelText ? (
+          <Text numberOfLines={1} style={[styles.label, { color: theme.palette.inputLabelColor, fontFamily: theme.fontFamily }]}>
+            {decoration.labelText}
+          </Text>
+        ) : null}
+        <TextInput
+          ref={ref}
+          placeholder={decoration?.hintText}
+          placeholderTextColor={theme.palette.secondaryTextColor}
+          multiline={false}
+          underlineColorAndroid="transparent"
+          {...inputProps}
+          style={[styles.input, { fontFamily: theme.fontFamily }, style]}
+        />
+      </View>
+      {decoration?.suffixIcon ?? null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  column: { flex: 1, justifyContent: 'center' },
+  label: { fontSize: 12 },
+  input: { padding: 0, fontSize: 16 },
+});

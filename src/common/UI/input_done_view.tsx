@@ -1,0 +1,90 @@
+import React, { useEffect, useState, useSyncExternalStore } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '../../app/app_theme_context';
+import { argb } from '../../config/theme/my_theme';
+import { useL10nText } from '../../l10n/l10n_scope';
+import { Text } from './text';
+
+/** The field that shows the bar, and how "Done" takes its focus away. */
+interface DoneBarOwner {
+  blur: () => void;
+}
+
+let owner: DoneBarOwner | null = null;
+const listeners = new Set<() => void>();
+const notify = () => listeners.forEach((listener) => listener());
+
+/**
+ * The "Done" bar above the number keyboard, shown for the focused number
+ * field; the host above the navigator draws it.
+ */
+export const inputDoneBar = {
+  show(next: DoneBarOwner): void {
+    owner = next;
+    notify();
+  },
+  /** Removes the bar when `from` is the field that shows it. */
+  hide(from: DoneBarOwner): void {
+    if (owner !== from) return;
+    owner = null;
+    notify();
+  },
+  current: (): DoneBarOwner | null => owner,
+  subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => void listeners.delete(listener);
+  },
+};
+
+/** A full-width bar with "Done" at its top right; pressing it closes the keyboard and the bar. */
+export function InputDoneView({ onDone }: { onDone: () => void }): React.JSX.Element {
+  const theme = useAppTheme();
+  const texts = useL10nText();
+  return (
+    <View testID="input-done-view" style={[styles.bar, { backgroundColor: theme.palette.keyboardBarColor }]}>
+      <Pressable testID="input-done-button" onPress={onDone} style={styles.button}>
+        <Text style={[styles.done, { fontFamily: theme.fontFamily }]}>{texts.done}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function useKeyboardHeight(): number {
+  // The web build's keyboard module has no metrics: it starts at 0 there.
+  const [height, setHeight] = useState(() => (typeof Keyboard.metrics === 'function' ? Keyboard.metrics()?.height ?? 0 : 0));
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', (event) => setHeight(event.endCoordinates.height));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return height;
+}
+
+/** Draws the "Done" bar directly on top of the keyboard, across the whole width. */
+export function InputDoneHost(): React.JSX.Element | null {
+  const current = useSyncExternalStore(inputDoneBar.subscribe, inputDoneBar.current);
+  const keyboardHeight = useKeyboardHeight();
+  if (!current) return null;
+  return (
+    <View style={[styles.overlay, { bottom: keyboardHeight }]}>
+      <InputDoneView
+        onDone={() => {
+          Keyboard.dismiss();
+          current.blur();
+          inputDoneBar.hide(current);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { position: 'absolute', left: 0, right: 0 },
+  bar: { width: '100%', alignItems: 'flex-end', paddingVertical: 4 },
+  button: { paddingLeft: 0, paddingTop: 8, paddingRight: 24, paddingBottom: 8, minHeight: 44, minWidth: 44, justifyContent: 'center' },
+  done: { color: argb(0xff448aff), fontWeight: '700', fontSize: 16 },
+});

@@ -1,0 +1,41 @@
+import React, { useEffect, useRef } from 'react';
+import { Pressable, type TextStyle } from 'react-native';
+
+import { inputDoneBar } from './input_done_view';
+import { DecoratedTextInput, type InputDecoration } from './input_decoration';
+import type { TextInput } from './text';
+
+export interface NumberTextFieldProps {
+  autofocus?: boolean;
+  decoration?: InputDecoration;
+  onChanged: (text: string) => void;
+  style?: TextStyle;
+  testID?: string;
+}
+
+/**
+ * A one-digit number field (one box of a verification-code row). While it
+ * has focus the "Done" bar stands above the number keyboard.
+ */
+export function NumberTextField({ autofocus, decoration, onChanged, style, testID = 'number-field' }: NumberTextFieldProps): React.JSX.Element {
+  const input = useRef<React.ComponentRef<typeof TextInput>>(null);
+  const [owner] = React.useState(() => ({ blur: () => input.current?.blur() }));
+  useEffect(() => () => inputDoneBar.hide(owner), [owner]);
+  return (
+    // A tap beside the box (not on it) takes the focus away.
+    <Pressable testID={`${testID}-area`} onPress={() => input.current?.blur()}>
+      <DecoratedTextInput
+        ref={input}
+        testID={testID}
+        decoration={decoration}
+        autoFocus={autofocus}
+        keyboardType="number-pad"
+        maxLength={1}
+        onChangeText={onChanged}
+        onFocus={() => inputDoneBar.show(owner)}
+        onBlur={() => inputDoneBar.hide(owner)}
+        style={{ textAlign: 'center', textAlignVertical: 'center', ...style }}
+      />
+    </Pressable>
+  );
+}

@@ -1,0 +1,53 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { freshApp } from '../../../test/app_harness';
+import { ToastHelper, toastStore } from './toast_helper';
+import { ToastHost } from './toast_host';
+
+beforeEach(async () => {
+  await freshApp({ fillLocator: false });
+  jest.useFakeTimers();
+});
+
+afterEach(async () => {
+  await act(async () => toastStore.clear());
+  jest.useRealTimers();
+});
+
+const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+const raise = (fn: () => void) => act(async () => fn());
+
+describe('ToastHelper', () => {
+  test('two toasts in a row: the newer replaces the older at once and gets its full 3 seconds', async () => {
+    await render(<ToastHost />);
+    await raise(() => ToastHelper.showFailedToast('first'));
+    await advance(2000);
+    await raise(() => ToastHelper.showSuccessfulToast('second'));
+    expect(screen.getAllByTestId('toast')).toHaveLength(1);
+    expect(screen.getByTestId('toast-text')).toHaveTextContent('second');
+    await advance(2999);
+    expect(screen.getByTestId('toast-text')).toHaveTextContent('second');
+    await advance(1 + 250);
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
+  test('a failure toast may stay longer', async () => {
+    await render(<ToastHost />);
+    await raise(() => ToastHelper.showFailedToast('deposit failed', { durationSeconds: 5 }));
+    await advance(4999);
+    expect(screen.getByTestId('toast')).toBeTruthy();
+    await advance(251);
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
+  test.each([
+    ['failure', () => ToastHelper.showFailedToast('x'), '#f44336'],
+    ['success', () => ToastHelper.showSuccessfulToast('x'), '#4caf50'],
+    ['warning', () => ToastHelper.showWarningToast('x'), '#ff9800'],
+  ])('%s toast band colour', async (_role, show, color) => {
+    await render(<ToastHost />);
+    await raise(show);
+    expect(screen.getByTestId('toast')).toHaveStyle({ backgroundColor: color, top: 75 });
+  });
+});

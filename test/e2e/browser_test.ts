@@ -1,0 +1,39 @@
+import type { Page } from 'playwright-core';
+
+import type { Preview } from '../../scripts/preview/preview';
+
+/** What a browser test gets: a fresh page (phone-sized, portrait) and the running preview. */
+export interface BrowserTestContext {
+  page: Page;
+  preview: Preview;
+  /** Uncaught errors of the page so far. */
+  pageErrors: Error[];
+  /** Addresses outside the preview that the page tried to reach (refused). */
+  outsideRequests: string[];
+}
+
+export interface BrowserTest {
+  name: string;
+  run(context: BrowserTestContext): Promise<void>;
+  /** Time bound of this test; the runner's default when absent. */
+  timeoutMs?: number;
+}
+
+/** Opens the app and waits until the app shell is mounted. */
+export async function openApp({ page, preview }: BrowserTestContext): Promise<void> {
+  await page.goto(preview.url);
+  await page.getByTestId('app-shell').waitFor({ state: 'visible' });
+}
+
+/**
+ * Runs `script` in the page, with `hooks` bound to the preview page's hooks
+ * (src/app/preview_hooks.web.ts), and gives its result (awaited when it is a
+ * promise). A script is text: functions of this file would reach the page
+ * compiled for Node, not as written.
+ */
+export async function inPage<T>({ page }: BrowserTestContext, script: string): Promise<T> {
+  return (await page.evaluate(`(async (hooks) => {
+    if (!hooks) throw new Error('the page has no preview hooks: not a preview build');
+    return ${script};
+  })(globalThis.brevantaPreview)`)) as T;
+}
