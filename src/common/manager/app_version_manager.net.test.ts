@@ -1,6 +1,13 @@
 import { freshNetApp, setupSimulatorServer, type FreshNetApp } from '../../../test/net_harness';
 import { configSimulatorState } from '../../../test/simulator/config_state';
+import { AuthBloc } from '../../bloc/auth/auth_bloc';
+import { AuthInitEvent } from '../../bloc/auth/auth_event';
+import { AuthStatus } from '../../bloc/auth/auth_state';
 import { Global } from '../../config/global';
+import { AuthRepository } from '../../data/repository/auth_repository';
+import { StoredSession } from '../../data/stored_session';
+import { getIt } from '../service_locator';
+import { BalanceRefreshManager } from './balance_refresh_manager';
 import { installPlatform } from '../../platform/registry';
 import { DialogHelper } from '../UI/dialog_helper';
 import { AppVersionManager, SKIPPED_APP_VERSION_KEY } from './app_version_manager';
@@ -103,5 +110,32 @@ describe('app-version check', () => {
     forceUpdate?.();
     await Promise.resolve();
     expect(app.platform.links.opened).toHaveLength(1);
+  });
+
+  test('a forced update at start logs the stored session out before the login configuration runs', async () => {
+    await start('1.2.0');
+    storeConfig('1.4.0', '1.3.0', false);
+    const auth = getIt.get(AuthRepository);
+    await auth.login('anna@demo.brevanta.test', 'Demo-Pass-1');
+    await auth.saveCurrentCookie();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+    const bloc = new AuthBloc(auth);
+    expect(bloc.state.authStatus).toBe(AuthStatus.authenticated);
+    const loggedOut = new Promise<void>((resolve) => {
+      const unsubscribe = bloc.subscribe((state) => {
+        if (state.authStatus === AuthStatus.unauthenticated) {
+          unsubscribe();
+          resolve();
+        }
+      });
+    });
+    bloc.add(new AuthInitEvent());
+    await loggedOut;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(shown).toEqual(['forced']);
+    expect(StoredSession.session).toBeNull();
+    expect(new BalanceRefreshManager().isPolling).toBe(false);
+    await bloc.close();
   });
 });
