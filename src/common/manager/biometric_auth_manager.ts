@@ -43,7 +43,7 @@ export class BiometricAuthManager {
     return this.l10nText.biometricLogin;
   }
 
-  private async biologicallRefresh(): Promise<void> {
+  private async biologicallrefresh(): Promise<void> {
     try {
       this.deviceCanCheckBiometrics = await platform().biometrics.canCheck();
     } catch {
@@ -64,7 +64,7 @@ export class BiometricAuthManager {
   }
 
   private async switchBiometric(open: boolean): Promise<boolean> {
-    await this.biologicallRefresh();
+    await this.biologicallrefresh();
     if (this.biometricOpen === open) {
       if (!open) await this.forgetLoginCode();
       return open;
@@ -96,13 +96,13 @@ export class BiometricAuthManager {
 
   /** True when the device can check a fingerprint or face. */
   async deviceSupportBiologicalAuth(): Promise<boolean> {
-    await this.biologicallRefresh();
+    await this.biologicallrefresh();
     return this.deviceCanCheckBiometrics;
   }
 
   /** True when biometric login is switched on and the device can check biometrics. */
   async isUserOpenBiologicalAuth(): Promise<boolean> {
-    await this.biologicallRefresh();
+    await this.biologicallrefresh();
     return this.deviceCanCheckBiometrics && this.biometricOpen;
   }
 
