@@ -4,16 +4,11 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useAppTheme } from '../../app/app_theme_context';
 import { UserModel } from '../../data/model/user_model';
 import { useL10nText } from '../../l10n/l10n_scope';
-import { MessageLookupRuntime } from '../../l10n/message_lookup';
 import { formatNetherlandsTime, sessionDurationText } from '../util/amsterdam_time';
+import { currentLanguageCode } from '../util/current_language';
 import { clockTicker } from './clock_ticker';
 import { findByRouteName } from './route_color_enum';
 import { Text } from './text';
-
-/** The language of the app's current locale ("nl", "en"). */
-function currentLanguage(): string {
-  return MessageLookupRuntime.defaultLocale.split(/[_-]/)[0].toLowerCase();
-}
 
 /**
  * The regulatory bar under every page and at the foot of every dialog: the
@@ -29,7 +24,7 @@ export function CurrentTimeAndSessionDurationWidget({ routeName }: { routeName: 
   const { width, height } = useWindowDimensions();
   const gap = width > height ? 32 : 16;
 
-  const netherlandsTime = formatNetherlandsTime(now, currentLanguage());
+  const netherlandsTime = formatNetherlandsTime(now, currentLanguageCode());
   const loginTime = UserModel.getInstance().loginTime;
   const textStyle = [styles.text, { color: routeColor.textColor, fontFamily: theme.fontFamily }];
   return (

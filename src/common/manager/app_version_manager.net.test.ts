@@ -9,8 +9,14 @@ import { StoredSession } from '../../data/stored_session';
 import { getIt } from '../service_locator';
 import { BalanceRefreshManager } from './balance_refresh_manager';
 import { installPlatform } from '../../platform/registry';
-import { DialogHelper } from '../UI/dialog_helper';
+import { Navigation } from '../../router/navigation';
 import { AppVersionManager, SKIPPED_APP_VERSION_KEY } from './app_version_manager';
+import { installManagerDialogs } from './manager_dialogs';
+
+const unused = {
+  showClaim25EuroBonusSuccessDialog: () => undefined,
+  showAskApproveMarketingDialog: () => undefined,
+};
 
 setupSimulatorServer();
 
@@ -25,13 +31,17 @@ async function start(installed: string, prefs: Record<string, unknown> = {}): Pr
   installPlatform({ deviceInfo: { ...app.platform.deviceInfo, appVersion: installed } });
   shown = [];
   logouts = 0;
-  jest.spyOn(DialogHelper, 'showNeedUpdateAppDialog').mockImplementation((onUpdate, onUseThisVersion) => {
-    shown.push('optional');
-    needUpdate = { onUpdate, onUseThisVersion };
-  });
-  jest.spyOn(DialogHelper, 'showForceUpdateAppDialog').mockImplementation((onUpdate) => {
-    shown.push('forced');
-    forceUpdate = onUpdate;
+  jest.spyOn(Global.navigatorKey, 'isReady').mockReturnValue(true);
+  installManagerDialogs({
+    ...unused,
+    showNeedUpdateAppDialog: (onUpdate, onUseThisVersion) => {
+      shown.push('optional');
+      needUpdate = { onUpdate, onUseThisVersion };
+    },
+    showForceUpdateAppDialog: (onUpdate) => {
+      shown.push('forced');
+      forceUpdate = onUpdate;
+    },
   });
 }
 
@@ -56,7 +66,10 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  installManagerDialogs(null);
+  jest.restoreAllMocks();
+});
 
 describe('app-version check', () => {
   test.each([
@@ -84,8 +97,11 @@ describe('app-version check', () => {
     await start('1.3.0');
     storeConfig('1.4.0', '1.3.0', false);
     await check();
+    jest.spyOn(Navigation, 'currentRouteName').mockReturnValue('/forceUpdateDialog');
+    const pop = jest.spyOn(Navigation, 'pop').mockImplementation(() => undefined);
     needUpdate?.onUseThisVersion();
     expect(Global.preferences.getString(SKIPPED_APP_VERSION_KEY)).toBe('1.4.0');
+    expect(pop).toHaveBeenCalledTimes(1);
 
     await check();
     expect(shown).toEqual(['optional']);

@@ -5,7 +5,7 @@ import { platform } from '../../platform/registry';
 import { Navigation } from '../../router/navigation';
 import { FORCE_UPDATE_DIALOG_ROUTE } from '../../router/route_names';
 import { getIt } from '../service_locator';
-import { DialogHelper } from '../UI/dialog_helper';
+import { managerDialogs } from './manager_dialogs';
 import { SemanticVersion } from '../util/semantic_version';
 
 export const SKIPPED_APP_VERSION_KEY = 'skippedAppVersion';
@@ -33,6 +33,23 @@ export function appUpdateDecision(model: AppVersionModel, skippedVersion: string
 }
 
 /**
+ * Runs `show` once the root navigator can show a dialog: a dialog asked for
+ * earlier would be dropped, and a forced update must not be missed. Nothing
+ * waits for it.
+ */
+function whenNavigatorReady(show: () => void): void {
+  const navigator = Global.navigatorKey;
+  if (navigator.isReady()) {
+    show();
+    return;
+  }
+  const unsubscribe = navigator.addListener('ready', () => {
+    unsubscribe();
+    show();
+  });
+}
+
+/**
  * The app-version check at every start. A forced update logs the player out
  * (through `logout`) and shows a dialog that cannot be closed; an optional
  * one can be skipped for the store version it names.
@@ -49,7 +66,7 @@ export class AppVersionManager {
       const decision = appUpdateDecision(model, skipped);
       if (decision === 'none') return;
       if (decision === 'forced') this.logout();
-      this.showUpdateDialog(decision, model);
+      whenNavigatorReady(() => this.showUpdateDialog(decision, model));
     } catch {
       console.warn('app version: no update check');
     }
@@ -57,10 +74,10 @@ export class AppVersionManager {
 
   private showUpdateDialog(decision: 'optional' | 'forced', model: AppVersionModel): void {
     if (decision === 'forced') {
-      DialogHelper.showForceUpdateAppDialog(() => openStore(model.storeUri));
+      managerDialogs().showForceUpdateAppDialog(() => openStore(model.storeUri));
       return;
     }
-    DialogHelper.showNeedUpdateAppDialog(
+    managerDialogs().showNeedUpdateAppDialog(
       () => openStore(model.storeUri),
       () => {
         this.skipThisAppVersion(model.storeVersion);

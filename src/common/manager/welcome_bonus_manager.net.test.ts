@@ -11,7 +11,7 @@ import { AuthRepository } from '../../data/repository/auth_repository';
 import { HomePageEnum } from '../../pages/home/model/home_page_enum';
 import { Navigation } from '../../router/navigation';
 import { getIt } from '../service_locator';
-import { DialogHelper } from '../UI/dialog_helper';
+import { installManagerDialogs } from './manager_dialogs';
 import { WelcomeBonusManager } from './welcome_bonus_manager';
 
 const server = setupSimulatorServer();
@@ -42,13 +42,17 @@ beforeEach(() => {
   dialogs = [];
   pushed = [];
   pops = 0;
-  jest.spyOn(DialogHelper, 'showClaim25EuroBonusSuccessDialog').mockImplementation((onStart) => {
-    dialogs.push('bonus success');
-    successStart = onStart;
-  });
-  jest.spyOn(DialogHelper, 'showAskApproveMarketingDialog').mockImplementation((accept, decline) => {
-    dialogs.push('marketing consent');
-    marketing = { accept, decline };
+  installManagerDialogs({
+    showNeedUpdateAppDialog: () => undefined,
+    showForceUpdateAppDialog: () => undefined,
+    showClaim25EuroBonusSuccessDialog: (onStart) => {
+      dialogs.push('bonus success');
+      successStart = onStart;
+    },
+    showAskApproveMarketingDialog: (accept, decline) => {
+      dialogs.push('marketing consent');
+      marketing = { accept, decline };
+    },
   });
   jest.spyOn(Navigation, 'popUntil').mockImplementation(() => void (pops += 1));
   jest.spyOn(Navigation, 'pushNamed').mockImplementation((name, argument) => {
@@ -57,6 +61,7 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
+  installManagerDialogs(null);
   UserModel.getInstance().clear();
   jest.restoreAllMocks();
 });

@@ -7,7 +7,7 @@ import { HomePageEnum } from '../../pages/home/model/home_page_enum';
 import { Navigation } from '../../router/navigation';
 import { RouteNames } from '../../router/route_names';
 import { getIt } from '../service_locator';
-import { DialogHelper } from '../UI/dialog_helper';
+import { managerDialogs } from './manager_dialogs';
 import { currentLanguageCode } from '../util/current_language';
 
 /** The first consent request and this many immediate retries. */
@@ -30,7 +30,7 @@ export class WelcomeBonusManager {
       if (!claimed) return false;
       getIt.get(EventBusBloc).add(new EventBusClaimedBonusSuccessEvent());
       if (UserModel.getInstance().isOptOutReceiveMarketPreference) {
-        DialogHelper.showAskApproveMarketingDialog(
+        managerDialogs().showAskApproveMarketingDialog(
           () => {
             void this.retryReceiveMarketPreference();
             goToCasinoTab();
@@ -38,7 +38,7 @@ export class WelcomeBonusManager {
           goToCasinoTab,
         );
       } else {
-        DialogHelper.showClaim25EuroBonusSuccessDialog(goToCasinoTab);
+        managerDialogs().showClaim25EuroBonusSuccessDialog(goToCasinoTab);
       }
       return true;
     } catch {
