@@ -1,3 +1,4 @@
+import { simulatorMenuGames } from './casino_menu_data';
 import type { Json } from './store';
 
 /** The demo games the launch request knows: game number to its launch details. */
@@ -67,7 +68,7 @@ export class ConfigSimulatorState {
   reset(): void {
     this.country = 'NLD';
     this.files = configFiles();
-    this.games = new Map(demoGames().map((game) => [game.gameId, game]));
+    this.games = new Map([...demoGames(), ...simulatorMenuGames()].map((game) => [game.gameId, game]));
     this.favourites.clear();
   }
 

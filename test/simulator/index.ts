@@ -3,6 +3,7 @@ import { getResponse, http, type RequestHandler } from 'msw';
 import { authFlowHandlers } from './auth_flow_handlers';
 import { authHandlers } from './auth_handlers';
 import { brandHandlers } from './brand_handlers';
+import { casinoBrandHandlers, casinoHandlers } from './casino_handlers';
 import { configHandlers } from './config_handlers';
 import { gameHandlers } from './game_handlers';
 import { defaultHosts, type SimEnv, type SimulatorHosts } from './hosts';
@@ -59,9 +60,10 @@ export function createSimulatorHandlers(hosts: SimulatorHosts = defaultHosts): R
     ...userHandlers(env, host),
     ...configHandlers(host),
     ...gameHandlers(env, host),
+    ...casinoHandlers(env, host),
     ...transactionHandlers(env, host),
   ]);
-  const brand = hosts.brand.flatMap(({ host, envs }) => brandHandlers(host, envs));
+  const brand = hosts.brand.flatMap(({ host, envs }) => [...brandHandlers(host, envs), ...casinoBrandHandlers(host)]);
   return [recorder(hosts), ...platform, ...brand];
 }
 

@@ -66,10 +66,12 @@ describe('reality check', () => {
     await run(() =>
       DialogHelper.showRealityCheckDialog({ realityCheckBets: 1234.5, realityCheckWins: 1300, realityCheckSpendTime: 45 }, onContinue),
     );
-    expect(screen.getByTestId('reality-check-body')).toHaveTextContent(
+    const runs = (screen.getByTestId('reality-check-body').props.children as React.ReactElement<{ children: string }>[]).map(
+      (run) => run.props.children,
+    );
+    expect(runs.join('')).toBe(
       'A friendly reminder: you spent 45 minutes on the site.\nYour game results during this time:\n\n' +
         'Bet: 1.234,50 EUR\nWin: 1.300,00 EUR\nLoss: 0,00 EUR\n',
-      { normalizeWhitespace: false },
     );
     await press('reality-check-dialog-barrier');
     await pressBackKey();

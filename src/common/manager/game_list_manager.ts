@@ -1,17 +1,172 @@
-/** The game-list cache (menu, games, provider order, favourites). */
+import { Mutex } from 'async-mutex';
+
+import { CasinoMenuModel } from '../../data/model/casino_menu_model';
+import { allGameCellGroupNames, keptGroupNames, providerOrder } from '../../data/model/catalogue_order';
+import type { GameModel } from '../../data/model/game_model';
+import type { TrendingGameModel } from '../../data/model/trending_game_model';
+import { CasinoRepository } from '../../data/repository/casino_repository';
+import { getIt } from '../service_locator';
+
+type LockField = 'menuLock' | 'favouriteLock' | 'providerSortLock';
+
+/**
+ * The process-wide cache of the casino catalogue: the menu with every game
+ * once and the search suggestions, the trending games, the operator's
+ * provider order and the player's favourite game numbers. Every construction
+ * yields the one instance.
+ *
+ * The menu, favourites and provider-order fetches each run behind their own
+ * lock, so callers that arrive while a request is under way wait for it and
+ * share its result instead of sending a second request.
+ */
 export class GameListManager {
   private static instance: GameListManager | null = null;
+
+  /** Menu groups the app keeps; any other group is dropped. */
+  readonly keptGroupNames: readonly string[] = keptGroupNames;
+  /** Groups shown as rows of the "all games" landing page. */
+  readonly allGameCellGroupNames: readonly string[] = allGameCellGroupNames;
+  menuModel: CasinoMenuModel | undefined;
+  /** Every game of the kept groups, each game number once. */
+  allGames: GameModel[] = [];
+  /** The games of the group "search", as often as that group lists them. */
+  searchGames: GameModel[] = [];
+  trendingGames: TrendingGameModel[] | undefined;
+  /** The logged-in player's favourite game numbers. */
+  favouriteIds: number[] = [];
+  menuLock: Mutex | undefined;
+  favouriteLock: Mutex | undefined;
+  providerSortLock: Mutex | undefined;
+  /** Counts the clears, so that a fetch that was under way at a clear does not fill the cleared cache. */
+  private generation = 0;
 
   constructor() {
     if (GameListManager.instance) return GameListManager.instance;
     GameListManager.instance = this;
   }
 
-  /** Every game of the menu; empty until the menu has loaded. */
-  allGames: unknown[] = [];
-  /** The search page's suggestions. */
-  searchGames: unknown[] = [];
+  /** The catalogue's requests (the service locator's one instance). */
+  get casinoRepository(): CasinoRepository {
+    return getIt.get(CasinoRepository);
+  }
 
-  /** Forgets everything cached, so the next lookups fetch again. */
-  clear(): void {}
+  /** Provider display names in the operator's order; read by the provider table's sort. */
+  get gameProviderSort(): string[] {
+    return providerOrder.gameProviderSort;
+  }
+
+  set gameProviderSort(names: string[]) {
+    providerOrder.gameProviderSort = names;
+  }
+
+  /** The menu, fetched once until the next `clear`; a request failure reaches the caller. */
+  fetchMenuModelSynchronized(): Promise<CasinoMenuModel> {
+    return this.synchronized('menuLock', () => this._fetchMenuModel());
+  }
+
+  /** The favourite game numbers; fetched only when none are cached and `fetchIfEmpty` is true. */
+  fetchFavouriteListSynchronized(fetchIfEmpty: boolean): Promise<number[]> {
+    return this.synchronized('favouriteLock', () => this._fetchFavouriteIdList(fetchIfEmpty));
+  }
+
+  /** Always fetches the favourites and replaces the cached list; no lock. */
+  async refreshFavouriteIdList(): Promise<number[]> {
+    const generation = this.generation;
+    const ids = await this.casinoRepository.fetchGameFavouriteID();
+    if (generation === this.generation) this.favouriteIds = ids;
+    return ids;
+  }
+
+  /** Fetches the provider order until a non-empty one arrives; failures are swallowed. */
+  fetchGameProviderSortSynchronized(): Promise<void> {
+    return this.synchronized('providerSortLock', () => this._fetchGameProviderSort());
+  }
+
+  /** Fetches the trending games until a non-empty list arrives; no lock; failures are swallowed. */
+  async fetchTrendingGames(): Promise<void> {
+    if (this.trendingGames && this.trendingGames.length > 0) return;
+    try {
+      this.trendingGames = await this.casinoRepository.fetchTrendingGames();
+    } catch {
+      // Background work: the drawer shows what is cached; the next call tries again.
+    }
+  }
+
+  getTrendingGameList(): TrendingGameModel[] {
+    return this.trendingGames ?? [];
+  }
+
+  /**
+   * Forgets the menu and the favourites (logout, environment change). The
+   * derived game lists, the trending games and the provider order stay, so
+   * the search keeps working until the next menu replaces them.
+   */
+  clear(): void {
+    this.generation++;
+    this.menuLock = undefined;
+    this.favouriteLock = undefined;
+    this.providerSortLock = undefined;
+    this.menuModel = undefined;
+    this.favouriteIds.length = 0;
+  }
+
+  /**
+   * Runs the body under the lock of its field, creating the lock when the
+   * field is empty. After a completed body the field is emptied, unless a
+   * clear has put another lock there meanwhile; a failed body releases the
+   * lock and leaves the field as it is.
+   */
+  private async synchronized<T>(field: LockField, body: () => Promise<T>): Promise<T> {
+    let lock = this[field];
+    if (!lock) {
+      lock = new Mutex();
+      this[field] = lock;
+    }
+    const result = await lock.runExclusive(body);
+    if (this[field] === lock) this[field] = undefined;
+    return result;
+  }
+
+  private async _fetchMenuModel(): Promise<CasinoMenuModel> {
+    if (this.menuModel) return this.menuModel;
+    const generation = this.generation;
+    const fetched = await this.casinoRepository.fetchMenu();
+    const menu = new CasinoMenuModel(fetched.gameGroups.filter((group) => this.keptGroupNames.includes(group.groupName)));
+    // A menu asked for before a clear belongs to the session or environment that was cleared.
+    if (generation !== this.generation) return menu;
+    this.menuModel = menu;
+
+    this.allGames.length = 0;
+    this.searchGames.length = 0;
+    const seen = new Set<number>();
+    for (const group of menu.gameGroups) {
+      const games = group.gameGroup;
+      if (group.groupName === 'search') this.searchGames.push(...games);
+      for (const game of games) {
+        if (seen.has(game.gameId)) continue;
+        seen.add(game.gameId);
+        this.allGames.push(game);
+      }
+    }
+    return menu;
+  }
+
+  private async _fetchFavouriteIdList(fetchIfEmpty: boolean): Promise<number[]> {
+    if (this.favouriteIds.length === 0 && fetchIfEmpty) {
+      const generation = this.generation;
+      const ids = await this.casinoRepository.fetchGameFavouriteID();
+      if (generation !== this.generation) return ids;
+      this.favouriteIds = ids;
+    }
+    return this.favouriteIds;
+  }
+
+  private async _fetchGameProviderSort(): Promise<void> {
+    if (this.gameProviderSort.length > 0) return;
+    try {
+      this.gameProviderSort = await this.casinoRepository.fetchGameProviderSort();
+    } catch {
+      // Without an order the provider table's own order applies; the next call tries again.
+    }
+  }
 }
