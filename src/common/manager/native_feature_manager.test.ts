@@ -84,7 +84,9 @@ describe('native channels', () => {
     expect(result).not.toBe(reply);
   });
 
-  test('live chat starts in the app language; a refusal is logged by its code, other failures pass on', async () => {
+  test('live chat starts in the app language; a refusal or a missing native side is logged, other failures pass on', async () => {
+    await expect(NativeFeatureManager.startFreshChat()).resolves.toBeUndefined();
+    app.platform.nativeChannels.calls.length = 0;
     await L10nText.load(dutchLocale);
     answer(LIVE_CHAT, 'startLivechat', () => {
       throw new PlatformException('NO_CHAT', 'chat said no');

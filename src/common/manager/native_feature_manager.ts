@@ -1,6 +1,6 @@
 import { UserModel } from '../../data/model/user_model';
 import { StoredSession } from '../../data/stored_session';
-import { PlatformException } from '../../platform/channel_errors';
+import { MissingPluginException, PlatformException } from '../../platform/channel_errors';
 import { platform } from '../../platform/registry';
 import type { MethodChannel } from '../../platform/types';
 import { currentLanguageCode } from '../util/current_language';
@@ -27,14 +27,16 @@ const failureText = (error: unknown): string => (error instanceof Error ? error.
 export class NativeFeatureManager {
   /**
    * Opens the live chat in the app's language. A refusal of the native side
-   * is logged by its code; other failures reach the caller.
+   * is logged by its code, a build without the native side is logged too (the
+   * entries call this without waiting); other failures reach the caller.
    */
   static async startFreshChat(_context?: unknown): Promise<void> {
     try {
       await liveChat().invokeMethod('startLivechat', { language: currentLanguageCode() });
     } catch (error) {
-      if (!(error instanceof PlatformException)) throw error;
-      console.warn(`live chat: the native side refused to start (${error.code})`);
+      if (error instanceof PlatformException) console.warn(`live chat: the native side refused to start (${error.code})`);
+      else if (error instanceof MissingPluginException) console.warn('live chat: no native side in this build');
+      else throw error;
     }
   }
 
