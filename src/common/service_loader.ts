@@ -17,6 +17,8 @@ import { UserRepository } from '../data/repository/user_repository';
 import { HttpManager } from '../net/http_manager';
 import { ForgotPasswordProvider } from '../pages/forgot_password/data/forgot_password_provider';
 import { ForgotPasswordRepository } from '../pages/forgot_password/data/forgot_password_repository';
+import { TransactionsProvider } from '../pages/account/data/transactions_provider';
+import { TransactionsRepository } from '../pages/account/data/transactions_repository';
 import { ResponsibleGamingProvider } from '../pages/responsible_gaming/data/responsible_gaming_provider';
 import { ResponsibleGamingRepository } from '../pages/responsible_gaming/data/responsible_gaming_repository';
 import { getIt } from './service_locator';
@@ -46,4 +48,6 @@ export function setupServiceLoader(): void {
   getIt.registerLazySingleton(ConfigRepository, () => new ConfigRepository(getIt.get(ConfigProvider)));
   getIt.registerLazySingleton(ResponsibleGamingProvider, () => new ResponsibleGamingProvider());
   getIt.registerLazySingleton(ResponsibleGamingRepository, () => new ResponsibleGamingRepository());
+  getIt.registerLazySingleton(TransactionsProvider, () => new TransactionsProvider(getIt.get(HttpManager)));
+  getIt.registerLazySingleton(TransactionsRepository, () => new TransactionsRepository(getIt.get(TransactionsProvider)));
 }

@@ -1,6 +1,7 @@
 import { FPCheckUserStatusPage } from '../pages/forgot_password/page/fp_check_user_status_page';
 import { FPSetnewPasswordPage } from '../pages/forgot_password/page/fp_set_new_password_page';
 import { ForgotPasswordSecondPage } from '../pages/forgot_password/page/forgot_password_second_page';
+import { TRWebView } from '../common/UI/tr_web_view';
 import { HomePage } from '../pages/home/page/home_page';
 import { LoginPage } from '../pages/login/page/login_page';
 import { WidgetGalleryPage } from '../pages/widget_gallery/page/widget_gallery_page';
@@ -13,6 +14,7 @@ const appRoutes: RouteTable = {
   '/forgotPassword': { page: FPCheckUserStatusPage },
   '/forgotPasswordPageEnterCode': { page: ForgotPasswordSecondPage },
   '/ForgotPasswordThirdPage': { page: FPSetnewPasswordPage },
+  '/webView': { page: TRWebView },
   // Until the development test page exists, its route shows the widget gallery (development builds only).
   '/devTestPage': { page: WidgetGalleryPage },
 };

@@ -10,6 +10,7 @@ import { gameHandlers } from './game_handlers';
 import { defaultHosts, type SimEnv, type SimulatorHosts } from './hosts';
 import { formFields } from './replies';
 import { simulatorStore, type ReceivedRequest } from './store';
+import { transactionHandlers } from './transaction_handlers';
 import { userHandlers } from './user_handlers';
 
 export { configSimulatorState, type DemoGame } from './config_state';
@@ -62,6 +63,7 @@ export function createSimulatorHandlers(hosts: SimulatorHosts = defaultHosts): R
     ...gameHandlers(env, host),
     ...casinoHandlers(env, host),
     ...forgotPasswordHandlers(env, host),
+    ...transactionHandlers(env, host),
   ]);
   const brand = hosts.brand.flatMap(({ host, envs }) => [...brandHandlers(host, envs), ...casinoBrandHandlers(host)]);
   return [recorder(hosts), ...platform, ...brand];

@@ -91,8 +91,9 @@ test('a frozen account reported on page 2 closes pages 2 and 1; the login page t
   await openFlow({ validateCode: () => ({ errorCode: 111 }) });
   await toCodePage();
   await typeCode('1234');
-  expect(stackRouteNames()).toEqual(['/homePage', '/login']);
+  expect(stackRouteNames()).toEqual(['/homePage', '/login', 'Dialog']);
   expect(support.mock.calls).toEqual([['Your account has been frozen. \nContact support?']]);
+  expect(screen.getByText('Your account has been frozen. \nContact support?')).toBeTruthy();
 });
 
 test('page 2: the resend button counts the attempts left, and once they are used up it is disabled', async () => {

@@ -25,10 +25,12 @@ let toasts: string[];
 let stopToasts: () => void;
 
 async function openLogin(
-  seed: { prefs?: Record<string, unknown>; login?: (fields: Record<string, string>) => unknown } = {},
+  seed: { prefs?: Record<string, unknown>; login?: (fields: Record<string, string>) => unknown; idin?: boolean } = {},
 ): Promise<void> {
   ({ platform: memory } = await renderInApp(FirstPage, { prefs: seed.prefs }));
   requests = await scriptHttp(memory, seed.login ? { '/api/login': seed.login } : {});
+  // After the start-up fetch of the switches, which fails here.
+  IdinEnableManager.getInstance().loginEnable = seed.idin ?? false;
   await act(async () => void Navigation.pushNamed('/login'));
   await settleApp();
 }
@@ -38,7 +40,6 @@ const enabled = (testID: string) => !screen.getByTestId(testID).props.accessibil
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  IdinEnableManager.getInstance().loginEnable = false;
   toasts = [];
   stopToasts = toastStore.subscribe(() => {
     const shown = toastStore.current();
@@ -59,8 +60,7 @@ test('with iDIN login off the button and the "Or" row are gone, but their space 
 });
 
 test('with iDIN login on the form shows the iDIN button and the "Or" row', async () => {
-  IdinEnableManager.getInstance().loginEnable = true;
-  await openLogin();
+  await openLogin({ idin: true });
   expect(screen.getByTestId('login-idin-button')).toBeTruthy();
   expect(screen.getByTestId('login-or-row')).toBeTruthy();
 });
@@ -97,7 +97,10 @@ test('a refused login sends the typed e-mail, shows its reaction and gives the b
   const login = requests.find((r) => r.path === '/api/login');
   expect(login?.fields).toMatchObject({ login: ANNA, password: 'Demo-Pass-1' });
   expect(support).toHaveBeenCalledWith('Your account has been frozen. \nContact support?');
-  expect(screen.getByTestId('login-button')).toBeTruthy();
+  expect(stackRouteNames()).toEqual(['/homePage', '/login', 'Dialog']);
+  expect(screen.getByText('Your account has been frozen. \nContact support?')).toBeTruthy();
+  // Under the dialog, the form has its button back.
+  expect(screen.getByTestId('login-button', { includeHiddenElements: true })).toBeTruthy();
 });
 
 test('a network failure shows the network toast', async () => {

@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { EventBusBloc } from '../../../bloc/event_bus/event_bus_bloc';
 import { EnvChangedRefreshCasinoEvent } from '../../../bloc/event_bus/event_bus_event';
+import { RegistrationManager } from '../../../common/manager/feature_switch_managers';
 import { getIt } from '../../../common/service_locator';
 import { showBottomSheet, type DialogHandle } from '../../../common/UI/bottom_sheet';
 import { Text } from '../../../common/UI/text';
 import { EnvConfig, EnvEnum } from '../../../config/env_config';
 import { HttpManager } from '../../../net/http_manager';
-import { RegistrationRoute } from './registration_route';
 
 const RED = '#FF3B30';
 const BLUE = '#007AFF';
@@ -47,11 +47,11 @@ function EnvironmentSheet({ handle }: { handle: DialogHandle }): React.JSX.Eleme
         ))}
         <Action
           testID="environment-top"
-          title={RegistrationRoute.devTopOverride ? 'Disable Top' : 'Enable Top'}
+          title={RegistrationManager.forceTopRegistration ? 'Disable Top' : 'Enable Top'}
           color={BLUE}
           onPress={() => {
             handle.close();
-            RegistrationRoute.devTopOverride = !RegistrationRoute.devTopOverride;
+            RegistrationManager.forceTopRegistration = !RegistrationManager.forceTopRegistration;
           }}
         />
       </View>

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { useAppTheme } from '../../../app/app_theme_context';
 import { useBloc, useBlocSelector, useBlocState } from '../../../bloc/bloc_react';
 import { BiometricAuthManager } from '../../../common/manager/biometric_auth_manager';
-import { IdinEnableManager } from '../../../common/manager/feature_switch_managers';
+import { IdinEnableManager, RegistrationManager } from '../../../common/manager/feature_switch_managers';
 import { PrimaryButton, SecondaryButton } from '../../../common/UI/buttons';
 import { DialogHelper } from '../../../common/UI/dialog_helper';
 import { DecoratedTextInput } from '../../../common/UI/input_decoration';
@@ -18,7 +18,6 @@ import { LoginBloc } from '../bloc/login_bloc';
 import { BiometricLoginEvent, NormalLoginEvent, PasswordChangedEvent, UserNameChangedEvent } from '../bloc/login_event';
 import { LoginStatus } from '../bloc/login_state';
 import { FormStatus } from '../models/form_status';
-import { RegistrationRoute } from './registration_route';
 
 const ORANGE = '#EB6900';
 
@@ -180,7 +179,7 @@ export function LoginForm(): React.JSX.Element {
           <Text
             testID="login-register-now"
             style={[styles.small, styles.link]}
-            onPress={() => void Navigation.pushReplacementNamed(RegistrationRoute.name())}
+            onPress={() => void Navigation.pushReplacementNamed(RegistrationManager.getInstance().registrationRouteName())}
           >
             {t.registerNow}
           </Text>

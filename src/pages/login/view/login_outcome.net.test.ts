@@ -15,7 +15,7 @@ import { AuthRepository } from '../../../data/repository/auth_repository';
 import { LoginBloc } from '../bloc/login_bloc';
 import { LoginInitEvent, NormalLoginEvent, PasswordChangedEvent, UserNameChangedEvent } from '../bloc/login_event';
 import { LoginStatus } from '../bloc/login_state';
-import { loginOutcomeReaction, type LoginOutcomeReaction } from './login_outcome';
+import { loginOutcomeReaction, type LoginOutcomeReaction } from './login_outcome_reaction';
 
 setupSimulatorServer();
 
