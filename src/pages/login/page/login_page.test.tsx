@@ -4,10 +4,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { scriptHttp, type ScriptedRequest } from '../../../../test/fixtures/scripted_http';
 import { leaveApp, renderInApp, settleApp, stackRouteNames } from '../../../../test/widget_harness';
+import { EventBusBloc } from '../../../bloc/event_bus/event_bus_bloc';
+import { EnvChangedRefreshCasinoState } from '../../../bloc/event_bus/event_bus_state';
 import { BiometricAuthManager } from '../../../common/manager/biometric_auth_manager';
+import { getIt } from '../../../common/service_locator';
 import { IdinEnableManager, RegistrationManager } from '../../../common/manager/feature_switch_managers';
 import { DialogHelper } from '../../../common/UI/dialog_helper';
 import { toastStore } from '../../../common/UI/toast_helper';
+import { EnvConfig, EnvEnum } from '../../../config/env_config';
 import { Global } from '../../../config/global';
 import { Navigation } from '../../../router/navigation';
 import { replaceRoutesForTests } from '../../../router/route_table';
@@ -159,4 +163,33 @@ test('the close button pops the page; the environment sheet is there only under 
   await fireEvent.press(screen.getByTestId('login-close'));
   await settleApp();
   expect(stackRouteNames()).toEqual(['/homePage']);
+});
+
+test('under the development flag the environment sheet switches the environment and the registration route', async () => {
+  await openLogin();
+  Global.isDevMode = true;
+  // The leading button follows the flag when the page is built.
+  await act(async () => Navigation.pop());
+  await act(async () => void Navigation.pushNamed('/login'));
+  await settleApp();
+  const busStates: unknown[] = [];
+  const stop = getIt.get(EventBusBloc).subscribe((state) => busStates.push(state));
+  try {
+    await fireEvent.press(screen.getByTestId('login-environment'));
+    await settleApp();
+    await fireEvent.press(screen.getByTestId('environment-STAGE'));
+    await settleApp();
+    expect([EnvConfig.env, Global.preferences.getInt('env_config_index')]).toEqual([EnvEnum.STAGE, EnvEnum.STAGE]);
+    expect(busStates.some((state) => state instanceof EnvChangedRefreshCasinoState)).toBe(true);
+    expect(stackRouteNames()).toEqual(['/homePage', '/login']);
+    await fireEvent.press(screen.getByTestId('login-environment'));
+    await settleApp();
+    await fireEvent.press(screen.getByTestId('environment-top'));
+    await settleApp();
+    expect(RegistrationManager.forceTopRegistration).toBe(true);
+  } finally {
+    stop();
+    RegistrationManager.forceTopRegistration = false;
+    Global.isDevMode = false;
+  }
 });

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../../app/app_theme_context';
@@ -8,7 +8,7 @@ import { IdinEnableManager, RegistrationManager } from '../../../common/manager/
 import { PrimaryButton, SecondaryButton } from '../../../common/UI/buttons';
 import { DialogHelper } from '../../../common/UI/dialog_helper';
 import { DecoratedTextInput } from '../../../common/UI/input_decoration';
-import { Text } from '../../../common/UI/text';
+import { Text, type TextInput } from '../../../common/UI/text';
 import { VectorPicture } from '../../../common/UI/vector_picture';
 import { EnvironmentChangeManager } from '../../../config/environment_change_manager';
 import { TextFieldExtension } from '../../../extension/text_field_extension';
@@ -32,8 +32,10 @@ async function openForgotPassword(): Promise<void> {
   if (message !== undefined) DialogHelper.showContactSupportDialog(message);
 }
 
-/** The e-mail field; it follows only the e-mail input. */
-function UsernameInput(): React.JSX.Element {
+type InputRef = React.RefObject<React.ComponentRef<typeof TextInput> | null>;
+
+/** The e-mail field; it follows only the e-mail input. Its keyboard's action moves on to the password. */
+function UsernameInput({ next }: { next: InputRef }): React.JSX.Element {
   const bloc = useBloc(LoginBloc);
   const t = useL10nText();
   const username = useBlocSelector(bloc, (state) => state.username);
@@ -62,6 +64,8 @@ function UsernameInput(): React.JSX.Element {
       autoCapitalize="none"
       autoCorrect={false}
       returnKeyType="next"
+      submitBehavior="submit"
+      onSubmitEditing={() => next.current?.focus()}
       onChangeText={(next) => {
         setText(next);
         bloc.add(new UserNameChangedEvent(next));
@@ -73,7 +77,7 @@ function UsernameInput(): React.JSX.Element {
 }
 
 /** The password field, with its own obscured flag (hidden when the page opens). */
-function PasswordInput(): React.JSX.Element {
+function PasswordInput({ input }: { input: InputRef }): React.JSX.Element {
   const bloc = useBloc(LoginBloc);
   const t = useL10nText();
   const theme = useAppTheme();
@@ -81,6 +85,7 @@ function PasswordInput(): React.JSX.Element {
   const [obscured, setObscured] = useState(true);
   return TextFieldExtension.brevantaTextField(
     <DecoratedTextInput
+      ref={input}
       testID="loginForm_passwordInput_textField"
       decoration={{
         labelText: t.password,
@@ -113,6 +118,7 @@ export function LoginForm(): React.JSX.Element {
   const theme = useAppTheme();
   const idin = IdinEnableManager.getInstance().loginEnable;
   const textColor = theme.palette.mainTextColor;
+  const passwordInput = useRef<React.ComponentRef<typeof TextInput>>(null);
 
   const login = (): void => {
     void EnvironmentChangeManager.getInstance().changeEnvToStageIfNeeded(
@@ -149,8 +155,8 @@ export function LoginForm(): React.JSX.Element {
       ) : (
         <View testID="login-idin-space" style={styles.idinSpace} />
       )}
-      <UsernameInput />
-      <PasswordInput />
+      <UsernameInput next={passwordInput} />
+      <PasswordInput input={passwordInput} />
       <Text testID="login-forgot-password" style={[styles.forgot, { color: textColor }]} onPress={() => void openForgotPassword()}>
         {t.forgotPassword}
       </Text>
