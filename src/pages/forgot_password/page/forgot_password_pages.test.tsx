@@ -96,6 +96,28 @@ test('a frozen account reported on page 2 closes pages 2 and 1; the login page t
   expect(screen.getByText('Your account has been frozen. \nContact support?')).toBeTruthy();
 });
 
+test.each([
+  [112, 'Your account has been closed.\nContact support?'],
+  [262, 'The Email of this account are empty.\nContact support?'],
+])('page 1: code %i leaves the flow for the login page with its message', async (errorCode, message) => {
+  const support = jest.spyOn(DialogHelper, 'showContactSupportDialog');
+  await openFlow({ sendCode: () => ({ errorCode }) });
+  await toCodePage();
+  expect(stackRouteNames()).toEqual(['/homePage', '/login', 'Dialog']);
+  expect(support.mock.calls).toEqual([[message]]);
+});
+
+test('an account without e-mail reported at a resend also leaves the flow with its message', async () => {
+  const support = jest.spyOn(DialogHelper, 'showContactSupportDialog');
+  const replies = [{ success: true, send: 1, max: 5 }, { errorCode: 262 }];
+  await openFlow({ sendCode: () => replies.shift() });
+  await toCodePage();
+  await fireEvent.press(screen.getByTestId('forgot-resend-button'));
+  await settleApp();
+  expect(stackRouteNames()).toEqual(['/homePage', '/login', 'Dialog']);
+  expect(support.mock.calls).toEqual([['The Email of this account are empty.\nContact support?']]);
+});
+
 test('page 2: the resend button counts the attempts left, and once they are used up it is disabled', async () => {
   // The first code is 1 of 5; the one the resend asks for is the last allowed.
   const sent = [1, 5];

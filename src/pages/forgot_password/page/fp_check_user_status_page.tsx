@@ -41,8 +41,8 @@ export function onCheckUserState(state: ForgotPasswordState, bloc: ForgotPasswor
   }
   const message = leavingMessage(state);
   if (message === undefined) return;
-  // Frozen while page 2 was on top: page 2 goes first.
-  if (state.checkUserStatus === S.success) Navigation.pop();
+  // Reported while page 2 was on top (frozen at the code check, or no e-mail at a resend): page 2 goes first.
+  Navigation.popUntil((name) => name === '/forgotPassword');
   Navigation.pop(['', message]);
 }
 
