@@ -8,4 +8,7 @@ export class DialogHelper {
   static showContactSupportDialog(message: string): void {
     void message;
   }
+
+  /** "Login to play casino.": "Login" opens the login page, "Cancel" closes. */
+  static showLoginDialog(): void {}
 }
