@@ -282,5 +282,12 @@ export function createNativePlatform(): PlatformServices {
     tcpServer,
     assetFiles: packagedFiles,
     mediaPicker,
+    webView: {
+      // Loaded at first use: the web engine's native module exists only in the Android app.
+      get View() {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        return (require('./native_web_view') as typeof import('./native_web_view')).nativeWebView.View;
+      },
+    },
   };
 }

@@ -30,6 +30,7 @@ import type {
 } from './types';
 import { createExpoMediaPicker } from './expo_media_picker';
 import { createLoopbackAdapter } from './web_http_transport';
+import { webFrameView } from './web_web_view';
 
 const PREFERENCE_PREFIX = 'brevanta.prefs.';
 const SECURE_PREFIX = 'brevanta.preview-insecure.';
@@ -209,6 +210,7 @@ export function createNativePlatform(): PlatformServices {
     tcpServer,
     assetFiles,
     mediaPicker,
+    webView: webFrameView,
   } satisfies PlatformServices;
 }
 

@@ -1,3 +1,4 @@
+import { TRWebView } from '../common/UI/tr_web_view';
 import { HomePage } from '../pages/home/page/home_page';
 import { WidgetGalleryPage } from '../pages/widget_gallery/page/widget_gallery_page';
 import { registerRoutes, type RouteTable } from './route_table';
@@ -5,6 +6,7 @@ import { registerRoutes, type RouteTable } from './route_table';
 /** The app's route table, composed of each feature's routes. */
 const appRoutes: RouteTable = {
   '/homePage': { page: HomePage },
+  '/webView': { page: TRWebView },
   // Until the development test page exists, its route shows the widget gallery (development builds only).
   '/devTestPage': { page: WidgetGalleryPage },
 };

@@ -88,6 +88,8 @@ export function CasinoFooterWidget({ testID = 'footer' }: { testID?: string }): 
     <View testID={testID} style={styles.column}>
       <View style={[styles.banner, { width }]}>
         <CasinoProviderBannerWidget
+          carouselKey={testID}
+          testID={`${testID}-banner`}
           interval={3000}
           animationDuration={800}
           banners={CasinoProviderEnum.getSortedList().map((member) => (
