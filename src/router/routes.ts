@@ -1,5 +1,6 @@
 import { TRWebView } from '../common/UI/tr_web_view';
 import { HomePage } from '../pages/home/page/home_page';
+import { CasinoGameSearchPage } from '../pages/search_game/page/casino_game_search_page';
 import { WidgetGalleryPage } from '../pages/widget_gallery/page/widget_gallery_page';
 import { registerRoutes, type RouteTable } from './route_table';
 
@@ -7,6 +8,7 @@ import { registerRoutes, type RouteTable } from './route_table';
 const appRoutes: RouteTable = {
   '/homePage': { page: HomePage },
   '/webView': { page: TRWebView },
+  '/casinoGameSearchPage': { page: CasinoGameSearchPage },
   // Until the development test page exists, its route shows the widget gallery (development builds only).
   '/devTestPage': { page: WidgetGalleryPage },
 };
