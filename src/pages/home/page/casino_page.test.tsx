@@ -2,7 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
+import { EventBusBloc } from '../../../bloc/event_bus/event_bus_bloc';
+import { EventBusSelectProvideLogoEvent } from '../../../bloc/event_bus/event_bus_event';
 import { GameListManager } from '../../../common/manager/game_list_manager';
+import { getIt } from '../../../common/service_locator';
+import { CasinoProviderEnum } from '../../../data/model/casino_provider_enum';
 import { CasinoMenuModel } from '../../../data/model/casino_menu_model';
 import { AUTH_INFO_KEY } from '../../../data/stored_session';
 import { CasinoRepository } from '../../../data/repository/casino_repository';
@@ -123,3 +127,15 @@ test('a failed load shows the error view; "Retry" loads again', async () => {
   await settleApp();
   expect(screen.getByTestId('casino-view')).toBeTruthy();
 });
+
+test('a provider chosen in a footer over the lobby closes the pages above it', async () => {
+  await showTabs();
+  await act(async () => void Navigation.pushNamed('/webView', { title: '', url: 'https://legal.brevanta.test/en/faq.html' }));
+  await settleApp();
+  expect(Navigation.routeNames()).toEqual(['/homePage', '/webView']);
+  await act(async () => getIt.get(EventBusBloc).add(new EventBusSelectProvideLogoEvent(CasinoProviderEnum.Netent)));
+  await settleApp();
+  expect(Navigation.routeNames()).toEqual(['/homePage']);
+  expect(screen.getByTestId('casino-chip-Netent')).toBeTruthy();
+});
+
