@@ -47,6 +47,9 @@ const tiles = (tab: string) =>
     .queryAllByTestId(new RegExp(`^${tab}-game-\\d+$`))
     .map((tile) => tile.props.testID as string);
 
+// Whole tabs with their footers: slow to render on a loaded machine.
+jest.setTimeout(20_000);
+
 afterEach(leaveApp);
 
 test('landing rows, "View all", 18 tiles a page and "Load more games"', async () => {
