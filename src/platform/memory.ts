@@ -28,6 +28,14 @@ import type {
   MediaPickerError,
   PickedFile,
 } from './types';
+import {
+  MemoryAnalytics,
+  MemoryAppFiles,
+  MemoryAttribution,
+  MemoryNativeChannels,
+  MemoryNetInfo,
+  MemoryStoreReview,
+} from './memory_services';
 
 /** A set of listeners with a `Subscription` per listener. */
 export class ListenerSet<T> {
@@ -367,6 +375,12 @@ export interface MemoryPlatform extends PlatformServices {
   links: MemoryLinks;
   tcpServer: MemoryTcpServer;
   assetFiles: MemoryAssetFiles;
+  netInfo: MemoryNetInfo;
+  analytics: MemoryAnalytics;
+  attribution: MemoryAttribution;
+  nativeChannels: MemoryNativeChannels;
+  storeReview: MemoryStoreReview;
+  appFiles: MemoryAppFiles;
   mediaPicker: MemoryMediaPicker;
   webView: MemoryWebViewService;
 }
@@ -390,6 +404,12 @@ export function createMemoryPlatform(): MemoryPlatform {
     links: new MemoryLinks(),
     tcpServer: new MemoryTcpServer(),
     assetFiles: new MemoryAssetFiles(),
+    netInfo: new MemoryNetInfo(),
+    analytics: new MemoryAnalytics(),
+    attribution: new MemoryAttribution(),
+    nativeChannels: new MemoryNativeChannels(),
+    storeReview: new MemoryStoreReview(),
+    appFiles: new MemoryAppFiles(),
     mediaPicker: new MemoryMediaPicker(),
     webView: new MemoryWebViewService(),
   };

@@ -30,6 +30,7 @@ import type {
 } from './types';
 import { createExpoMediaPicker } from './expo_media_picker';
 import { createLoopbackAdapter } from './web_http_transport';
+import { webAnalytics, webAppFiles, webAttribution, webNativeChannels, webNetInfo, webStoreReview } from './web_services';
 import { webFrameView } from './web_web_view';
 
 const PREFERENCE_PREFIX = 'brevanta.prefs.';
@@ -209,6 +210,12 @@ export function createNativePlatform(): PlatformServices {
     links,
     tcpServer,
     assetFiles,
+    netInfo: webNetInfo,
+    analytics: webAnalytics,
+    attribution: webAttribution,
+    nativeChannels: webNativeChannels,
+    storeReview: webStoreReview,
+    appFiles: webAppFiles,
     mediaPicker,
     webView: webFrameView,
   } satisfies PlatformServices;

@@ -133,7 +133,7 @@ test('a failed load shows the error view; "Retry" loads again', async () => {
 
 test('a provider chosen in a footer over the lobby closes the pages above it', async () => {
   await showTabs();
-  await act(async () => void Navigation.pushNamed('/webView', { title: '', url: 'https://legal.brevanta.test/en/faq.html' }));
+  await act(async () => void Navigation.pushNamed('/webView', { title: '', url: 'https://legal.brevanta.test/en/faq.html', showLoading: true }));
   await settleApp();
   expect(Navigation.routeNames()).toEqual(['/homePage', '/webView']);
   await act(async () => getIt.get(EventBusBloc).add(new EventBusSelectProvideLogoEvent(CasinoProviderEnum.Netent)));
