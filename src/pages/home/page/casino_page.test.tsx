@@ -2,6 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
+import { AuthBloc } from '../../../bloc/auth/auth_bloc';
+import { AuthState, AuthStatus } from '../../../bloc/auth/auth_state';
+import { BlocProvider } from '../../../bloc/bloc_react';
 import { EventBusBloc } from '../../../bloc/event_bus/event_bus_bloc';
 import { EventBusSelectProvideLogoEvent } from '../../../bloc/event_bus/event_bus_event';
 import { GameListManager } from '../../../common/manager/game_list_manager';
@@ -9,6 +12,7 @@ import { getIt } from '../../../common/service_locator';
 import { CasinoProviderEnum } from '../../../data/model/casino_provider_enum';
 import { CasinoMenuModel } from '../../../data/model/casino_menu_model';
 import { AUTH_INFO_KEY } from '../../../data/stored_session';
+import { AuthRepository } from '../../../data/repository/auth_repository';
 import { CasinoRepository } from '../../../data/repository/casino_repository';
 import { Navigation } from '../../../router/navigation';
 import { menuGames, menuReply, PAIRS } from '../../../../test/fixtures/casino_fixture';
@@ -142,3 +146,40 @@ test('a provider chosen in a footer over the lobby closes the pages above it', a
   expect(screen.getByTestId('casino-chip-Netent')).toBeTruthy();
 });
 
+
+/** The login state, moved by the test. */
+class SteeredAuthBloc extends AuthBloc {
+  constructor() {
+    super(getIt.get(AuthRepository));
+  }
+  steer(status: AuthStatus): void {
+    this.emitDirectly(new AuthState(status));
+  }
+}
+
+test('signing in runs the setup of both tabs again; signing out does not', async () => {
+  new GameListManager().clear();
+  const menu = lobbyMenu();
+  jest.spyOn(CasinoRepository.prototype, 'fetchMenu').mockImplementation(async () => CasinoMenuModel.fromJson(menu));
+  jest.spyOn(CasinoRepository.prototype, 'fetchGameProviderSort').mockResolvedValue([]);
+  const setups = jest.spyOn(GameListManager.prototype, 'fetchMenuModelSynchronized');
+  let auth: SteeredAuthBloc | undefined;
+  await renderInApp(() => {
+    auth ??= new SteeredAuthBloc();
+    return (
+      <BlocProvider type={AuthBloc} value={auth}>
+        <CasinoPage menuType={MenuType.Casino} />
+        <CasinoPage menuType={MenuType.LiveCasino} />
+      </BlocProvider>
+    );
+  });
+  await settleApp();
+  expect(setups).toHaveBeenCalledTimes(2);
+  await act(async () => auth!.steer(AuthStatus.authenticated));
+  await settleApp();
+  expect(setups).toHaveBeenCalledTimes(4);
+  await act(async () => auth!.steer(AuthStatus.unauthenticated));
+  await settleApp();
+  expect(setups).toHaveBeenCalledTimes(4);
+  await auth!.close();
+});
