@@ -1,4 +1,5 @@
 import { HomePage } from '../pages/home/page/home_page';
+import { PromotionsDetailPage } from '../pages/promotions_detail/page/promotions_detail_page';
 import { RestrictedAreaPage } from '../pages/restricted_area/restricted_area_page';
 import { WidgetGalleryPage } from '../pages/widget_gallery/page/widget_gallery_page';
 import { registerRoutes, type RouteTable } from './route_table';
@@ -7,6 +8,7 @@ import { registerRoutes, type RouteTable } from './route_table';
 const appRoutes: RouteTable = {
   '/homePage': { page: HomePage },
   '/restrictedAreaPage': { page: RestrictedAreaPage },
+  '/promotionsDetailPage': { page: PromotionsDetailPage },
   // Until the development test page exists, its route shows the widget gallery (development builds only).
   '/devTestPage': { page: WidgetGalleryPage },
 };
