@@ -32,7 +32,7 @@ import { findIndex, homePageTabs } from '../model/home_page_tabs';
 import { CasinoTabSlot } from '../widget/casino_tab_slot';
 import { useFocusDetector } from '../widget/focus_detector';
 import { HomeAppBar } from '../widget/home_app_bar';
-import '../widget/lobby_pictures';
+import '../widget/home_menu_pictures';
 import { FavouritePage } from './favourite_page';
 import { PromotionsPage } from './promotions_page';
 
