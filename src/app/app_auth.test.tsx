@@ -5,6 +5,7 @@ import { AuthBloc } from '../bloc/auth/auth_bloc';
 import { AuthInitEvent } from '../bloc/auth/auth_event';
 import { AuthLoginStatus, AuthStatus, type AuthState } from '../bloc/auth/auth_state';
 import { Bloc, type BlocObserver } from '../bloc/bloc';
+import { AppVersionManager } from '../common/manager/app_version_manager';
 import { getIt } from '../common/service_locator';
 import { Global } from '../config/global';
 import { launchApp, productionConfigure } from '../main';
@@ -21,10 +22,13 @@ beforeEach(() => {
   Global.prefs = undefined;
   clearRootForNewRun();
   observer = Bloc.observer;
+  // The version check asks the network, which this test does not have.
+  jest.spyOn(AppVersionManager.prototype, 'checkAppVersion').mockResolvedValue();
 });
 
 afterEach(() => {
   Bloc.observer = observer;
+  jest.restoreAllMocks();
 });
 
 test('the root makes the login state at start and sends it AuthInitEvent first', async () => {

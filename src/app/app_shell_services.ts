@@ -24,7 +24,7 @@ export function startAppShellServices(followSystemBrightness: () => void): void 
   ConnectivityManager.startListenConnectivityChanged();
   new ODRManager().clearAllDownloadGamesIfNeeded().catch(ignore);
   followSystemBrightness();
-  EventRecordManager.getInstance().doInit().catch(ignore);
+  EventRecordManager.doInit();
   IdinEnableManager.getInstance().fetchIdinEnableStatus().catch(ignore);
   RegistrationManager.getInstance().fetchTopEnableStatus().catch(ignore);
 }

@@ -15,6 +15,8 @@ import { ConfigRepository } from '../data/repository/config_repository';
 import { GameRepository } from '../data/repository/game_repository';
 import { UserRepository } from '../data/repository/user_repository';
 import { HttpManager } from '../net/http_manager';
+import { TransactionsProvider } from '../pages/account/data/transactions_provider';
+import { TransactionsRepository } from '../pages/account/data/transactions_repository';
 import { ResponsibleGamingProvider } from '../pages/responsible_gaming/data/responsible_gaming_provider';
 import { ResponsibleGamingRepository } from '../pages/responsible_gaming/data/responsible_gaming_repository';
 import { getIt } from './service_locator';
@@ -42,4 +44,6 @@ export function setupServiceLoader(): void {
   getIt.registerLazySingleton(ConfigRepository, () => new ConfigRepository(getIt.get(ConfigProvider)));
   getIt.registerLazySingleton(ResponsibleGamingProvider, () => new ResponsibleGamingProvider());
   getIt.registerLazySingleton(ResponsibleGamingRepository, () => new ResponsibleGamingRepository());
+  getIt.registerLazySingleton(TransactionsProvider, () => new TransactionsProvider(getIt.get(HttpManager)));
+  getIt.registerLazySingleton(TransactionsRepository, () => new TransactionsRepository(getIt.get(TransactionsProvider)));
 }

@@ -1,3 +1,4 @@
+import { MemoryWebViewService } from './memory_web_view';
 import type {
   AnalyticsCore,
   AssetFiles,
@@ -27,6 +28,14 @@ import type {
   MediaPickerError,
   PickedFile,
 } from './types';
+import {
+  MemoryAnalytics,
+  MemoryAppFiles,
+  MemoryAttribution,
+  MemoryNativeChannels,
+  MemoryNetInfo,
+  MemoryStoreReview,
+} from './memory_services';
 
 /** A set of listeners with a `Subscription` per listener. */
 export class ListenerSet<T> {
@@ -366,7 +375,14 @@ export interface MemoryPlatform extends PlatformServices {
   links: MemoryLinks;
   tcpServer: MemoryTcpServer;
   assetFiles: MemoryAssetFiles;
+  netInfo: MemoryNetInfo;
+  analytics: MemoryAnalytics;
+  attribution: MemoryAttribution;
+  nativeChannels: MemoryNativeChannels;
+  storeReview: MemoryStoreReview;
+  appFiles: MemoryAppFiles;
   mediaPicker: MemoryMediaPicker;
+  webView: MemoryWebViewService;
 }
 
 /** A complete in-memory platform for tests. */
@@ -388,6 +404,13 @@ export function createMemoryPlatform(): MemoryPlatform {
     links: new MemoryLinks(),
     tcpServer: new MemoryTcpServer(),
     assetFiles: new MemoryAssetFiles(),
+    netInfo: new MemoryNetInfo(),
+    analytics: new MemoryAnalytics(),
+    attribution: new MemoryAttribution(),
+    nativeChannels: new MemoryNativeChannels(),
+    storeReview: new MemoryStoreReview(),
+    appFiles: new MemoryAppFiles(),
     mediaPicker: new MemoryMediaPicker(),
+    webView: new MemoryWebViewService(),
   };
 }

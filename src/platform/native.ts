@@ -26,6 +26,7 @@ import type {
   TcpConnection,
   TcpServerService,
 } from './types';
+import { analytics, appFiles, attribution, nativeChannels, netInfo, storeReview } from './native_services';
 
 const asyncStorageBackend: KeyValueBackend = {
   async readAll() {
@@ -281,6 +282,19 @@ export function createNativePlatform(): PlatformServices {
     links: systemLinks,
     tcpServer,
     assetFiles: packagedFiles,
+    netInfo,
+    analytics,
+    attribution,
+    nativeChannels,
+    storeReview,
+    appFiles,
     mediaPicker,
+    webView: {
+      // Loaded at first use: the web engine's native module exists only in the Android app.
+      get View() {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        return (require('./native_web_view') as typeof import('./native_web_view')).nativeWebView.View;
+      },
+    },
   };
 }

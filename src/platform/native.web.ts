@@ -30,6 +30,8 @@ import type {
 } from './types';
 import { createExpoMediaPicker } from './expo_media_picker';
 import { createLoopbackAdapter } from './web_http_transport';
+import { webAnalytics, webAppFiles, webAttribution, webNativeChannels, webNetInfo, webStoreReview } from './web_services';
+import { webFrameView } from './web_web_view';
 
 const PREFERENCE_PREFIX = 'brevanta.prefs.';
 const SECURE_PREFIX = 'brevanta.preview-insecure.';
@@ -208,7 +210,14 @@ export function createNativePlatform(): PlatformServices {
     links,
     tcpServer,
     assetFiles,
+    netInfo: webNetInfo,
+    analytics: webAnalytics,
+    attribution: webAttribution,
+    nativeChannels: webNativeChannels,
+    storeReview: webStoreReview,
+    appFiles: webAppFiles,
     mediaPicker,
+    webView: webFrameView,
   } satisfies PlatformServices;
 }
 

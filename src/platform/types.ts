@@ -1,4 +1,5 @@
 import type { AxiosAdapter } from 'axios';
+import type { ComponentType } from 'react';
 
 /**
  * Contracts of the platform services the app uses. Code outside src/platform
@@ -158,6 +159,72 @@ export interface AssetFiles {
   read(path: string): Promise<Uint8Array | null>;
 }
 
+/** The kind of network the device is on. */
+export type ConnectionType = 'wifi' | 'cellular' | 'ethernet' | 'bluetooth' | 'wimax' | 'vpn' | 'other' | 'none' | 'unknown';
+
+/** The device's network: its current kind, its changes and an internet reachability check. */
+export interface NetInfoService {
+  currentType(): Promise<ConnectionType>;
+  /** Called with the new kind at every change, until removed. */
+  addListener(listener: (type: ConnectionType) => void): Subscription;
+  /** Whether the internet can be reached now (false when the check fails). */
+  isInternetReachable(): Promise<boolean>;
+}
+
+/** Parameter values of an analytics or attribution event. */
+export type EventValues = Readonly<Record<string, string | number | boolean>>;
+
+/** The analytics service's client. */
+export interface AnalyticsService {
+  logEvent(name: string, parameters?: EventValues): Promise<void>;
+}
+
+/** How the attribution client is set up at start-up. */
+export interface AttributionOptions {
+  /** The developer key the attribution service issued (a build setting; never logged). */
+  devKey: string;
+  isDebug: boolean;
+  disableAdvertisingIdentifier: boolean;
+  /** False: the client starts by itself once initialised. */
+  manualStart: boolean;
+}
+
+/** The attribution service's client (reached through the app's native side). */
+export interface AttributionService {
+  initSdk(options: AttributionOptions): Promise<void>;
+  logEvent(name: string, values?: EventValues): Promise<void>;
+}
+
+/** One named method channel to the app's native side. */
+export interface MethodChannel {
+  /**
+   * Sends a method with its arguments; resolves with the reply. A refusal of
+   * the native side rejects with `PlatformException`; a channel without a
+   * native side rejects with `MissingPluginException`.
+   */
+  invokeMethod(method: string, args?: unknown): Promise<unknown>;
+}
+
+/** The method channels of the app's native side, by name. */
+export interface NativeChannels {
+  channel(name: string): MethodChannel;
+}
+
+/** The store's in-app review. */
+export interface StoreReviewService {
+  /** Asks the store for its review sheet; the store does not say whether it showed it. */
+  requestReview(): Promise<void>;
+}
+
+/** The app's own writable files (under its documents folder). */
+export interface AppFiles {
+  /** Creates the folder and its missing parents; nothing when it exists. */
+  createDirectory(path: string): Promise<void>;
+  directoryExists(path: string): Promise<boolean>;
+  /** Creates or replaces the file. */
+  writeFile(path: string, bytes: Uint8Array): Promise<void>;
+}
+
 /** A file the player picked: a camera photo, a gallery image or a document. */
 export interface PickedFile {
   /** Where the file can be read ("file://..."). */
@@ -205,6 +272,54 @@ export interface HttpTransport {
   readonly adapter: AxiosAdapter | undefined;
 }
 
+/** One load the web view is about to make: a link, a redirect, a new window or the first address. */
+export interface WebViewNavigationRequest {
+  readonly url: string;
+  /** False for the loads of frames inside the page. */
+  readonly isMainFrame: boolean;
+}
+
+export interface WebViewResourceError {
+  /** 'hostLookup' when the host name could not be resolved (or there is no network). */
+  readonly type: 'hostLookup' | 'other';
+  readonly description: string;
+}
+
+/** What the page may do with the web view it has been given. */
+export interface WebViewController {
+  clearCache(): void;
+}
+
+export interface WebViewProps {
+  /** The first address; it goes through `shouldLoad` like every other load. */
+  url: string;
+  javaScriptEnabled: boolean;
+  zoomEnabled?: boolean;
+  /** Media start only after a tap of the player (all kinds of media). */
+  mediaPlaybackRequiresUserAction?: boolean;
+  allowsInlineMediaPlayback?: boolean;
+  transparentBackground?: boolean;
+  /**
+   * Whether to load the address: one pure, synchronous function of the request,
+   * asked for every load (also the first address and new windows).
+   */
+  shouldLoad: (request: WebViewNavigationRequest) => boolean;
+  /** Called after `shouldLoad` refused a load, outside the native decision. */
+  onRefused?: (request: WebViewNavigationRequest) => void;
+  onCreated?: (controller: WebViewController) => void;
+  onPageStarted?: (url: string) => void;
+  onPageFinished?: (url: string) => void;
+  /** Loading progress in whole percent, 0 to 100. */
+  onProgress?: (percent: number) => void;
+  onResourceError?: (error: WebViewResourceError) => void;
+  testID?: string;
+}
+
+/** The standard web view component. */
+export interface WebViewService {
+  readonly View: ComponentType<WebViewProps>;
+}
+
 export interface PlatformServices {
   buildExtra: BuildExtra;
   keyValue: KeyValueBackend;
@@ -221,5 +336,12 @@ export interface PlatformServices {
   links: Links;
   tcpServer: TcpServerService;
   assetFiles: AssetFiles;
+  netInfo: NetInfoService;
+  analytics: AnalyticsService;
+  attribution: AttributionService;
+  nativeChannels: NativeChannels;
+  storeReview: StoreReviewService;
+  appFiles: AppFiles;
   mediaPicker: MediaPicker;
+  webView: WebViewService;
 }

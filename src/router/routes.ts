@@ -1,3 +1,4 @@
+import { TRWebView } from '../common/UI/tr_web_view';
 import { HomePage } from '../pages/home/page/home_page';
 import { PromotionsDetailPage } from '../pages/promotions_detail/page/promotions_detail_page';
 import { RestrictedAreaPage } from '../pages/restricted_area/restricted_area_page';
@@ -9,6 +10,7 @@ const appRoutes: RouteTable = {
   '/homePage': { page: HomePage },
   '/restrictedAreaPage': { page: RestrictedAreaPage },
   '/promotionsDetailPage': { page: PromotionsDetailPage },
+  '/webView': { page: TRWebView },
   // Until the development test page exists, its route shows the widget gallery (development builds only).
   '/devTestPage': { page: WidgetGalleryPage },
 };

@@ -9,6 +9,7 @@ import { gameHandlers } from './game_handlers';
 import { defaultHosts, type SimEnv, type SimulatorHosts } from './hosts';
 import { formFields } from './replies';
 import { simulatorStore, type ReceivedRequest } from './store';
+import { transactionHandlers } from './transaction_handlers';
 import { userHandlers } from './user_handlers';
 
 export { configSimulatorState, type DemoGame } from './config_state';
@@ -60,6 +61,7 @@ export function createSimulatorHandlers(hosts: SimulatorHosts = defaultHosts): R
     ...configHandlers(host),
     ...gameHandlers(env, host),
     ...casinoHandlers(env, host),
+    ...transactionHandlers(env, host),
   ]);
   const brand = hosts.brand.flatMap(({ host, envs }) => [...brandHandlers(host, envs), ...casinoBrandHandlers(host)]);
   return [recorder(hosts), ...platform, ...brand];

@@ -186,6 +186,8 @@ export class SimulatorStore {
   /** Identification requests under way: token to polls answered so far. */
   identifications = new Map<string, number>();
   requests: ReceivedRequest[] = [];
+  /** Each player's deposits, newest first. */
+  deposits = new Map<string, Json[]>();
   private counter = 0;
 
   constructor() {
@@ -199,6 +201,7 @@ export class SimulatorStore {
     this.loginCodes.clear();
     this.identifications.clear();
     this.requests = [];
+    this.deposits.clear();
     this.counter = 0;
   }
 

@@ -83,7 +83,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   private async onInit(emit: Emit): Promise<void> {
     const login = this.beginLogin();
     try {
-      await new AppVersionManager().checkAppVersion();
+      await new AppVersionManager(() => this.add(new AuthLogoutEvent())).checkAppVersion();
     } catch {
       console.warn('start: the app-version check failed');
     }

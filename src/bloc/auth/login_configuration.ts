@@ -4,6 +4,7 @@ import { GameListManager } from '../../common/manager/game_list_manager';
 import { NativeFeatureManager } from '../../common/manager/native_feature_manager';
 import { RealityCheckManager } from '../../common/manager/reality_check_manager';
 import { SessionLimitManager } from '../../common/manager/session_limit_manager';
+import { StoreReviewManager } from '../../common/manager/store_review_manager';
 import { SourceOfFundsManager } from '../../common/manager/source_of_funds_manager';
 import { YourLimitManager } from '../../common/manager/your_limit_manager';
 import { PushNotificationManager } from '../../common/notification/push_notification_manager';
@@ -75,6 +76,7 @@ export async function endLoggedInSession(authRepository: AuthRepository): Promis
   step('session limit', () => SessionLimitManager.getInstance().stopSessionManager());
   step('inactivity', () => ActiveCheckManager.getInstance().stopCheckManager());
   step('game-list cache', () => new GameListManager().clear());
+  step('store review', () => StoreReviewManager.getInstance().clearLastDepositAmount());
   const sessionStored = authRepository.isLogin;
   step('logout request', () => authRepository.logOut());
   if (!sessionStored) step('cookie jar', () => authRepository.authProvider.http.deleteAllCookie());

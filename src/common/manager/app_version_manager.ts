@@ -1,7 +1,104 @@
+import { Global } from '../../config/global';
+import type { AppVersionModel } from '../../data/model/app_version_model';
+import { AppVersionRepository } from '../../data/repository/app_version_repository';
+import { platform } from '../../platform/registry';
+import { Navigation } from '../../router/navigation';
+import { FORCE_UPDATE_DIALOG_ROUTE } from '../../router/route_names';
+import { getIt } from '../service_locator';
+import { managerDialogs } from './manager_dialogs';
+import { SemanticVersion } from '../util/semantic_version';
+
+export const SKIPPED_APP_VERSION_KEY = 'skippedAppVersion';
+
+/** What the check concluded. */
+export type AppUpdateDecision = 'none' | 'optional' | 'forced';
+
+/** Only store addresses are handed to the system: the web store page or the store app's own scheme. */
+const STORE_ADDRESS = /^(https?|market):/i;
+
 /**
- * The app-version check at start: a forced update shows its dialog and logs
- * the player out there. The check itself comes with the app-wide services.
+ * Decides from the configuration and the skipped version: below the minimum,
+ * forced; below the store version, forced when the flag says so, otherwise
+ * optional unless the player skipped exactly this store version. Throws when
+ * a version text is not a semantic version.
+ */
+export function appUpdateDecision(model: AppVersionModel, skippedVersion: string): AppUpdateDecision {
+  const local = SemanticVersion.parse(model.localVersion);
+  const store = SemanticVersion.parse(model.storeVersion);
+  const minimum = SemanticVersion.parse(model.minimumVersionRequirement);
+  if (local.isBefore(minimum)) return 'forced';
+  if (!local.isBefore(store)) return 'none';
+  if (model.forceUpdate) return 'forced';
+  return model.storeVersion === skippedVersion ? 'none' : 'optional';
+}
+
+/**
+ * Runs `show` once the root navigator can show a dialog: a dialog asked for
+ * earlier would be dropped, and a forced update must not be missed. Nothing
+ * waits for it.
+ */
+function whenNavigatorReady(show: () => void): void {
+  const navigator = Global.navigatorKey;
+  if (navigator.isReady()) {
+    show();
+    return;
+  }
+  const unsubscribe = navigator.addListener('ready', () => {
+    unsubscribe();
+    show();
+  });
+}
+
+/**
+ * The app-version check at every start. A forced update logs the player out
+ * (through `logout`) and shows a dialog that cannot be closed; an optional
+ * one can be skipped for the store version it names.
  */
 export class AppVersionManager {
-  async checkAppVersion(): Promise<void> {}
+  /** `logout` sends the logout event to the login state. */
+  constructor(private readonly logout: () => void = () => undefined) {}
+
+  /** Fetches the configuration and shows the update dialog it calls for; every failure is swallowed. */
+  async checkAppVersion(): Promise<void> {
+    try {
+      const model = await getIt.get(AppVersionRepository).fetchAppVersionConfig();
+      const skipped = Global.preferences.getString(SKIPPED_APP_VERSION_KEY) ?? '';
+      const decision = appUpdateDecision(model, skipped);
+      if (decision === 'none') return;
+      if (decision === 'forced') this.logout();
+      whenNavigatorReady(() => this.showUpdateDialog(decision, model));
+    } catch {
+      console.warn('app version: no update check');
+    }
+  }
+
+  private showUpdateDialog(decision: 'optional' | 'forced', model: AppVersionModel): void {
+    if (decision === 'forced') {
+      managerDialogs().showForceUpdateAppDialog(() => openStore(model.storeUri));
+      return;
+    }
+    managerDialogs().showNeedUpdateAppDialog(
+      () => openStore(model.storeUri),
+      () => {
+        this.skipThisAppVersion(model.storeVersion);
+        if (Navigation.currentRouteName() === FORCE_UPDATE_DIALOG_ROUTE) Navigation.pop();
+      },
+    );
+  }
+
+  /** Remembers the store version that the player chose not to install. */
+  skipThisAppVersion(version: string): void {
+    Global.prefs?.setString(SKIPPED_APP_VERSION_KEY, version).catch(() => undefined);
+  }
+}
+
+/** Opens the store page in the store (or browser); the dialog stays. */
+function openStore(storeUri: string): void {
+  if (!STORE_ADDRESS.test(storeUri)) {
+    console.warn('app version: the store address is not a store address');
+    return;
+  }
+  platform()
+    .links.openURL(storeUri)
+    .catch(() => console.warn('app version: the store could not be opened'));
 }

@@ -45,11 +45,15 @@ export class AuthRepository {
     return Global.preferences.getString(LOGIN_USER_EMAIL_KEY);
   }
 
-  /** Stores the login e-mail; another player's e-mail first switches biometric login off. */
+  /**
+   * Stores the login e-mail; another player's e-mail first switches biometric
+   * login off. The switch-off (which removes the last player's login code) is
+   * awaited, so that it cannot remove a code the new login stores next.
+   */
   async storeLoginEmail(email: string): Promise<void> {
     const stored = this.loginEmail;
     if (stored !== null && stored !== email) {
-      new BiometricAuthManager()
+      await new BiometricAuthManager()
         .setBiometricAuthOpen(false)
         .catch(() => console.warn('login: biometric login could not be switched off'));
     }

@@ -34,7 +34,7 @@ export async function claimBonus(claim: BonusClaim, claiming: (running: boolean)
   }
   const user = UserModel.getInstance();
   if (user.bonusBalance !== 0) {
-    DialogHelper.showAskForfeitBonusDialog(() => user.retryForfeitAllBonus(() => undefined));
+    DialogHelper.showAskForfeitBonusDialog((onDone) => user.retryForfeitAllBonus(onDone));
     return;
   }
   if (claim.isNonDepositBonus) {

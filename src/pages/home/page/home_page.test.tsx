@@ -14,6 +14,7 @@ import {
 import { ToastHelper } from '../../../common/UI/toast_helper';
 import { getIt } from '../../../common/service_locator';
 import { CasinoProviderEnum } from '../../../data/model/casino_provider_enum';
+import { AppVersionManager } from '../../../common/manager/app_version_manager';
 import { ConfigRepository } from '../../../data/repository/config_repository';
 import { AUTH_INFO_KEY, StoredSession } from '../../../data/stored_session';
 import { Global } from '../../../config/global';
@@ -49,6 +50,8 @@ async function openHome(seed: Parameters<typeof renderInApp>[1] = {}): Promise<M
   registerAppRoutes();
   restore = replaceRoutesForTests({ '/casinoGamePage': { page: FakePage }, '/verification': { page: FakePage } });
   stubCountry();
+  // The start's version check is not under test here; it would otherwise end at an unknown time.
+  jest.spyOn(AppVersionManager.prototype, 'checkAppVersion').mockResolvedValue();
   const app = await renderInApp(HomePage, seed);
   return app.platform;
 }

@@ -16,6 +16,7 @@ import {
 } from '../../../bloc/event_bus/event_bus_state';
 import { Text } from '../../../common/UI/text';
 import { ToastHelper } from '../../../common/UI/toast_helper';
+import { UIEffects } from '../../../common/UI/ui_effects';
 import { VectorPicture } from '../../../common/UI/vector_picture';
 import { RestrictedAreaManager } from '../../../common/manager/restricted_area_manager';
 import { getIt } from '../../../common/service_locator';
@@ -31,7 +32,6 @@ import { HomePageEnum } from '../model/home_page_enum';
 import { findIndex, homePageTabs } from '../model/home_page_tabs';
 import { CasinoTabSlot } from '../widget/casino_tab_slot';
 import { useFocusDetector } from '../widget/focus_detector';
-import { HomeAppBar } from '../widget/home_app_bar';
 import '../widget/home_menu_pictures';
 import { FavouritePage } from './favourite_page';
 import { PromotionsPage } from './promotions_page';
@@ -172,7 +172,7 @@ function HomeBody({ currentTab, changeTab }: { currentTab: HomePageEnum; changeT
 
 function HomeTopBar(): React.JSX.Element {
   const drawer = useDrawerControl();
-  return <HomeAppBar onOpenDrawer={drawer.openDrawer} />;
+  return UIEffects.brevantaAppbar({ onOpenDrawer: drawer.openDrawer });
 }
 
 /** The lobby: the first page for every player, with its four tabs and its side drawer. */

@@ -7,6 +7,7 @@ import { BlocProvider, useBloc, useBlocState } from '../../../bloc/bloc_react';
 import { PrimaryButton } from '../../../common/UI/buttons';
 import { LoadingErrorWidget } from '../../../common/UI/loading_error_widget';
 import { Text } from '../../../common/UI/text';
+import { UIEffects } from '../../../common/UI/ui_effects';
 import { getIt } from '../../../common/service_locator';
 import { AuthRepository } from '../../../data/repository/auth_repository';
 import { UserRepository } from '../../../data/repository/user_repository';
@@ -166,6 +167,7 @@ export function PromotionsDetailPage({ argument }: PageProps<'/promotionsDetailP
         <Text testID="promotion-detail-title" numberOfLines={2} style={[styles.title, { color: theme.appBar.titleColor }]}>
           {argument.shortTitle}
         </Text>
+        <View style={styles.actions}>{UIEffects.brevantaAppbarAction()}</View>
       </View>
       <BlocProvider type={PromotionsDetailBloc} create={create}>
         <PromotionsDetailView argument={argument} />
@@ -180,7 +182,8 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   backArrow: { fontSize: 32 },
-  title: { flex: 1, fontSize: 18, fontWeight: '700', marginRight: 16 },
+  title: { flex: 1, fontSize: 18, fontWeight: '700', marginRight: 8 },
+  actions: { flexDirection: 'row', marginRight: 16 },
   card: { paddingHorizontal: 24 },
   ctaGap: { marginTop: 24 },
   spinnerBox: { height: 56, alignItems: 'center', justifyContent: 'center', marginBottom: 24 },
