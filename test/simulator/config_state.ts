@@ -59,6 +59,8 @@ export class ConfigSimulatorState {
   /** File name under "/cms/mobile_app/" to its body; a missing name answers 404. */
   files: Record<string, unknown> = configFiles();
   games = new Map<number, DemoGame>();
+  /** When false, favourite changes answer {"success": false} and change nothing. */
+  favouriteChangeSucceeds = true;
   private readonly favourites = new Map<string, Set<number>>();
 
   constructor() {
@@ -70,6 +72,7 @@ export class ConfigSimulatorState {
     this.files = configFiles();
     this.games = new Map([...demoGames(), ...simulatorMenuGames()].map((game) => [game.gameId, game]));
     this.favourites.clear();
+    this.favouriteChangeSucceeds = true;
   }
 
   /** The favourite game numbers of one player (by e-mail), created empty. */

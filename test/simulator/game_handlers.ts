@@ -33,7 +33,7 @@ export function gameHandlers(env: SimEnv, host: string) {
   const changeFavourite = (add: boolean) =>
     withPlayer(env, async (player, request) => {
       const gameId = gameNumber((await formOf(request)).gameId);
-      if (gameId === undefined) return json({ success: false });
+      if (gameId === undefined || !configSimulatorState.favouriteChangeSucceeds) return json({ success: false });
       const favourites = configSimulatorState.favouritesOf(player.email);
       if (add) favourites.add(gameId);
       else favourites.delete(gameId);

@@ -30,9 +30,10 @@ import { DrawerPage } from '../../drawer/drawer_page';
 import { DrawerHost, useDrawerControl } from '../../drawer/lobby_drawer_host';
 import { HomePageEnum } from '../model/home_page_enum';
 import { findIndex, homePageTabs } from '../model/home_page_tabs';
-import { CasinoTabSlot } from '../widget/casino_tab_slot';
 import { useFocusDetector } from '../widget/focus_detector';
 import '../widget/home_menu_pictures';
+import { MenuType } from '../model/menu_type';
+import { CasinoPage } from './casino_page';
 import { FavouritePage } from './favourite_page';
 import { PromotionsPage } from './promotions_page';
 
@@ -44,9 +45,9 @@ export function tabOfProvider(provider: unknown): HomePageEnum {
 function pageWidget(index: number): React.JSX.Element {
   switch (index) {
     case 0:
-      return <CasinoTabSlot menuType="Casino" />;
+      return <CasinoPage menuType={MenuType.Casino} />;
     case 1:
-      return <CasinoTabSlot menuType="LiveCasino" />;
+      return <CasinoPage menuType={MenuType.LiveCasino} />;
     case 2:
       return <PromotionsPage />;
     case 3:

@@ -1,0 +1,65 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '../../../app/app_theme_context';
+import { Text } from '../../../common/UI/text';
+import type { GameGroupModel } from '../../../data/model/game_group_model';
+import { useL10nText } from '../../../l10n/l10n_scope';
+import { GameCell } from '../widget/game_cell';
+import { useCasinoTabId } from './casino_tab_id';
+
+/** Tiles a landing row shows at most. */
+const ROW_TILES = 10;
+
+interface CasinoGameListWidgetProps {
+  group: GameGroupModel;
+  /** The group's index in the whole group list. */
+  index: number;
+  onShowAll: (index: number) => void;
+}
+
+/** One landing row: the group's title with "View all", and its first games. */
+export function CasinoGameListWidget({ group, index, onShowAll }: CasinoGameListWidgetProps): React.JSX.Element {
+  const theme = useAppTheme();
+  const texts = useL10nText();
+  const tabId = useCasinoTabId();
+  const games = group.gameGroup;
+  const id = `${tabId}-row-${index}`;
+  return (
+    <View testID={id} style={styles.row}>
+      <View style={styles.header}>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.title, { color: theme.palette.gameRowTitleColor ?? '#ffffff' }]}>
+          {group.groupUIModel.groupName}
+        </Text>
+        <Pressable testID={`${id}-view-all`} onPress={() => onShowAll(index)} style={styles.viewAll}>
+          <Text style={[styles.viewAllText, { color: theme.palette.viewAllColor ?? '#4eb3dd' }]}>{texts.viewAll}</Text>
+        </Pressable>
+      </View>
+      <View style={styles.body}>
+        {games.length > 0 ? (
+          <ScrollView horizontal bounces showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tiles}>
+            {games.slice(0, ROW_TILES).map((game) => (
+              <View key={game.gameId} style={styles.tile}>
+                <GameCell game={game} testID={`${id}-game-${game.gameId}`} />
+              </View>
+            ))}
+          </ScrollView>
+        ) : (
+          <Text style={styles.empty}>{texts.nogamesfound}</Text>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 174, paddingHorizontal: 16 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontSize: 16, fontWeight: '700', flex: 1 },
+  viewAll: { minHeight: 44, justifyContent: 'center', paddingLeft: 12 },
+  viewAllText: { fontSize: 14, fontWeight: '600' },
+  body: { height: 120 },
+  tiles: { columnGap: 12 },
+  tile: { width: 120, height: 120 },
+  empty: { color: '#ffffff', textAlign: 'center', marginTop: 48 },
+});

@@ -1,0 +1,203 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { useAppTheme } from '../../../app/app_theme_context';
+import { useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
+import { PrimaryButton } from '../../../common/UI/buttons';
+import { Text } from '../../../common/UI/text';
+import { VectorPicture } from '../../../common/UI/vector_picture';
+import { GameSortType } from '../../../data/model/game_group_filter_model';
+import { useL10nText } from '../../../l10n/l10n_scope';
+import { CasinoBloc } from '../bloc/casino_bloc';
+import {
+  CasinoChangeSortEvent,
+  CasinoChangeSupplierFilterEvent,
+  CasinoLoadMoreButtonEvent,
+  CasinoRemoveSupplierFilterEvent,
+  CasinoShowAllButtonEvent,
+} from '../bloc/casino_event';
+import { CasinoStatus, type CasinoState } from '../bloc/casino_state';
+import { CasinoFilterDialogWidget } from '../widget/casino_filter_dialog_widget';
+import { CasinoFooterWidget } from '../widget/casino_footer_widget';
+import { GameCell } from '../widget/game_cell';
+import { CasinoGameGroupView } from './casino_game_group_view';
+import { CasinoGameListWidget } from './casino_game_list_widget';
+import { useCasinoTabId } from './casino_tab_id';
+
+const GRID_PADDING = 16;
+const GRID_COLUMN_GAP = 12;
+const GRID_ROW_GAP = 8;
+
+const rebuildsFooter = (_previous: CasinoState, current: CasinoState): boolean =>
+  current.status === CasinoStatus.loadMore || current.status === CasinoStatus.updatedGameGroup;
+
+function LoadedProgressIndicator(): React.JSX.Element {
+  const state = useBlocState(useBloc(CasinoBloc), rebuildsFooter);
+  const tabId = useCasinoTabId();
+  return (
+    <View testID={`${tabId}-progress`} accessibilityValue={{ now: Math.round(state.showPageProgress * 100), min: 0, max: 100 }} style={styles.track}>
+      <View style={[styles.bar, { width: `${state.showPageProgress * 100}%` }]} />
+    </View>
+  );
+}
+
+function LoadMoreButton(): React.JSX.Element {
+  const bloc = useBloc(CasinoBloc);
+  const texts = useL10nText();
+  const tabId = useCasinoTabId();
+  return <PrimaryButton testID={`${tabId}-load-more`} title={texts.loadMoreGames} onPressed={() => bloc.add(new CasinoLoadMoreButtonEvent())} />;
+}
+
+function FooterView(): React.JSX.Element {
+  const state = useBlocState(useBloc(CasinoBloc), rebuildsFooter);
+  const texts = useL10nText();
+  const tabId = useCasinoTabId();
+  const total = state.currentGameGroupModel?.gameGroup.length ?? 0;
+  return (
+    <View style={styles.footer}>
+      <LoadedProgressIndicator />
+      <Text testID={`${tabId}-game-count`} style={styles.countText}>
+        {texts.loadGameNumberMessage(state.numberOfGameModelBeShowed, total)}
+      </Text>
+      {state.showLoadMoreButton ? <LoadMoreButton /> : null}
+    </View>
+  );
+}
+
+function GamesGridViewOrNoGameLabel({ state }: { state: CasinoState }): React.JSX.Element {
+  const texts = useL10nText();
+  const tabId = useCasinoTabId();
+  const { width } = useWindowDimensions();
+  const cell = (width - 2 * GRID_PADDING - GRID_COLUMN_GAP) / 2;
+  if (state.isNoGamesFound) {
+    return <Text style={styles.noGames}>{texts.nogamesfound}</Text>;
+  }
+  return (
+    <View testID={`${tabId}-grid`} style={styles.grid}>
+      {state.listOfGameModelBeShowed.map((game) => (
+        <View key={game.gameId} style={{ width: cell, height: cell }}>
+          <GameCell game={game} testID={`${tabId}-game-${game.gameId}`} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function GameFilterView({ state }: { state: CasinoState }): React.JSX.Element {
+  const bloc = useBloc(CasinoBloc);
+  const theme = useAppTheme();
+  const texts = useL10nText();
+  const tabId = useCasinoTabId();
+  const selected = state.currentSelectedSuppliers;
+  const openFilter = () => {
+    const group = bloc.state.currentGameGroupModel;
+    if (!group) return;
+    CasinoFilterDialogWidget.showFilterDialog(group, (edited, dialog) => {
+      dialog.close();
+      if (edited.filter) bloc.add(new CasinoChangeSupplierFilterEvent(edited.filter));
+    });
+  };
+  return (
+    <View>
+      {selected.length > 0 ? (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips} contentContainerStyle={styles.chipsContent}>
+          {selected.map((entry) => (
+            <View key={entry.provider.name} testID={`${tabId}-chip-${entry.provider.name}`} style={styles.chip}>
+              <Text numberOfLines={1} style={styles.chipText}>
+                {entry.name}
+              </Text>
+              <Pressable testID={`${tabId}-chip-${entry.provider.name}-close`} hitSlop={8} onPress={() => bloc.add(new CasinoRemoveSupplierFilterEvent(entry))}>
+                <VectorPicture asset="assets/icons/filter-close.png" width={24} height={24} />
+              </Pressable>
+            </View>
+          ))}
+        </ScrollView>
+      ) : null}
+      <View style={styles.buttonBar}>
+        <Pressable testID={`${tabId}-sort`} style={[styles.half, styles.leftHalf]} onPress={() => bloc.add(new CasinoChangeSortEvent())}>
+          <VectorPicture asset="assets/icons/arrow-sort.png" width={24} height={24} />
+          <Text style={styles.halfText}>{state.currentSortType === GameSortType.SortTypeAZ ? 'A-Z' : 'Z-A'}</Text>
+        </Pressable>
+        <Pressable testID={`${tabId}-filter`} style={[styles.half, styles.rightHalf]} onPress={openFilter}>
+          <VectorPicture asset="assets/icons/filter-icon.png" width={24} height={24} />
+          <Text style={styles.halfText}>{texts.filter}</Text>
+          {selected.length > 0 ? (
+            <View testID={`${tabId}-filter-badge`} style={[styles.badge, { backgroundColor: theme.palette.actionTextColor }]}>
+              <Text style={styles.badgeText}>{selected.length}</Text>
+            </View>
+          ) : null}
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The body of a loaded catalogue tab: the group selector and, below it, one
+ * scrolling column with the sort and filter bar, the landing rows or the
+ * game grid, the count footer and the lobby footer.
+ */
+export function CasinoView({ controller }: { controller: React.RefObject<ScrollView | null> }): React.JSX.Element {
+  const bloc = useBloc(CasinoBloc);
+  const state = useBlocState(bloc);
+  const theme = useAppTheme();
+  const tabId = useCasinoTabId();
+
+  useBlocListener(bloc, (next) => {
+    if (next.status === CasinoStatus.updatedGameGroup || next.status === CasinoStatus.showAll) {
+      controller.current?.scrollTo({ y: 0, animated: true });
+    }
+  });
+
+  let content: React.ReactNode = null;
+  if (state.needShowingAllGamePage) {
+    content = Array.from({ length: state.displayInAllGameGroupModelCount }, (_, i) => {
+      const index = state.displayInAllGameIndexGameGroupModelAtIndex(i);
+      return (
+        <CasinoGameListWidget
+          key={index}
+          group={state.displayInAllGameGroupModelAtIndex(i)}
+          index={index}
+          onShowAll={(at) => bloc.add(new CasinoShowAllButtonEvent(at))}
+        />
+      );
+    });
+  } else if (state.currentGameGroupModel) {
+    content = <GamesGridViewOrNoGameLabel state={state} />;
+  }
+
+  return (
+    <View testID={`${tabId}-view`} style={[styles.column, { backgroundColor: theme.palette.lobbyBackgroundColor ?? theme.pageBackground }]}>
+      <CasinoGameGroupView />
+      <ScrollView ref={controller} testID={`${tabId}-scroll`} bounces style={styles.flex}>
+        {state.isShowFilter ? <GameFilterView state={state} /> : null}
+        {content}
+        {state.isNoGamesFound ? <View style={styles.gap35} /> : <FooterView />}
+        <CasinoFooterWidget testID={`${tabId}-footer`} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  flex: { flex: 1 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: GRID_PADDING, columnGap: GRID_COLUMN_GAP, rowGap: GRID_ROW_GAP, paddingTop: 12 },
+  noGames: { color: '#ffffff', textAlign: 'center', marginVertical: 24 },
+  footer: { alignItems: 'center', paddingVertical: 16 },
+  track: { alignSelf: 'stretch', height: 4, marginHorizontal: 48, backgroundColor: '#d9d9d9', borderRadius: 2, overflow: 'hidden' },
+  bar: { height: 4, backgroundColor: '#1db954' },
+  countText: { color: '#ffffff', fontSize: 12, marginVertical: 12 },
+  chips: { height: 40, marginTop: 12 },
+  chipsContent: { paddingHorizontal: 16, columnGap: 8 },
+  chip: { width: 160, height: 40, borderRadius: 20, backgroundColor: '#ffffff', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12 },
+  chipText: { color: '#1830b9', fontSize: 14, fontWeight: '600', flexShrink: 1 },
+  buttonBar: { flexDirection: 'row', marginHorizontal: 16, marginTop: 12 },
+  half: { flex: 1, height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff', columnGap: 8 },
+  leftHalf: { borderTopLeftRadius: 12, borderBottomLeftRadius: 12, borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: '#d9d9d9' },
+  rightHalf: { borderTopRightRadius: 12, borderBottomRightRadius: 12 },
+  halfText: { color: '#1830b9', fontSize: 16, fontWeight: '600' },
+  badge: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+  badgeText: { color: '#ffffff', fontSize: 14, fontWeight: '700' },
+  gap35: { height: 35 },
+});

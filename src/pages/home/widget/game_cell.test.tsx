@@ -1,0 +1,100 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { DialogHelper } from '../../../common/UI/dialog_helper';
+import { toastStore } from '../../../common/UI/toast_helper';
+import { GameModel } from '../../../data/model/game_model';
+import { AUTH_INFO_KEY } from '../../../data/stored_session';
+import { GameRepository } from '../../../data/repository/game_repository';
+import { Navigation } from '../../../router/navigation';
+import { leaveApp, renderInApp } from '../../../../test/widget_harness';
+import { GameCell, gameThumbnailUrl } from './game_cell';
+
+/** Favourite requests that answer at once with what the test says. */
+function fakeFavouriteRequests(): { answer: boolean; calls: string[] } {
+  const fake = { answer: true, calls: [] as string[] };
+  jest.spyOn(GameRepository.prototype, 'addCasinoGameFavourites').mockImplementation(async (gameId) => {
+    fake.calls.push(`add ${gameId}`);
+    return fake.answer;
+  });
+  jest.spyOn(GameRepository.prototype, 'removeCasinoGameFavourites').mockImplementation(async (gameId) => {
+    fake.calls.push(`remove ${gameId}`);
+    return fake.answer;
+  });
+  return fake;
+}
+
+/** Lets the (immediate) favourite answer arrive, without running the toast's timers. */
+const answered = () => act(async () => {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+});
+
+let repository: { answer: boolean; calls: string[] };
+const game = () => new GameModel({ gameId: 4242, name: 'netent/starburst', displayName: 'Starburst', provider: 23, supplier: 11 });
+
+async function showTiles(tileGame: GameModel, loggedIn: boolean): Promise<void> {
+  await renderInApp(
+    () => (
+      <>
+        <GameCell game={tileGame} testID="tile-a" />
+        <GameCell game={tileGame} testID="tile-b" />
+      </>
+    ),
+    { secure: loggedIn ? { [AUTH_INFO_KEY]: 'SESSION=abc' } : {} },
+  );
+  repository = fakeFavouriteRequests();
+}
+
+afterEach(async () => {
+  toastStore.clear();
+  await leaveApp();
+});
+
+test('the picture is the image host, the name as one path segment and ".jpg"', () => {
+  expect(gameThumbnailUrl(game())).toBe('https://images.dev.brevanta.test/mobile/imagesnetent%2Fstarburst.jpg');
+});
+
+test('a signed-out player sees no heart, and a tap opens the login dialog and no game page', async () => {
+  const login = jest.spyOn(DialogHelper, 'showLoginDialog');
+  const push = jest.spyOn(Navigation, 'pushNamedAndRemoveUntil');
+  await showTiles(game(), false);
+  expect(screen.queryByTestId('tile-a-heart')).toBeNull();
+  await fireEvent.press(screen.getByTestId('tile-a'));
+  expect(login).toHaveBeenCalledTimes(1);
+  expect(push).not.toHaveBeenCalled();
+});
+
+test('a signed-in player opens the game over the first page', async () => {
+  const push = jest.spyOn(Navigation, 'pushNamedAndRemoveUntil');
+  await showTiles(game(), true);
+  await fireEvent.press(screen.getByTestId('tile-a'));
+  expect(push).toHaveBeenCalledWith('/casinoGamePage', 'first', 4242);
+});
+
+test('the heart fills after a successful addition and the shared game carries the mark', async () => {
+  const tileGame = game();
+  await showTiles(tileGame, true);
+  expect(screen.getByTestId('tile-a-heart').props.accessibilityState).toMatchObject({ checked: false });
+  await fireEvent.press(screen.getByTestId('tile-a-heart'));
+  await answered();
+  expect(repository.calls).toEqual(['add 4242']);
+  expect(screen.getByTestId('tile-a-heart').props.accessibilityState).toMatchObject({ checked: true });
+  expect(tileGame.favourite).toBe(true);
+});
+
+test('a refused addition leaves the heart empty and shows the failure toast', async () => {
+  await showTiles(game(), true);
+  repository.answer = false;
+  await fireEvent.press(screen.getByTestId('tile-a-heart'));
+  await answered();
+  expect(screen.getByTestId('tile-a-heart').props.accessibilityState).toMatchObject({ checked: false });
+  expect(toastStore.current()?.text).toBe('Favorite failed, please try again later.');
+});
+
+test('a picture that cannot be loaded gives way to the packaged default picture', async () => {
+  await showTiles(game(), false);
+  const picture = screen.getByTestId('tile-a-picture');
+  expect(picture.props.accessibilityHint).toBe('network');
+  await fireEvent(picture, 'error', { nativeEvent: { error: 'not found' } });
+  expect(screen.getByTestId('tile-a-picture').props.accessibilityHint).toBe('fallback');
+});

@@ -1,0 +1,61 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { AuthBloc } from '../../../bloc/auth/auth_bloc';
+import { useBloc, useBlocState } from '../../../bloc/bloc_react';
+import { DialogHelper } from '../../../common/UI/dialog_helper';
+import { VectorPicture } from '../../../common/UI/vector_picture';
+import { getIt } from '../../../common/service_locator';
+import { EnvConfig } from '../../../config/env_config';
+import type { GameModel } from '../../../data/model/game_model';
+import { AuthRepository } from '../../../data/repository/auth_repository';
+import { NetworkImage } from '../../../platform/network_image';
+import { Navigation } from '../../../router/navigation';
+import { updateGameFavourite } from './game_favourite_toggle';
+import './lobby_pictures';
+
+const GAME_DEFAULT_PICTURE = require('../../../../assets/images/gameDefault.jpg') as number;
+
+/** The thumbnail address of a game: the image host, the game's name as one path segment, ".jpg". */
+export function gameThumbnailUrl(game: GameModel): string {
+  return `${EnvConfig.imageCDN}${encodeURIComponent(game.name)}.jpg`;
+}
+
+/** Opens a game from the lobby: the game page directly over the first page, or the login dialog. */
+export function openLobbyGame(gameId: number, authenticated: boolean): void {
+  if (authenticated) void Navigation.pushNamedAndRemoveUntil('/casinoGamePage', 'first', gameId);
+  else DialogHelper.showLoginDialog();
+}
+
+/**
+ * The tile of one game: its picture, a favourite heart while a session is
+ * stored, and a tap that opens the game or asks for a login. The mark lives
+ * on the shared game object, so every tile of the game sees a change.
+ */
+export function GameCell({ game, testID }: { game: GameModel; testID?: string }): React.JSX.Element {
+  const auth = useBlocState(useBloc(AuthBloc));
+  const [, redraw] = useState(0);
+  const id = testID ?? `game-cell-${game.gameId}`;
+
+  const onHeart = async (): Promise<void> => {
+    if ((await updateGameFavourite(game)) === 'changed') redraw((n) => n + 1);
+  };
+
+  const showHeart = getIt.get(AuthRepository).isLogin;
+  return (
+    <Pressable testID={id} style={styles.tile} onPress={() => openLobbyGame(game.gameId, auth.isAuthenticated)}>
+      <NetworkImage testID={`${id}-picture`} uri={gameThumbnailUrl(game)} fallback={GAME_DEFAULT_PICTURE} style={styles.picture} />
+      {showHeart ? (
+        <Pressable testID={`${id}-heart`} accessibilityState={{ checked: game.favourite }} style={styles.heart} hitSlop={8} onPress={() => void onHeart()}>
+          <VectorPicture asset={game.favourite ? 'assets/icons/heart-filled.png' : 'assets/icons/heart-outlined.png'} width={24} height={24} />
+        </Pressable>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { flex: 1, alignSelf: 'stretch', borderRadius: 4, overflow: 'hidden' },
+  picture: { width: '100%', height: '100%', borderRadius: 4 },
+  heart: { position: 'absolute', top: 4, right: 4 },
+});
