@@ -2,7 +2,7 @@ import { http } from 'msw';
 
 import type { SimEnv } from './hosts';
 import { json, sessionOf } from './replies';
-import { simulatorStore, type Json } from './store';
+import type { Json } from './store';
 
 interface PromotionOffer {
   campaignId: string;
@@ -123,18 +123,17 @@ function pageJson(offer: PromotionOffer | undefined, lang: string, path: string)
 }
 
 /**
- * The lobby's promotions on one brand host: the bonus list (public; a player
- * whose brand status forbids bonuses gets none) and the promotion pages with
+ * The lobby's promotions on one brand host: the bonus list of a logged-out
+ * player and the promotion pages with
  * HTML, a call to action and links of each kind. Registered before the
  * general brand handlers, which they take over for these paths.
  */
 export function promotionHandlers(host: string, envs: readonly SimEnv[]) {
   const at = (path: string): string => `https://${host}/v1/brevanta${path}`;
   return [
+    // Logged out; a signed-in player's list is the general brand handlers' (none when the status forbids bonuses).
     http.get(at('/:lang/bonus'), ({ request, params }) => {
-      const session = sessionOf(request, envs);
-      const bonus = session ? ((simulatorStore.player(session.email).brand.bonus as Json | undefined) ?? {}) : {};
-      if (session && bonus.allowed !== true) return json({ bonuses: [] });
+      if (sessionOf(request, envs)) return undefined;
       return json({ bonuses: promotionOffers.map((offer) => offerJson(offer, String(params.lang))) });
     }),
     http.get(at('/pages/:lang/promotions/:campaign'), ({ params }) => {

@@ -1,10 +1,10 @@
 import { Global } from '../../config/global';
 
-/** The stored answer to the push-notification permission question. */
+/** The push-notification permission flag kept in the preference store. */
 export class PushNotificationManager {
   static readonly K_ALLOW_PUSH_NOTIFICATION = '_K_ALLOW_PUSH_NOTIFICATION';
 
-  /** Forgets the answer, so that the next player is asked again. */
+  /** Removes the flag (logout); nothing when the preference store is not open. */
   static async clearAllowPushNotification(): Promise<void> {
     await Global.prefs?.remove(PushNotificationManager.K_ALLOW_PUSH_NOTIFICATION);
   }

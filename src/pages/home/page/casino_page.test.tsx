@@ -1,0 +1,185 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { View } from 'react-native';
+
+import { AuthBloc } from '../../../bloc/auth/auth_bloc';
+import { AuthState, AuthStatus } from '../../../bloc/auth/auth_state';
+import { BlocProvider } from '../../../bloc/bloc_react';
+import { EventBusBloc } from '../../../bloc/event_bus/event_bus_bloc';
+import { EventBusSelectProvideLogoEvent } from '../../../bloc/event_bus/event_bus_event';
+import { GameListManager } from '../../../common/manager/game_list_manager';
+import { getIt } from '../../../common/service_locator';
+import { CasinoProviderEnum } from '../../../data/model/casino_provider_enum';
+import { CasinoMenuModel } from '../../../data/model/casino_menu_model';
+import { AUTH_INFO_KEY } from '../../../data/stored_session';
+import { AuthRepository } from '../../../data/repository/auth_repository';
+import { CasinoRepository } from '../../../data/repository/casino_repository';
+import { Navigation } from '../../../router/navigation';
+import { menuGames, menuReply, PAIRS } from '../../../../test/fixtures/casino_fixture';
+import { leaveApp, renderInApp, settleApp } from '../../../../test/widget_harness';
+import { MenuType } from '../model/menu_type';
+import { CasinoPage } from './casino_page';
+
+function lobbyMenu() {
+  return menuReply({
+    'all games': [...menuGames(24, PAIRS.netent, 'Net'), ...menuGames(16, PAIRS.pragmatic, 'Prag')],
+    'top games': menuGames(25, PAIRS.netent, 'Top'),
+    'live casino': [...menuGames(3, PAIRS.evolution, 'Evo'), ...menuGames(2, PAIRS.pragmatic, 'Live Prag')],
+  });
+}
+
+async function showTabs(loggedIn = false): Promise<void> {
+  new GameListManager().clear();
+  const menu = lobbyMenu();
+  jest.spyOn(CasinoRepository.prototype, 'fetchMenu').mockImplementation(async () => CasinoMenuModel.fromJson(menu));
+  jest.spyOn(CasinoRepository.prototype, 'fetchGameFavouriteID').mockResolvedValue([]);
+  jest.spyOn(CasinoRepository.prototype, 'fetchGameProviderSort').mockResolvedValue([]);
+  await renderInApp(
+    () => (
+      <View style={{ flex: 1 }}>
+        <CasinoPage menuType={MenuType.Casino} />
+        <CasinoPage menuType={MenuType.LiveCasino} />
+      </View>
+    ),
+    { secure: loggedIn ? { [AUTH_INFO_KEY]: 'SESSION=abc' } : {} },
+  );
+  await settleApp();
+}
+
+const tiles = (tab: string) =>
+  within(screen.getByTestId(`${tab}-grid`))
+    .queryAllByTestId(new RegExp(`^${tab}-game-\\d+$`))
+    .map((tile) => tile.props.testID as string);
+
+// Whole tabs with their footers: slow to render on a loaded machine.
+jest.setTimeout(20_000);
+
+afterEach(leaveApp);
+
+test('landing rows, "View all", 18 tiles a page and "Load more games"', async () => {
+  await showTabs();
+  expect(within(screen.getByTestId('casino-view')).getByTestId('casino-row-1')).toBeTruthy();
+  expect(screen.queryByTestId('casino-grid')).toBeNull();
+  expect(screen.queryByTestId('casino-sort')).toBeNull();
+
+  await fireEvent.press(screen.getByTestId('casino-group-2'));
+  await settleApp();
+  expect(tiles('casino')).toHaveLength(18);
+  expect(screen.getByTestId('casino-game-count')).toHaveTextContent('18 out of 40 games are loaded');
+  await fireEvent.press(screen.getByTestId('casino-load-more'));
+  expect(tiles('casino')).toHaveLength(36);
+  await fireEvent.press(screen.getByTestId('casino-load-more'));
+  expect(tiles('casino')).toHaveLength(40);
+  expect(screen.getByTestId('casino-game-count')).toHaveTextContent('40 out of 40 games are loaded');
+  expect(screen.queryByTestId('casino-load-more')).toBeNull();
+
+  await fireEvent.press(screen.getByTestId('casino-group-0'));
+  await fireEvent.press(screen.getByTestId('casino-row-1-view-all'));
+  await settleApp();
+  expect(screen.getByTestId('casino-group-1').props.accessibilityState).toMatchObject({ selected: true });
+  expect(tiles('casino')).toHaveLength(18);
+});
+
+test('a provider chosen in the sheet shows its chip and the badge; closing the chip shows every game again', async () => {
+  await showTabs();
+  await fireEvent.press(screen.getByTestId('casino-group-2'));
+  await fireEvent.press(screen.getByTestId('casino-filter'));
+  await settleApp();
+  await fireEvent.press(screen.getByTestId('filter-cell-PragmaticPlay'));
+  await fireEvent.press(screen.getByTestId('filter-apply'));
+  await settleApp();
+  expect(screen.getByTestId('casino-chip-PragmaticPlay')).toBeTruthy();
+  expect(screen.getByTestId('casino-filter-badge')).toHaveTextContent('1');
+  expect(tiles('casino')).toHaveLength(16);
+  await fireEvent.press(screen.getByTestId('casino-chip-PragmaticPlay-close'));
+  expect(screen.queryByTestId('casino-filter-badge')).toBeNull();
+  expect(tiles('casino')).toHaveLength(18);
+});
+
+test('the Evolution logo selects "live casino" with only Evolution in the live tab; the casino tab stays', async () => {
+  await showTabs();
+  await fireEvent.press(screen.getAllByTestId('casino-footer-logo-evolution')[0]);
+  await settleApp();
+  expect(screen.getByTestId('live-chip-Evolution')).toBeTruthy();
+  expect(tiles('live')).toHaveLength(3);
+  expect(screen.getByTestId('casino-group-0').props.accessibilityState).toMatchObject({ selected: true });
+
+  await fireEvent.press(screen.getAllByTestId('live-footer-logo-netent')[0]);
+  await settleApp();
+  expect(screen.getByTestId('casino-chip-Netent')).toBeTruthy();
+  expect(tiles('casino')).toHaveLength(18);
+  expect(screen.getByTestId('casino-game-count')).toHaveTextContent('18 out of 24 games are loaded');
+});
+
+test.each([
+  ['logged out', false, ['/login']],
+  ['logged in', true, ['/accountPage', { index: 3 }]],
+])('"here" %s', async (_what, loggedIn, call) => {
+  await showTabs(loggedIn);
+  const push = jest.spyOn(Navigation, 'pushNamed').mockReturnValue(null);
+  await act(async () => fireEvent.press(screen.getByTestId('casino-footer-here')));
+  expect(push).toHaveBeenCalledWith(...call);
+});
+
+test('a failed load shows the error view; "Retry" loads again', async () => {
+  new GameListManager().clear();
+  const fetchMenu = jest.spyOn(CasinoRepository.prototype, 'fetchMenu').mockRejectedValue(new Error('down'));
+  jest.spyOn(CasinoRepository.prototype, 'fetchGameProviderSort').mockResolvedValue([]);
+  await renderInApp(() => <CasinoPage menuType={MenuType.Casino} />);
+  await settleApp();
+  expect(screen.getByTestId('casino-error')).toBeTruthy();
+  const menu = lobbyMenu();
+  fetchMenu.mockImplementation(async () => CasinoMenuModel.fromJson(menu));
+  await fireEvent.press(screen.getByTestId('casino-error-button'));
+  await settleApp();
+  expect(screen.getByTestId('casino-view')).toBeTruthy();
+});
+
+test('a provider chosen in a footer over the lobby closes the pages above it', async () => {
+  await showTabs();
+  await act(async () => void Navigation.pushNamed('/webView', { title: '', url: 'https://legal.brevanta.test/en/faq.html', showLoading: true }));
+  await settleApp();
+  expect(Navigation.routeNames()).toEqual(['/homePage', '/webView']);
+  await act(async () => getIt.get(EventBusBloc).add(new EventBusSelectProvideLogoEvent(CasinoProviderEnum.Netent)));
+  await settleApp();
+  expect(Navigation.routeNames()).toEqual(['/homePage']);
+  expect(screen.getByTestId('casino-chip-Netent')).toBeTruthy();
+});
+
+
+/** The login state, moved by the test. */
+class SteeredAuthBloc extends AuthBloc {
+  constructor() {
+    super(getIt.get(AuthRepository));
+  }
+  steer(status: AuthStatus): void {
+    this.emitDirectly(new AuthState(status));
+  }
+}
+
+test('signing in runs the setup of both tabs again; signing out does not', async () => {
+  new GameListManager().clear();
+  const menu = lobbyMenu();
+  jest.spyOn(CasinoRepository.prototype, 'fetchMenu').mockImplementation(async () => CasinoMenuModel.fromJson(menu));
+  jest.spyOn(CasinoRepository.prototype, 'fetchGameProviderSort').mockResolvedValue([]);
+  const setups = jest.spyOn(GameListManager.prototype, 'fetchMenuModelSynchronized');
+  let auth: SteeredAuthBloc | undefined;
+  await renderInApp(() => {
+    auth ??= new SteeredAuthBloc();
+    return (
+      <BlocProvider type={AuthBloc} value={auth}>
+        <CasinoPage menuType={MenuType.Casino} />
+        <CasinoPage menuType={MenuType.LiveCasino} />
+      </BlocProvider>
+    );
+  });
+  await settleApp();
+  expect(setups).toHaveBeenCalledTimes(2);
+  await act(async () => auth!.steer(AuthStatus.authenticated));
+  await settleApp();
+  expect(setups).toHaveBeenCalledTimes(4);
+  await act(async () => auth!.steer(AuthStatus.unauthenticated));
+  await settleApp();
+  expect(setups).toHaveBeenCalledTimes(4);
+  await auth!.close();
+});
