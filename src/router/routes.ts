@@ -4,6 +4,8 @@ import { ForgotPasswordSecondPage } from '../pages/forgot_password/page/forgot_p
 import { TRWebView } from '../common/UI/tr_web_view';
 import { HomePage } from '../pages/home/page/home_page';
 import { LoginPage } from '../pages/login/page/login_page';
+import { PromotionsDetailPage } from '../pages/promotions_detail/page/promotions_detail_page';
+import { RestrictedAreaPage } from '../pages/restricted_area/restricted_area_page';
 import { CasinoGameSearchPage } from '../pages/search_game/page/casino_game_search_page';
 import { WidgetGalleryPage } from '../pages/widget_gallery/page/widget_gallery_page';
 import { registerRoutes, type RouteTable } from './route_table';
@@ -15,6 +17,8 @@ const appRoutes: RouteTable = {
   '/forgotPassword': { page: FPCheckUserStatusPage },
   '/forgotPasswordPageEnterCode': { page: ForgotPasswordSecondPage },
   '/ForgotPasswordThirdPage': { page: FPSetnewPasswordPage },
+  '/restrictedAreaPage': { page: RestrictedAreaPage },
+  '/promotionsDetailPage': { page: PromotionsDetailPage },
   '/webView': { page: TRWebView },
   '/casinoGameSearchPage': { page: CasinoGameSearchPage },
   // Until the development test page exists, its route shows the widget gallery (development builds only).

@@ -7,6 +7,7 @@ import { casinoBrandHandlers, casinoHandlers } from './casino_handlers';
 import { configHandlers } from './config_handlers';
 import { forgotPasswordHandlers } from './forgot_password_handlers';
 import { gameHandlers } from './game_handlers';
+import { promotionHandlers } from './promotion_handlers';
 import { defaultHosts, type SimEnv, type SimulatorHosts } from './hosts';
 import { formFields } from './replies';
 import { simulatorStore, type ReceivedRequest } from './store';
@@ -65,7 +66,7 @@ export function createSimulatorHandlers(hosts: SimulatorHosts = defaultHosts): R
     ...forgotPasswordHandlers(env, host),
     ...transactionHandlers(env, host),
   ]);
-  const brand = hosts.brand.flatMap(({ host, envs }) => [...brandHandlers(host, envs), ...casinoBrandHandlers(host)]);
+  const brand = hosts.brand.flatMap(({ host, envs }) => [...promotionHandlers(host, envs), ...brandHandlers(host, envs), ...casinoBrandHandlers(host)]);
   return [recorder(hosts), ...platform, ...brand];
 }
 

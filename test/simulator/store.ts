@@ -138,6 +138,15 @@ function player(email: string, fields: Partial<DemoPlayer> & { detail?: Json; ba
 function demoPlayers(): DemoPlayer[] {
   return [
     player('anna@demo.brevanta.test', { detail: { nickName: 'AnnaDV', userId: 100001 } }),
+    player('nobonus@demo.brevanta.test', {
+      detail: { firstName: 'Daan', lastName: 'de Boer', userId: 100010 },
+      balance: { balance: 60.0, cash: 60.0, promo: 0.0, availableWithdrawal: 60.0 },
+      brand: brandOf({ allowed: false }),
+    }),
+    player('claimer@demo.brevanta.test', {
+      detail: { firstName: 'Eva', lastName: 'Mulder', userId: 100011, campaignsEnabled: true },
+      balance: { balance: 30.0, cash: 30.0, promo: 0.0, availableWithdrawal: 30.0 },
+    }),
     player('young@demo.brevanta.test', {
       detail: { firstName: 'Jesse', lastName: 'Bakker', birthDate: '2004-02-20 00:00:00', userId: 100002 },
       balance: { balance: 40.0, cash: 40.0, promo: 0.0, availableWithdrawal: 40.0, currentTurnover: 0.0, totalTurnover: 0.0 },

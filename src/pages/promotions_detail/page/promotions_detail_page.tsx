@@ -1,0 +1,191 @@
+import React, { useCallback, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppTheme } from '../../../app/app_theme_context';
+import { BlocProvider, useBloc, useBlocState } from '../../../bloc/bloc_react';
+import { PrimaryButton } from '../../../common/UI/buttons';
+import { LoadingErrorWidget } from '../../../common/UI/loading_error_widget';
+import { Text } from '../../../common/UI/text';
+import { UIEffects } from '../../../common/UI/ui_effects';
+import { getIt } from '../../../common/service_locator';
+import { AuthRepository } from '../../../data/repository/auth_repository';
+import { UserRepository } from '../../../data/repository/user_repository';
+import { useL10nText } from '../../../l10n/l10n_scope';
+import { Navigation } from '../../../router/navigation';
+import type { PageProps } from '../../../router/route_table';
+import { claimBonus } from '../../home/bloc/bonus_claim';
+import { NetworkPicture } from '../../home/widget/network_picture';
+import { useLanguageCode } from '../../home/widget/use_language_code';
+import type { CatButtonEntity } from '../entity/cat_button_entity';
+import type { PromotionsDetailEntity } from '../entity/promotions_detail_entity';
+import { PromotionsDetailBloc, PromotionsDetailInitEvent, PromotionsDetailStatus } from '../bloc/promotions_detail_bloc';
+import { HtmlView, type HtmlTagStyles } from '../view/html_view';
+import { openPromotionLink } from '../view/promotion_links';
+
+type Arguments = PageProps<'/promotionsDetailPage'>['argument'];
+
+/** A "#rrggbb" colour made opaque; anything else gives no colour. */
+export function opaqueColour(text: string | undefined): string | undefined {
+  if (!text || !/^#[0-9a-fA-F]{6}$/.test(text)) return undefined;
+  return `#${text.slice(1)}ff`;
+}
+
+/** The banner's height: from its own sizes when both are given, else 120. */
+export function bannerHeight(screenWidth: number, width: number | undefined, height: number | undefined): number {
+  return width && height ? (screenWidth * height) / width : 120;
+}
+
+const TEXT_STYLES: HtmlTagStyles = {
+  h2: { fontSize: 36, fontWeight: '700' },
+  Strong: { fontSize: 16, fontWeight: '600', lineHeight: 24 },
+};
+
+const BOTTOM_TEXT_STYLES: HtmlTagStyles = {
+  ol: { marginLeft: 0, paddingLeft: 12 },
+  li: { color: '#FFFFFF', marginTop: 16 },
+  Strong: { fontSize: 16, fontWeight: '500', lineHeight: 24 },
+};
+
+interface BodyProps {
+  entity: PromotionsDetailEntity;
+  available: boolean;
+  claiming: boolean;
+  setClaiming: (running: boolean) => void;
+  languageCode: string;
+}
+
+function CallToAction({ button, available, claiming, setClaiming, index }: { button: CatButtonEntity; available: boolean; claiming: boolean; setClaiming: (running: boolean) => void; index: number }): React.JSX.Element {
+  const theme = useAppTheme();
+  if (claiming) {
+    return (
+      <View style={styles.spinnerBox}>
+        <ActivityIndicator testID={`promotion-detail-claiming-${index}`} color={theme.progressIndicatorColor} />
+      </View>
+    );
+  }
+  const loggedIn = getIt.get(AuthRepository).isLogin;
+  const tap = (): void => {
+    // A call to action without its campaign, action or offer flag does nothing.
+    if (button.campaignId === undefined || button.action === undefined || button.isWelcomeOffer === undefined) return;
+    void claimBonus(
+      { campaignId: button.campaignId, isNonDepositBonus: button.loggedInAction === 'claim', loggedOutAction: button.action },
+      setClaiming,
+    );
+  };
+  return (
+    <PrimaryButton
+      testID={`promotion-detail-claim-${index}`}
+      title={(loggedIn ? button.textLoggedIn : button.textLoggedOut) ?? ''}
+      margin={{ left: 0, top: 0, right: 0, bottom: 24 }}
+      onPressed={available ? tap : null}
+    />
+  );
+}
+
+function PromotionsDetailBody({ entity, available, claiming, setClaiming, languageCode }: BodyProps): React.JSX.Element {
+  const { width } = useWindowDimensions();
+  const onLink = (href: string | undefined): void => openPromotionLink(href, languageCode);
+  return (
+    <ScrollView testID="promotion-detail-body" bounces>
+      <View style={{ backgroundColor: opaqueColour(entity.backgroundColor) }}>
+        <NetworkPicture
+          testID="promotion-detail-banner"
+          url={entity.src ?? ''}
+          fallbackAsset="assets/images/bonus_default_card.png"
+          style={{ width, height: bannerHeight(width, entity.width, entity.height) }}
+        />
+      </View>
+      {entity.card.map((card, index) => (
+        <View key={index} testID={`promotion-detail-card-${index}`} style={[styles.card, { backgroundColor: opaqueColour(card.backgroundColor) }]}>
+          <HtmlView html={card.text} tagStyles={TEXT_STYLES} baseStyle={styles.html} onLinkPress={onLink} />
+          {card.bonusCtaButton ? (
+            <View style={styles.ctaGap}>
+              <CallToAction button={card.bonusCtaButton} available={available} claiming={claiming} setClaiming={setClaiming} index={index} />
+            </View>
+          ) : null}
+          <HtmlView html={card.bottomText} tagStyles={BOTTOM_TEXT_STYLES} baseStyle={styles.html} onLinkPress={onLink} />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+function PromotionsDetailView({ argument }: { argument: Arguments }): React.JSX.Element {
+  const texts = useL10nText();
+  const theme = useAppTheme();
+  const languageCode = useLanguageCode();
+  const bloc = useBloc(PromotionsDetailBloc);
+  const state = useBlocState(bloc);
+  const [claiming, setClaiming] = useState(false);
+  switch (state.status) {
+    case PromotionsDetailStatus.initInProgress:
+      return (
+        <View style={styles.centre}>
+          <ActivityIndicator testID="promotion-detail-loading" color={theme.progressIndicatorColor} />
+        </View>
+      );
+    case PromotionsDetailStatus.initFailed:
+      return (
+        <LoadingErrorWidget
+          testID="promotion-detail-error"
+          errorMessage={texts.networkError}
+          onClickHandler={() => bloc.add(new PromotionsDetailInitEvent(languageCode, argument.pagePath))}
+        />
+      );
+    case PromotionsDetailStatus.initSuccess:
+      return (
+        <PromotionsDetailBody
+          entity={state.promotionsEntity!}
+          available={argument.available}
+          claiming={claiming}
+          setClaiming={setClaiming}
+          languageCode={languageCode}
+        />
+      );
+  }
+}
+
+/** A promotion's own page: banner, HTML cards and the call to action. */
+export function PromotionsDetailPage({ argument }: PageProps<'/promotionsDetailPage'>): React.JSX.Element {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const languageCode = useLanguageCode();
+  const create = useCallback(() => {
+    const bloc = new PromotionsDetailBloc(getIt.get(UserRepository));
+    bloc.add(new PromotionsDetailInitEvent(languageCode, argument.pagePath));
+    return bloc;
+    // Loaded once per page; a locale change does not reload it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <View testID="promotion-detail-page" style={[styles.fill, { backgroundColor: theme.appBar.background }]}>
+      <View style={[styles.bar, { paddingTop: insets.top }]}>
+        <Pressable testID="promotion-detail-back" onPress={() => Navigation.pop()} style={styles.back}>
+          <Text style={[styles.backArrow, { color: theme.appBar.iconColor }]}>‹</Text>
+        </Pressable>
+        <Text testID="promotion-detail-title" numberOfLines={2} style={[styles.title, { color: theme.appBar.titleColor }]}>
+          {argument.shortTitle}
+        </Text>
+        <View style={styles.actions}>{UIEffects.brevantaAppbarAction()}</View>
+      </View>
+      <BlocProvider type={PromotionsDetailBloc} create={create}>
+        <PromotionsDetailView argument={argument} />
+      </BlocProvider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
+  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  backArrow: { fontSize: 32 },
+  title: { flex: 1, fontSize: 18, fontWeight: '700', marginRight: 8 },
+  actions: { flexDirection: 'row', marginRight: 16 },
+  card: { paddingHorizontal: 24 },
+  ctaGap: { marginTop: 24 },
+  spinnerBox: { height: 56, alignItems: 'center', justifyContent: 'center', marginBottom: 24 },
+  html: { color: '#FFFFFF', fontSize: 16 },
+});
