@@ -1,3 +1,4 @@
+import { MemoryWebViewService } from './memory_web_view';
 import type {
   AnalyticsCore,
   AssetFiles,
@@ -367,6 +368,7 @@ export interface MemoryPlatform extends PlatformServices {
   tcpServer: MemoryTcpServer;
   assetFiles: MemoryAssetFiles;
   mediaPicker: MemoryMediaPicker;
+  webView: MemoryWebViewService;
 }
 
 /** A complete in-memory platform for tests. */
@@ -389,5 +391,6 @@ export function createMemoryPlatform(): MemoryPlatform {
     tcpServer: new MemoryTcpServer(),
     assetFiles: new MemoryAssetFiles(),
     mediaPicker: new MemoryMediaPicker(),
+    webView: new MemoryWebViewService(),
   };
 }

@@ -10,6 +10,7 @@ import * as SecureStore from 'expo-secure-store';
 import { Appearance, AppState, Keyboard, NativeModules, Platform, StatusBar, type AppStateStatus } from 'react-native';
 
 import { createExpoMediaPicker } from './expo_media_picker';
+import { nativeWebView } from './native_web_view';
 import type {
   AppLifecycleState,
   AssetFiles,
@@ -282,5 +283,6 @@ export function createNativePlatform(): PlatformServices {
     tcpServer,
     assetFiles: packagedFiles,
     mediaPicker,
+    webView: nativeWebView,
   };
 }

@@ -6,6 +6,7 @@
 import Constants from 'expo-constants';
 
 import { LOOPBACK_HTTP_PATH } from './loopback_http_wire';
+import { iframeWebView } from './iframe_web_view';
 import type { createNativePlatform as createDevicePlatform } from './native';
 import type {
   AnalyticsCore,
@@ -209,6 +210,7 @@ export function createNativePlatform(): PlatformServices {
     tcpServer,
     assetFiles,
     mediaPicker,
+    webView: iframeWebView,
   } satisfies PlatformServices;
 }
 

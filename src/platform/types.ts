@@ -1,4 +1,5 @@
 import type { AxiosAdapter } from 'axios';
+import type { ComponentType } from 'react';
 
 /**
  * Contracts of the platform services the app uses. Code outside src/platform
@@ -205,6 +206,56 @@ export interface HttpTransport {
   readonly adapter: AxiosAdapter | undefined;
 }
 
+/** One load the web view is about to make: a link, a redirect, a new window or the first address. */
+export interface WebViewNavigationRequest {
+  readonly url: string;
+  /** False for the loads of frames inside the page. */
+  readonly isMainFrame: boolean;
+}
+
+export interface WebViewResourceError {
+  /** 'hostLookup' when the host name could not be resolved (or there is no network). */
+  readonly type: 'hostLookup' | 'other';
+  readonly description: string;
+}
+
+/** What the page may do with the web view it has been given. */
+export interface WebViewController {
+  clearCache(): void;
+}
+
+export interface WebViewProps {
+  /** The first address; it goes through `shouldLoad` like every other load. */
+  url: string;
+  javaScriptEnabled: boolean;
+  zoomEnabled?: boolean;
+  /** Media start only after a tap of the player (all kinds of media). */
+  mediaPlaybackRequiresUserAction?: boolean;
+  allowsInlineMediaPlayback?: boolean;
+  transparentBackground?: boolean;
+  /**
+   * Whether to load the address: one pure, synchronous function of the request,
+   * asked for every load (also the first address and new windows).
+   */
+  shouldLoad: (request: WebViewNavigationRequest) => boolean;
+  /** Called after `shouldLoad` refused a load, outside the native decision. */
+  onRefused?: (request: WebViewNavigationRequest) => void;
+  onCreated?: (controller: WebViewController) => void;
+  onPageStarted?: (url: string) => void;
+  onPageFinished?: (url: string) => void;
+  /** Loading progress in whole percent, 0 to 100. */
+  onProgress?: (percent: number) => void;
+  onResourceError?: (error: WebViewResourceError) => void;
+  /** Lines the page writes to its console (game pages that signal through it). */
+  onConsoleMessage?: (message: string) => void;
+  testID?: string;
+}
+
+/** The standard web view component. */
+export interface WebViewService {
+  readonly View: ComponentType<WebViewProps>;
+}
+
 export interface PlatformServices {
   buildExtra: BuildExtra;
   keyValue: KeyValueBackend;
@@ -222,4 +273,5 @@ export interface PlatformServices {
   tcpServer: TcpServerService;
   assetFiles: AssetFiles;
   mediaPicker: MediaPicker;
+  webView: WebViewService;
 }

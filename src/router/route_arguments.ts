@@ -2,6 +2,8 @@
  * The argument each route's page takes. Types that belong to a feature are
  * declared by that feature (module augmentation of `RouteArgumentTypes`).
  */
+import type { WebViewArguments } from '../common/UI/web_view_arguments';
+
 export interface RouteArgumentTypes {
   '/homePage': undefined;
   '/login': undefined;
@@ -9,7 +11,7 @@ export interface RouteArgumentTypes {
   '/regularOrIdinRegistration': undefined;
   '/topRegistration': undefined;
   '/verification': object;
-  '/webView': { title: string; url: string };
+  '/webView': WebViewArguments;
   '/verificationCode': object;
   '/deposit': string | undefined;
   '/forgotPassword': undefined;

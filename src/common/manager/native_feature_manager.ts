@@ -13,4 +13,12 @@ export class NativeFeatureManager {
 
   /** Forgets the live-chat identity of the last player. */
   static async resetLiveChatInfo(): Promise<void> {}
+
+  /** Tells the native side that the game's on-demand resources are no longer used; failures are ignored. */
+  static async onDemandResourcesEndAccess(): Promise<void> {}
+
+  /** Asks the native side to stop its local game web server; true when it did. */
+  static async stopWebServer(): Promise<boolean> {
+    return false;
+  }
 }

@@ -1,0 +1,82 @@
+import React, { useEffect, useState } from 'react';
+
+import type { WebViewNavigationRequest, WebViewProps, WebViewResourceError, WebViewService } from './types';
+
+/** One mounted web view of the double: tests drive its page through it. */
+export class MemoryWebViewInstance {
+  /** Addresses the view has loaded, first address first. */
+  readonly loaded: string[] = [];
+  /** Requests the decision refused. */
+  readonly refused: WebViewNavigationRequest[] = [];
+  cacheClears = 0;
+  mounted = true;
+
+  constructor(public props: WebViewProps) {}
+
+  /** A load the page asks for (a link, a redirect or a frame); answers the decision. */
+  navigate(url: string, isMainFrame = true): boolean {
+    const request = { url, isMainFrame };
+    const allowed = this.props.shouldLoad(request);
+    if (allowed) {
+      this.loaded.push(url);
+      this.props.onPageStarted?.(url);
+    } else {
+      this.refused.push(request);
+      this.props.onRefused?.(request);
+    }
+    return allowed;
+  }
+
+  /** The page opens a new window: it goes through the same decision. */
+  openWindow(url: string): boolean {
+    return this.navigate(url, true);
+  }
+
+  progress(percent: number): void {
+    this.props.onProgress?.(percent);
+  }
+
+  finishPage(url = this.loaded[this.loaded.length - 1] ?? this.props.url): void {
+    this.props.onPageFinished?.(url);
+  }
+
+  /** A line the page writes to its console. */
+  console(message: string): void {
+    this.props.onConsoleMessage?.(message);
+  }
+
+  fail(error: WebViewResourceError): void {
+    this.props.onResourceError?.(error);
+  }
+}
+
+/** A web view without a web engine: records what it is asked to load. */
+export class MemoryWebViewService implements WebViewService {
+  readonly instances: MemoryWebViewInstance[] = [];
+
+  /** The most recently mounted view still on screen. */
+  get current(): MemoryWebViewInstance | undefined {
+    return [...this.instances].reverse().find((instance) => instance.mounted);
+  }
+
+  readonly View = createMemoryWebViewComponent(this.instances);
+}
+
+function createMemoryWebViewComponent(instances: MemoryWebViewInstance[]): (props: WebViewProps) => React.JSX.Element {
+  return function MemoryWebView(props: WebViewProps): React.JSX.Element {
+    const [view] = useState(() => new MemoryWebViewInstance(props));
+    useEffect(() => {
+      view.props = props;
+    });
+    useEffect(() => {
+      instances.push(view);
+      view.props.onCreated?.({ clearCache: () => void (view.cacheClears += 1) });
+      view.navigate(view.props.url);
+      return () => {
+        view.mounted = false;
+      };
+    }, [view]);
+    // A bare host element: the double loads no native module (the Node tests use this platform too).
+    return React.createElement('MemoryWebView', { testID: props.testID ?? 'web-view' });
+  };
+}
