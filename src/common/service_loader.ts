@@ -6,6 +6,7 @@ import { AuthProvider } from '../data/provider/auth_provider';
 import { CasinoProvider } from '../data/provider/casino_provider';
 import { ConfigProvider } from '../data/provider/config_provider';
 import { GameProvider } from '../data/provider/game_provider';
+import { SessionProvider } from '../data/provider/session_provider';
 import { UserProvider } from '../data/provider/user_provider';
 import { AccountRepository } from '../data/repository/account_repository';
 import { AppVersionRepository } from '../data/repository/app_version_repository';
@@ -13,6 +14,7 @@ import { AuthRepository } from '../data/repository/auth_repository';
 import { CasinoRepository } from '../data/repository/casino_repository';
 import { ConfigRepository } from '../data/repository/config_repository';
 import { GameRepository } from '../data/repository/game_repository';
+import { SessionRepository } from '../data/repository/session_repository';
 import { UserRepository } from '../data/repository/user_repository';
 import { HttpManager } from '../net/http_manager';
 import { ResponsibleGamingProvider } from '../pages/responsible_gaming/data/responsible_gaming_provider';
@@ -42,4 +44,6 @@ export function setupServiceLoader(): void {
   getIt.registerLazySingleton(ConfigRepository, () => new ConfigRepository(getIt.get(ConfigProvider)));
   getIt.registerLazySingleton(ResponsibleGamingProvider, () => new ResponsibleGamingProvider());
   getIt.registerLazySingleton(ResponsibleGamingRepository, () => new ResponsibleGamingRepository());
+  getIt.registerLazySingleton(SessionProvider, () => new SessionProvider(getIt.get(HttpManager)));
+  getIt.registerLazySingleton(SessionRepository, () => new SessionRepository(getIt.get(SessionProvider)));
 }

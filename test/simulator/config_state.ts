@@ -60,6 +60,8 @@ export class ConfigSimulatorState {
   files: Record<string, unknown> = configFiles();
   games = new Map<number, DemoGame>();
   private readonly favourites = new Map<string, Set<number>>();
+  /** The players (by e-mail) whose game session was closed, one entry per "/api/game/closeSession". */
+  closeSessionCalls: string[] = [];
 
   constructor() {
     this.reset();
@@ -70,6 +72,7 @@ export class ConfigSimulatorState {
     this.files = configFiles();
     this.games = new Map([...demoGames(), ...simulatorMenuGames()].map((game) => [game.gameId, game]));
     this.favourites.clear();
+    this.closeSessionCalls = [];
   }
 
   /** The favourite game numbers of one player (by e-mail), created empty. */

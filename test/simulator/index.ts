@@ -5,6 +5,7 @@ import { authHandlers } from './auth_handlers';
 import { brandHandlers } from './brand_handlers';
 import { casinoBrandHandlers, casinoHandlers } from './casino_handlers';
 import { configHandlers } from './config_handlers';
+import { providerPageHandlers } from './provider_pages';
 import { gameHandlers } from './game_handlers';
 import { defaultHosts, type SimEnv, type SimulatorHosts } from './hosts';
 import { formFields } from './replies';
@@ -62,7 +63,7 @@ export function createSimulatorHandlers(hosts: SimulatorHosts = defaultHosts): R
     ...casinoHandlers(env, host),
   ]);
   const brand = hosts.brand.flatMap(({ host, envs }) => [...brandHandlers(host, envs), ...casinoBrandHandlers(host)]);
-  return [recorder(hosts), ...platform, ...brand];
+  return [recorder(hosts), ...platform, ...brand, ...providerPageHandlers()];
 }
 
 /** The handlers for the hosts of config/settings.defaults.json. */
