@@ -93,6 +93,18 @@ export const Navigation = {
     return result;
   },
 
+  /** Opens the route as the only page: every other page and dialog is removed. */
+  pushNamedAndRemoveAll<N extends RouteName>(name: N, ...args: ArgList<N>): Promise<unknown> | null {
+    const state = rootState();
+    if (!hasPage(name) || !state) return null;
+    for (const route of state.routes) settle(route.params as RouteParams, undefined);
+    const { key, result } = track();
+    Global.navigatorKey.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name, params: { argument: args[0], resultKey: key } }] } as PartialState<NavigationState>),
+    );
+    return result;
+  },
+
   canPop(): boolean {
     return stackNames().length > 1;
   },

@@ -1,10 +1,12 @@
 import { HomePage } from '../pages/home/page/home_page';
+import { RestrictedAreaPage } from '../pages/restricted_area/restricted_area_page';
 import { WidgetGalleryPage } from '../pages/widget_gallery/page/widget_gallery_page';
 import { registerRoutes, type RouteTable } from './route_table';
 
 /** The app's route table, composed of each feature's routes. */
 const appRoutes: RouteTable = {
   '/homePage': { page: HomePage },
+  '/restrictedAreaPage': { page: RestrictedAreaPage },
   // Until the development test page exists, its route shows the widget gallery (development builds only).
   '/devTestPage': { page: WidgetGalleryPage },
 };

@@ -8,4 +8,15 @@ export class DialogHelper {
   static showContactSupportDialog(message: string): void {
     void message;
   }
+
+  /** Asks a logged-out player to log in. */
+  static showLoginDialog(): void {}
+
+  /** The logout question; its "Log out" signs out and returns to the first page. */
+  static showLogoutDialog(): void {}
+
+  /** Asks whether to forfeit the running bonuses; `confirm` runs on yes. */
+  static showAskForfeitBonusDialog(confirm: () => void): void {
+    void confirm;
+  }
 }

@@ -23,4 +23,12 @@ export class RegistrationManager {
   }
 
   async fetchTopEnableStatus(): Promise<void> {}
+
+  /** The development switch that forces the identification-and-registration flow. */
+  static forceTopRegistration = false;
+
+  /** The registration route that every entry to registration opens. */
+  registrationRouteName(): '/topRegistration' | '/regularOrIdinRegistration' {
+    return RegistrationManager.forceTopRegistration || this.topEnable ? '/topRegistration' : '/regularOrIdinRegistration';
+  }
 }

@@ -11,6 +11,9 @@ export class NativeFeatureManager {
    */
   static async autoUpdateLiveChatInfo(): Promise<void> {}
 
+  /** Opens the live chat; failures are ignored. */
+  static async startFreshChat(): Promise<void> {}
+
   /** Forgets the live-chat identity of the last player. */
   static async resetLiveChatInfo(): Promise<void> {}
 

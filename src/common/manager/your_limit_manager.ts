@@ -9,4 +9,7 @@ export class YourLimitManager {
 
   /** Returns at once; a failed fetch shows nothing. */
   startLimitManager(): void {}
+
+  /** The "Your limits" sheet after a logout from the drawer, shown over the logout question. */
+  startLimitFromLogout(): void {}
 }

@@ -1,0 +1,86 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { leaveApp, renderInApp, settleApp } from '../../../../test/widget_harness';
+import { EventBusBloc } from '../../../bloc/event_bus/event_bus_bloc';
+import { EventBusCasinoGameFavouriteUpdateEvent } from '../../../bloc/event_bus/event_bus_event';
+import { ToastHelper } from '../../../common/UI/toast_helper';
+import { GameListManager } from '../../../common/manager/game_list_manager';
+import { getIt } from '../../../common/service_locator';
+import { CasinoMenuModel } from '../../../data/model/casino_menu_model';
+import { GameModel, gameModelMap } from '../../../data/model/game_model';
+import { CasinoRepository } from '../../../data/repository/casino_repository';
+import { GameRepository } from '../../../data/repository/game_repository';
+import { FavouritePage } from './favourite_page';
+
+let favourites: number[] = [];
+
+async function openFavourites(count: number, ids: number[]): Promise<void> {
+  gameModelMap.clear();
+  for (let id = 1; id <= count; id++) gameModelMap.set(id, new GameModel({ gameId: id, provider: 23, name: `game${id}`, friendlyName: `game-${id}` }));
+  favourites = ids;
+  jest.spyOn(CasinoRepository.prototype, 'fetchMenu').mockResolvedValue(new CasinoMenuModel([]));
+  jest.spyOn(CasinoRepository.prototype, 'fetchGameFavouriteID').mockImplementation(async () => [...favourites]);
+  new GameListManager().clear();
+  await renderInApp(FavouritePage);
+  await settleApp();
+}
+
+/** The games the list holds (it draws only those on screen). */
+const rows = (): number => (screen.getByTestId('favourite-list').props.data as unknown[]).length;
+const range = (n: number): number[] => Array.from({ length: n }, (_, i) => i + 1);
+
+afterEach(leaveApp);
+
+test('40 favourites: 18 rows, then 36, then 40 and no more', async () => {
+  await openFavourites(40, range(40));
+  expect(screen.getByTestId('favourite-heading')).toHaveTextContent('Favourites');
+  expect(rows()).toBe(18);
+  const list = screen.getByTestId('favourite-list');
+  await act(async () => fireEvent(list, 'endReached'));
+  expect(rows()).toBe(36);
+  expect(screen.getByTestId('favourite-list-footer')).toHaveTextContent('Succeeded');
+  await act(async () => fireEvent(list, 'endReached'));
+  expect(rows()).toBe(40);
+  expect(screen.getByTestId('favourite-list-footer')).toHaveTextContent('No more');
+});
+
+test('no favourites shows the empty text', async () => {
+  await openFavourites(3, []);
+  expect(screen.getByTestId('favourite-empty')).toHaveTextContent(/No favorites yet!/);
+});
+
+test('a failed refresh keeps the list and shows "Failed"', async () => {
+  await openFavourites(3, [1, 2]);
+  (CasinoRepository.prototype.fetchGameFavouriteID as jest.Mock).mockRejectedValueOnce(new Error('offline'));
+  await act(async () => fireEvent(screen.getByTestId('favourite-list'), 'refresh'));
+  expect(screen.getByTestId('favourite-list-header')).toHaveTextContent('Failed');
+  expect(rows()).toBe(2);
+  await settleApp();
+  expect(screen.queryByTestId('favourite-list-header')).toBeNull();
+});
+
+test('a favourite changed in a game cell refreshes the list in the server order', async () => {
+  await openFavourites(5, [1]);
+  favourites = [3, 1];
+  await act(async () => getIt.get(EventBusBloc).add(new EventBusCasinoGameFavouriteUpdateEvent()));
+  await settleApp();
+  expect(screen.getAllByTestId(/^favourite-row-/).map((row) => row.props.testID)).toEqual(['favourite-row-3', 'favourite-row-1']);
+});
+
+test('a refused removal keeps the row and shows the failure toast', async () => {
+  await openFavourites(3, [1, 2]);
+  jest.spyOn(GameRepository.prototype, 'removeCasinoGameFavourites').mockResolvedValue(false);
+  const toast = jest.spyOn(ToastHelper, 'showFailedToast');
+  await act(async () => fireEvent.press(screen.getByTestId('favourite-heart-2')));
+  expect(toast).toHaveBeenCalledWith('Remove favorite failed, please try again later.');
+  expect(rows()).toBe(2);
+});
+
+test('a failed first load shows the error view, whose "Retry" loads again', async () => {
+  jest.spyOn(CasinoRepository.prototype, 'fetchGameFavouriteID').mockRejectedValueOnce(new Error('offline'));
+  await openFavourites(3, [1]);
+  expect(screen.getByTestId('favourite-error')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByTestId('favourite-error-button')));
+  await settleApp();
+  expect(rows()).toBe(1);
+});

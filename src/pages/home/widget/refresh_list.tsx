@@ -1,0 +1,245 @@
+import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Text } from '../../../common/UI/text';
+import { useL10nText } from '../../../l10n/l10n_scope';
+
+/** How a refresh or a load-more ended. */
+export enum IndicatorResult {
+  success = 'success',
+  fail = 'fail',
+  noMore = 'noMore',
+}
+
+type HeaderStatus = 'idle' | 'refreshing' | 'succeeded' | 'failed' | 'noMore';
+type FooterStatus = 'idle' | 'loading' | 'succeeded' | 'failed' | 'noMore';
+
+/** How long the outcome of a refresh stays in the header. */
+export const REFRESH_RESULT_MS = 1000;
+
+/**
+ * The page's handle on its pull-to-refresh list: the page starts a refresh as
+ * if the player had pulled, and ends each refresh and each load-more itself.
+ */
+export class RefreshController {
+  private header: HeaderStatus = 'idle';
+  private footer: FooterStatus = 'idle';
+  private lastUpdated: Date | null = null;
+  private resultTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly listeners = new Set<() => void>();
+  private refreshHandler: (() => void) | null = null;
+  private disposed = false;
+
+  get headerStatus(): HeaderStatus {
+    return this.header;
+  }
+
+  get footerStatus(): FooterStatus {
+    return this.footer;
+  }
+
+  get lastUpdatedAt(): Date | null {
+    return this.lastUpdated;
+  }
+
+  /** The list's pull-down action; set by the list while it is shown. */
+  attach(onRefresh: (() => void) | null): void {
+    this.refreshHandler = onRefresh;
+  }
+
+  /** Pulls the list down from code: the header shows "Refreshing..." and the list's refresh runs. */
+  requestRefresh(): void {
+    if (this.disposed || this.header === 'refreshing') return;
+    this.startRefresh();
+    this.refreshHandler?.();
+  }
+
+  /** The player pulled the list down. */
+  startRefresh(): void {
+    this.clearResultTimer();
+    this.header = 'refreshing';
+    // A new refresh starts the list over, so it may load more again.
+    this.footer = 'idle';
+    this.notify();
+  }
+
+  startLoading(): void {
+    this.footer = 'loading';
+    this.notify();
+  }
+
+  /** Ends the running refresh with the outcome (none: ends it as a success). */
+  finishRefresh(result: IndicatorResult | undefined): void {
+    if (this.disposed) return;
+    this.header = result === IndicatorResult.fail ? 'failed' : result === IndicatorResult.noMore ? 'noMore' : 'succeeded';
+    if (this.header !== 'failed') this.lastUpdated = new Date();
+    this.clearResultTimer();
+    this.resultTimer = setTimeout(() => {
+      this.resultTimer = null;
+      this.header = 'idle';
+      this.notify();
+    }, REFRESH_RESULT_MS);
+    this.notify();
+  }
+
+  /** Ends the running load-more with the outcome; after "no more" the list loads no further until a refresh. */
+  finishLoad(result: IndicatorResult | undefined): void {
+    if (this.disposed) return;
+    this.footer = result === IndicatorResult.fail ? 'failed' : result === IndicatorResult.noMore ? 'noMore' : 'succeeded';
+    this.notify();
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  }
+
+  /** Releases the timer and the listeners. */
+  dispose(): void {
+    this.disposed = true;
+    this.clearResultTimer();
+    this.listeners.clear();
+    this.refreshHandler = null;
+  }
+
+  private clearResultTimer(): void {
+    if (this.resultTimer) clearTimeout(this.resultTimer);
+    this.resultTimer = null;
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/** A controller made with the page and released when it unmounts. */
+export function useRefreshController(): RefreshController {
+  const [controller] = useState(() => new RefreshController());
+  useEffect(() => () => controller.dispose(), [controller]);
+  return controller;
+}
+
+function useControllerVersion(controller: RefreshController): string {
+  return useSyncExternalStore(
+    (listener) => controller.subscribe(listener),
+    () => `${controller.headerStatus}:${controller.footerStatus}:${controller.lastUpdatedAt?.getTime() ?? 0}`,
+  );
+}
+
+function timeText(date: Date): string {
+  const pad = (n: number): string => String(n).padStart(2, '0');
+  return `${pad(date.getHours())}:${pad(date.getMinutes())}`;
+}
+
+interface RefreshListProps<T> {
+  controller: RefreshController;
+  data: readonly T[];
+  renderItem: ListRenderItem<T>;
+  keyExtractor: (item: T, index: number) => string;
+  onRefresh: () => void;
+  /** Absent: the list does not load more. */
+  onLoading?: () => void;
+  ListHeaderComponent?: React.ReactElement | null;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * A list with pull-to-refresh (pull distance 70) and, when `onLoading` is
+ * given, load-more at its end. Its header and footer show the localised texts
+ * of the controller's state.
+ */
+export function RefreshList<T>({
+  controller,
+  data,
+  renderItem,
+  keyExtractor,
+  onRefresh,
+  onLoading,
+  ListHeaderComponent,
+  contentContainerStyle,
+  testID = 'refresh-list',
+}: RefreshListProps<T>): React.JSX.Element {
+  const texts = useL10nText();
+  useControllerVersion(controller);
+  const onRefreshRef = useRef(onRefresh);
+  useEffect(() => {
+    onRefreshRef.current = onRefresh;
+  });
+  useEffect(() => {
+    controller.attach(() => onRefreshRef.current());
+    return () => controller.attach(null);
+  }, [controller]);
+
+  const header = controller.headerStatus;
+  const headerText: Record<HeaderStatus, string> = {
+    idle: texts.pullToRefresh,
+    refreshing: texts.refreshing,
+    succeeded: texts.succeeded,
+    failed: texts.failed,
+    noMore: texts.noMore,
+  };
+  const footer = controller.footerStatus;
+  const footerText: Record<FooterStatus, string> = {
+    idle: texts.pullToLoad,
+    loading: texts.loading,
+    succeeded: texts.succeeded,
+    failed: texts.failed,
+    noMore: texts.noMore,
+  };
+  const updated = controller.lastUpdatedAt;
+
+  const pull = (): void => {
+    if (controller.headerStatus === 'refreshing') return;
+    controller.startRefresh();
+    onRefreshRef.current();
+  };
+  const load = (): void => {
+    if (!onLoading) return;
+    if (controller.footerStatus === 'loading' || controller.footerStatus === 'noMore' || controller.headerStatus === 'refreshing') return;
+    controller.startLoading();
+    onLoading();
+  };
+
+  return (
+    <FlatList
+      testID={testID}
+      data={data}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      contentContainerStyle={contentContainerStyle}
+      refreshing={header === 'refreshing'}
+      onRefresh={pull}
+      refreshControl={<RefreshControl refreshing={header === 'refreshing'} onRefresh={pull} progressViewOffset={70} tintColor="#FFFFFF" />}
+      onEndReached={load}
+      onEndReachedThreshold={0.2}
+      ListHeaderComponent={
+        <View>
+          {header !== 'idle' ? (
+            <View style={styles.status}>
+              <Text testID={`${testID}-header`} style={styles.statusText}>
+                {headerText[header]}
+              </Text>
+              {updated ? <Text style={styles.statusText}>{texts.lastUpdatedAtT.replace('%T', timeText(updated))}</Text> : null}
+            </View>
+          ) : null}
+          {ListHeaderComponent}
+        </View>
+      }
+      ListFooterComponent={
+        onLoading && data.length > 0 ? (
+          <View style={styles.status}>
+            <Text testID={`${testID}-footer`} style={styles.statusText}>
+              {footerText[footer]}
+            </Text>
+          </View>
+        ) : null
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  status: { alignItems: 'center', paddingVertical: 8 },
+  statusText: { color: '#FFFFFF', fontSize: 14 },
+});
