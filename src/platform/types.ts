@@ -61,7 +61,8 @@ export interface SystemBrightness {
   addListener(listener: (brightness: Brightness) => void): Subscription;
 }
 
-export type OrientationMode = 'portraitUp' | 'landscape' | 'all';
+/** 'portraitUpAndLandscape': portrait up and both landscapes (the game page). */
+export type OrientationMode = 'portraitUp' | 'landscape' | 'all' | 'portraitUpAndLandscape';
 
 export interface OrientationLock {
   lock(mode: OrientationMode): Promise<void>;

@@ -1,3 +1,5 @@
+import { EventRecordManager } from '../common/manager/event_record_manager';
+import { CasinoGamePage } from '../pages/casino_game/page/casino_game_page';
 import { HomePage } from '../pages/home/page/home_page';
 import { RestrictedAreaPage } from '../pages/restricted_area/restricted_area_page';
 import { WidgetGalleryPage } from '../pages/widget_gallery/page/widget_gallery_page';
@@ -7,6 +9,7 @@ import { registerRoutes, type RouteTable } from './route_table';
 const appRoutes: RouteTable = {
   '/homePage': { page: HomePage },
   '/restrictedAreaPage': { page: RestrictedAreaPage },
+  '/casinoGamePage': { page: CasinoGamePage, onOpen: () => EventRecordManager.getInstance().logEventForOpenGame() },
   // Until the development test page exists, its route shows the widget gallery (development builds only).
   '/devTestPage': { page: WidgetGalleryPage },
 };
