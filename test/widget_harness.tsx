@@ -52,10 +52,16 @@ export async function renderInApp(
   return app;
 }
 
-/** Runs every pending timer (route transitions, fades) until the screen rests. */
+/**
+ * Lets route transitions, fades and toasts run out. The clock bar's ticker
+ * never rests, so time is moved on by a bounded span rather than until no
+ * timer is left.
+ */
+export const SETTLE_MS = 10_000;
+
 export async function settleApp(): Promise<void> {
   await act(async () => {
-    jest.runAllTimers();
+    jest.advanceTimersByTime(SETTLE_MS);
   });
 }
 

@@ -10,7 +10,6 @@ import * as SecureStore from 'expo-secure-store';
 import { Appearance, AppState, Keyboard, NativeModules, Platform, StatusBar, type AppStateStatus } from 'react-native';
 
 import { createExpoMediaPicker } from './expo_media_picker';
-import { nativeWebView } from './native_web_view';
 import type {
   AppLifecycleState,
   AssetFiles,
@@ -293,6 +292,12 @@ export function createNativePlatform(): PlatformServices {
     tcpServer,
     assetFiles: packagedFiles,
     mediaPicker,
-    webView: nativeWebView,
+    webView: {
+      // Loaded at first use: the web engine's native module exists only in the Android app.
+      get View() {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        return (require('./native_web_view') as typeof import('./native_web_view')).nativeWebView.View;
+      },
+    },
   };
 }

@@ -6,7 +6,6 @@
 import Constants from 'expo-constants';
 
 import { LOOPBACK_HTTP_PATH } from './loopback_http_wire';
-import { iframeWebView } from './iframe_web_view';
 import type { createNativePlatform as createDevicePlatform } from './native';
 import type {
   AnalyticsCore,
@@ -31,6 +30,7 @@ import type {
 } from './types';
 import { createExpoMediaPicker } from './expo_media_picker';
 import { createLoopbackAdapter } from './web_http_transport';
+import { webFrameView } from './web_web_view';
 
 const PREFERENCE_PREFIX = 'brevanta.prefs.';
 const SECURE_PREFIX = 'brevanta.preview-insecure.';
@@ -210,7 +210,7 @@ export function createNativePlatform(): PlatformServices {
     tcpServer,
     assetFiles,
     mediaPicker,
-    webView: iframeWebView,
+    webView: webFrameView,
   } satisfies PlatformServices;
 }
 

@@ -37,8 +37,9 @@ afterEach(() => {
 });
 
 async function settle(): Promise<void> {
+  // The clock bar ticks for ever: a bounded span, not "every timer".
   await act(async () => {
-    jest.runAllTimers();
+    jest.advanceTimersByTime(10_000);
   });
 }
 

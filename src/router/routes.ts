@@ -1,5 +1,6 @@
 import { EventRecordManager } from '../common/manager/event_record_manager';
 import { CasinoGamePage } from '../pages/casino_game/page/casino_game_page';
+import { TRWebView } from '../common/UI/tr_web_view';
 import { HomePage } from '../pages/home/page/home_page';
 import { RestrictedAreaPage } from '../pages/restricted_area/restricted_area_page';
 import { WidgetGalleryPage } from '../pages/widget_gallery/page/widget_gallery_page';
@@ -10,6 +11,7 @@ const appRoutes: RouteTable = {
   '/homePage': { page: HomePage },
   '/restrictedAreaPage': { page: RestrictedAreaPage },
   '/casinoGamePage': { page: CasinoGamePage, onOpen: () => EventRecordManager.getInstance().logEventForOpenGame() },
+  '/webView': { page: TRWebView },
   // Until the development test page exists, its route shows the widget gallery (development builds only).
   '/devTestPage': { page: WidgetGalleryPage },
 };

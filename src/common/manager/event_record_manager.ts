@@ -13,4 +13,9 @@ export class EventRecordManager {
   logEventForDepositStart(): void {}
 
   logEventForOpenGame(): void {}
+
+  /** The player left sign-up at a step (counted from 1): event "SignUpStep" + step. */
+  logEventForQuitSignUp(step: number): void {
+    void step;
+  }
 }

@@ -5,14 +5,14 @@ export class NativeFeatureManager {
     void isLight;
   }
 
+  /** Opens the live chat; failures are ignored. */
+  static async startFreshChat(): Promise<void> {}
+
   /**
    * Sends the logged-in player's name and number to the live chat, or resets
    * the identity when no session is stored; failures are ignored.
    */
   static async autoUpdateLiveChatInfo(): Promise<void> {}
-
-  /** Opens the live chat; failures are ignored. */
-  static async startFreshChat(): Promise<void> {}
 
   /** Forgets the live-chat identity of the last player. */
   static async resetLiveChatInfo(): Promise<void> {}

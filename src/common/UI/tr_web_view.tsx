@@ -1,0 +1,118 @@
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppTheme } from '../../app/app_theme_context';
+import { L10nText } from '../../l10n/l10n_text';
+import { platform } from '../../platform/registry';
+import type { WebViewController, WebViewNavigationRequest, WebViewResourceError } from '../../platform/types';
+import { Navigation } from '../../router/navigation';
+import type { PageProps } from '../../router/route_table';
+import { HtmlDarkModeHelper, pathOnly } from '../helper/html_dark_mode_helper';
+import { InternalLinkRedirectManager } from '../helper/internal_link_redirect_manager';
+import './app_bar_pictures';
+import { Text } from './text';
+import { ToastHelper } from './toast_helper';
+import { UIEffects } from './ui_effects';
+import { VectorPicture } from './vector_picture';
+
+/**
+ * The page's load decision: frames, the caller's own address and the address
+ * the page completed from it load in the page; every other main-frame load is
+ * refused and routed as a link. Pure and synchronous.
+ */
+export function webViewLoadDecision(callerUrl: string, firstAddress: string): (request: WebViewNavigationRequest) => boolean {
+  return (request) => !request.isMainFrame || request.url === callerUrl || request.url === firstAddress;
+}
+
+/** Whether a loading failure means the page cannot be reached at all. */
+export function isUnreachable(error: WebViewResourceError): boolean {
+  return error.type === 'hostLookup' || error.description === 'NSURLErrorDomain';
+}
+
+/** The in-app web page of route "/webView". */
+export function TRWebView({ argument }: PageProps<'/webView'>): React.JSX.Element {
+  const { title, url, allowJavascript, showLoading } = argument;
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const [webViewLoaded, setWebViewLoaded] = useState(false);
+  const controller = useRef<WebViewController | null>(null);
+  const firstAddress = useMemo(() => HtmlDarkModeHelper.addParamsForHtml(url), [url]);
+  const shouldLoad = useMemo(() => webViewLoadDecision(url, firstAddress), [url, firstAddress]);
+  const actions = useMemo(() => UIEffects.brevantaAppbarAction(), []);
+  const WebView = platform().webView.View;
+
+  const onCreated = useCallback((created: WebViewController) => {
+    controller.current = created;
+    created.clearCache();
+  }, []);
+  const onRefused = useCallback((request: WebViewNavigationRequest) => {
+    console.log('navigationDelegate: ' + pathOnly(request.url));
+    new InternalLinkRedirectManager().redirectUrlOrPage(request.url);
+  }, []);
+  const onProgress = useCallback((percent: number) => {
+    console.log('onProgress ' + percent);
+    if (percent >= 100) setWebViewLoaded(true);
+  }, []);
+  const onPageFinished = useCallback(() => {
+    console.log('onPageFinished');
+    setWebViewLoaded(true);
+  }, []);
+  const onPageStarted = useCallback((address: string) => console.log('onPageStarted:' + pathOnly(address)), []);
+  const onResourceError = useCallback((error: WebViewResourceError) => {
+    if (!isUnreachable(error)) return;
+    Navigation.popUntil('first');
+    ToastHelper.showFailedToast(L10nText.of().webViewNotice);
+  }, []);
+
+  return (
+    <View testID="tr-web-view" style={[styles.page, { backgroundColor: theme.pageBackground }]}>
+      <View style={[styles.appBar, { paddingTop: insets.top, backgroundColor: theme.appBar.background }]}>
+        <Pressable testID="web-view-back" onPress={() => Navigation.pop()} style={styles.back} hitSlop={8}>
+          <VectorPicture asset="assets/images/back_chevron.svg" width={20} height={20} color={theme.appBar.iconColor} />
+        </Pressable>
+        <Text
+          testID="web-view-title"
+          numberOfLines={1}
+          style={[styles.title, { color: theme.appBar.titleColor, fontFamily: theme.fontFamily }]}
+        >
+          {title}
+        </Text>
+        <View style={styles.actions}>{actions}</View>
+      </View>
+      <View style={styles.body}>
+        <WebView
+          testID="web-view"
+          url={firstAddress}
+          javaScriptEnabled={allowJavascript === true}
+          zoomEnabled
+          mediaPlaybackRequiresUserAction
+          allowsInlineMediaPlayback={false}
+          transparentBackground
+          shouldLoad={shouldLoad}
+          onRefused={onRefused}
+          onCreated={onCreated}
+          onPageStarted={onPageStarted}
+          onPageFinished={onPageFinished}
+          onProgress={onProgress}
+          onResourceError={onResourceError}
+        />
+        {!webViewLoaded && showLoading ? (
+          <View testID="web-view-loading" style={[StyleSheet.absoluteFill, styles.cover, { backgroundColor: theme.pageBackground }]}>
+            <ActivityIndicator color={theme.progressIndicatorColor} />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  appBar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
+  back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, fontSize: 20, fontWeight: '700' },
+  actions: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  body: { flex: 1 },
+  cover: { alignItems: 'center', justifyContent: 'center' },
+});
