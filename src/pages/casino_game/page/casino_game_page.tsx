@@ -8,6 +8,7 @@ import { UserVerifyCompleteState } from '../../../bloc/event_bus/event_bus_state
 import { useBlocListener } from '../../../bloc/bloc_react';
 import { LoadingErrorWidget } from '../../../common/UI/loading_error_widget';
 import { ToastHelper } from '../../../common/UI/toast_helper';
+import { UIEffects } from '../../../common/UI/ui_effects';
 import { NativeFeatureManager } from '../../../common/manager/native_feature_manager';
 import { ODRManager } from '../../../common/manager/odr_manager';
 import type { UserError } from '../../../common/manager/user_error';
@@ -29,8 +30,7 @@ import { BaseGameParamModel } from '../model/base_game_param_model';
 import type { GameInfoModel } from '../model/game_info_model';
 import { ODRDownloadPage } from '../view/odr_download_page';
 import { CasinoFooterSlot } from '../widget/casino_footer_slot';
-import { gameAreaSize, gameDrawerWidth } from '../widget/game_area_size';
-import { GAME_PAGE_BLUE, GamePageAppBar } from '../widget/game_page_app_bar';
+import { GAME_PAGE_BLUE, gameAreaSize, gameDrawerWidth } from '../widget/game_area_size';
 
 /** Platform error: the game is not supported. */
 const GAME_NOT_SUPPORTED = 131;
@@ -56,9 +56,12 @@ function judgmentOutOfBounds(): void {
   Navigation.pop();
 }
 
+/** The branded bar: the landscape one while the screen is wider than high. */
 function GamePageBar({ landscape }: { landscape: boolean }): React.JSX.Element {
   const drawer = useDrawerControl();
-  return <GamePageAppBar landscape={landscape} onOpenDrawer={drawer.openDrawer} />;
+  return landscape
+    ? UIEffects.brevantaLandscapeAppbar({ onOpenDrawer: drawer.openDrawer })
+    : UIEffects.brevantaAppbar({ onOpenDrawer: drawer.openDrawer });
 }
 
 /**

@@ -1,7 +1,7 @@
-/** The portrait app bar's height. */
-export const PORTRAIT_APP_BAR_HEIGHT = 56;
-/** The landscape app bar's height. */
-export const LANDSCAPE_APP_BAR_HEIGHT = 36;
+import { brevantaLandscapeAppbarHeight, brevantaPortraitAppbarHeight } from '../../../common/UI/brevanta_app_bar';
+
+/** The deep blue of the game page and its drawer, in both themes. */
+export const GAME_PAGE_BLUE = '#1830B9';
 /** Space kept free under the app bar. */
 const GAP = 16;
 
@@ -19,9 +19,9 @@ export interface GameAreaSize {
 export function gameAreaSize(screen: { width: number; height: number; top: number }): GameAreaSize {
   const landscape = screen.width > screen.height;
   if (!landscape) {
-    return { width: screen.width, height: screen.height - screen.top - GAP - PORTRAIT_APP_BAR_HEIGHT, landscape };
+    return { width: screen.width, height: screen.height - screen.top - GAP - brevantaPortraitAppbarHeight, landscape };
   }
-  const height = screen.height - screen.top - GAP - LANDSCAPE_APP_BAR_HEIGHT;
+  const height = screen.height - screen.top - GAP - brevantaLandscapeAppbarHeight;
   return { width: Math.min((height * 18) / 9, screen.width), height, landscape };
 }
 
