@@ -151,6 +151,16 @@ describe('launch', () => {
     expect(app.webView.instances).toHaveLength(0);
   });
 
+  test('a refusal that arrives while a page stands above the game closes the game page, not that page', async () => {
+    let fail: (error: Error) => void = () => undefined;
+    await openGame([new Promise<GameInfoModel>((_resolve, reject) => (fail = reject))]);
+    await act(async () => void Navigation.pushNamed('/accountPage'));
+    await settle();
+    await act(async () => fail(platformFailure(131)));
+    await settle();
+    expect(stackRouteNames()).toEqual(['/homePage', '/accountPage']);
+  });
+
   test('228: the account page, then back on the game the error view with the limit text', async () => {
     await openGame([platformFailure(228)]);
     expect(stackRouteNames()).toEqual(['/homePage', '/casinoGamePage', '/accountPage']);

@@ -1,6 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, BackHandler, ScrollView, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EventBusBloc } from '../../../bloc/event_bus/event_bus_bloc';
@@ -26,6 +26,7 @@ import type { PageProps } from '../../../router/route_table';
 import { DrawerPage } from '../../drawer/drawer_page';
 import { DrawerHost, useDrawerControl } from '../../drawer/lobby_drawer_host';
 import { GameSessionManager } from '../manager/game_session_manager';
+import { GamePageContext, type GamePageControl } from './game_page_context';
 import { BaseGameParamModel } from '../model/base_game_param_model';
 import type { GameInfoModel } from '../model/game_info_model';
 import { ODRDownloadPage } from '../view/odr_download_page';
@@ -50,11 +51,6 @@ function describeFailure(error: unknown): string {
   return `${failure.kind}${code}${status}`;
 }
 
-/** The toast and pop of a game the app cannot show. */
-function judgmentOutOfBounds(): void {
-  ToastHelper.showFailedToast(L10nText.of().theGameIsNotSupported);
-  Navigation.pop();
-}
 
 /** The branded bar: the landscape one while the screen is wider than high. */
 function GamePageBar({ landscape }: { landscape: boolean }): React.JSX.Element {
@@ -74,6 +70,13 @@ export function CasinoGamePage({ argument: gameId }: PageProps<'/casinoGamePage'
   const screen = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [pageId] = useState(() => ++lastPageId);
+  const routeKey = useRoute().key;
+  // This page closes itself, not whatever stands on top of it (the limits sheet, say).
+  const control = useMemo<GamePageControl>(() => ({ closeGamePage: () => Navigation.popRoute(routeKey) }), [routeKey]);
+  const judgmentOutOfBounds = useCallback((): void => {
+    ToastHelper.showFailedToast(L10nText.of().theGameIsNotSupported);
+    control.closeGamePage();
+  }, [control]);
   const [odrManager] = useState(() => new ODRManager());
 
   const [gameParamModel, setGameParamModel] = useState<BaseGameParamModel | undefined>(undefined);
@@ -114,7 +117,7 @@ export function CasinoGamePage({ argument: gameId }: PageProps<'/casinoGamePage'
     }
     ToastHelper.showFailedToast(model.errorMessage);
     setErrorMessage(model.errorMessage);
-  }, []);
+  }, [judgmentOutOfBounds]);
 
   const fetchGameUrl = useCallback(async (): Promise<void> => {
     const run = ++launch.current;
@@ -143,7 +146,7 @@ export function CasinoGamePage({ argument: gameId }: PageProps<'/casinoGamePage'
     } finally {
       if (isCurrent()) setLoading(false);
     }
-  }, [gameId, handleError, odrManager]);
+  }, [gameId, handleError, judgmentOutOfBounds, odrManager]);
 
   // Start and end of the page: the session's page id, the limits sheet, the launch; the delayed close.
   useEffect(() => {
@@ -204,26 +207,29 @@ export function CasinoGamePage({ argument: gameId }: PageProps<'/casinoGamePage'
     );
   }
   return (
-    <DrawerHost width={gameDrawerWidth(screen)} backgroundColor={GAME_PAGE_BLUE} renderContent={() => <DrawerPage />}>
-      <View style={styles.page} testID="casino-game-page">
-        <GamePageBar landscape={area.landscape} />
-        <ScrollView bounces scrollEnabled={!gameTouched} testID="game-page-scroll">
-          <View style={styles.band}>
-            <View
-              testID="game-area"
-              style={[styles.box, { width: area.width, height: area.height }]}
-              // A drag that starts on the game belongs to the game, not to the page's scroll.
-              onTouchStart={() => setGameTouched(true)}
-              onTouchEnd={() => setGameTouched(false)}
-              onTouchCancel={() => setGameTouched(false)}
-            >
-              {content}
+    <GamePageContext.Provider value={control}>
+      <DrawerHost width={gameDrawerWidth(screen)} backgroundColor={GAME_PAGE_BLUE} renderContent={() => <DrawerPage />}>
+        <View style={styles.page} testID="casino-game-page">
+          <StatusBar barStyle="light-content" />
+          <GamePageBar landscape={area.landscape} />
+          <ScrollView bounces scrollEnabled={!gameTouched} testID="game-page-scroll">
+            <View style={styles.band}>
+              <View
+                testID="game-area"
+                style={[styles.box, { width: area.width, height: area.height }]}
+                // A drag that starts on the game belongs to the game, not to the page's scroll.
+                onTouchStart={() => setGameTouched(true)}
+                onTouchEnd={() => setGameTouched(false)}
+                onTouchCancel={() => setGameTouched(false)}
+              >
+                {content}
+              </View>
             </View>
-          </View>
-          <CasinoFooterSlot />
-        </ScrollView>
-      </View>
-    </DrawerHost>
+            <CasinoFooterSlot />
+          </ScrollView>
+        </View>
+      </DrawerHost>
+    </GamePageContext.Provider>
   );
 }
 

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../../../app/app_theme_context';
 import { Navigation } from '../../../router/navigation';
 import { platform } from '../../../platform/registry';
+import { useGamePageControl, type GamePageControl } from '../page/game_page_context';
 import type { WebViewNavigationRequest, WebViewResourceError } from '../../../platform/types';
 import {
   decideGameNavigation,
@@ -31,10 +32,10 @@ export interface ProviderGameWebViewProps<M extends GameRuleModel> {
 }
 
 /** Carries out what a rule decided. */
-function runAction(action: GamePageAction): void {
+function runAction(action: GamePageAction, page: GamePageControl): void {
   switch (action.kind) {
     case 'popGame':
-      if (Navigation.canPop()) Navigation.pop();
+      if (Navigation.canPop()) page.closeGamePage();
       return;
     case 'popToFirst':
       Navigation.popUntil('first');
@@ -63,6 +64,7 @@ export function ProviderGameWebView<M extends GameRuleModel>({
   paramModel,
 }: ProviderGameWebViewProps<M> & { config: ProviderPageConfig<M> }): React.JSX.Element {
   const theme = useAppTheme();
+  const page = useGamePageControl();
   const [isLoaded, setLoaded] = useState(false);
   const isExiting = useRef(false);
   const mounted = useRef(true);
@@ -82,11 +84,14 @@ export function ProviderGameWebView<M extends GameRuleModel>({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const apply = useCallback((outcome: GameNavigationOutcome) => {
-    if (!mounted.current || !outcome.action) return;
-    if (outcome.setsExiting) isExiting.current = true;
-    runAction(outcome.action);
-  }, []);
+  const apply = useCallback(
+    (outcome: GameNavigationOutcome) => {
+      if (!mounted.current || !outcome.action) return;
+      if (outcome.setsExiting) isExiting.current = true;
+      runAction(outcome.action, page);
+    },
+    [page],
+  );
 
   const shouldLoad = (request: WebViewNavigationRequest): boolean =>
     decideGameNavigation(config, paramModel, request, isExiting.current).load;
