@@ -23,6 +23,8 @@ export interface ProviderPageConfig<M extends GameRuleModel> extends ProviderPag
   readonly resourceErrors: 'logged' | 'ignored' | 'notWatched';
   /** The page logs the app's moves between foreground and background. */
   readonly logsLifecycle: boolean;
+  /** Skywind's settings: media may start by themselves, no zoom. */
+  readonly autoplayWithoutZoom?: boolean;
   readonly onStart?: (model: M) => void;
   readonly onEnd?: (model: M) => void;
 }
@@ -120,8 +122,8 @@ export function ProviderGameWebView<M extends GameRuleModel>({
         testID="provider-game-web-view"
         url={paramModel.gameUrl}
         javaScriptEnabled
-        zoomEnabled
-        mediaPlaybackRequiresUserAction
+        zoomEnabled={!config.autoplayWithoutZoom}
+        mediaPlaybackRequiresUserAction={!config.autoplayWithoutZoom}
         allowsInlineMediaPlayback
         shouldLoad={shouldLoad}
         onRefused={onRefused}

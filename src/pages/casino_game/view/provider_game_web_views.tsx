@@ -79,7 +79,7 @@ export const providerPageConfigs = {
   SGDigital: { name: 'SGDigital', ...exitOnBoth, resourceErrors: 'logged' } satisfies ProviderPageConfig<SGDigitalGameParamModel>,
   Skywind: {
     name: 'Skywind', rule: 'exit', watchesNavigation: false, watchesPageStarted: true, watchesConsole: true,
-    resourceErrors: 'logged', logsLifecycle: true,
+    resourceErrors: 'logged', logsLifecycle: true, autoplayWithoutZoom: true,
   } satisfies ProviderPageConfig<SkywindGameParamModel>,
   Spinomenal: { name: 'Spinomenal', ...exitOnBoth, resourceErrors: 'logged' } satisfies ProviderPageConfig<SpinomenalGameParamModel>,
   Swintt: { name: 'Swintt', ...exitOnBoth, resourceErrors: 'logged' } satisfies ProviderPageConfig<SwinttGameParamModel>,
