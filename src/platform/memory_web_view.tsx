@@ -40,6 +40,11 @@ export class MemoryWebViewInstance {
     this.props.onPageFinished?.(url);
   }
 
+  /** A line the page writes to its console. */
+  console(message: string): void {
+    this.props.onConsoleMessage?.(message);
+  }
+
   fail(error: WebViewResourceError): void {
     this.props.onResourceError?.(error);
   }

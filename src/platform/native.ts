@@ -109,11 +109,21 @@ function lifecycleOf(status: AppStateStatus): AppLifecycleState {
   }
 }
 
-const orientationLocks: Record<OrientationMode, ScreenOrientation.OrientationLock> = {
+const orientationLocks: Record<Exclude<OrientationMode, 'portraitUpAndLandscape'>, ScreenOrientation.OrientationLock> = {
   portraitUp: ScreenOrientation.OrientationLock.PORTRAIT_UP,
   landscape: ScreenOrientation.OrientationLock.LANDSCAPE,
   all: ScreenOrientation.OrientationLock.ALL,
 };
+
+/** Android's SCREEN_ORIENTATION_USER: the sensor's turns that a phone allows (not upside down). */
+const ANDROID_ORIENTATION_USER = 2;
+
+function lockOrientation(mode: OrientationMode): Promise<void> {
+  if (mode === 'portraitUpAndLandscape') {
+    return ScreenOrientation.lockPlatformAsync({ screenOrientationConstantAndroid: ANDROID_ORIENTATION_USER });
+  }
+  return ScreenOrientation.lockAsync(orientationLocks[mode]);
+}
 
 const brightnessOf = (scheme: string | null | undefined): Brightness => (scheme === 'dark' ? 'dark' : 'light');
 
@@ -246,7 +256,7 @@ export function createNativePlatform(): PlatformServices {
         Appearance.addChangeListener(({ colorScheme }) => listener(brightnessOf(colorScheme))),
     },
     orientation: {
-      lock: (mode) => ScreenOrientation.lockAsync(orientationLocks[mode]),
+      lock: lockOrientation,
     },
     statusBar: {
       setTransparent() {

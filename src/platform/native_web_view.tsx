@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type {
   WebViewErrorEvent,
+  WebViewMessageEvent,
   WebViewNavigationEvent,
   WebViewOpenWindowEvent,
   WebViewProgressEvent,
@@ -19,6 +20,36 @@ const ERROR_HOST_LOOKUP = -2;
  * handed to the system by the library before the decision runs.
  */
 const ALL_ORIGINS = ['*'];
+
+/** Marks the bridge's messages, so that the page's own messages are not taken for console lines. */
+const CONSOLE_TAG = '__brevantaConsole';
+
+/** Copies every console line of the page to the app (only when a page asks for them). */
+const CONSOLE_BRIDGE = `(function () {
+  ['log', 'info', 'warn', 'error', 'debug'].forEach(function (level) {
+    var original = console[level];
+    console[level] = function () {
+      try {
+        var text = Array.prototype.map.call(arguments, function (part) { return String(part); }).join(' ');
+        window.ReactNativeWebView.postMessage(JSON.stringify({ ${CONSOLE_TAG}: text }));
+      } catch (e) {}
+      return original.apply(console, arguments);
+    };
+  });
+})(); true;`;
+
+function consoleLineOf(data: string): string | undefined {
+  try {
+    const parsed: unknown = JSON.parse(data);
+    if (typeof parsed === 'object' && parsed !== null && CONSOLE_TAG in parsed) {
+      const text = (parsed as Record<string, unknown>)[CONSOLE_TAG];
+      return typeof text === 'string' ? text : undefined;
+    }
+  } catch {
+    // Not a console line.
+  }
+  return undefined;
+}
 
 /** The standard web view over react-native-webview. */
 function NativeWebView(props: WebViewProps): React.JSX.Element | null {
@@ -76,6 +107,11 @@ function NativeWebView(props: WebViewProps): React.JSX.Element | null {
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
       setSupportMultipleWindows
+      injectedJavaScriptBeforeContentLoaded={props.onConsoleMessage ? CONSOLE_BRIDGE : undefined}
+      onMessage={(event: WebViewMessageEvent) => {
+        const line = consoleLineOf(event.nativeEvent.data);
+        if (line !== undefined) propsRef.current.onConsoleMessage?.(line);
+      }}
       style={props.transparentBackground ? styles.transparent : undefined}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       onOpenWindow={onOpenWindow}

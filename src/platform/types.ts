@@ -61,7 +61,8 @@ export interface SystemBrightness {
   addListener(listener: (brightness: Brightness) => void): Subscription;
 }
 
-export type OrientationMode = 'portraitUp' | 'landscape' | 'all';
+/** 'portraitUpAndLandscape': portrait up and both landscapes (the game page). */
+export type OrientationMode = 'portraitUp' | 'landscape' | 'all' | 'portraitUpAndLandscape';
 
 export interface OrientationLock {
   lock(mode: OrientationMode): Promise<void>;
@@ -312,6 +313,8 @@ export interface WebViewProps {
   /** Loading progress in whole percent, 0 to 100. */
   onProgress?: (percent: number) => void;
   onResourceError?: (error: WebViewResourceError) => void;
+  /** Lines the page writes to its console (game pages that signal through it). */
+  onConsoleMessage?: (message: string) => void;
   testID?: string;
 }
 

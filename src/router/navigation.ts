@@ -116,6 +116,19 @@ export const Navigation = {
     Global.navigatorKey.dispatch(StackActions.pop());
   },
 
+  /**
+   * Closes the route with `key` wherever it stands, handing `result` to its
+   * opener; the routes above it stay. Nothing when it is not on the stack or
+   * is the first page.
+   */
+  popRoute(key: string, result?: unknown): void {
+    const state = rootState();
+    const index = state?.routes.findIndex((route) => route.key === key) ?? -1;
+    if (!state || index <= 0) return;
+    settle(state.routes[index].params as RouteParams, result);
+    Global.navigatorKey.dispatch({ ...StackActions.pop(), source: key, target: state.key });
+  },
+
   /** Pops routes until `keep` accepts the top one ('first': back to the first page). */
   popUntil(keep: 'first' | ((routeName: string, index: number) => boolean)): void {
     const state = rootState();

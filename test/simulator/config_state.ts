@@ -62,6 +62,8 @@ export class ConfigSimulatorState {
   /** When false, favourite changes answer {"success": false} and change nothing. */
   favouriteChangeSucceeds = true;
   private readonly favourites = new Map<string, Set<number>>();
+  /** The players (by e-mail) whose game session was closed, one entry per "/api/game/closeSession". */
+  closeSessionCalls: string[] = [];
 
   constructor() {
     this.reset();
@@ -73,6 +75,7 @@ export class ConfigSimulatorState {
     this.games = new Map([...demoGames(), ...simulatorMenuGames()].map((game) => [game.gameId, game]));
     this.favourites.clear();
     this.favouriteChangeSucceeds = true;
+    this.closeSessionCalls = [];
   }
 
   /** The favourite game numbers of one player (by e-mail), created empty. */

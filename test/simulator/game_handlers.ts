@@ -3,13 +3,26 @@ import { http } from 'msw';
 import { configSimulatorState, type DemoGame } from './config_state';
 import type { SimEnv } from './hosts';
 import { formOf, json, platformError, withPlayer } from './replies';
+import { providerLaunchUrl } from './provider_pages';
 import { simulatorStore } from './store';
 
 const GAME_NOT_SUPPORTED = 131;
 
+/**
+ * Game numbers whose launch the platform refuses with a code: 131 (not
+ * supported), 219 (e-mail or phone not verified), 228 (no deposit limit) and
+ * 107, a code without a follow-up of the app.
+ */
+export const REFUSED_LAUNCHES: ReadonlyMap<number, { errorCode: number; error: string }> = new Map([
+  [9131, { errorCode: 131, error: 'GameNotSupportedException' }],
+  [9219, { errorCode: 219, error: 'EmailOrPhoneNotVerifiedException' }],
+  [9228, { errorCode: 228, error: 'DepositLimitNotSetException' }],
+  [9107, { errorCode: 107, error: 'GameTemporarilyClosedException' }],
+]);
+
 function launchReply(game: DemoGame, favourite: boolean, env: SimEnv): Record<string, unknown> {
   return {
-    url: `https://games.simulator.test/${env.toLowerCase()}/launch?gameId=${game.gameId}&ticket=${simulatorStore.token(24)}`,
+    url: providerLaunchUrl(game, simulatorStore.token(24)),
     friendlyName: game.friendlyName,
     gameId: game.gameId,
     favourite,
@@ -44,11 +57,20 @@ export function gameHandlers(env: SimEnv, host: string) {
       at('/api/game/real/:gameId'),
       withPlayer(env, (player, request) => {
         const id = new URL(request.url).pathname.split('/').pop() ?? '';
+        const refused = REFUSED_LAUNCHES.get(Number(id));
+        if (refused) return platformError(refused.errorCode, { error: refused.error });
         const game = /^\d+$/.test(id) ? configSimulatorState.games.get(Number(id)) : undefined;
         if (!game || new URL(request.url).searchParams.get('launchMode') !== 'launchUrl') {
           return platformError(GAME_NOT_SUPPORTED, { error: 'GameNotSupportedException' });
         }
         return json(launchReply(game, configSimulatorState.favouritesOf(player.email).has(game.gameId), env));
+      }),
+    ),
+    http.get(
+      at('/api/game/closeSession'),
+      withPlayer(env, (player) => {
+        configSimulatorState.closeSessionCalls.push(player.email);
+        return json({ success: true });
       }),
     ),
     http.post(at('/api/games/favourites/add/'), changeFavourite(true)),

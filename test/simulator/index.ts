@@ -6,6 +6,7 @@ import { brandHandlers } from './brand_handlers';
 import { casinoBrandHandlers, casinoHandlers } from './casino_handlers';
 import { configHandlers } from './config_handlers';
 import { forgotPasswordHandlers } from './forgot_password_handlers';
+import { providerPageHandlers } from './provider_pages';
 import { gameHandlers } from './game_handlers';
 import { promotionHandlers } from './promotion_handlers';
 import { defaultHosts, type SimEnv, type SimulatorHosts } from './hosts';
@@ -68,6 +69,8 @@ export function createSimulatorHandlers(hosts: SimulatorHosts = defaultHosts): R
   ]);
   const brand = hosts.brand.flatMap(({ host, envs }) => [...promotionHandlers(host, envs), ...brandHandlers(host, envs), ...casinoBrandHandlers(host)]);
   return [recorder(hosts), ...platform, ...brand];
+  const brand = hosts.brand.flatMap(({ host, envs }) => [...brandHandlers(host, envs), ...casinoBrandHandlers(host)]);
+  return [recorder(hosts), ...platform, ...brand, ...providerPageHandlers()];
 }
 
 /** The handlers for the hosts of config/settings.defaults.json. */

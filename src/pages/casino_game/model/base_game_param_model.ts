@@ -1,0 +1,80 @@
+import type React from 'react';
+
+import { EnvConfig } from '../../../config/env_config';
+import type { GameInfoModel } from './game_info_model';
+import { GameLocalConfigModel } from './game_local_config_model';
+import { readPackagedJson } from './packaged_json';
+
+/** The fields every provider's launch parameters share. */
+export interface BaseGameParamFields {
+  readonly gameId: string;
+  readonly gameUrl: string;
+  readonly loadFromLocal?: boolean;
+  readonly htmlFolder?: string;
+  readonly ODRTag?: string;
+}
+
+/** The operator's website roots of the environment, each ending in "/". */
+function websiteRoots(): string[] {
+  return EnvConfig.operatorWebsiteUrls.map((root) => (root.endsWith('/') ? root : `${root}/`));
+}
+
+/**
+ * The launch parameters of one game: the address its provider page loads and
+ * what the page compares navigations with. These addresses carry per-launch
+ * tickets: nothing here or in the subclasses writes them to the log.
+ */
+export abstract class BaseGameParamModel {
+  readonly gameId: string;
+  readonly gameUrl: string;
+  readonly loadFromLocal: boolean;
+  readonly htmlFolder: string;
+  /** Always false: this app does not fetch game files on demand. */
+  readonly loadFromODR = false;
+  readonly ODRTag: string;
+  readonly prepareGameDirectory?: (path: string) => Promise<void>;
+  readonly extraTag?: string;
+
+  protected constructor(fields: BaseGameParamFields) {
+    this.gameId = fields.gameId;
+    this.gameUrl = fields.gameUrl;
+    this.loadFromLocal = fields.loadFromLocal ?? false;
+    this.htmlFolder = fields.htmlFolder ?? '';
+    this.ODRTag = fields.ODRTag ?? '';
+  }
+
+  /** The provider's game web page for this model. */
+  abstract showGameWidget(): React.JSX.Element;
+
+  /** True when the address lies on the operator's public website (never in development). */
+  isRedirectUrlForWebSite(url: string): boolean {
+    return websiteRoots().some((root) => url.includes(root));
+  }
+
+  /**
+   * The model of the launch's provider. Fails on an undecodable launch
+   * address, an unreadable Evolution configuration or a pair outside the
+   * provider table ("mistake type").
+   */
+  static async parseStringAndReturnGameParamModel(info: GameInfoModel, languageCode: string): Promise<BaseGameParamModel> {
+    // Loaded on use: the provider models derive from this class.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { gameParamModelFor } = require('./game_param_model_factory') as typeof import('./game_param_model_factory');
+    return gameParamModelFor(info, languageCode);
+  }
+
+  /**
+   * The entry of a packaged game list for `name` (also when the platform's
+   * name carries the suffix "Mobile"); nothing when there is none or the list
+   * cannot be read.
+   */
+  static async loadGameInfoFromLocalConfig(name: string, path: string): Promise<GameLocalConfigModel | undefined> {
+    try {
+      const entries = GameLocalConfigModel.gameConfigFromList(await readPackagedJson(path));
+      return entries.find((entry) => entry.gameId === name || `${entry.gameId}Mobile` === name);
+    } catch (error) {
+      console.log(`game configuration ${path} not read: ${error instanceof Error ? error.name : 'error'}`);
+      return undefined;
+    }
+  }
+}

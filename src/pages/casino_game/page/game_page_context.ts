@@ -1,0 +1,16 @@
+import { createContext, useContext } from 'react';
+
+import { Navigation } from '../../../router/navigation';
+
+/** What the game page lets its provider view do with it. */
+export interface GamePageControl {
+  /** Closes the game page (without a result), also while a dialog or page stands above it. */
+  closeGamePage(): void;
+}
+
+export const GamePageContext = createContext<GamePageControl | null>(null);
+
+/** The game page around a provider view; outside one, the top page is closed. */
+export function useGamePageControl(): GamePageControl {
+  return useContext(GamePageContext) ?? { closeGamePage: () => Navigation.pop() };
+}

@@ -1,0 +1,106 @@
+import React from 'react';
+
+import { LocalFileServiceManager } from '../../../common/manager/local_file_service_manager';
+import type {
+  EvolutionGameParamModel,
+  GreentubeGameParamModel,
+  PragmaticGameParamModel,
+} from '../model/local_file_service_models';
+import type { PlayNGoGameParamModel } from '../model/play_n_go_game_param_model';
+import type {
+  ISoftBetGameParamModel,
+  MerkurGameParamModel,
+  MicroGamingGameParamModel,
+  OryxGameParamModel,
+  PushGamingGameParamModel,
+  RelaxGameParamModel,
+  SGDigitalGameParamModel,
+  SkywindGameParamModel,
+  SpinomenalGameParamModel,
+  SwinttGameParamModel,
+  YggdrasilGameParamModel,
+} from '../model/provider_game_param_models';
+import type { GameRuleModel } from './game_navigation_rules';
+import { ProviderGameWebView, type ProviderGameWebViewProps, type ProviderPageConfig } from './provider_game_web_view';
+
+function gameWebView<M extends GameRuleModel>(
+  config: ProviderPageConfig<M>,
+): (props: ProviderGameWebViewProps<M>) => React.JSX.Element {
+  const Page = ({ paramModel }: ProviderGameWebViewProps<M>): React.JSX.Element => (
+    <ProviderGameWebView config={config} paramModel={paramModel} />
+  );
+  Page.displayName = `${config.name}GameWebView`;
+  return Page;
+}
+
+const exitOnBoth = { rule: 'exit', watchesNavigation: true, watchesPageStarted: true, logsLifecycle: true } as const;
+
+/** Which callbacks each provider's page watches and which rule it applies. */
+export const providerPageConfigs = {
+  Evolution: {
+    name: 'Evolution', rule: 'evolution', watchesNavigation: true, watchesPageStarted: true,
+    resourceErrors: 'notWatched', logsLifecycle: false,
+    onStart: (model) => void model.startLocalFileServiceForODR(),
+    onEnd: (model) => {
+      console.log('dispose stop server');
+      void model.stopLocalFileServiceForODR();
+    },
+  } satisfies ProviderPageConfig<EvolutionGameParamModel>,
+  Greentube: {
+    name: 'Greentube', rule: 'exit', watchesNavigation: false, watchesPageStarted: true,
+    resourceErrors: 'notWatched', logsLifecycle: true,
+    onStart: (model) => void model.startLocalFileServiceForODR(),
+    onEnd: (model) => void model.stopLocalFileServiceForODR(),
+  } satisfies ProviderPageConfig<GreentubeGameParamModel>,
+  ISoftBet: {
+    name: 'ISoftBet', rule: 'iSoftBet', watchesNavigation: true, watchesPageStarted: false,
+    resourceErrors: 'notWatched', logsLifecycle: false,
+  } satisfies ProviderPageConfig<ISoftBetGameParamModel>,
+  Merkur: { name: 'Merkur', ...exitOnBoth, resourceErrors: 'logged' } satisfies ProviderPageConfig<MerkurGameParamModel>,
+  MicroGaming: {
+    name: 'MicroGaming', rule: 'exit', watchesNavigation: false, watchesPageStarted: true,
+    resourceErrors: 'notWatched', logsLifecycle: true,
+  } satisfies ProviderPageConfig<MicroGamingGameParamModel>,
+  Oryx: { name: 'Oryx', ...exitOnBoth, resourceErrors: 'logged' } satisfies ProviderPageConfig<OryxGameParamModel>,
+  PlayNGo: {
+    name: 'PlayNGo', rule: 'playNGo', watchesNavigation: true, watchesPageStarted: true,
+    resourceErrors: 'ignored', logsLifecycle: true,
+  } satisfies ProviderPageConfig<PlayNGoGameParamModel>,
+  Pragmatic: {
+    name: 'Pragmatic', rule: 'pragmatic', watchesNavigation: true, watchesPageStarted: false,
+    resourceErrors: 'notWatched', logsLifecycle: true,
+    onStart: (model) => void model.startLocalFileServiceForODR(),
+  } satisfies ProviderPageConfig<PragmaticGameParamModel>,
+  PushGaming: { name: 'PushGaming', ...exitOnBoth, resourceErrors: 'logged' } satisfies ProviderPageConfig<PushGamingGameParamModel>,
+  Relax: {
+    name: 'Relax', rule: 'relax', watchesNavigation: true, watchesPageStarted: false,
+    resourceErrors: 'ignored', logsLifecycle: false,
+  } satisfies ProviderPageConfig<RelaxGameParamModel>,
+  SGDigital: { name: 'SGDigital', ...exitOnBoth, resourceErrors: 'logged' } satisfies ProviderPageConfig<SGDigitalGameParamModel>,
+  Skywind: {
+    name: 'Skywind', rule: 'exit', watchesNavigation: false, watchesPageStarted: true, watchesConsole: true,
+    resourceErrors: 'logged', logsLifecycle: true, autoplayWithoutZoom: true,
+  } satisfies ProviderPageConfig<SkywindGameParamModel>,
+  Spinomenal: { name: 'Spinomenal', ...exitOnBoth, resourceErrors: 'logged' } satisfies ProviderPageConfig<SpinomenalGameParamModel>,
+  Swintt: { name: 'Swintt', ...exitOnBoth, resourceErrors: 'logged' } satisfies ProviderPageConfig<SwinttGameParamModel>,
+  Yggdrasil: {
+    name: 'Yggdrasil', ...exitOnBoth, resourceErrors: 'logged',
+    onStart: () => void new LocalFileServiceManager().startServer(),
+  } satisfies ProviderPageConfig<YggdrasilGameParamModel>,
+};
+
+export const EvolutionGameWebView = gameWebView(providerPageConfigs.Evolution);
+export const GreentubeGameWebView = gameWebView(providerPageConfigs.Greentube);
+export const ISoftBetGameWebView = gameWebView(providerPageConfigs.ISoftBet);
+export const MerkurGameWebView = gameWebView(providerPageConfigs.Merkur);
+export const MicroGamingGameWebView = gameWebView(providerPageConfigs.MicroGaming);
+export const OryxGameWebView = gameWebView(providerPageConfigs.Oryx);
+export const PlayNGoGameWebView = gameWebView(providerPageConfigs.PlayNGo);
+export const PragmaticGameWebView = gameWebView(providerPageConfigs.Pragmatic);
+export const PushGamingGameWebView = gameWebView(providerPageConfigs.PushGaming);
+export const RelaxGameWebView = gameWebView(providerPageConfigs.Relax);
+export const SGDigitalGameWebView = gameWebView(providerPageConfigs.SGDigital);
+export const SkywindGameWebView = gameWebView(providerPageConfigs.Skywind);
+export const SpinomenalGameWebView = gameWebView(providerPageConfigs.Spinomenal);
+export const SwinttGameWebView = gameWebView(providerPageConfigs.Swintt);
+export const YggdrasilGameWebView = gameWebView(providerPageConfigs.Yggdrasil);
