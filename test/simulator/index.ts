@@ -68,8 +68,6 @@ export function createSimulatorHandlers(hosts: SimulatorHosts = defaultHosts): R
     ...transactionHandlers(env, host),
   ]);
   const brand = hosts.brand.flatMap(({ host, envs }) => [...promotionHandlers(host, envs), ...brandHandlers(host, envs), ...casinoBrandHandlers(host)]);
-  return [recorder(hosts), ...platform, ...brand];
-  const brand = hosts.brand.flatMap(({ host, envs }) => [...brandHandlers(host, envs), ...casinoBrandHandlers(host)]);
   return [recorder(hosts), ...platform, ...brand, ...providerPageHandlers()];
 }
 

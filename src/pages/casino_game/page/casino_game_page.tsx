@@ -30,7 +30,7 @@ import { GamePageContext, type GamePageControl } from './game_page_context';
 import { BaseGameParamModel } from '../model/base_game_param_model';
 import type { GameInfoModel } from '../model/game_info_model';
 import { ODRDownloadPage } from '../view/odr_download_page';
-import { CasinoFooterSlot } from '../widget/casino_footer_slot';
+import { CasinoFooterWidget } from '../../home/widget/casino_footer_widget';
 import { GAME_PAGE_BLUE, gameAreaSize, gameDrawerWidth } from '../widget/game_area_size';
 
 /** Platform error: the game is not supported. */
@@ -225,7 +225,7 @@ export function CasinoGamePage({ argument: gameId }: PageProps<'/casinoGamePage'
                 {content}
               </View>
             </View>
-            <CasinoFooterSlot />
+            <CasinoFooterWidget testID="game-footer" />
           </ScrollView>
         </View>
       </DrawerHost>
