@@ -1,7 +1,9 @@
+import { PREVIEW_SITE_HOSTS } from '../../src/platform/preview_site_wire';
 import { createLoopbackForwarder } from './loopback_forwarder';
 import { environmentHosts } from './preview_settings';
 import { startPreviewServer, type PreviewServer } from './preview_server';
 import { startSimulatorServer, type SimulatorServer } from './simulator_server';
+import { createSiteForwarder } from './site_forwarder';
 
 export interface Preview {
   readonly simulator: SimulatorServer;
@@ -22,7 +24,8 @@ export interface PreviewOptions {
 /**
  * The platform simulator and the preview server, both on 127.0.0.1. The
  * preview server's endpoint forwards the app's requests for the environment
- * hosts to the simulator.
+ * hosts to the simulator, and shows the simulated sites (the fake provider
+ * game pages) on its own origin.
  */
 export async function startPreview(options: PreviewOptions): Promise<Preview> {
   const simulator = await startSimulatorServer({
@@ -38,6 +41,7 @@ export async function startPreview(options: PreviewOptions): Promise<Preview> {
         simulatorPort: () => simulator.port,
         log: options.log,
       }),
+      site: createSiteForwarder({ allowedHosts: PREVIEW_SITE_HOSTS, simulatorPort: () => simulator.port, log: options.log }),
       log: options.log,
     });
   } catch (error) {

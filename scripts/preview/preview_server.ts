@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import path from 'node:path';
 
 import { LOOPBACK_HTTP_PATH } from '../../src/platform/loopback_http_wire';
+import { PREVIEW_SITE_PATH } from '../../src/platform/preview_site_wire';
 import { pathOf } from './http_body';
 import { closeServer, listenOnLoopback } from './loopback_listen';
 
@@ -36,6 +37,8 @@ export interface PreviewServer {
 export interface PreviewServerOptions {
   port: number;
   forward: (request: IncomingMessage, response: ServerResponse) => Promise<void>;
+  /** The simulated sites under "/__preview/site/"; those addresses answer 404 without it. */
+  site?: (request: IncomingMessage, response: ServerResponse) => Promise<void>;
   log?: (line: string) => void;
 }
 
@@ -52,6 +55,19 @@ export async function startPreviewServer(options: PreviewServerOptions): Promise
     const url = request.url ?? '/';
     if (url === LOOPBACK_HTTP_PATH || url.startsWith(LOOPBACK_HTTP_PATH + '?')) {
       options.forward(request, response).catch(() => {
+        if (!response.headersSent) response.writeHead(500);
+        response.end();
+      });
+      return;
+    }
+    if (url.startsWith(PREVIEW_SITE_PATH)) {
+      const site = options.site;
+      if (!site) {
+        response.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
+        response.end('Not found');
+        return;
+      }
+      site(request, response).catch(() => {
         if (!response.headersSent) response.writeHead(500);
         response.end();
       });

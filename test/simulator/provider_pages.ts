@@ -42,6 +42,11 @@ function familyOf(provider: number, supplier: number): (typeof families)[number]
   return families.find((entry) => entry.members.includes(member));
 }
 
+/** The family of fake pages a game's launch leads to ("relax", "pragmatic", ...), or undefined. */
+export function providerFamilyOf(game: { provider: number; supplier?: number }): string | undefined {
+  return familyOf(game.provider, game.supplier ?? game.provider)?.family;
+}
+
 /**
  * The launch address of a game on its family's fake page, with the family's
  * exit (and, for Pragmatic, cashier) parameter and a per-launch ticket.
@@ -64,6 +69,23 @@ function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
+/**
+ * `href` as a link of the page at `fromPath`: a path relative to the page when
+ * it is on the fake provider host (so that the page works wherever it is
+ * served, the web preview's own origin included), else as it is.
+ */
+export function pageRelativeHref(fromPath: string, href: string): string {
+  let target: URL;
+  try {
+    target = new URL(href);
+  } catch {
+    return href;
+  }
+  if (target.origin !== origin) return href;
+  const depth = Math.max(0, fromPath.split('/').length - 2);
+  return (depth === 0 ? './' : '../'.repeat(depth)) + target.pathname.slice(1) + target.search + target.hash;
+}
+
 /** A provider page: the game's name and the links a provider's page offers. */
 function fakeProviderPage(request: Request): Response {
   const url = new URL(request.url);
@@ -84,7 +106,7 @@ function fakeProviderPage(request: Request): Response {
   const body = `<!doctype html><html><head><meta name="viewport" content="width=device-width"><title>${escapeHtml(family)}</title></head>
 <body style="margin:0;background:#0b3d2e;color:#fff;font-family:sans-serif">
 <h1 data-testid="fake-provider-game">${escapeHtml(family)}: ${escapeHtml(name)}</h1>
-${links.map(([id, href]) => `<p><a data-testid="fake-provider-${id}" href="${escapeHtml(href)}">${id[0].toUpperCase()}${id.slice(1)}</a></p>`).join('\n')}
+${links.map(([id, href]) => `<p><a data-testid="fake-provider-${id}" href="${escapeHtml(pageRelativeHref(url.pathname, href))}">${id[0].toUpperCase()}${id.slice(1)}</a></p>`).join('\n')}
 </body></html>`;
   return new HttpResponse(body, { headers: { 'content-type': 'text/html; charset=utf-8' } });
 }

@@ -60,5 +60,7 @@ test('the fake provider page offers exit, cashier, rules, help and history links
   await freshNetApp();
   const page = await (await fetch(`https://${PROVIDER_PAGES_HOST}/yggdrasil/play?home=https%3A%2F%2Fgames.simulator.test%2Flobby&game=g`)).text();
   for (const id of ['home', 'cashier', 'rules', 'help', 'history']) expect(page).toContain(`data-testid="fake-provider-${id}"`);
-  expect(page).toContain('href="https://games.simulator.test/lobby"');
+  // Links on the provider's own host are relative to the page, so that they work wherever it is served.
+  expect(page).toContain('href="../lobby"');
+  expect(page).toContain('href="../yggdrasil/rules/nl/pay_rules.html"');
 });

@@ -1,0 +1,49 @@
+/**
+ * How the web preview shows the simulator's web sites (the fake provider game
+ * pages) in the app's frames: an address on a simulated host is loaded through
+ * the preview server's own origin, at "/__preview/site/<host>/<path>", so that
+ * the preview's web view can follow the navigations inside the frame.
+ */
+
+/** The path under which the preview server answers for a simulated site. */
+export const PREVIEW_SITE_PATH = '/__preview/site/';
+
+/** The simulated hosts whose pages the preview server serves; no other host. */
+export const PREVIEW_SITE_HOSTS: readonly string[] = ['games.simulator.test'];
+
+/**
+ * The same-origin path of `url` when it is an https address on one of
+ * `hosts`, else null (the address is left as it is).
+ */
+export function toPreviewSitePath(url: string, hosts: readonly string[] = PREVIEW_SITE_HOSTS): string | null {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return null;
+  }
+  if (parsed.protocol !== 'https:' || parsed.port !== '' || parsed.username || parsed.password) return null;
+  const host = parsed.hostname.toLowerCase();
+  if (!hosts.includes(host)) return null;
+  return `${PREVIEW_SITE_PATH}${host}${parsed.pathname}${parsed.search}${parsed.hash}`;
+}
+
+/**
+ * The original address of a location inside the preview's frame: the
+ * simulated-host address for a site path, else the location as it is.
+ */
+export function fromPreviewSiteLocation(location: string, hosts: readonly string[] = PREVIEW_SITE_HOSTS): string {
+  let parsed: URL;
+  try {
+    parsed = new URL(location);
+  } catch {
+    return location;
+  }
+  if (!parsed.pathname.startsWith(PREVIEW_SITE_PATH)) return location;
+  const rest = parsed.pathname.slice(PREVIEW_SITE_PATH.length);
+  const slash = rest.indexOf('/');
+  const host = (slash === -1 ? rest : rest.slice(0, slash)).toLowerCase();
+  if (!hosts.includes(host)) return location;
+  const path = slash === -1 ? '/' : rest.slice(slash);
+  return `https://${host}${path}${parsed.search}${parsed.hash}`;
+}

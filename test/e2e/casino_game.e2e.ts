@@ -1,0 +1,112 @@
+import assert from 'node:assert/strict';
+
+import { configSimulatorState } from '../simulator';
+import { providerFamilyOf } from '../simulator/provider_pages';
+import { inPage, openApp, type BrowserTest, type BrowserTestContext } from './browser_test';
+
+/** Families whose page leaves the game on its "Home" link by the load decision. */
+const HOME_LEAVES = new Set(['relax', 'pragmatic', 'isoftbet']);
+const SITE_PAGES = '**/__preview/site/**';
+
+/** Signs the demo player in, keeps the session as the app stores it, and opens the app again with it. */
+async function openSignedIn(context: BrowserTestContext): Promise<void> {
+  await openApp(context);
+  await inPage(
+    context,
+    `(async () => {
+      await hooks.auth().login('anna@demo.brevanta.test', 'Demo-Pass-1');
+      await hooks.auth().saveCurrentCookie();
+    })()`,
+  );
+  await context.page.reload();
+  await context.page.getByTestId('casino-view').waitFor({ state: 'visible' });
+}
+
+/** A lobby tile (its test id) of a game whose fake page leaves on "Home". */
+async function homeLeavingTile(context: BrowserTestContext): Promise<string> {
+  const hearts = context.page.locator('[data-testid$="-heart"]');
+  await hearts.first().waitFor({ state: 'visible' });
+  const tiles = (await hearts.evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid') ?? ''))).map(
+    (heart) => heart.slice(0, -'-heart'.length),
+  );
+  const tile = tiles.find((id) => {
+    const game = configSimulatorState.games.get(Number(/(\d+)$/.exec(id)?.[1]));
+    return game !== undefined && HOME_LEAVES.has(providerFamilyOf(game) ?? '');
+  });
+  assert.ok(tile, `a lobby tile of a game that leaves on "Home" among ${tiles.length}`);
+  return tile;
+}
+
+/** Opens a game from `tile` and waits for its fake provider page, through the loading cover. */
+async function openGame(context: BrowserTestContext, open: () => Promise<void>): Promise<void> {
+  const { page } = context;
+  // The fake page comes a little late, so that the loading cover shows before it.
+  await page.route(SITE_PAGES, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    await route.continue();
+  });
+  await open();
+  await page.getByTestId('casino-game-page').waitFor({ state: 'visible' });
+  await page.locator('[data-testid="game-loading"], [data-testid="game-loading-cover"]').first().waitFor({ state: 'visible' });
+  const frame = page.frameLocator('[data-testid="provider-game-web-view"]');
+  await frame.getByTestId('fake-provider-game').waitFor({ state: 'visible' });
+  await page.getByTestId('game-loading-cover').waitFor({ state: 'detached' });
+  await page.unroute(SITE_PAGES);
+}
+
+export const browserTests: BrowserTest[] = [
+  {
+    name: 'signed in, a lobby tile opens the game; its "Home" link returns to the lobby and the session is closed once, a second later',
+    timeoutMs: 90_000,
+    async run(context) {
+      const { page } = context;
+      configSimulatorState.reset();
+      await openSignedIn(context);
+      const tile = await homeLeavingTile(context);
+      await openGame(context, () => page.getByTestId(tile).first().click());
+      assert.equal(await page.frameLocator('[data-testid="provider-game-web-view"]').getByTestId('fake-provider-home').getAttribute('href'), '../lobby');
+
+      await page.frameLocator('[data-testid="provider-game-web-view"]').getByTestId('fake-provider-home').click();
+      const left = Date.now();
+      await page.getByTestId('casino-game-page').waitFor({ state: 'detached' });
+      await page.getByTestId('casino-view').waitFor({ state: 'visible' });
+      while (configSimulatorState.closeSessionCalls.length === 0 && Date.now() - left < 5000) await page.waitForTimeout(50);
+      const after = Date.now() - left;
+      assert.deepEqual(configSimulatorState.closeSessionCalls, ['anna@demo.brevanta.test']);
+      assert.ok(after >= 900 && after < 4000, `the close about a second after leaving (${after} ms)`);
+      // One close only.
+      await page.waitForTimeout(1500);
+      assert.equal(configSimulatorState.closeSessionCalls.length, 1);
+      // The fake page and its links stayed on the preview's origin.
+      assert.deepEqual(context.outsideRequests.filter((address) => address.includes('simulator.test')), []);
+      assert.deepEqual(context.pageErrors.map((error) => error.message), []);
+    },
+  },
+  {
+    name: "signed in, a trending game opened from the game page's drawer takes the session over: no close",
+    timeoutMs: 90_000,
+    async run(context) {
+      const { page } = context;
+      configSimulatorState.reset();
+      await openSignedIn(context);
+      const tile = await homeLeavingTile(context);
+      await openGame(context, () => page.getByTestId(tile).first().click());
+
+      await openGame(context, async () => {
+        await page.getByTestId('casino-game-page').getByTestId('appbar-menu').first().click();
+        // The second trending game is Pragmatic's (the first, Evolution's, needs the on-demand download the preview lacks).
+        await page.getByTestId('drawer-trending-1').click();
+      });
+      await page
+        .frameLocator('[data-testid="provider-game-web-view"]')
+        .getByTestId('fake-provider-game')
+        .filter({ hasText: /^pragmatic:/ })
+        .waitFor({ state: 'visible' });
+      // Well past the hand-over second of the page that went.
+      await page.waitForTimeout(2500);
+      assert.equal(await page.getByTestId('casino-game-page').count(), 1);
+      assert.deepEqual(configSimulatorState.closeSessionCalls, []);
+      assert.deepEqual(context.pageErrors.map((error) => error.message), []);
+    },
+  },
+];
