@@ -10,6 +10,7 @@ import * as SecureStore from 'expo-secure-store';
 import { Appearance, AppState, Keyboard, NativeModules, Platform, StatusBar, type AppStateStatus } from 'react-native';
 
 import { createExpoMediaPicker } from './expo_media_picker';
+import { bundledAsset } from './bundled_assets';
 import type {
   AppLifecycleState,
   AssetFiles,
@@ -148,6 +149,8 @@ const systemLinks: Links = {
 /** Files of the app's package (the APK's assets on Android). */
 const packagedFiles: AssetFiles = {
   async read(path) {
+    const bundled = bundledAsset(path);
+    if (bundled) return bundled;
     const file = new File(Paths.bundle, path);
     if (!file.exists) return null;
     return await file.bytes();

@@ -6,6 +6,7 @@
 import Constants from 'expo-constants';
 
 import { LOOPBACK_HTTP_PATH } from './loopback_http_wire';
+import { bundledAsset } from './bundled_assets';
 import type { createNativePlatform as createDevicePlatform } from './native';
 import type {
   AnalyticsCore,
@@ -180,7 +181,8 @@ const tcpServer = {
 } satisfies TcpServerService;
 
 /** The web bundle carries none of the app's packaged game files. */
-const assetFiles = { read: async () => null } satisfies AssetFiles;
+/** Only the files bundled with the JavaScript; a browser has no package folder. */
+const assetFiles = { read: async (path: string) => bundledAsset(path) } satisfies AssetFiles;
 
 /** The browser's file pickers; a picked file's length is that of its blob. */
 const mediaPicker = createExpoMediaPicker(async (uri) => (await (await fetch(uri)).blob()).size);
