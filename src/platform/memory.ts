@@ -37,20 +37,9 @@ import {
   MemoryStoreReview,
 } from './memory_services';
 
-/** A set of listeners with a `Subscription` per listener. */
-export class ListenerSet<T> {
-  private readonly listeners = new Set<(value: T) => void>();
-  add(listener: (value: T) => void): Subscription {
-    this.listeners.add(listener);
-    return { remove: () => void this.listeners.delete(listener) };
-  }
-  emit(value: T): void {
-    for (const listener of [...this.listeners]) listener(value);
-  }
-  get size(): number {
-    return this.listeners.size;
-  }
-}
+import { ListenerSet } from './listener_set';
+
+export { ListenerSet };
 
 export class MemoryKeyValueBackend implements KeyValueBackend {
   readonly data = new Map<string, string>();

@@ -1,4 +1,5 @@
 import { MissingPluginException } from './channel_errors';
+import { ListenerSet } from './listener_set';
 import type {
   AnalyticsService,
   AppFiles,
@@ -17,13 +18,12 @@ import type {
 export class MemoryNetInfo implements NetInfoService {
   type: ConnectionType = 'wifi';
   reachable = true;
-  private readonly listeners = new Set<(type: ConnectionType) => void>();
+  private readonly listeners = new ListenerSet<ConnectionType>();
   async currentType(): Promise<ConnectionType> {
     return this.type;
   }
   addListener(listener: (type: ConnectionType) => void): Subscription {
-    this.listeners.add(listener);
-    return { remove: () => void this.listeners.delete(listener) };
+    return this.listeners.add(listener);
   }
   async isInternetReachable(): Promise<boolean> {
     return this.reachable;
@@ -32,7 +32,7 @@ export class MemoryNetInfo implements NetInfoService {
   change(type: ConnectionType, reachable = this.reachable): void {
     this.type = type;
     this.reachable = reachable;
-    for (const listener of [...this.listeners]) listener(type);
+    this.listeners.emit(type);
   }
   get listenerCount(): number {
     return this.listeners.size;
