@@ -12,6 +12,7 @@ import { StoredSession } from './data/stored_session';
 import { addLocaleLoadListener } from './l10n/l10n_text_delegate';
 import { APIErrorMessageManager } from './net/api_error_message_manager';
 import { platform } from './platform/registry';
+import { errorName } from './common/util/error_name';
 
 /**
  * The release configuration: production, development flag off. Only the web
@@ -66,6 +67,3 @@ export async function launchApp(configure: () => void): Promise<void> {
   platform().statusBar.setTransparent();
 }
 
-function errorName(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error;
-}

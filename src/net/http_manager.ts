@@ -19,6 +19,7 @@ import { APIErrorMessageManager } from './api_error_message_manager';
 import { formatCookieText, parseCookieText, splitSetCookie } from './cookie_text';
 import { HttpFailure } from './http_failure';
 import { errorCodeOf, ResponseModel } from './response_model';
+import { errorName } from '../common/util/error_name';
 
 /** How long a request may wait for its connection before it fails. */
 export const CONNECT_TIMEOUT_MS = 30_000;
@@ -108,7 +109,7 @@ export class HttpManager {
     if (HttpManager.instance) return HttpManager.instance;
     HttpManager.instance = this;
     this.client = this.generateDio();
-    this.addHeaders().catch((error: unknown) => console.warn('http: headers not built', error instanceof Error ? error.name : typeof error));
+    this.addHeaders().catch((error: unknown) => console.warn('http: headers not built', errorName(error)));
   }
 
   /** The "User-Agent" of the default headers; "" before they are built. */

@@ -10,6 +10,7 @@ import { YourLimitManager } from '../../common/manager/your_limit_manager';
 import { PushNotificationManager } from '../../common/notification/push_notification_manager';
 import { UserModel } from '../../data/model/user_model';
 import type { AuthRepository } from '../../data/repository/auth_repository';
+import { errorName } from '../../common/util/error_name';
 
 /**
  * Runs one step of a configuration sequence: a failure, thrown at once or
@@ -18,7 +19,7 @@ import type { AuthRepository } from '../../data/repository/auth_repository';
  */
 function step(name: string, run: () => unknown): void {
   const report = (error: unknown): void =>
-    console.warn(`login configuration: ${name} failed`, error instanceof Error ? error.name : typeof error);
+    console.warn(`login configuration: ${name} failed`, errorName(error));
   try {
     const result = run();
     if (result instanceof Promise) result.catch(report);

@@ -1,3 +1,5 @@
+import { StringExtension } from '../../extension/string_extension';
+
 /**
  * Wall-clock time in the Netherlands (Europe/Amsterdam), computed from the EU
  * summer-time rule so that it does not depend on the platform's zone data:
@@ -47,5 +49,6 @@ export function sessionDurationText(elapsedMs: number): string {
   const hours = Math.floor(elapsed / 3_600_000);
   const minutes = Math.floor((elapsed % 3_600_000) / 60_000);
   const seconds = Math.floor((elapsed % 60_000) / 1000);
-  return `${pad(hours)}:${pad(minutes)}:${pad(seconds)}`;
+  const part = (n: number) => StringExtension.addZeroAtFirstOfTime(String(n));
+  return `${part(hours)}:${part(minutes)}:${part(seconds)}`;
 }

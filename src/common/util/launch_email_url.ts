@@ -1,10 +1,8 @@
 import { L10nText } from '../../l10n/l10n_text';
 import { platform } from '../../platform/registry';
 import { ToastHelper } from '../UI/toast_helper';
+import { errorName } from './error_name';
 
-function errorName(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error;
-}
 
 /**
  * Opens a "mailto:" address in the mail client; `onSuccess` runs once a mail

@@ -7,6 +7,7 @@ import { EnvConfig, EnvEnum } from '../../config/env_config';
 import { EnvironmentChangeManager } from '../../config/environment_change_manager';
 import { HttpManager, type FormFields } from '../../net/http_manager';
 import { StoredSession } from '../stored_session';
+import { errorName } from '../../common/util/error_name';
 
 export const AuthPaths = {
   login: '/api/login',
@@ -104,7 +105,7 @@ export class AuthProvider {
       .dioFormPost(url(AuthPaths.logout), {})
       .catch(() => undefined)
       .then(() => this.afterLogout(generation))
-      .catch((error: unknown) => console.warn('logout: clean-up failed', error instanceof Error ? error.name : typeof error))
+      .catch((error: unknown) => console.warn('logout: clean-up failed', errorName(error)))
       .finally(() => {
         this.logoutInProgress = false;
       });
