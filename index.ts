@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-import { RootHost } from './src/app/root_host';
+import { RootHost } from './src/shell/root_host';
 import { launchApp, productionConfigure } from './src/main';
 
 registerRootComponent(RootHost);

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { RootHost, clearRootForNewRun } from './app/root_host';
+import { RootHost, clearRootForNewRun } from './shell/root_host';
 import { ActiveCheckManager } from './common/manager/active_check_manager';
 import { getIt } from './common/service_locator';
 import { EnvConfig, EnvEnum } from './config/env_config';

@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { App } from './app/app';
-import { installPreviewHooks } from './app/preview_hooks';
-import { runApp } from './app/root_host';
+import { App } from './shell/app';
+import { installPreviewHooks } from './shell/preview_hooks';
+import { runApp } from './shell/root_host';
 import { setupServiceLoader } from './common/service_loader';
 import { loadTimeZoneDatabase } from './common/util/time_zone';
 import { PreferenceStore } from './common/util/preference_store';

@@ -2,10 +2,10 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler } from 'react-native';
 
-import { App } from '../src/app/app';
+import { App } from '../src/shell/app';
 import { Navigation } from '../src/router/navigation';
 import { replaceRoutesForTests, type PageProps } from '../src/router/route_table';
-import { registerAppRoutes } from '../src/router/routes';
+import { registerAppRoutes } from '../src/shell/routes';
 import { freshApp, type FreshApp } from './app_harness';
 
 let restoreRoutes: (() => void) | null = null;

@@ -3,12 +3,12 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { freshApp } from '../../test/app_harness';
-import { App } from '../app/app';
+import { App } from '../shell/app';
 import type { MemoryPlatform } from '../platform/memory';
 import { Navigation } from './navigation';
 import type { PageProps } from './route_table';
 import { replaceRoutesForTests } from './route_table';
-import { registerAppRoutes } from './routes';
+import { registerAppRoutes } from '../shell/routes';
 
 const opened: number[] = [];
 

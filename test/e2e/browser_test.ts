@@ -27,7 +27,7 @@ export async function openApp({ page, preview }: BrowserTestContext): Promise<vo
 
 /**
  * Runs `script` in the page, with `hooks` bound to the preview page's hooks
- * (src/app/preview_hooks.web.ts), and gives its result (awaited when it is a
+ * (src/shell/preview_hooks.web.ts), and gives its result (awaited when it is a
  * promise). A script is text: functions of this file would reach the page
  * compiled for Node, not as written.
  */

@@ -1,4 +1,4 @@
-import type { VerificationDetailModel } from '../../pages/verification/model/verification_detail_model';
+import type { VerificationDetailModel } from '../../data/model/verification_detail_model';
 
 export enum AuthStatus {
   authenticated = 'authenticated',

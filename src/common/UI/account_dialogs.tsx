@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../app/app_theme_context';
+import { useAppTheme } from '../../config/theme/app_theme_context';
 import {
   AuthLoginSuccessConfigBiometricAndFetchHotCodeEvent,
   AuthLogoutEvent,

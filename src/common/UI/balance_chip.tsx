@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useAppTheme } from '../../app/app_theme_context';
+import { useAppTheme } from '../../config/theme/app_theme_context';
 import { useBlocState, useOptionalBloc } from '../../bloc/bloc_react';
 import { EventBusBloc } from '../../bloc/event_bus/event_bus_bloc';
 import { BalanceState, type EventBusState } from '../../bloc/event_bus/event_bus_state';

@@ -3,7 +3,7 @@ import React, { useCallback } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '../../app/app_theme_context';
+import { useAppTheme } from '../../config/theme/app_theme_context';
 import type { BalanceState } from '../../bloc/event_bus/event_bus_state';
 import { Global } from '../../config/global';
 import type { Balance } from '../../data/model/balance';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../app/app_theme_context';
+import { useAppTheme } from '../../config/theme/app_theme_context';
 import { argb } from '../../config/theme/my_theme';
 import type { AppTheme } from '../../config/theme/theme_config';
 import { DIALOG_ROUTE } from '../../router/route_names';

@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, BackHandler, Pressable, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '../../app/app_theme_context';
+import { useAppTheme } from '../../config/theme/app_theme_context';
 import { Global } from '../../config/global';
 import type { AppTheme } from '../../config/theme/theme_config';
 import { dropDialogBuilder, keepDialogBuilder } from '../../router/dialog_route';

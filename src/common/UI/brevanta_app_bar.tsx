@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '../../app/app_theme_context';
+import { useAppTheme } from '../../config/theme/app_theme_context';
 import { AuthBloc } from '../../bloc/auth/auth_bloc';
 import { AuthStatus } from '../../bloc/auth/auth_state';
 import { useBlocState, useOptionalBloc } from '../../bloc/bloc_react';

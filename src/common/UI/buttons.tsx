@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 
-import { useAppTheme } from '../../app/app_theme_context';
+import { useAppTheme } from '../../config/theme/app_theme_context';
 import { argb } from '../../config/theme/my_theme';
 import { marginStyle, paddingStyle, symmetricEdges, type Edges } from './edge_insets';
 import { Text } from './text';

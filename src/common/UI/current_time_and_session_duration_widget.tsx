@@ -1,7 +1,7 @@
 import React, { useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useAppTheme } from '../../app/app_theme_context';
+import { useAppTheme } from '../../config/theme/app_theme_context';
 import { UserModel } from '../../data/model/user_model';
 import { useL10nText } from '../../l10n/l10n_scope';
 import { formatNetherlandsTime, sessionDurationText } from '../util/amsterdam_time';

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../app/app_theme_context';
+import { useAppTheme } from '../../config/theme/app_theme_context';
 import { showBottomSheet, type DialogHandle } from './bottom_sheet';
 import { DateWheel } from './date_wheel';
 import { DecoratedTextInput, type InputDecoration } from './input_decoration';

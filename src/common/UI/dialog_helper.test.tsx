@@ -15,7 +15,7 @@ import {
 import { Navigation } from '../../router/navigation';
 import type { RouteName } from '../../router/route_names';
 import { replaceRoutesForTests } from '../../router/route_table';
-import { registerAppRoutes } from '../../router/routes';
+import { registerAppRoutes } from '../../shell/routes';
 import { EventRecordManager } from '../manager/event_record_manager';
 import { NativeFeatureManager } from '../manager/native_feature_manager';
 import { realityCheckLoss } from './account_dialogs';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type TextInputProps, type TextStyle } from 'react-native';
 
-import { useAppTheme } from '../../app/app_theme_context';
+import { useAppTheme } from '../../config/theme/app_theme_context';
 import { Text, TextInput } from './text';
 
 /** What a page puts around a text field: its label, hint and icons. */

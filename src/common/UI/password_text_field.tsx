@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
-import { useAppTheme } from '../../app/app_theme_context';
+import { useAppTheme } from '../../config/theme/app_theme_context';
 import { TextFieldExtension } from '../../extension/text_field_extension';
 import { DecoratedTextInput, type InputDecoration } from './input_decoration';
 import { VectorPicture } from './vector_picture';

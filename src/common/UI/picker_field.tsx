@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../app/app_theme_context';
+import { useAppTheme } from '../../config/theme/app_theme_context';
 import { useL10nText } from '../../l10n/l10n_scope';
 import { BaseBottomDialog } from './base_bottom_dialog';
 import type { DialogHandle } from './bottom_sheet';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../app/app_theme_context';
+import { useAppTheme } from '../../config/theme/app_theme_context';
 import { argb } from '../../config/theme/my_theme';
 import { TextFieldExtension } from '../../extension/text_field_extension';
 import { useL10nText } from '../../l10n/l10n_scope';

@@ -1,7 +1,7 @@
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { useAppTheme } from '../../app/app_theme_context';
+import { useAppTheme } from '../../config/theme/app_theme_context';
 import { Text } from './text';
 import { TOAST_FADE_MS, toastStore } from './toast_helper';
 

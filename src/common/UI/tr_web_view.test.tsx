@@ -11,7 +11,7 @@ import type { MemoryPlatform } from '../../platform/memory';
 import type { MemoryWebViewInstance } from '../../platform/memory_web_view';
 import { Navigation } from '../../router/navigation';
 import { replaceRoutesForTests, type PageProps } from '../../router/route_table';
-import { registerAppRoutes } from '../../router/routes';
+import { registerAppRoutes } from '../../shell/routes';
 import { getIt } from '../service_locator';
 import { Text } from './text';
 import type { WebViewArguments } from './web_view_arguments';

@@ -2,7 +2,7 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '../../app/app_theme_context';
+import { useAppTheme } from '../../config/theme/app_theme_context';
 import { L10nText } from '../../l10n/l10n_text';
 import { platform } from '../../platform/registry';
 import type { WebViewController, WebViewNavigationRequest, WebViewResourceError } from '../../platform/types';

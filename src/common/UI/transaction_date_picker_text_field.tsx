@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../app/app_theme_context';
+import { useAppTheme } from '../../config/theme/app_theme_context';
 import { DIALOG_ROUTE } from '../../router/route_names';
 import { DateTimeExtension as D } from '../../extension/date_time_extension';
 import { useL10nText } from '../../l10n/l10n_scope';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../app/app_theme_context';
+import { useAppTheme } from '../../config/theme/app_theme_context';
 import { AuthPrivacyPolicyCheckedEvent, AuthTermsConditionCheckedEvent } from '../../bloc/auth/auth_event';
 import { EnvConfig } from '../../config/env_config';
 import { Navigation } from '../../router/navigation';

@@ -5,7 +5,7 @@ import { simulatorStore } from '../../../test/simulator';
 import { getIt } from '../../common/service_locator';
 import { EnvConfig } from '../../config/env_config';
 import { HttpFailure } from '../../net/http_failure';
-import { GameInfoModel } from '../../pages/casino_game/model/game_info_model';
+import { GameInfoModel } from '../model/game_info_model';
 import { AuthRepository } from './auth_repository';
 import { GameRepository } from './game_repository';
 

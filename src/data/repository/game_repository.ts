@@ -1,5 +1,5 @@
 import { getIt } from '../../common/service_locator';
-import { GameInfoModel } from '../../pages/casino_game/model/game_info_model';
+import { GameInfoModel } from '../model/game_info_model';
 import { readSuccess } from '../model/json';
 import { GameProvider } from '../provider/game_provider';
 

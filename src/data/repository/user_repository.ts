@@ -8,12 +8,12 @@ import { asJsonObject, readList, readSuccess } from '../model/json';
 import { PlayerDetail } from '../model/player_detail';
 import { UserModel } from '../model/user_model';
 import { UserProvider } from '../provider/user_provider';
-import { CurrentSessionEntity } from '../../pages/account/entity/current_session_entity';
-import { BonusEntity } from '../../pages/bonus/entity/bonus_entity';
-import { PromotionsDetailEntity } from '../../pages/promotions_detail/entity/promotions_detail_entity';
-import { SOFKreditzCheckSubscriptionEntity } from '../../pages/source_of_funds/entity/sof_kreditz_check_subscription_entity';
-import { SOFKreditzTokenEntity } from '../../pages/source_of_funds/entity/sof_kreditz_token_entity';
-import { VerificationHistory } from '../../pages/verification/entity/verification_history';
+import { CurrentSessionEntity } from '../model/current_session_entity';
+import { BonusEntity } from '../model/bonus_entity';
+import { PromotionsDetailEntity } from '../model/promotions_detail_entity';
+import { SOFKreditzCheckSubscriptionEntity } from '../model/sof_kreditz_check_subscription_entity';
+import { SOFKreditzTokenEntity } from '../model/sof_kreditz_token_entity';
+import { VerificationHistory } from '../model/verification_history';
 
 /** A bonus list reply: "bonuses" must be a list; one bad element fails the whole list. An empty body counts as {}. */
 function bonusesOf(data: unknown): BonusEntity[] {

@@ -18,7 +18,7 @@ import { UserRepository } from '../../data/repository/user_repository';
 import { AUTH_INFO_KEY } from '../../data/stored_session';
 import { Navigation } from '../../router/navigation';
 import { replaceRoutesForTests } from '../../router/route_table';
-import { registerAppRoutes } from '../../router/routes';
+import { registerAppRoutes } from '../../shell/routes';
 import { HomePage } from '../home/page/home_page';
 import { HomePageEnum } from '../home/model/home_page_enum';
 import { trendingTileSide } from './view/drawer_trending_view';

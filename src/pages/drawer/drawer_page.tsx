@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '../../app/app_theme_context';
+import { useAppTheme } from '../../config/theme/app_theme_context';
 import { AuthBloc } from '../../bloc/auth/auth_bloc';
 import { AuthStatus } from '../../bloc/auth/auth_state';
 import { useBloc, useBlocState } from '../../bloc/bloc_react';

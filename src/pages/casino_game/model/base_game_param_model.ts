@@ -1,7 +1,7 @@
 import type React from 'react';
 
 import { EnvConfig } from '../../../config/env_config';
-import type { GameInfoModel } from './game_info_model';
+import type { GameInfoModel } from '../../../data/model/game_info_model';
 import { GameLocalConfigModel } from './game_local_config_model';
 import { readPackagedJson } from './packaged_json';
 

@@ -3,7 +3,7 @@ import { CasinoProviderEnum } from '../../../data/model/casino_provider_enum';
 import { freshApp, type FreshApp } from '../../../../test/app_harness';
 import { BaseGameParamModel } from './base_game_param_model';
 import { membersWithGameParamModel } from './game_param_model_factory';
-import { GameInfoModel } from './game_info_model';
+import { GameInfoModel } from '../../../data/model/game_info_model';
 import { EvolutionGameParamModel, GreentubeGameParamModel, PragmaticGameParamModel } from './local_file_service_models';
 import { PlayNGoGameParamModel } from './play_n_go_game_param_model';
 import { ExitUrlGameParamModel, OryxGameParamModel } from './provider_game_param_models';

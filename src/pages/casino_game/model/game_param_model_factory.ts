@@ -1,6 +1,6 @@
 import { CasinoProviderEnum } from '../../../data/model/casino_provider_enum';
 import type { BaseGameParamModel } from './base_game_param_model';
-import type { GameInfoModel } from './game_info_model';
+import type { GameInfoModel } from '../../../data/model/game_info_model';
 import { EvolutionGameParamModel, GreentubeGameParamModel, PragmaticGameParamModel } from './local_file_service_models';
 import { PlayNGoGameParamModel } from './play_n_go_game_param_model';
 import {

@@ -4,7 +4,7 @@ import { NativeFeatureManager } from '../../../common/manager/native_feature_man
 import { EvolutionGameWebView, GreentubeGameWebView, PragmaticGameWebView } from '../view/provider_game_web_views';
 import { BaseGameParamModel, type BaseGameParamFields } from './base_game_param_model';
 import { defaultCashierUrl, findLaunchParameter } from './exit_address';
-import type { GameInfoModel } from './game_info_model';
+import type { GameInfoModel } from '../../../data/model/game_info_model';
 import { ExitUrlGameParamModel } from './provider_game_param_models';
 import { readPackagedJson } from './packaged_json';
 import { asJsonObject, readRequiredBool, readRequiredString } from '../../../data/model/json';

@@ -2,7 +2,7 @@ import type React from 'react';
 
 import { PlayNGoGameWebView } from '../view/provider_game_web_views';
 import { BaseGameParamModel, type BaseGameParamFields } from './base_game_param_model';
-import type { GameInfoModel } from './game_info_model';
+import type { GameInfoModel } from '../../../data/model/game_info_model';
 
 export const PLAY_N_GO_GAMES_CONFIG = 'assets/res/playNGo_games_config.json';
 

@@ -15,7 +15,7 @@ import {
 } from '../view/provider_game_web_views';
 import { BaseGameParamModel, type BaseGameParamFields } from './base_game_param_model';
 import { findLaunchParameter } from './exit_address';
-import type { GameInfoModel } from './game_info_model';
+import type { GameInfoModel } from '../../../data/model/game_info_model';
 
 /** A provider whose page leaves the game through one exit address of the launch address. */
 export abstract class ExitUrlGameParamModel extends BaseGameParamModel {

@@ -16,10 +16,10 @@ import type { MemoryPlatform } from '../../../platform/memory';
 import type { MemoryWebViewInstance } from '../../../platform/memory_web_view';
 import { Navigation } from '../../../router/navigation';
 import { replaceRoutesForTests } from '../../../router/route_table';
-import { registerAppRoutes } from '../../../router/routes';
+import { registerAppRoutes } from '../../../shell/routes';
 import { leaveApp, pressBackKey, renderInApp, settleApp, stackRouteNames } from '../../../../test/widget_harness';
 import { GameSessionManager } from '../manager/game_session_manager';
-import { GameInfoModel } from '../model/game_info_model';
+import { GameInfoModel } from '../../../data/model/game_info_model';
 
 const HOME = 'https://games.simulator.test/lobby';
 const P = CasinoProviderEnum;

@@ -28,7 +28,7 @@ import { DrawerHost, useDrawerControl } from '../../drawer/lobby_drawer_host';
 import { GameSessionManager } from '../manager/game_session_manager';
 import { GamePageContext, type GamePageControl } from './game_page_context';
 import { BaseGameParamModel } from '../model/base_game_param_model';
-import type { GameInfoModel } from '../model/game_info_model';
+import type { GameInfoModel } from '../../../data/model/game_info_model';
 import { ODRDownloadPage } from '../view/odr_download_page';
 import { CasinoFooterWidget } from '../../home/widget/casino_footer_widget';
 import { GAME_PAGE_BLUE, gameAreaSize, gameDrawerWidth } from '../widget/game_area_size';

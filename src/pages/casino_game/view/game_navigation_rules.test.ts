@@ -1,6 +1,6 @@
 import { EnvConfig, EnvEnum } from '../../../config/env_config';
 import { OryxGameParamModel } from '../model/provider_game_param_models';
-import { GameInfoModel } from '../model/game_info_model';
+import { GameInfoModel } from '../../../data/model/game_info_model';
 import {
   decideGameNavigation,
   reactToConsoleMessage,

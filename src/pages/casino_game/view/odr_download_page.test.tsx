@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { incomingMethodCalls } from '../../../platform/incoming_method_calls';
-import { GameInfoModel } from '../model/game_info_model';
+import { GameInfoModel } from '../../../data/model/game_info_model';
 import { ODR_CALL_ANSWER, ODR_PROGRESS_METHOD, ODRDownloadPage, onDemandResourcesChannelName } from './odr_download_page';
 
 const info = new GameInfoModel({ url: '', friendlyName: '', gameId: 1, favourite: false, provider: 7, supplier: 7, name: 'bookofdead' });

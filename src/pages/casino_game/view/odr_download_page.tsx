@@ -7,7 +7,7 @@ import { EnvConfig } from '../../../config/env_config';
 import { useL10nText } from '../../../l10n/l10n_scope';
 import { ChannelCallError, incomingMethodCalls, type IncomingCallHandler } from '../../../platform/incoming_method_calls';
 import { NetworkPicture } from '../../home/widget/network_picture';
-import type { GameInfoModel } from '../model/game_info_model';
+import type { GameInfoModel } from '../../../data/model/game_info_model';
 
 /** The native side's on-demand resources channel. */
 export function onDemandResourcesChannelName(): string {

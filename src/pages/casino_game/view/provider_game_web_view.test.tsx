@@ -6,7 +6,7 @@ import { createMemoryPlatform, type MemoryPlatform } from '../../../platform/mem
 import { installPlatform } from '../../../platform/registry';
 import { Navigation } from '../../../router/navigation';
 import { BaseGameParamModel } from '../model/base_game_param_model';
-import { GameInfoModel } from '../model/game_info_model';
+import { GameInfoModel } from '../../../data/model/game_info_model';
 import { CasinoProviderEnum } from '../../../data/model/casino_provider_enum';
 
 let memory: MemoryPlatform;

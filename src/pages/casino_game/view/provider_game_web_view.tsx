@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../../app/app_theme_context';
+import { useAppTheme } from '../../../config/theme/app_theme_context';
 import { Navigation } from '../../../router/navigation';
 import { platform } from '../../../platform/registry';
 import { useGamePageControl, type GamePageControl } from '../page/game_page_context';

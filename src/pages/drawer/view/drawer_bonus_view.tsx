@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
-import { useAppTheme } from '../../../app/app_theme_context';
+import { useAppTheme } from '../../../config/theme/app_theme_context';
 import { getIt } from '../../../common/service_locator';
 import { UserModel } from '../../../data/model/user_model';
 import { UserRepository } from '../../../data/repository/user_repository';

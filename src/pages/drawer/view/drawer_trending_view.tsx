@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useAppTheme } from '../../../app/app_theme_context';
+import { useAppTheme } from '../../../config/theme/app_theme_context';
 import { DialogHelper } from '../../../common/UI/dialog_helper';
 import { Text } from '../../../common/UI/text';
 import { GameListManager } from '../../../common/manager/game_list_manager';

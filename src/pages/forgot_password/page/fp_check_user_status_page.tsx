@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../../app/app_theme_context';
+import { useAppTheme } from '../../../config/theme/app_theme_context';
 import { BlocProvider, useBloc, useBlocListener } from '../../../bloc/bloc_react';
 import { getIt } from '../../../common/service_locator';
 import { ToastHelper } from '../../../common/UI/toast_helper';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../../app/app_theme_context';
+import { useAppTheme } from '../../../config/theme/app_theme_context';
 import { Text } from '../../../common/UI/text';
 import { UIEffects } from '../../../common/UI/ui_effects';
 import { VectorPicture } from '../../../common/UI/vector_picture';

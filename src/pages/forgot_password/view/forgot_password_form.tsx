@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../../app/app_theme_context';
+import { useAppTheme } from '../../../config/theme/app_theme_context';
 import { useBloc, useBlocSelector, useBlocState } from '../../../bloc/bloc_react';
 import { NativeFeatureManager } from '../../../common/manager/native_feature_manager';
 import { PrimaryButton } from '../../../common/UI/buttons';

@@ -1,6 +1,6 @@
 import { Bloc, type Emitter } from '../../../bloc/bloc';
 import type { UserRepository } from '../../../data/repository/user_repository';
-import type { BonusEntity } from '../../bonus/entity/bonus_entity';
+import type { BonusEntity } from '../../../data/model/bonus_entity';
 import { IndicatorResult } from '../widget/refresh_list';
 
 export enum PromotionsStatus {

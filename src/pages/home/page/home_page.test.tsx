@@ -22,7 +22,7 @@ import { StackActions } from '@react-navigation/native';
 import { FORCE_UPDATE_DIALOG_ROUTE } from '../../../router/route_names';
 import { Navigation } from '../../../router/navigation';
 import { replaceRoutesForTests } from '../../../router/route_table';
-import { registerAppRoutes } from '../../../router/routes';
+import { registerAppRoutes } from '../../../shell/routes';
 import { leaveApp, renderInApp, settleApp, stackRouteNames } from '../../../../test/widget_harness';
 import { HomePageEnum } from '../model/home_page_enum';
 import { findIndex } from '../model/home_page_tabs';

@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useAppTheme } from '../../../app/app_theme_context';
+import { useAppTheme } from '../../../config/theme/app_theme_context';
 import { AuthBloc } from '../../../bloc/auth/auth_bloc';
 import { AuthLogoutEvent } from '../../../bloc/auth/auth_event';
 import { AuthLoginStatus, type AuthState } from '../../../bloc/auth/auth_state';

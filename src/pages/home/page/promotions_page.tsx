@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useAppTheme } from '../../../app/app_theme_context';
+import { useAppTheme } from '../../../config/theme/app_theme_context';
 import { AuthBloc } from '../../../bloc/auth/auth_bloc';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
 import { EventBusBloc } from '../../../bloc/event_bus/event_bus_bloc';
@@ -19,7 +19,7 @@ import { AuthRepository } from '../../../data/repository/auth_repository';
 import { UserRepository } from '../../../data/repository/user_repository';
 import { useL10nText } from '../../../l10n/l10n_scope';
 import { Navigation } from '../../../router/navigation';
-import type { BonusEntity } from '../../bonus/entity/bonus_entity';
+import type { BonusEntity } from '../../../data/model/bonus_entity';
 import { claimBonus } from '../bloc/bonus_claim';
 import { PromotionsBloc, PromotionsInitEvent, PromotionsRefreshEvent, PromotionsStatus, type PromotionsState } from '../bloc/promotions_bloc';
 import { HomePageEnum } from '../model/home_page_enum';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../../app/app_theme_context';
+import { useAppTheme } from '../../../config/theme/app_theme_context';
 import { Text } from '../../../common/UI/text';
 import type { GameGroupModel } from '../../../data/model/game_group_model';
 import { useL10nText } from '../../../l10n/l10n_scope';

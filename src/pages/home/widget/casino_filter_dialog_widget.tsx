@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '../../../app/app_theme_context';
+import { useAppTheme } from '../../../config/theme/app_theme_context';
 import { showBottomSheet, type DialogHandle } from '../../../common/UI/bottom_sheet';
 import { PrimaryButton } from '../../../common/UI/buttons';
 import { ClockBarSlot } from '../../../common/UI/clock_bar_slot';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useAppTheme } from '../../../app/app_theme_context';
+import { useAppTheme } from '../../../config/theme/app_theme_context';
 import { EventBusBloc } from '../../../bloc/event_bus/event_bus_bloc';
 import { EventBusSelectProvideLogoEvent } from '../../../bloc/event_bus/event_bus_event';
 import { CasinoProviderBannerWidget } from '../../../common/UI/casino_provider_banner_widget';

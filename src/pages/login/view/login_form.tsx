@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../../app/app_theme_context';
+import { useAppTheme } from '../../../config/theme/app_theme_context';
 import { useBloc, useBlocSelector, useBlocState } from '../../../bloc/bloc_react';
 import { BiometricAuthManager } from '../../../common/manager/biometric_auth_manager';
 import { IdinEnableManager, RegistrationManager } from '../../../common/manager/feature_switch_managers';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../../app/app_theme_context';
+import { useAppTheme } from '../../../config/theme/app_theme_context';
 import { Text } from '../../../common/UI/text';
 
 export interface AppBarButton {

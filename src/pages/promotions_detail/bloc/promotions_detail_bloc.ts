@@ -1,6 +1,6 @@
 import { Bloc, type Emitter } from '../../../bloc/bloc';
 import type { UserRepository } from '../../../data/repository/user_repository';
-import type { PromotionsDetailEntity } from '../entity/promotions_detail_entity';
+import type { PromotionsDetailEntity } from '../../../data/model/promotions_detail_entity';
 
 export enum PromotionsDetailStatus {
   initInProgress = 'initInProgress',

@@ -2,7 +2,7 @@ import React, { useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '../../../app/app_theme_context';
+import { useAppTheme } from '../../../config/theme/app_theme_context';
 import { Text, TextInput } from '../../../common/UI/text';
 import { UIEffects } from '../../../common/UI/ui_effects';
 import { VectorPicture } from '../../../common/UI/vector_picture';

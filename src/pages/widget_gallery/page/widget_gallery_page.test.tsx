@@ -3,7 +3,7 @@ import React from 'react';
 
 import { freshApp } from '../../../../test/app_harness';
 import { settleApp } from '../../../../test/widget_harness';
-import { App } from '../../../app/app';
+import { App } from '../../../shell/app';
 import { Global } from '../../../config/global';
 import { Navigation } from '../../../router/navigation';
 

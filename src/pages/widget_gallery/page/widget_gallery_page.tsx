@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '../../../app/app_theme_context';
+import { useAppTheme } from '../../../config/theme/app_theme_context';
 import { BaseBottomDialog } from '../../../common/UI/base_bottom_dialog';
 import { PrimaryButton, SecondaryButton, TertiaryButton } from '../../../common/UI/buttons';
 import { CommonSearchSelectSheetView, type SearchInterface } from '../../../common/UI/common_search_select_sheet_view';

@@ -6,7 +6,7 @@ import {
   readRequiredObject,
   readOptionalObject,
   readString,
-} from '../../../data/model/json';
+} from './json';
 
 export interface BonusEntityFields {
   readonly campaignId: string;

@@ -1,4 +1,4 @@
-import { asJsonObject, readString, type JsonObject } from '../../../data/model/json';
+import { asJsonObject, readString, type JsonObject } from './json';
 
 /** JSON key → field of the game-client parameter block, with each field's default. */
 const parameters = {

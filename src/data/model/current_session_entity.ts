@@ -1,4 +1,4 @@
-import { asJsonObject, readBool, readDouble, type JsonObject } from '../../../data/model/json';
+import { asJsonObject, readBool, readDouble, type JsonObject } from './json';
 
 /** The money summary of the player's current session, in euros. */
 export class CurrentSessionEntity {

@@ -1,4 +1,4 @@
-import { asJsonObject, readOptionalBool, readOptionalString } from '../../../data/model/json';
+import { asJsonObject, readOptionalBool, readOptionalString } from './json';
 
 export interface CatButtonFields {
   readonly campaignId?: string;

@@ -1,4 +1,4 @@
-import { DecodingError } from '../../../data/model/json';
+import { DecodingError } from './json';
 import { GameClientModel } from './game_client_model';
 import { GameInfoModel } from './game_info_model';
 

@@ -1,4 +1,4 @@
-import { asJsonObject, readBool, readString } from '../../../data/model/json';
+import { asJsonObject, readBool, readString } from './json';
 
 /**
  * How far the player's Kreditz check has come. The tests look for their word

@@ -1,4 +1,4 @@
-import { asJsonObject, readBool, readRequiredObject, readString } from '../../../data/model/json';
+import { asJsonObject, readBool, readRequiredObject, readString } from './json';
 
 /**
  * The brand interface's Kreditz token for the player. The reply's fields sit

@@ -1,4 +1,4 @@
-import { DecodingError } from '../../../data/model/json';
+import { DecodingError } from './json';
 import { CurrentSessionEntity } from './current_session_entity';
 
 describe('CurrentSessionEntity', () => {

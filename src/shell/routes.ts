@@ -10,7 +10,7 @@ import { PromotionsDetailPage } from '../pages/promotions_detail/page/promotions
 import { RestrictedAreaPage } from '../pages/restricted_area/restricted_area_page';
 import { CasinoGameSearchPage } from '../pages/search_game/page/casino_game_search_page';
 import { WidgetGalleryPage } from '../pages/widget_gallery/page/widget_gallery_page';
-import { registerRoutes, type RouteTable } from './route_table';
+import { registerRoutes, type RouteTable } from '../router/route_table';
 
 /** The app's route table, composed of each feature's routes. */
 const appRoutes: RouteTable = {

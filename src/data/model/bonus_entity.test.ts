@@ -1,4 +1,4 @@
-import { DecodingError } from '../../../data/model/json';
+import { DecodingError } from './json';
 import { BonusEntity } from './bonus_entity';
 
 function element(overrides: Record<string, unknown> = {}): Record<string, unknown> {

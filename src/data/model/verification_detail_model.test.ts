@@ -1,4 +1,4 @@
-import { DecodingError } from '../../../data/model/json';
+import { DecodingError } from './json';
 import { VerificationDetailModel, type VerificationLimits } from './verification_detail_model';
 
 function limits(deposit: boolean, maxBalance: boolean): VerificationLimits {

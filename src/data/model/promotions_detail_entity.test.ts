@@ -1,4 +1,4 @@
-import { DecodingError } from '../../../data/model/json';
+import { DecodingError } from './json';
 import { CatButtonEntity } from './cat_button_entity';
 import { PromotionsDetailEntity } from './promotions_detail_entity';
 

@@ -5,7 +5,7 @@ import {
   readOptionalObject,
   readOptionalString,
   DecodingError,
-} from '../../../data/model/json';
+} from './json';
 import { TextSegmentEntity } from './text_segment_entity';
 
 const BANNER_HERO = 'banner-hero';

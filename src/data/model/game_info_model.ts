@@ -5,7 +5,7 @@ import {
   readOptionalInt,
   readOptionalObject,
   readString,
-} from '../../../data/model/json';
+} from './json';
 import { GameClientModel } from './game_client_model';
 
 export interface GameInfoFields {

@@ -1,4 +1,4 @@
-import { asJsonObject, readInt, readOptionalObject, type JsonObject } from '../../../data/model/json';
+import { asJsonObject, readInt, readOptionalObject, type JsonObject } from './json';
 
 /** The send counters of the verification codes, in the platform's counting period. */
 export class Config {

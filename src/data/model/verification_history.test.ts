@@ -1,4 +1,4 @@
-import { DecodingError } from '../../../data/model/json';
+import { DecodingError } from './json';
 import { Config, VerificationHistory } from './verification_history';
 
 describe('VerificationHistory', () => {

@@ -1,4 +1,4 @@
-import { DecodingError } from '../../../data/model/json';
+import { DecodingError } from './json';
 import { SOFKreditzCheckSubscriptionEntity } from './sof_kreditz_check_subscription_entity';
 import { SOFKreditzTokenEntity } from './sof_kreditz_token_entity';
 

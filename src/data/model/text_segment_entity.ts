@@ -1,4 +1,4 @@
-import { asJsonObject, readOptionalString } from '../../../data/model/json';
+import { asJsonObject, readOptionalString } from './json';
 import { CatButtonEntity } from './cat_button_entity';
 
 /** One card of a promotion page: HTML text on a colour, maybe with a bonus button. */

@@ -1,5 +1,5 @@
-import { asJsonObject, readBool, readOptionalString } from '../../../data/model/json';
-import { isYoungAdultBirthDate } from '../../../common/util/young_adult';
+import { asJsonObject, readBool, readOptionalString } from './json';
+import { isYoungAdultBirthDate } from '../../common/util/young_adult';
 
 /** What the verification needs of the player's limits (`ResponsibleGamingModel` has both). */
 export interface VerificationLimits {

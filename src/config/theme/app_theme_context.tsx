@@ -1,6 +1,6 @@
 import React, { createContext, useContext } from 'react';
 
-import { ThemeConfig, type AppTheme } from '../config/theme/theme_config';
+import { ThemeConfig, type AppTheme } from './theme_config';
 
 const AppThemeContext = createContext<AppTheme | null>(null);
 

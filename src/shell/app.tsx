@@ -28,8 +28,8 @@ import { DialogRouteScreen, dialogScreenOptions } from '../router/dialog_route';
 import { RoutePage } from '../router/route_page';
 import { DIALOG_ROUTE, FORCE_UPDATE_DIALOG_ROUTE, RouteNames } from '../router/route_names';
 import { routesWithPages } from '../router/route_table';
-import { registerAppRoutes } from '../router/routes';
-import { AppThemeProvider } from './app_theme_context';
+import { registerAppRoutes } from './routes';
+import { AppThemeProvider } from '../config/theme/app_theme_context';
 import { startAppShellServices } from './app_shell_services';
 
 const Stack = createStackNavigator();
