@@ -2,22 +2,10 @@ import { http, HttpResponse } from 'msw';
 
 import type { SimEnv } from './hosts';
 import { formOf, json, platformError, withPlayer } from './replies';
-import { NO_LIMITS, NO_NETWORK, NO_SUCCESS, SELF_EXCLUSION_ENDED, TOO_MANY_REQUESTS } from './auth_flow_players';
-import { simulatorStore, type Json } from './store';
+import { NO_NETWORK, NO_SUCCESS, SELF_EXCLUSION_ENDED, TOO_MANY_REQUESTS } from './auth_flow_players';
+import { simulatorStore } from './store';
 
-/** The platform's limits reply for a player who has set a deposit limit and a maximum balance. */
-export function limitsSet(): Json[] {
-  return [
-    { dailyDeposit: true, amount: 500.0, usedAmount: 20.0, minAmount: 10.0, maxAmount: 5000.0 },
-    { weeklyDeposit: true, amount: 0.0, usedAmount: 0.0, minAmount: 10.0, maxAmount: 10000.0 },
-    { monthlySession: true, amount: 0, usedAmount: 0, minAmount: 60, maxAmount: 44640 },
-    { maxBalance: true, amount: 1000.0, usedAmount: 0.0, minAmount: 100.0, maxAmount: 50000.0 },
-    { realityCheck: true, realityCheckLimitAmount: 0, realityCheckSpendTime: 0, realityCheckBets: 0, realityCheckWins: 0 },
-  ];
-}
-
-/** Players without limits: the unverified demo player and the one who set none. */
-const withoutLimits = new Set(['unverified@demo.brevanta.test', NO_LIMITS]);
+export { limitsSet } from './limits_data';
 
 /** Who a login form logs in, by the user field or the login code. */
 async function loginEmailOf(request: Request, env: SimEnv): Promise<{ email?: string; byCode: boolean; form: Record<string, string> }> {
@@ -54,7 +42,7 @@ export function authFlowHandlers(env: SimEnv, host: string) {
 
     http.get(
       at('/api/player/limits'),
-      withPlayer(env, (player) => json(withoutLimits.has(player.email) ? [] : limitsSet())),
+      withPlayer(env, (player) => json(player.limits)),
     ),
   ];
 }

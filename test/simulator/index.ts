@@ -8,6 +8,7 @@ import { configHandlers } from './config_handlers';
 import { forgotPasswordHandlers } from './forgot_password_handlers';
 import { providerPageHandlers } from './provider_pages';
 import { gameHandlers } from './game_handlers';
+import { limitsHandlers } from './limits_handlers';
 import { promotionHandlers } from './promotion_handlers';
 import { defaultHosts, type SimEnv, type SimulatorHosts } from './hosts';
 import { formFields } from './replies';
@@ -66,6 +67,7 @@ export function createSimulatorHandlers(hosts: SimulatorHosts = defaultHosts): R
     ...casinoHandlers(env, host),
     ...forgotPasswordHandlers(env, host),
     ...transactionHandlers(env, host),
+    ...limitsHandlers(env, host),
   ]);
   const brand = hosts.brand.flatMap(({ host, envs }) => [...promotionHandlers(host, envs), ...brandHandlers(host, envs), ...casinoBrandHandlers(host)]);
   return [recorder(hosts), ...platform, ...brand, ...providerPageHandlers()];

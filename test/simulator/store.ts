@@ -1,5 +1,6 @@
 import { authFlowDemoPlayers } from './auth_flow_players';
 import { storeReviewAccounts, type SimEnv } from './hosts';
+import { limitsOf } from './limits_data';
 
 export type Json = Record<string, unknown>;
 
@@ -30,6 +31,10 @@ export interface DemoPlayer {
   failedLogins: number;
   language: string;
   verificationSends: number;
+  /** The reply of GET /api/player/limits, changed by the limit requests. */
+  limits: Json[];
+  /** The platform turns down this player's time-out and self-exclusion with {"success": false}. */
+  closingRefused: boolean;
 }
 
 export interface Session {
@@ -127,7 +132,9 @@ function player(email: string, fields: Partial<DemoPlayer> & { detail?: Json; ba
     failedLogins: 0,
     language: 'nl',
     verificationSends: 0,
+    closingRefused: false,
     ...fields,
+    limits: fields.limits ?? limitsOf(email),
     detail: detailOf({ email, ...fields.detail }),
     balance: balanceOf(fields.balance ?? {}),
     brand: fields.brand ?? brandOf({}),

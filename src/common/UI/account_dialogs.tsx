@@ -25,7 +25,7 @@ const CRYING_FACE = 'assets/images/dialog_emoji_cry.svg';
 const ORANGE = argb(0xffeb6900);
 
 /** The counters that the reality-check watcher hands to its dialog. */
-export interface RealityCheckModel {
+export interface RealityCheckCounters {
   /** Stakes in euros since the interval began. */
   readonly realityCheckBets: number;
   readonly realityCheckWins: number;
@@ -44,11 +44,11 @@ function openLiveChat(): void {
 }
 
 /** The reality check's loss: bets less wins, never below 0. */
-export function realityCheckLoss(model: RealityCheckModel): number {
+export function realityCheckLoss(model: RealityCheckCounters): number {
   return Math.max(0, model.realityCheckBets - model.realityCheckWins);
 }
 
-function RealityCheckBody({ model }: { model: RealityCheckModel }): React.JSX.Element {
+function RealityCheckBody({ model }: { model: RealityCheckCounters }): React.JSX.Element {
   const theme = useAppTheme();
   const texts = useL10nText();
   const plain = { color: theme.palette.iconColor, fontWeight: '500' as const };
@@ -128,7 +128,7 @@ function SelfExclusionText(): React.JSX.Element {
 
 /** The dialogs about login, identity, account state and play sessions. */
 export const AccountDialogs = {
-  showRealityCheckDialog(model: RealityCheckModel, onContinue: () => void): void {
+  showRealityCheckDialog(model: RealityCheckCounters, onContinue: () => void): void {
     showCatalogueDialog(
       ({ texts, sendToAuth }) => ({
         title: texts.realityCheck,

@@ -1,7 +1,7 @@
-import { AccountDialogs, type RealityCheckModel } from './account_dialogs';
+import { AccountDialogs, type RealityCheckCounters } from './account_dialogs';
 import { UpdateDialogs } from './update_dialogs';
 
-export type { RealityCheckModel };
+export type { RealityCheckCounters };
 
 /**
  * The catalogue of ready-made dialogs, each a bottom sheet on the root
