@@ -57,7 +57,8 @@ const limitKinds: readonly LimitKind[] = [
   },
 ];
 
-const DECIMAL_AMOUNT = /^\d+(\.\d{1,2})?$/;
+/** As typed: "250", "12.5", "5." */
+const DECIMAL_AMOUNT = /^\d+(\.\d{0,2})?$/;
 const WHOLE_AMOUNT = /^\d+$/;
 const DATE_TEXT = /^\d{4}-\d{2}-\d{2}$/;
 
