@@ -13,6 +13,8 @@ import { LocaleBloc } from '../bloc/locale/locale_bloc';
 import { InitLocale } from '../bloc/locale/locale_event';
 import { SelectedLocal } from '../bloc/locale/locale_state';
 import { ActiveCheckManager } from '../common/manager/active_check_manager';
+import { installManagerDialogs } from '../common/manager/manager_dialogs';
+import { DialogHelper } from '../common/UI/dialog_helper';
 import { InputDoneHost } from '../common/UI/input_done_view';
 import { ToastHost } from '../common/UI/toast_host';
 import { getIt } from '../common/service_locator';
@@ -116,6 +118,8 @@ function MyApp(): React.JSX.Element {
 
 /** The root: the app-wide state containers around the app shell. */
 export function App(): React.JSX.Element {
+  // The app-wide services open the catalogue's dialogs, which they cannot import.
+  useMemo(() => installManagerDialogs(DialogHelper), []);
   const createLocale = useMemo(
     () => () => {
       const bloc = new LocaleBloc(getIt.get(UserRepository), getIt.get(AuthRepository));

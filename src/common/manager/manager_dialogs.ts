@@ -1,35 +1,36 @@
-import type { DialogHelper } from '../UI/dialog_helper';
+import { log } from '../../platform/log';
 
-type Catalogue = typeof DialogHelper;
-
-/** The dialogs of the catalogue that the app-wide services open. */
-export type ManagerDialogs = Pick<
-  Catalogue,
-  'showNeedUpdateAppDialog' | 'showForceUpdateAppDialog' | 'showClaim25EuroBonusSuccessDialog' | 'showAskApproveMarketingDialog'
->;
-
-function catalogue(): Catalogue {
-  // Loaded when a dialog is first shown: the catalogue draws with React Native,
-  // which the services need for nothing else (their network tests run without it).
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return (require('../UI/dialog_helper') as typeof import('../UI/dialog_helper')).DialogHelper;
+/**
+ * The dialogs of the catalogue that the app-wide services open. The services
+ * sit below the widget kit: the shell installs the catalogue's dialogs at
+ * start-up (tests install their own).
+ */
+export interface ManagerDialogs {
+  showNeedUpdateAppDialog(onUpdate: () => void, onUseThisVersion: () => void): void;
+  showForceUpdateAppDialog(onUpdate: () => void): void;
+  showClaim25EuroBonusSuccessDialog(onStart: () => void): void;
+  showAskApproveMarketingDialog(onAccept: () => void, onDecline: () => void): void;
 }
 
-const catalogueDialogs: ManagerDialogs = {
-  showNeedUpdateAppDialog: (onUpdate, onUseThisVersion) => catalogue().showNeedUpdateAppDialog(onUpdate, onUseThisVersion),
-  showForceUpdateAppDialog: (onUpdate) => catalogue().showForceUpdateAppDialog(onUpdate),
-  showClaim25EuroBonusSuccessDialog: (onStart) => catalogue().showClaim25EuroBonusSuccessDialog(onStart),
-  showAskApproveMarketingDialog: (onAccept, onDecline) => catalogue().showAskApproveMarketingDialog(onAccept, onDecline),
+function notInstalled(name: string): () => void {
+  return () => log.warn(`dialogs: ${name} not shown, no dialogs installed`);
+}
+
+const noDialogs: ManagerDialogs = {
+  showNeedUpdateAppDialog: notInstalled('showNeedUpdateAppDialog'),
+  showForceUpdateAppDialog: notInstalled('showForceUpdateAppDialog'),
+  showClaim25EuroBonusSuccessDialog: notInstalled('showClaim25EuroBonusSuccessDialog'),
+  showAskApproveMarketingDialog: notInstalled('showAskApproveMarketingDialog'),
 };
 
-let current: ManagerDialogs = catalogueDialogs;
+let current: ManagerDialogs = noDialogs;
 
-/** The dialogs in force: the catalogue's, unless a test installed others. */
+/** The dialogs in force: the installed ones, or none (a warning in the log). */
 export function managerDialogs(): ManagerDialogs {
   return current;
 }
 
-/** Replaces the dialogs (tests); `null` returns to the catalogue's. */
+/** Installs the dialogs that the services show; `null` removes them. */
 export function installManagerDialogs(dialogs: ManagerDialogs | null): void {
-  current = dialogs ?? catalogueDialogs;
+  current = dialogs ?? noDialogs;
 }
