@@ -1,5 +1,6 @@
 import { EventBusBloc } from '../bloc/event_bus/event_bus_bloc';
 import { InitializedEventState } from '../bloc/event_bus/event_bus_state';
+import { SessionBalanceRefresh, SessionUserRequests } from '../data/model/user_model';
 import { AccountProvider } from '../data/provider/account_provider';
 import { AppVersionProvider } from '../data/provider/app_version_provider';
 import { AuthProvider } from '../data/provider/auth_provider';
@@ -23,6 +24,8 @@ import { TransactionsProvider } from '../pages/account/data/transactions_provide
 import { TransactionsRepository } from '../pages/account/data/transactions_repository';
 import { ResponsibleGamingProvider } from '../pages/responsible_gaming/data/responsible_gaming_provider';
 import { ResponsibleGamingRepository } from '../pages/responsible_gaming/data/responsible_gaming_repository';
+import { BalanceRefreshManager } from './manager/balance_refresh_manager';
+import { GameListManager } from './manager/game_list_manager';
 import { getIt } from './service_locator';
 
 /**
@@ -30,12 +33,14 @@ import { getIt } from './service_locator';
  * is made here, for the environment in force; everything else at its first lookup.
  */
 export function setupServiceLoader(): void {
-  getIt.registerLazySingleton(EventBusBloc, () => new EventBusBloc(new InitializedEventState()));
+  getIt.registerLazySingleton(EventBusBloc, () => new EventBusBloc(new InitializedEventState(), () => new GameListManager().clear()));
   getIt.registerSingleton(HttpManager, new HttpManager());
   getIt.registerLazySingleton(AuthProvider, () => new AuthProvider(getIt.get(HttpManager)));
   getIt.registerLazySingleton(AuthRepository, () => new AuthRepository(getIt.get(AuthProvider)));
   getIt.registerLazySingleton(UserProvider, () => new UserProvider(getIt.get(HttpManager)));
   getIt.registerLazySingleton(UserRepository, () => new UserRepository(getIt.get(UserProvider)));
+  getIt.registerLazySingleton(SessionUserRequests, () => getIt.get(UserRepository));
+  getIt.registerLazySingleton(SessionBalanceRefresh, () => new BalanceRefreshManager());
   getIt.registerLazySingleton(AccountRepository, () => new AccountRepository());
   getIt.registerLazySingleton(AccountProvider, () => new AccountProvider());
   getIt.registerLazySingleton(CasinoProvider, () => new CasinoProvider(getIt.get(HttpManager)));

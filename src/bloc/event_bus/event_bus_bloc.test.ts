@@ -1,5 +1,4 @@
 import { blocTest } from '../../../test/bloc_test_helper';
-import { GameListManager } from '../../common/manager/game_list_manager';
 import { EventBusBloc } from './event_bus_bloc';
 import {
   BalanceEvent,
@@ -41,20 +40,19 @@ describe('EventBusBloc', () => {
   });
 
   test('the environment change clears the game-list cache before listeners see it', async () => {
-    const clear = jest.spyOn(GameListManager.prototype, 'clear');
-    const bus = new EventBusBloc();
+    const clear = jest.fn();
+    const bus = new EventBusBloc(undefined, clear);
     const clearedFirst: boolean[] = [];
     bus.subscribe((state) => clearedFirst.push(state instanceof EnvChangedRefreshCasinoState && clear.mock.calls.length === 1));
     bus.add(new EnvChangedRefreshCasinoEvent());
     await bus.close();
     expect(clearedFirst).toEqual([true]);
-    clear.mockRestore();
   });
 
   test('after a blocked country the bus ignores everything, and the cache keeps its content', async () => {
-    const clear = jest.spyOn(GameListManager.prototype, 'clear');
+    const clear = jest.fn();
     const { bloc, states } = await blocTest({
-      build: () => new EventBusBloc(),
+      build: () => new EventBusBloc(undefined, clear),
       act: (bus) => {
         bus.add(new BlacklistedCountryEvent());
         bus.add(new NoAvailableSessionEvent());
@@ -65,6 +63,5 @@ describe('EventBusBloc', () => {
     expect(states.map((s) => s.constructor)).toEqual([BlacklistedCountryState]);
     expect(bloc.state).toBeInstanceOf(BlacklistedCountryState);
     expect(clear).not.toHaveBeenCalled();
-    clear.mockRestore();
   });
 });

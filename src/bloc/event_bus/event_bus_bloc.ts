@@ -1,4 +1,3 @@
-import { GameListManager } from '../../common/manager/game_list_manager';
 import { Bloc } from '../bloc';
 import {
   BalanceEvent,
@@ -33,24 +32,28 @@ import {
  * bus ignores everything that follows.
  */
 export class EventBusBloc extends Bloc<EventBusEvent, EventBusState> {
-  constructor(initial: EventBusState = new InitializedEventState()) {
+  /**
+   * `onEnvironmentChanged` runs on `EnvChangedRefreshCasinoEvent` before
+   * listeners see its state (the start-up hands in the game-list cache's clear).
+   */
+  constructor(initial: EventBusState = new InitializedEventState(), onEnvironmentChanged: () => void = () => undefined) {
     super(initial);
     this.on(EventBusEvent, (event, emit) => {
       if (this.state instanceof BlacklistedCountryState) return;
-      const next = stateFor(event);
+      const next = stateFor(event, onEnvironmentChanged);
       if (next) emit(next);
     }, 'sequential');
   }
 }
 
-function stateFor(event: EventBusEvent): EventBusState | null {
+function stateFor(event: EventBusEvent, onEnvironmentChanged: () => void): EventBusState | null {
   if (event instanceof BalanceEvent) return new BalanceState(event.balance);
   if (event instanceof DrawerCasinoChangeMenuEvent) return new CasinoChangeMenuState(event.menu);
   if (event instanceof EventBusSelectProvideLogoEvent) return new CasinoSelectProviderLogoState(event.provider);
   if (event instanceof EventBusClaimedBonusSuccessEvent) return new ClaimedBonusSuccessState();
   if (event instanceof EventBusCasinoGameFavouriteUpdateEvent) return new CasinoGameFavouriteUpdateState();
   if (event instanceof EnvChangedRefreshCasinoEvent) {
-    new GameListManager().clear();
+    onEnvironmentChanged();
     return new EnvChangedRefreshCasinoState();
   }
   if (event instanceof BlacklistedCountryEvent) return new BlacklistedCountryState();

@@ -1,6 +1,6 @@
 import { EventBusBloc } from '../../bloc/event_bus/event_bus_bloc';
 import { BalanceEvent } from '../../bloc/event_bus/event_bus_event';
-import { UserModel } from '../../data/model/user_model';
+import { UserModel, type SessionBalanceRefresh } from '../../data/model/user_model';
 import { UserRepository } from '../../data/repository/user_repository';
 import { getIt } from '../service_locator';
 
@@ -17,7 +17,7 @@ export const BALANCE_REFRESH_INTERVAL_MS = 10_000;
  * skipped, so an older reply can never overwrite a newer one. A reply that
  * arrives after the polling was stopped is dropped.
  */
-export class BalanceRefreshManager {
+export class BalanceRefreshManager implements SessionBalanceRefresh {
   private static instance: BalanceRefreshManager | null = null;
 
   refreshTimer: ReturnType<typeof setInterval> | undefined;

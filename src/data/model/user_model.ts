@@ -1,8 +1,6 @@
-import { BalanceRefreshManager } from '../../common/manager/balance_refresh_manager';
 import { getIt } from '../../common/service_locator';
 import { isYoungAdultBirthDate } from '../../common/util/young_adult';
 import { Global } from '../../config/global';
-import { UserRepository } from '../repository/user_repository';
 import type { Balance } from './balance';
 import type { BrevantaUserDetailModel } from './brevanta_user_detail_model';
 import type { PlayerDetail } from './player_detail';
@@ -14,6 +12,25 @@ export const FORFEIT_RETRIES = 5;
 
 const DEFAULT_REGISTRATION_TIME = '2016-01-01 00:00';
 const NO_PREVIOUS_LOGIN = '--';
+
+/**
+ * The user requests that the session user's operations send. The user
+ * repository answers them: the service locator registers it under this type.
+ */
+export abstract class SessionUserRequests {
+  abstract fetchPlayerDetail(): Promise<PlayerDetail>;
+  abstract fetchBrevantaUserDetail(): Promise<unknown>;
+  abstract changeLanguage(languageCode: string): Promise<unknown>;
+  abstract forfeitAllBonuses(): Promise<unknown>;
+}
+
+/**
+ * The one-off balance refresh after a forfeiture. Balance polling answers it:
+ * the service locator registers it under this type.
+ */
+export abstract class SessionBalanceRefresh {
+  abstract fetchBalanceOnce(): Promise<void>;
+}
 
 /**
  * The session user: what the app knows about the logged-in player, with a
@@ -37,8 +54,8 @@ export class UserModel {
     return UserModel.instance;
   }
 
-  private get userRepository(): UserRepository {
-    return getIt.get(UserRepository);
+  private get userRepository(): SessionUserRequests {
+    return getIt.get(SessionUserRequests);
   }
 
   /** The player record (kept here by the repository); failures pass to the caller. */
@@ -91,7 +108,7 @@ export class UserModel {
       } catch {
         continue;
       }
-      await new BalanceRefreshManager().fetchBalanceOnce().catch(() => undefined);
+      await getIt.get(SessionBalanceRefresh).fetchBalanceOnce().catch(() => undefined);
       return;
     }
     console.warn('bonus: forfeiting all bonuses failed after retries');

@@ -6,7 +6,7 @@ import { Balance } from '../model/balance';
 import { BrevantaUserDetailModel } from '../model/brevanta_user_detail_model';
 import { asJsonObject, readList, readSuccess } from '../model/json';
 import { PlayerDetail } from '../model/player_detail';
-import { UserModel } from '../model/user_model';
+import { UserModel, type SessionUserRequests } from '../model/user_model';
 import { UserProvider } from '../provider/user_provider';
 import { CurrentSessionEntity } from '../model/current_session_entity';
 import { BonusEntity } from '../model/bonus_entity';
@@ -26,7 +26,7 @@ function bonusesOf(data: unknown): BonusEntity[] {
  * player. Replies become records; nothing is caught: a platform error, a
  * transport failure or a reply of the wrong shape reaches the caller.
  */
-export class UserRepository {
+export class UserRepository implements SessionUserRequests {
   readonly userProvider: UserProvider;
 
   constructor(userProvider: UserProvider = getIt.get(UserProvider)) {
