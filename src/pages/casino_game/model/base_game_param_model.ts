@@ -14,6 +14,11 @@ export interface BaseGameParamFields {
   readonly ODRTag?: string;
 }
 
+/** Makes the parameter model of a launch (the provider table's factory). */
+export type GameParamModelFactory = (info: GameInfoModel, languageCode: string) => Promise<BaseGameParamModel>;
+
+let gameParamModelFactory: GameParamModelFactory | null = null;
+
 /** The operator's website roots of the environment, each ending in "/". */
 function websiteRoots(): string[] {
   return EnvConfig.operatorWebsiteUrls.map((root) => (root.endsWith('/') ? root : `${root}/`));
@@ -57,10 +62,16 @@ export abstract class BaseGameParamModel {
    * provider table ("mistake type").
    */
   static async parseStringAndReturnGameParamModel(info: GameInfoModel, languageCode: string): Promise<BaseGameParamModel> {
-    // Loaded on use: the provider models derive from this class.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { gameParamModelFor } = require('./game_param_model_factory') as typeof import('./game_param_model_factory');
-    return gameParamModelFor(info, languageCode);
+    if (!gameParamModelFactory) throw new Error('no game parameter models registered');
+    return gameParamModelFactory(info, languageCode);
+  }
+
+  /**
+   * Registers the factory of the provider models. They derive from this
+   * class, so it cannot import them: the game page registers it.
+   */
+  static registerGameParamModelFactory(factory: GameParamModelFactory): void {
+    gameParamModelFactory = factory;
   }
 
   /**

@@ -2,13 +2,15 @@ import { EnvConfig, EnvEnum } from '../../../config/env_config';
 import { CasinoProviderEnum } from '../../../data/model/casino_provider_enum';
 import { freshApp, type FreshApp } from '../../../../test/app_harness';
 import { BaseGameParamModel } from './base_game_param_model';
-import { membersWithGameParamModel } from './game_param_model_factory';
+import { gameParamModelFor, membersWithGameParamModel } from './game_param_model_factory';
 import { GameInfoModel } from '../../../data/model/game_info_model';
 import { EvolutionGameParamModel, GreentubeGameParamModel, PragmaticGameParamModel } from './local_file_service_models';
 import { PlayNGoGameParamModel } from './play_n_go_game_param_model';
 import { ExitUrlGameParamModel, OryxGameParamModel } from './provider_game_param_models';
 
 const EVOLUTION_CONFIG = '{ "loadFromODR": false, "loadFromLocal": true, "ODRTag": "evo" }';
+
+BaseGameParamModel.registerGameParamModelFactory(gameParamModelFor);
 
 let app: FreshApp;
 beforeEach(async () => {

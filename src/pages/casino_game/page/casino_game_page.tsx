@@ -28,6 +28,7 @@ import { DrawerHost, useDrawerControl } from '../../drawer/lobby_drawer_host';
 import { GameSessionManager } from '../manager/game_session_manager';
 import { GamePageContext, type GamePageControl } from './game_page_context';
 import { BaseGameParamModel } from '../model/base_game_param_model';
+import { gameParamModelFor } from '../model/game_param_model_factory';
 import type { GameInfoModel } from '../../../data/model/game_info_model';
 import { ODRDownloadPage } from '../view/odr_download_page';
 import { CasinoFooterWidget } from '../../home/widget/casino_footer_widget';
@@ -35,6 +36,9 @@ import { GAME_PAGE_BLUE, gameAreaSize, gameDrawerWidth } from '../widget/game_ar
 
 /** Platform error: the game is not supported. */
 const GAME_NOT_SUPPORTED = 131;
+
+// A launch's parameter model comes from the provider table.
+BaseGameParamModel.registerGameParamModelFactory(gameParamModelFor);
 
 let lastPageId = 0;
 

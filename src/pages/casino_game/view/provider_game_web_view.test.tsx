@@ -6,8 +6,11 @@ import { createMemoryPlatform, type MemoryPlatform } from '../../../platform/mem
 import { installPlatform } from '../../../platform/registry';
 import { Navigation } from '../../../router/navigation';
 import { BaseGameParamModel } from '../model/base_game_param_model';
+import { gameParamModelFor } from '../model/game_param_model_factory';
 import { GameInfoModel } from '../../../data/model/game_info_model';
 import { CasinoProviderEnum } from '../../../data/model/casino_provider_enum';
+
+BaseGameParamModel.registerGameParamModelFactory(gameParamModelFor);
 
 let memory: MemoryPlatform;
 let pops: jest.SpyInstance;

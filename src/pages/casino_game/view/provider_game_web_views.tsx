@@ -1,27 +1,17 @@
 import React from 'react';
 
 import { LocalFileServiceManager } from '../../../common/manager/local_file_service_manager';
-import type {
-  EvolutionGameParamModel,
-  GreentubeGameParamModel,
-  PragmaticGameParamModel,
-} from '../model/local_file_service_models';
-import type { PlayNGoGameParamModel } from '../model/play_n_go_game_param_model';
-import type {
-  ISoftBetGameParamModel,
-  MerkurGameParamModel,
-  MicroGamingGameParamModel,
-  OryxGameParamModel,
-  PushGamingGameParamModel,
-  RelaxGameParamModel,
-  SGDigitalGameParamModel,
-  SkywindGameParamModel,
-  SpinomenalGameParamModel,
-  SwinttGameParamModel,
-  YggdrasilGameParamModel,
-} from '../model/provider_game_param_models';
 import type { GameRuleModel } from './game_navigation_rules';
 import { ProviderGameWebView, type ProviderGameWebViewProps, type ProviderPageConfig } from './provider_game_web_view';
+
+/**
+ * What the pages of the games served by the device's local file server ask
+ * of their launch parameters (the parameter models answer it).
+ */
+export interface LocalFileServiceGameModel extends GameRuleModel {
+  startLocalFileServiceForODR(): Promise<boolean>;
+  stopLocalFileServiceForODR(): Promise<boolean>;
+}
 
 function gameWebView<M extends GameRuleModel>(
   config: ProviderPageConfig<M>,
@@ -45,48 +35,48 @@ export const providerPageConfigs = {
       console.log('dispose stop server');
       void model.stopLocalFileServiceForODR();
     },
-  } satisfies ProviderPageConfig<EvolutionGameParamModel>,
+  } satisfies ProviderPageConfig<LocalFileServiceGameModel>,
   Greentube: {
     name: 'Greentube', rule: 'exit', watchesNavigation: false, watchesPageStarted: true,
     resourceErrors: 'notWatched', logsLifecycle: true,
     onStart: (model) => void model.startLocalFileServiceForODR(),
     onEnd: (model) => void model.stopLocalFileServiceForODR(),
-  } satisfies ProviderPageConfig<GreentubeGameParamModel>,
+  } satisfies ProviderPageConfig<LocalFileServiceGameModel>,
   ISoftBet: {
     name: 'ISoftBet', rule: 'iSoftBet', watchesNavigation: true, watchesPageStarted: false,
     resourceErrors: 'notWatched', logsLifecycle: false,
-  } satisfies ProviderPageConfig<ISoftBetGameParamModel>,
-  Merkur: { name: 'Merkur', ...exitOnBoth, resourceErrors: 'logged' } satisfies ProviderPageConfig<MerkurGameParamModel>,
+  } satisfies ProviderPageConfig<GameRuleModel>,
+  Merkur: { name: 'Merkur', ...exitOnBoth, resourceErrors: 'logged' } satisfies ProviderPageConfig<GameRuleModel>,
   MicroGaming: {
     name: 'MicroGaming', rule: 'exit', watchesNavigation: false, watchesPageStarted: true,
     resourceErrors: 'notWatched', logsLifecycle: true,
-  } satisfies ProviderPageConfig<MicroGamingGameParamModel>,
-  Oryx: { name: 'Oryx', ...exitOnBoth, resourceErrors: 'logged' } satisfies ProviderPageConfig<OryxGameParamModel>,
+  } satisfies ProviderPageConfig<GameRuleModel>,
+  Oryx: { name: 'Oryx', ...exitOnBoth, resourceErrors: 'logged' } satisfies ProviderPageConfig<GameRuleModel>,
   PlayNGo: {
     name: 'PlayNGo', rule: 'playNGo', watchesNavigation: true, watchesPageStarted: true,
     resourceErrors: 'ignored', logsLifecycle: true,
-  } satisfies ProviderPageConfig<PlayNGoGameParamModel>,
+  } satisfies ProviderPageConfig<GameRuleModel>,
   Pragmatic: {
     name: 'Pragmatic', rule: 'pragmatic', watchesNavigation: true, watchesPageStarted: false,
     resourceErrors: 'notWatched', logsLifecycle: true,
     onStart: (model) => void model.startLocalFileServiceForODR(),
-  } satisfies ProviderPageConfig<PragmaticGameParamModel>,
-  PushGaming: { name: 'PushGaming', ...exitOnBoth, resourceErrors: 'logged' } satisfies ProviderPageConfig<PushGamingGameParamModel>,
+  } satisfies ProviderPageConfig<LocalFileServiceGameModel>,
+  PushGaming: { name: 'PushGaming', ...exitOnBoth, resourceErrors: 'logged' } satisfies ProviderPageConfig<GameRuleModel>,
   Relax: {
     name: 'Relax', rule: 'relax', watchesNavigation: true, watchesPageStarted: false,
     resourceErrors: 'ignored', logsLifecycle: false,
-  } satisfies ProviderPageConfig<RelaxGameParamModel>,
-  SGDigital: { name: 'SGDigital', ...exitOnBoth, resourceErrors: 'logged' } satisfies ProviderPageConfig<SGDigitalGameParamModel>,
+  } satisfies ProviderPageConfig<GameRuleModel>,
+  SGDigital: { name: 'SGDigital', ...exitOnBoth, resourceErrors: 'logged' } satisfies ProviderPageConfig<GameRuleModel>,
   Skywind: {
     name: 'Skywind', rule: 'exit', watchesNavigation: false, watchesPageStarted: true, watchesConsole: true,
     resourceErrors: 'logged', logsLifecycle: true, autoplayWithoutZoom: true,
-  } satisfies ProviderPageConfig<SkywindGameParamModel>,
-  Spinomenal: { name: 'Spinomenal', ...exitOnBoth, resourceErrors: 'logged' } satisfies ProviderPageConfig<SpinomenalGameParamModel>,
-  Swintt: { name: 'Swintt', ...exitOnBoth, resourceErrors: 'logged' } satisfies ProviderPageConfig<SwinttGameParamModel>,
+  } satisfies ProviderPageConfig<GameRuleModel>,
+  Spinomenal: { name: 'Spinomenal', ...exitOnBoth, resourceErrors: 'logged' } satisfies ProviderPageConfig<GameRuleModel>,
+  Swintt: { name: 'Swintt', ...exitOnBoth, resourceErrors: 'logged' } satisfies ProviderPageConfig<GameRuleModel>,
   Yggdrasil: {
     name: 'Yggdrasil', ...exitOnBoth, resourceErrors: 'logged',
     onStart: () => void new LocalFileServiceManager().startServer(),
-  } satisfies ProviderPageConfig<YggdrasilGameParamModel>,
+  } satisfies ProviderPageConfig<GameRuleModel>,
 };
 
 export const EvolutionGameWebView = gameWebView(providerPageConfigs.Evolution);
