@@ -1,6 +1,5 @@
 import { freshApp } from '../../test/app_harness';
 import { getIt } from '../common/service_locator';
-import { ToastHelper } from '../common/UI/toast_helper';
 import { HttpManager } from '../net/http_manager';
 import { EnvConfig, EnvEnum } from './env_config';
 import { EnvironmentChangeManager } from './environment_change_manager';
@@ -28,9 +27,10 @@ test.each([
 
 test('a store-review login switches to STAGE before the callback, stores it and rebuilds the client', async () => {
   const { platform } = await freshApp({ env: EnvEnum.PROD });
-  const toast = jest.spyOn(ToastHelper, 'showSuccessToast');
+  const toast = jest.fn();
   const outcomes: [boolean, string | undefined][] = [];
   await manager.changeEnvToStageIfNeeded(
+    toast,
     (switched) => outcomes.push([switched, getIt.get(HttpManager).client.defaults.baseURL]),
     review().email,
     review().password,
@@ -45,10 +45,10 @@ test('a store-review login switches to STAGE before the callback, stores it and 
 test('with the development flag on nothing switches and no toast is shown', async () => {
   await freshApp({ env: EnvEnum.STAGE });
   Global.isDevMode = true;
-  const toast = jest.spyOn(ToastHelper, 'showSuccessToast');
+  const toast = jest.fn();
   const stage = jest.fn();
   const prod = jest.fn();
-  await manager.changeEnvToStageIfNeeded(stage, review().email, review().password);
+  await manager.changeEnvToStageIfNeeded(toast, stage, review().email, review().password);
   await manager.changeEnvToProdIfNeeded(prod);
   expect([stage.mock.calls, prod.mock.calls]).toEqual([[[false]], [[false]]]);
   expect(EnvConfig.env).toBe(EnvEnum.STAGE);

@@ -1,5 +1,4 @@
 import { getIt } from '../common/service_locator';
-import { ToastHelper } from '../common/UI/toast_helper';
 import { L10nText } from '../l10n/l10n_text';
 import { HttpManager } from '../net/http_manager';
 import { EnvConfig, EnvEnum } from './env_config';
@@ -28,12 +27,20 @@ export class EnvironmentChangeManager {
     return appSettings().storeReviewAccounts.some((account) => account.email === email && account.password === password);
   }
 
-  /** Called with the typed e-mail and password before the login is sent. */
-  async changeEnvToStageIfNeeded(callback: EnvChangeCallback, email: string, password: string): Promise<void> {
+  /**
+   * Called with the typed e-mail and password before the login is sent;
+   * `showSuccessToast` is the login form's success toast.
+   */
+  async changeEnvToStageIfNeeded(
+    showSuccessToast: (text: string) => void,
+    callback: EnvChangeCallback,
+    email: string,
+    password: string,
+  ): Promise<void> {
     let switched = false;
     if (!Global.isDevMode && this.isStoreReviewAccount(email, password)) {
       await this.switchTo(EnvEnum.STAGE);
-      ToastHelper.showSuccessToast(L10nText.of().itIsStageNow);
+      showSuccessToast(L10nText.of().itIsStageNow);
       switched = true;
     }
     callback(switched);

@@ -9,6 +9,7 @@ import { PrimaryButton, SecondaryButton } from '../../../common/UI/buttons';
 import { DialogHelper } from '../../../common/UI/dialog_helper';
 import { DecoratedTextInput } from '../../../common/UI/input_decoration';
 import { Text, type TextInput } from '../../../common/UI/text';
+import { ToastHelper } from '../../../common/UI/toast_helper';
 import { VectorPicture } from '../../../common/UI/vector_picture';
 import { EnvironmentChangeManager } from '../../../config/environment_change_manager';
 import { TextFieldExtension } from '../../../extension/text_field_extension';
@@ -122,6 +123,7 @@ export function LoginForm(): React.JSX.Element {
 
   const login = (): void => {
     void EnvironmentChangeManager.getInstance().changeEnvToStageIfNeeded(
+      (text) => ToastHelper.showSuccessToast(text),
       () => bloc.add(new NormalLoginEvent()),
       state.username.value,
       state.password.value,
