@@ -1,4 +1,4 @@
-import type { DemoPlayer, LoginRefusal } from './store';
+import type { DemoPlayer, LoginRefusal } from './demo_player';
 
 /** The session-limit end that the "sessionlimit" demo player is refused until: 2030-01-02 15:04:05 UTC. */
 export const SESSION_LIMIT_END = Date.UTC(2030, 0, 2, 15, 4, 5);

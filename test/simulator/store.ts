@@ -1,41 +1,9 @@
 import { authFlowDemoPlayers } from './auth_flow_players';
+import type { DemoPlayer, Json } from './demo_player';
 import { storeReviewAccounts, type SimEnv } from './hosts';
 import { limitsOf } from './limits_data';
 
-export type Json = Record<string, unknown>;
-
-/** A platform refusal of a login, as the reply body. */
-export interface LoginRefusal {
-  errorCode: number;
-  error?: string;
-  params?: Json;
-  expireTime?: number;
-}
-
-export interface DemoPlayer {
-  email: string;
-  password: string;
-  /** The environments in which the account exists. */
-  envs: readonly SimEnv[];
-  /** The reply of GET /api/player (changed by the update and verification requests). */
-  detail: Json;
-  /** The reply of GET /api/player/balance. */
-  balance: Json;
-  /** The reply of the brand interface's GET /users/auth. */
-  brand: Json;
-  /** Every login is refused with this reply. */
-  loginRefusal?: LoginRefusal;
-  /** The updated terms (155) or privacy policy (156) still wait for the player's consent. */
-  mustAcceptTerms: boolean;
-  mustAcceptPrivacyPolicy: boolean;
-  failedLogins: number;
-  language: string;
-  verificationSends: number;
-  /** The reply of GET /api/player/limits, changed by the limit requests. */
-  limits: Json[];
-  /** The platform turns down this player's time-out and self-exclusion with {"success": false}. */
-  closingRefused: boolean;
-}
+export type { DemoPlayer, Json, LoginRefusal } from './demo_player';
 
 export interface Session {
   id: string;
