@@ -35,7 +35,7 @@ const only = process.argv[2];
 
 if (!only || only === 'static') {
   run('type check', 'npx', ['tsc', '--noEmit', '-p', '.']);
-  run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+  run('lint', 'npm', ['run', '--silent', 'lint']);
 }
 
 if (!only || only === 'unit') {
