@@ -1,5 +1,5 @@
 import { NO_LIMITS } from './auth_flow_players';
-import type { Json } from './store';
+import type { Json } from './demo_player';
 
 /** The platform's limits reply for a player who has set a deposit limit and a maximum balance. */
 export function limitsSet(): Json[] {
