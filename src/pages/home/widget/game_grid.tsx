@@ -16,11 +16,12 @@ export function gridCellSize(width: number): number {
 }
 
 /**
- * How much of a long list is kept rendered: the first screen at once, then
- * about two screens above and below what is shown, added a few rows at a time.
+ * How much of a long list is kept rendered: the first rows at once (a whole
+ * page of 18 tiles in the grid), then about two screens above and below what
+ * is shown, added a few rows at a time.
  */
 export const LIST_WINDOW = {
-  initialNumToRender: 6,
+  initialNumToRender: 9,
   maxToRenderPerBatch: 6,
   windowSize: 5,
   removeClippedSubviews: Platform.OS === 'android',
