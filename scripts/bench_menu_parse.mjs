@@ -1,8 +1,11 @@
 #!/usr/bin/env node
-// Benchmark of reading the game menu: builds a menu reply of 5,000 games and
-// times reading it into game groups (JSON.parse plus CasinoMenuModel.fromJson)
-// against a bare JSON.parse of the same text, over repeated runs. Prints the
-// median times and their ratio. Not a test: timings vary by machine.
+// Benchmark of reading the game menu: builds a menu reply of 5,000 games and,
+// in each run, times JSON.parse of the text and then CasinoMenuModel.fromJson
+// of the parsed reply. Prints the medians, the total ratio (parse plus model
+// over parse) and the model-only ratio (model over parse). Checks that the
+// model accounts for every entry of the reply (kept, or dropped because its
+// provider is not in the provider table) and exits with 1 when a count is
+// wrong. Not a test: timings vary by machine.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { performance } from 'node:perf_hooks';
@@ -20,6 +23,7 @@ require.extensions['.ts'] = (module, filename) => {
 };
 
 const { CasinoMenuModel } = require('../src/data/model/casino_menu_model.ts');
+const { CasinoProviderEnum } = require('../src/data/model/casino_provider_enum.ts');
 const { buildMenuReply } = require('../test/simulator/casino_menu_data.ts');
 
 const GAMES = 5000;
@@ -32,38 +36,80 @@ function median(values) {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-function time(fn) {
-  const start = performance.now();
-  fn();
-  return performance.now() - start;
+/**
+ * The counts the model must give for a reply: per group, the entries it keeps
+ * (provider and supplier in the provider table) and those it drops.
+ */
+function expectedCounts(reply) {
+  return Object.entries(reply.menu).map(([name, list]) => {
+    const kept = list.filter((game) => CasinoProviderEnum.contains(game.provider, game.supplier)).map((game) => game.gameId);
+    return { name, entries: list.length, kept };
+  });
 }
 
-/** Times both readings of each text, alternating so that both see the same machine state. */
-function measure(texts) {
-  const bare = [];
-  const groups = [];
-  texts.forEach((text, i) => {
-    const b = time(() => JSON.parse(text));
-    const g = time(() => CasinoMenuModel.fromJson(JSON.parse(text)));
-    if (i >= WARM_UP) {
-      bare.push(b);
-      groups.push(g);
+/** The faults of a model read from `reply`: groups or games missing, extra or repeated. */
+function countFaults(reply, model) {
+  const faults = [];
+  const expected = expectedCounts(reply);
+  if (model.gameGroups.length !== expected.length) faults.push(`${model.gameGroups.length} groups for ${expected.length} in the reply`);
+  expected.forEach(({ name, entries, kept }, i) => {
+    const group = model.gameGroups[i];
+    if (!group || group.groupName !== name) return faults.push(`group ${i} is ${group?.groupName} for "${name}"`);
+    const ids = group.gameGroup.map((game) => game.gameId);
+    const want = new Set(kept);
+    const dropped = entries - ids.length;
+    if (ids.length !== kept.length || new Set(ids).size !== ids.length || ids.some((id) => !want.has(id))) {
+      faults.push(`"${name}": ${ids.length} kept and ${dropped} dropped of ${entries} entries; the rule keeps ${kept.length} and drops ${entries - kept.length}`);
     }
   });
-  return { bare: median(bare), groups: median(groups), ratios: groups.map((g, i) => g / bare[i]) };
+  return faults;
 }
 
-function report(title, { bare, groups, ratios }) {
+function time(fn) {
+  const start = performance.now();
+  const result = fn();
+  return [performance.now() - start, result];
+}
+
+/** Times the parse and then the model of each text; checks every model against its reply. */
+function measure(texts) {
+  const parse = [];
+  const model = [];
+  const faults = [];
+  texts.forEach((text, i) => {
+    const [p, reply] = time(() => JSON.parse(text));
+    const [m, read] = time(() => CasinoMenuModel.fromJson(reply));
+    if (i === 0 || i === texts.length - 1) faults.push(...countFaults(JSON.parse(text), read));
+    if (i >= WARM_UP) {
+      parse.push(p);
+      model.push(m);
+    }
+  });
+  return { parse: median(parse), model: median(model), total: median(parse.map((p, i) => p + model[i])), faults };
+}
+
+let failed = false;
+
+function report(title, { parse, model, total, faults }) {
   console.log(
-    `${title}: JSON.parse ${bare.toFixed(2)} ms, into groups ${groups.toFixed(2)} ms, ` +
-      `ratio ${(groups / bare).toFixed(2)} (per-run ratios ${Math.min(...ratios).toFixed(2)}..${Math.max(...ratios).toFixed(2)})`,
+    `${title}: JSON.parse ${parse.toFixed(2)} ms, model ${model.toFixed(2)} ms, parse + model ${total.toFixed(2)} ms; ` +
+      `total ratio ${(total / parse).toFixed(2)}, model-only ratio ${(model / parse).toFixed(2)}`,
   );
+  if (faults.length > 0) {
+    failed = true;
+    for (const fault of faults) console.log(`  WRONG COUNT ${fault}`);
+  }
 }
 
 const sample = buildMenuReply({ games: GAMES });
-const listed = Object.values(sample.menu).reduce((n, list) => n + list.length, 0);
+const counts = expectedCounts(sample);
+const listed = counts.reduce((n, group) => n + group.entries, 0);
+const kept = counts.reduce((n, group) => n + group.kept.length, 0);
 const text = JSON.stringify(sample);
-console.log(`menu reply: ${GAMES} games, ${listed} entries in ${Object.keys(sample.menu).length} groups, ${(text.length / 1024).toFixed(0)} KiB; ${RUNS} runs after ${WARM_UP} warm-up runs`);
+console.log(
+  `menu reply: ${GAMES} games, ${listed} entries in ${counts.length} groups (the rule keeps ${kept}, drops ${listed - kept}), ` +
+    `${(text.length / 1024).toFixed(0)} KiB; medians of ${RUNS} runs after ${WARM_UP} warm-up runs`,
+);
 
 // First reading: every run sees game numbers the process has not met yet.
 const fresh = Array.from({ length: WARM_UP + RUNS }, (_, i) => JSON.stringify(buildMenuReply({ games: GAMES, firstGameId: 1_000_000 * (i + 1) })));
@@ -73,3 +119,8 @@ report('first reading (new games)', measure(fresh));
 const again = Array.from({ length: WARM_UP + RUNS }, () => text);
 CasinoMenuModel.fromJson(JSON.parse(text));
 report('reading again (known games)', measure(again));
+
+if (failed) {
+  console.log('FAILED: the model does not account for every entry of the reply');
+  process.exit(1);
+}

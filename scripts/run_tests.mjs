@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // The whole check of the project: type check, lint, unit and component tests,
-// the Android and web bundles, then the browser tests when they exist.
+// the Android and web bundles with the build test of their settings, then the
+// browser tests when they exist.
 // Ends with one line "N passed, N failed" for the tests it ran.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -22,6 +23,13 @@ function run(title, command, args, env = {}) {
     console.log(`== ${title}: FAILED (exit ${result.status ?? result.signal})`);
   }
   return ok;
+}
+
+function countReport(file) {
+  if (!existsSync(file)) return;
+  const counts = JSON.parse(readFileSync(file, 'utf8'));
+  passed += counts.passed;
+  failed += counts.failed;
 }
 
 function countJest(file) {
@@ -51,16 +59,16 @@ if (!only || only === 'bundles') {
       CI: '1',
     });
   }
+  // Each bundle holds the settings it was built with, even right after a build with others.
+  const report = path.join(work, 'bundle_settings.json');
+  run('bundle settings', 'node', ['scripts/bundle_settings_test.mjs', `--first=${path.join(work, 'web')}`, `--report=${report}`]);
+  countReport(report);
 }
 
 if ((!only || only === 'browser') && existsSync(path.join(root, 'test/e2e/run_browser_tests.mjs'))) {
   const report = path.join(work, 'browser.json');
   run('browser tests', 'node', ['test/e2e/run_browser_tests.mjs', `--report=${report}`]);
-  if (existsSync(report)) {
-    const counts = JSON.parse(readFileSync(report, 'utf8'));
-    passed += counts.passed;
-    failed += counts.failed;
-  }
+  countReport(report);
 }
 
 rmSync(work, { recursive: true, force: true });

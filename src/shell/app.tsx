@@ -1,5 +1,5 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import React, { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -91,7 +91,7 @@ function MyApp(): React.JSX.Element {
           <NavigationContainer ref={navigatorRef} theme={navigationTheme(theme)} documentTitle={{ formatter: () => 'Brevanta' }}>
             <Stack.Navigator
               initialRouteName={RouteNames.homePage}
-              screenOptions={{ headerShown: false, gestureEnabled: true, ...TransitionPresets.SlideFromRightIOS }}
+              screenOptions={screenOptions}
             >
               {pages.map((name) => (
                 <Stack.Screen key={name} name={name}>
@@ -164,4 +164,17 @@ export function App(): React.JSX.Element {
 /** Before the first measurement (and in tests) the app starts without insets. */
 const noMetricsYet: Metrics = { frame: { x: 0, y: 0, width: 0, height: 0 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // Every page is as high as the screen, in the browser too (where the stack
+  // would otherwise let a page grow to its content and leave the scrolling to
+  // the document): a page's lists take the height that is left and scroll.
+  card: { flex: 1 },
+});
+
+const screenOptions: StackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: true,
+  ...TransitionPresets.SlideFromRightIOS,
+  cardStyle: styles.card,
+};

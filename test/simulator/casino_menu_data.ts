@@ -271,12 +271,23 @@ export function buildMenuReply(options: MenuOptions = {}): MenuReply {
   return { menu: groups };
 }
 
+/** Games in the simulator's menu unless a test or benchmark sets another size. */
+export const SIMULATOR_MENU_GAMES = 600;
+
+let menuGames = SIMULATOR_MENU_GAMES;
 let menu: MenuReply | undefined;
 
 /** The simulator's game menu: about 600 games of every provider-table member, made at first use. */
 export function simulatorMenu(): MenuReply {
-  menu ??= buildMenuReply({ games: 600 });
+  menu ??= buildMenuReply({ games: menuGames });
   return menu;
+}
+
+/** Makes the simulator's menu `games` games large from the next request on (the catalogue of a lobby benchmark or test). */
+export function setSimulatorMenuSize(games: number): void {
+  if (games === menuGames) return;
+  menuGames = games;
+  menu = undefined;
 }
 
 /** The first game of a studio in a group of the simulator's menu. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { View } from 'react-native';
+import { Dimensions, View } from 'react-native';
 
 import { AuthBloc } from '../../../bloc/auth/auth_bloc';
 import { AuthState, AuthStatus } from '../../../bloc/auth/auth_state';
@@ -11,6 +11,7 @@ import { GameListManager } from '../../../common/manager/game_list_manager';
 import { getIt } from '../../../common/service_locator';
 import { CasinoProviderEnum } from '../../../data/model/casino_provider_enum';
 import { CasinoMenuModel } from '../../../data/model/casino_menu_model';
+import type { GameModel } from '../../../data/model/game_model';
 import { AUTH_INFO_KEY } from '../../../data/stored_session';
 import { AuthRepository } from '../../../data/repository/auth_repository';
 import { CasinoRepository } from '../../../data/repository/casino_repository';
@@ -20,6 +21,21 @@ import { leaveApp, renderInApp, settleApp } from '../../../../test/widget_harnes
 import { MenuType } from '../model/menu_type';
 import { CasinoPage } from './casino_page';
 
+/** How many times each tile's picture rendered, by tile test id: one render of the picture per render of its tile. */
+const mockPictureRenders = new Map<string, number>();
+
+jest.mock('../../../platform/network_image', () => {
+  const actual = jest.requireActual('../../../platform/network_image');
+  return {
+    ...actual,
+    NetworkImage: (props: { testID?: string }) => {
+      const tile = (props.testID ?? '').replace(/-picture$/, '');
+      mockPictureRenders.set(tile, (mockPictureRenders.get(tile) ?? 0) + 1);
+      return actual.NetworkImage(props);
+    },
+  };
+});
+
 function lobbyMenu() {
   return menuReply({
     'all games': [...menuGames(24, PAIRS.netent, 'Net'), ...menuGames(16, PAIRS.pragmatic, 'Prag')],
@@ -28,9 +44,8 @@ function lobbyMenu() {
   });
 }
 
-async function showTabs(loggedIn = false): Promise<void> {
+async function showTabs(loggedIn = false, menu = lobbyMenu()): Promise<void> {
   new GameListManager().clear();
-  const menu = lobbyMenu();
   jest.spyOn(CasinoRepository.prototype, 'fetchMenu').mockImplementation(async () => CasinoMenuModel.fromJson(menu));
   jest.spyOn(CasinoRepository.prototype, 'fetchGameFavouriteID').mockResolvedValue([]);
   jest.spyOn(CasinoRepository.prototype, 'fetchGameProviderSort').mockResolvedValue([]);
@@ -46,10 +61,26 @@ async function showTabs(loggedIn = false): Promise<void> {
   await settleApp();
 }
 
-const tiles = (tab: string) =>
+/** The tiles the tab's grid lists: every game of the pages loaded, rendered or not. */
+const tiles = (tab: string) => (screen.getByTestId(`${tab}-grid`).props.data as GameModel[]).map((game) => `${tab}-game-${game.gameId}`);
+
+/** The tiles the tab's grid has rendered. */
+const renderedTiles = (tab: string) =>
   within(screen.getByTestId(`${tab}-grid`))
     .queryAllByTestId(new RegExp(`^${tab}-game-\\d+$`))
     .map((tile) => tile.props.testID as string);
+
+/** The tab's grid laid out on the whole screen and scrolled to `y`: it renders the rows near what is shown. */
+async function layOut(tab: string, y = 0): Promise<void> {
+  const grid = screen.getByTestId(`${tab}-grid`);
+  const { width, height } = Dimensions.get('window');
+  await act(async () => {
+    fireEvent(grid, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+    fireEvent(grid, 'contentSizeChange', width, 100_000);
+    fireEvent.scroll(grid, { nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width, height: 100_000 }, layoutMeasurement: { width, height } } });
+  });
+  await settleApp();
+}
 
 // Whole tabs with their footers: slow to render on a loaded machine.
 jest.setTimeout(20_000);
@@ -182,4 +213,55 @@ test('signing in runs the setup of both tabs again; signing out does not', async
   await settleApp();
   expect(setups).toHaveBeenCalledTimes(4);
   await auth!.close();
+});
+
+describe('a catalogue of 2,000 games', () => {
+  const bigMenu = () =>
+    menuReply({
+      'all games': [...menuGames(1000, PAIRS.netent, 'Net'), ...menuGames(1000, PAIRS.pragmatic, 'Prag')],
+      'top games': menuGames(25, PAIRS.netent, 'Top'),
+      'live casino': menuGames(3, PAIRS.evolution, 'Evo'),
+    });
+
+  async function showAllGames(pages: number): Promise<void> {
+    await showTabs(false, bigMenu());
+    await fireEvent.press(screen.getByTestId('casino-group-2'));
+    await settleApp();
+    await layOut('casino');
+    for (let page = 1; page < pages; page++) {
+      await fireEvent.press(screen.getByTestId('casino-load-more'));
+      await settleApp();
+    }
+  }
+
+  test('the grid renders the tiles near the screen, not every game loaded, wherever it is scrolled', async () => {
+    await showAllGames(12);
+    expect(screen.getByTestId('casino-game-count')).toHaveTextContent('216 out of 2000 games are loaded');
+    const listed = tiles('casino');
+    expect(listed).toHaveLength(216);
+    const atTop = renderedTiles('casino');
+    expect(atTop.slice(0, 18)).toEqual(listed.slice(0, 18));
+    expect(atTop.length).toBeLessThanOrEqual(60);
+
+    const row = Dimensions.get('window').width / 2;
+    await layOut('casino', 50 * row);
+    const further = renderedTiles('casino');
+    expect(further.length).toBeLessThanOrEqual(60);
+    expect(further).toContain(listed[100]);
+    // The first screen stays rendered, for the way back to the top; the rows between are released.
+    expect(further).not.toContain(listed[40]);
+  });
+
+  test('"Load more games" renders only the new page\'s tiles', async () => {
+    await showAllGames(1);
+    const before = renderedTiles('casino');
+    expect(before.length).toBeGreaterThanOrEqual(18);
+    mockPictureRenders.clear();
+    await fireEvent.press(screen.getByTestId('casino-load-more'));
+    await settleApp();
+    const added = renderedTiles('casino').filter((tile) => !before.includes(tile));
+    expect(added.length).toBeGreaterThan(0);
+    expect(before.filter((tile) => mockPictureRenders.has(tile))).toEqual([]);
+    expect(added.map((tile) => mockPictureRenders.get(tile))).toEqual(added.map(() => 1));
+  });
 });

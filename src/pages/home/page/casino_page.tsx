@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, View, type ScrollView } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AuthBloc } from '../../../bloc/auth/auth_bloc';
 import { AuthStatus } from '../../../bloc/auth/auth_state';
@@ -15,7 +15,7 @@ import { CasinoPageInit, CasinoSelectProviderLogoEvent } from '../bloc/casino_ev
 import { CasinoStatus, type CasinoState } from '../bloc/casino_state';
 import type { MenuType } from '../model/menu_type';
 import { CasinoTabIdContext, tabIdOf } from '../view/casino_tab_id';
-import { CasinoView } from '../view/casino_view';
+import { CasinoView, type CasinoListHandle } from '../view/casino_view';
 
 const pageStatuses = new Set([CasinoStatus.initInProgress, CasinoStatus.initSuccess, CasinoStatus.initFailed]);
 let builds = 0;
@@ -48,7 +48,7 @@ function CasinoPageBody({ menuType }: { menuType: MenuType }): React.JSX.Element
 
   // Every state the page rebuilds for gets a fresh column and controller, so the column starts at the top.
   // eslint-disable-next-line react-hooks/exhaustive-deps -- one controller per shown state
-  const controller = useMemo(() => React.createRef<ScrollView>(), [state]);
+  const controller = useMemo(() => React.createRef<CasinoListHandle>(), [state]);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- one column per shown state
   const viewKey = useMemo(() => ++builds, [state]);
   const retry = useCallback(() => {

@@ -5,7 +5,7 @@ import { useAppTheme } from '../../../config/theme/app_theme_context';
 import { Text } from '../../../common/UI/text';
 import type { GameGroupModel } from '../../../data/model/game_group_model';
 import { useL10nText } from '../../../l10n/l10n_scope';
-import { GameCell } from '../widget/game_cell';
+import { GameCell, type LobbySignIn } from '../widget/game_cell';
 import { useCasinoTabId } from './casino_tab_id';
 
 /** Tiles a landing row shows at most. */
@@ -15,11 +15,13 @@ interface CasinoGameListWidgetProps {
   group: GameGroupModel;
   /** The group's index in the whole group list. */
   index: number;
+  /** The login state, read once by the list of rows. */
+  signIn: LobbySignIn;
   onShowAll: (index: number) => void;
 }
 
 /** One landing row: the group's title with "View all", and its first games. */
-export function CasinoGameListWidget({ group, index, onShowAll }: CasinoGameListWidgetProps): React.JSX.Element {
+export function CasinoGameListWidget({ group, index, signIn, onShowAll }: CasinoGameListWidgetProps): React.JSX.Element {
   const theme = useAppTheme();
   const texts = useL10nText();
   const tabId = useCasinoTabId();
@@ -40,7 +42,7 @@ export function CasinoGameListWidget({ group, index, onShowAll }: CasinoGameList
           <ScrollView horizontal bounces showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tiles}>
             {games.slice(0, ROW_TILES).map((game) => (
               <View key={game.gameId} style={styles.tile}>
-                <GameCell game={game} testID={`${id}-game-${game.gameId}`} />
+                <GameCell game={game} favourite={game.favourite} signIn={signIn} testID={`${id}-game-${game.gameId}`} />
               </View>
             ))}
           </ScrollView>

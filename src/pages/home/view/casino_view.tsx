@@ -1,5 +1,5 @@
-import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import React, { useCallback, useMemo } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useAppTheme } from '../../../config/theme/app_theme_context';
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
@@ -17,16 +17,19 @@ import {
   CasinoShowAllButtonEvent,
 } from '../bloc/casino_event';
 import { CasinoStatus, type CasinoState } from '../bloc/casino_state';
+import type { GameModel } from '../../../data/model/game_model';
 import { CasinoFilterDialogWidget } from '../widget/casino_filter_dialog_widget';
 import { CasinoFooterWidget } from '../widget/casino_footer_widget';
-import { GameCell } from '../widget/game_cell';
+import { useLobbySignIn } from '../widget/game_cell';
+import { GameGrid, LIST_WINDOW } from '../widget/game_grid';
 import { CasinoGameGroupView } from './casino_game_group_view';
 import { CasinoGameListWidget } from './casino_game_list_widget';
 import { useCasinoTabId } from './casino_tab_id';
 
-const GRID_PADDING = 16;
-const GRID_COLUMN_GAP = 12;
-const GRID_ROW_GAP = 8;
+/** What the tab's page needs of the tab's list: scrolling it back to the top. */
+export interface CasinoListHandle {
+  scrollToOffset(params: { offset: number; animated?: boolean }): void;
+}
 
 const rebuildsFooter = (_previous: CasinoState, current: CasinoState): boolean =>
   current.status === CasinoStatus.loadMore || current.status === CasinoStatus.updatedGameGroup;
@@ -60,25 +63,6 @@ function FooterView(): React.JSX.Element {
         {texts.loadGameNumberMessage(state.numberOfGameModelBeShowed, total)}
       </Text>
       {state.showLoadMoreButton ? <LoadMoreButton /> : null}
-    </View>
-  );
-}
-
-function GamesGridViewOrNoGameLabel({ state }: { state: CasinoState }): React.JSX.Element {
-  const texts = useL10nText();
-  const tabId = useCasinoTabId();
-  const { width } = useWindowDimensions();
-  const cell = (width - 2 * GRID_PADDING - GRID_COLUMN_GAP) / 2;
-  if (state.isNoGamesFound) {
-    return <Text style={styles.noGames}>{texts.nogamesfound}</Text>;
-  }
-  return (
-    <View testID={`${tabId}-grid`} style={styles.grid}>
-      {state.listOfGameModelBeShowed.map((game) => (
-        <View key={game.gameId} style={{ width: cell, height: cell }}>
-          <GameCell game={game} testID={`${tabId}-game-${game.gameId}`} />
-        </View>
-      ))}
     </View>
   );
 }
@@ -132,49 +116,99 @@ function GameFilterView({ state }: { state: CasinoState }): React.JSX.Element {
   );
 }
 
+function NoGamesLabel(): React.JSX.Element {
+  const texts = useL10nText();
+  return <Text style={styles.noGames}>{texts.nogamesfound}</Text>;
+}
+
+/** Under the games: the count footer (or a gap when nothing is found), then the lobby footer. */
+function ListFooter({ noGames }: { noGames: boolean }): React.JSX.Element {
+  const tabId = useCasinoTabId();
+  return (
+    <View>
+      {noGames ? <View style={styles.gap35} /> : <FooterView />}
+      <CasinoFooterWidget testID={`${tabId}-footer`} />
+    </View>
+  );
+}
+
 /**
  * The body of a loaded catalogue tab: the group selector and, below it, one
- * scrolling column with the sort and filter bar, the landing rows or the
- * game grid, the count footer and the lobby footer.
+ * scrolling list with the sort and filter bar, the landing rows or the game
+ * grid, the count footer and the lobby footer. Only the rows near the screen
+ * are rendered.
  */
-export function CasinoView({ controller }: { controller: React.RefObject<ScrollView | null> }): React.JSX.Element {
+export function CasinoView({ controller }: { controller: React.RefObject<CasinoListHandle | null> }): React.JSX.Element {
   const bloc = useBloc(CasinoBloc);
   const state = useBlocState(bloc);
   const theme = useAppTheme();
   const tabId = useCasinoTabId();
+  const signIn = useLobbySignIn();
 
   useBlocListener(bloc, (next) => {
     if (next.status === CasinoStatus.updatedGameGroup || next.status === CasinoStatus.showAll) {
-      controller.current?.scrollTo({ y: 0, animated: true });
+      controller.current?.scrollToOffset({ offset: 0, animated: true });
     }
   });
 
-  let content: React.ReactNode = null;
+  const onShowAll = useCallback((at: number) => bloc.add(new CasinoShowAllButtonEvent(at)), [bloc]);
+  const rows = useMemo(
+    () => (state.needShowingAllGamePage ? Array.from({ length: state.displayInAllGameGroupModelCount }, (_, i) => state.displayInAllGameIndexGameGroupModelAtIndex(i)) : []),
+    [state],
+  );
+  const renderRow: ListRenderItem<number> = useCallback(
+    ({ item: index }) => <CasinoGameListWidget group={bloc.state.displayInAllGameGroup(index)} index={index} signIn={signIn} onShowAll={onShowAll} />,
+    [bloc, signIn, onShowAll],
+  );
+  const games = useMemo(() => (state.needShowingAllGamePage ? [] : state.listOfGameModelBeShowed), [state]);
+
+  const filterBar = state.isShowFilter ? <GameFilterView state={state} /> : null;
+  let list: React.ReactNode;
   if (state.needShowingAllGamePage) {
-    content = Array.from({ length: state.displayInAllGameGroupModelCount }, (_, i) => {
-      const index = state.displayInAllGameIndexGameGroupModelAtIndex(i);
-      return (
-        <CasinoGameListWidget
-          key={index}
-          group={state.displayInAllGameGroupModelAtIndex(i)}
-          index={index}
-          onShowAll={(at) => bloc.add(new CasinoShowAllButtonEvent(at))}
-        />
-      );
-    });
+    list = (
+      <FlatList
+        key="rows"
+        ref={controller as React.RefObject<FlatList<number> | null>}
+        testID={`${tabId}-scroll`}
+        {...LIST_WINDOW}
+        bounces
+        style={styles.flex}
+        data={rows}
+        renderItem={renderRow}
+        keyExtractor={String}
+        ListHeaderComponent={filterBar}
+        ListFooterComponent={<ListFooter noGames={state.isNoGamesFound} />}
+      />
+    );
   } else if (state.currentGameGroupModel) {
-    content = <GamesGridViewOrNoGameLabel state={state} />;
+    list = (
+      <GameGrid
+        key="grid"
+        ref={controller as React.RefObject<FlatList<GameModel> | null>}
+        testID={`${tabId}-grid`}
+        tileTestID={`${tabId}-game-`}
+        games={games}
+        signIn={signIn}
+        bounces
+        style={styles.flex}
+        ListHeaderComponent={
+          <View>
+            {filterBar}
+            <View style={styles.gridTop} />
+          </View>
+        }
+        ListEmptyComponent={NoGamesLabel}
+        ListFooterComponent={<ListFooter noGames={state.isNoGamesFound} />}
+      />
+    );
+  } else {
+    list = <ScrollView testID={`${tabId}-scroll`} style={styles.flex}>{filterBar}<ListFooter noGames={state.isNoGamesFound} /></ScrollView>;
   }
 
   return (
     <View testID={`${tabId}-view`} style={[styles.column, { backgroundColor: theme.palette.lobbyBackgroundColor ?? theme.pageBackground }]}>
       <CasinoGameGroupView />
-      <ScrollView ref={controller} testID={`${tabId}-scroll`} bounces style={styles.flex}>
-        {state.isShowFilter ? <GameFilterView state={state} /> : null}
-        {content}
-        {state.isNoGamesFound ? <View style={styles.gap35} /> : <FooterView />}
-        <CasinoFooterWidget testID={`${tabId}-footer`} />
-      </ScrollView>
+      {list}
     </View>
   );
 }
@@ -182,7 +216,7 @@ export function CasinoView({ controller }: { controller: React.RefObject<ScrollV
 const styles = StyleSheet.create({
   column: { flex: 1 },
   flex: { flex: 1 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: GRID_PADDING, columnGap: GRID_COLUMN_GAP, rowGap: GRID_ROW_GAP, paddingTop: 12 },
+  gridTop: { height: 12 },
   noGames: { color: '#ffffff', textAlign: 'center', marginVertical: 24 },
   footer: { alignItems: 'center', paddingVertical: 16 },
   track: { alignSelf: 'stretch', height: 4, marginHorizontal: 48, backgroundColor: '#d9d9d9', borderRadius: 2, overflow: 'hidden' },

@@ -8,7 +8,7 @@ import { AUTH_INFO_KEY } from '../../../data/stored_session';
 import { GameRepository } from '../../../data/repository/game_repository';
 import { Navigation } from '../../../router/navigation';
 import { leaveApp, renderInApp } from '../../../../test/widget_harness';
-import { GameCell, gameThumbnailUrl } from './game_cell';
+import { GameCell, gameThumbnailUrl, useLobbySignIn } from './game_cell';
 
 /** Favourite requests that answer at once with what the test says. */
 function fakeFavouriteRequests(): { answer: boolean; calls: string[] } {
@@ -32,14 +32,20 @@ const answered = () => act(async () => {
 let repository: { answer: boolean; calls: string[] };
 const game = () => new GameModel({ gameId: 4242, name: 'netent/starburst', displayName: 'Starburst', provider: 23, supplier: 11 });
 
+/** Two tiles of one game, as a list shows them: the login state read once for both. */
+function TwoTiles({ tileGame }: { tileGame: GameModel }): React.JSX.Element {
+  const signIn = useLobbySignIn();
+  return (
+    <>
+      <GameCell game={tileGame} favourite={tileGame.favourite} signIn={signIn} testID="tile-a" />
+      <GameCell game={tileGame} favourite={tileGame.favourite} signIn={signIn} testID="tile-b" />
+    </>
+  );
+}
+
 async function showTiles(tileGame: GameModel, loggedIn: boolean): Promise<void> {
   await renderInApp(
-    () => (
-      <>
-        <GameCell game={tileGame} testID="tile-a" />
-        <GameCell game={tileGame} testID="tile-b" />
-      </>
-    ),
+    () => <TwoTiles tileGame={tileGame} />,
     { secure: loggedIn ? { [AUTH_INFO_KEY]: 'SESSION=abc' } : {} },
   );
   repository = fakeFavouriteRequests();

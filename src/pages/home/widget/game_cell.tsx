@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AuthBloc } from '../../../bloc/auth/auth_bloc';
@@ -27,13 +27,39 @@ export function openLobbyGame(gameId: number, authenticated: boolean): void {
   else DialogHelper.showLoginDialog();
 }
 
+/** What a tile needs of the login state; read once by the list that shows the tiles. */
+export interface LobbySignIn {
+  /** A session is stored: the tiles show their hearts. */
+  sessionStored: boolean;
+  /** The login state is authenticated: a tap opens the game, not the login dialog. */
+  authenticated: boolean;
+}
+
+/**
+ * The login state for a list of tiles: one subscription for the whole list,
+ * which re-renders (and so redraws its tiles) whenever the login state changes.
+ */
+export function useLobbySignIn(): LobbySignIn {
+  const auth = useBlocState(useBloc(AuthBloc));
+  const authenticated = auth.isAuthenticated;
+  const sessionStored = getIt.get(AuthRepository).isLogin;
+  return useMemo(() => ({ sessionStored, authenticated }), [sessionStored, authenticated]);
+}
+
+interface GameCellProps {
+  game: GameModel;
+  /** The game's favourite mark as the list saw it: a tile redraws when its list sees another. */
+  favourite: boolean;
+  signIn: LobbySignIn;
+  testID?: string;
+}
+
 /**
  * The tile of one game: its picture, a favourite heart while a session is
  * stored, and a tap that opens the game or asks for a login. The mark lives
  * on the shared game object, so every tile of the game sees a change.
  */
-export function GameCell({ game, testID }: { game: GameModel; testID?: string }): React.JSX.Element {
-  const auth = useBlocState(useBloc(AuthBloc));
+function GameCellView({ game, signIn, testID }: GameCellProps): React.JSX.Element {
   const [, redraw] = useState(0);
   const id = testID ?? `game-cell-${game.gameId}`;
 
@@ -41,9 +67,9 @@ export function GameCell({ game, testID }: { game: GameModel; testID?: string })
     if ((await updateGameFavourite(game)) === 'changed') redraw((n) => n + 1);
   };
 
-  const showHeart = getIt.get(AuthRepository).isLogin;
+  const showHeart = signIn.sessionStored;
   return (
-    <Pressable testID={id} style={styles.tile} onPress={() => openLobbyGame(game.gameId, auth.isAuthenticated)}>
+    <Pressable testID={id} style={styles.tile} onPress={() => openLobbyGame(game.gameId, signIn.authenticated)}>
       <NetworkImage testID={`${id}-picture`} uri={gameThumbnailUrl(game)} fallback={GAME_DEFAULT_PICTURE} style={styles.picture} />
       {showHeart ? (
         <Pressable testID={`${id}-heart`} accessibilityState={{ checked: game.favourite }} style={styles.heart} hitSlop={8} onPress={() => void onHeart()}>
@@ -53,6 +79,16 @@ export function GameCell({ game, testID }: { game: GameModel; testID?: string })
     </Pressable>
   );
 }
+
+/** A tile redraws only for another game, another mark or another login state. */
+export const GameCell = React.memo(
+  GameCellView,
+  (previous, next) =>
+    previous.game === next.game &&
+    previous.favourite === next.favourite &&
+    previous.signIn === next.signIn &&
+    previous.testID === next.testID,
+);
 
 const styles = StyleSheet.create({
   tile: { flex: 1, alignSelf: 'stretch', borderRadius: 4, overflow: 'hidden' },

@@ -36,3 +36,21 @@ test('every search clears and refills the one result list', () => {
   expect(manager.searchWithString('book')).toBe(first);
   expect(first.map((g) => g.gameId)).toEqual([1]);
 });
+
+describe('a game that matches by name and by provider is listed once, without comparing matches pairwise', () => {
+  // Every game's name holds its provider's name, so every game matches twice.
+  const catalogue = (size: number) => Array.from({ length: size }, (_, i) => game(i + 1, `Netent Classic ${i + 1}`, 23, 11));
+
+  test.each([
+    [1, 1],
+    [100, 100],
+    [2000, 2000],
+  ])('%i games: %i results', (size, listed) => {
+    const equals = jest.spyOn(GameModel.prototype, 'equals');
+    const result = new CasinoGameSearchManager(catalogue(size)).searchWithString('netent');
+    expect(result).toHaveLength(listed);
+    expect(new Set(result.map((g) => g.gameId)).size).toBe(listed);
+    expect(equals).not.toHaveBeenCalled();
+    equals.mockRestore();
+  });
+});

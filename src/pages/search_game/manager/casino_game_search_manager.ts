@@ -38,8 +38,7 @@ export class CasinoGameSearchManager {
       if (!key.includes(normalised)) map.delete(key);
     }
     const suppliers = new Set([...map.values()].flat());
-    return this.searchList.filter(
-      (game) => suppliers.has(game.supplier) && !this.result.some((named) => named.equals(game)),
-    );
+    const named = new Set(this.result.map((game) => game.gameId));
+    return this.searchList.filter((game) => suppliers.has(game.supplier) && !named.has(game.gameId));
   }
 }

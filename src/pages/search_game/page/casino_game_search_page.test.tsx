@@ -47,3 +47,15 @@ test.each([
   expect(screen.getByTestId('search-top-games')).toBeTruthy();
   expect(shown('search-suggestions')).toEqual(['search-game-1']);
 });
+
+test('a one-letter search over 2,000 games lists every match and renders only the first screens of them', async () => {
+  await leaveApp();
+  const catalogue = Array.from({ length: 2000 }, (_, i) => game(10_000 + i, `Game ${i}`, 7));
+  await renderInApp(() => <CasinoGameSearchPage argument={[catalogue, suggestions]} />);
+  await fireEvent.changeText(screen.getByTestId('search-input'), 'g');
+  const results = screen.getByTestId('search-results');
+  expect(results.props.data).toHaveLength(2000);
+  const rendered = shown('search-results');
+  expect(rendered.slice(0, 6)).toEqual(catalogue.slice(0, 6).map((g) => `search-game-${g.gameId}`));
+  expect(rendered.length).toBeLessThanOrEqual(60);
+});
