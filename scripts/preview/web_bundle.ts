@@ -1,6 +1,4 @@
 import { spawn } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
 import { PreviewSetupError } from './preview_settings';
@@ -12,17 +10,13 @@ const root = path.resolve(__dirname, '..', '..');
  * with the preview flag on (DEV environment, development flag on).
  */
 export function buildWebBundle(folder: string, options: { quiet?: boolean } = {}): Promise<void> {
-  // Metro's cache does not know the preview flag: the preview keeps its own,
-  // or it would take modules transformed for a release bundle (and the reverse).
-  const temporary = path.join(os.tmpdir(), 'brevanta-preview-bundle');
-  mkdirSync(temporary, { recursive: true });
   return new Promise((resolve, reject) => {
     const child = spawn(
       process.execPath,
       [path.join(root, 'node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', 'web', '--output-dir', folder],
       {
         cwd: root,
-        env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', BREVANTA_PREVIEW_DEV: '1', TMPDIR: temporary },
+        env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', BREVANTA_PREVIEW_DEV: '1' },
         stdio: options.quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
       },
     );
