@@ -2,11 +2,19 @@ import { Image, type ImageSource } from 'expo-image';
 import React, { useState } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
 
+import { networkImageAddress } from './network_image_address';
+
 export interface NetworkImageProps {
   /** The picture's address. */
   uri: string;
-  /** A packaged picture (a `require` of an image file), drawn while loading and when the address fails. */
-  fallback: ImageSource | number;
+  /**
+   * A packaged picture (a `require` of an image file), drawn while loading and
+   * when the address fails. Without one nothing is drawn then, so that what
+   * lies under the image shows.
+   */
+  fallback?: ImageSource | number;
+  /** "fill" stretches to the box (the default); "cover" crops to fill it. */
+  contentFit?: 'fill' | 'cover';
   style?: StyleProp<ImageStyle>;
   testID?: string;
 }
@@ -16,17 +24,18 @@ export interface NetworkImageProps {
  * its box. The packaged fallback stands in while it loads and for good once
  * the address has failed (until the address changes).
  */
-export function NetworkImage({ uri, fallback, style, testID }: NetworkImageProps): React.JSX.Element {
+export function NetworkImage({ uri, fallback, contentFit = 'fill', style, testID }: NetworkImageProps): React.JSX.Element | null {
   const [failedUri, setFailedUri] = useState<string | null>(null);
   const failed = failedUri === uri;
+  if (failed && fallback === undefined) return null;
   return (
     <Image
       testID={testID}
       accessibilityHint={failed ? 'fallback' : 'network'}
-      source={failed ? fallback : { uri }}
+      source={failed ? fallback : { uri: networkImageAddress(uri) }}
       placeholder={fallback}
       placeholderContentFit="fill"
-      contentFit="fill"
+      contentFit={contentFit}
       cachePolicy="memory-disk"
       onError={() => setFailedUri(uri)}
       style={style}

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../config/theme/app_theme_context';
 import { AuthPrivacyPolicyCheckedEvent, AuthTermsConditionCheckedEvent } from '../../bloc/auth/auth_event';
@@ -9,6 +9,8 @@ import { FORCE_UPDATE_DIALOG_ROUTE, DIALOG_ROUTE } from '../../router/route_name
 import { NativeFeatureManager } from '../manager/native_feature_manager';
 import { currentLanguageCode } from '../util/current_language';
 import './app_bar_pictures';
+import { AppPicture } from './app_picture';
+import './brand_pictures';
 import type { DialogHandle } from './bottom_sheet';
 import { PrimaryButton, SecondaryButton } from './buttons';
 import { showCatalogueDialog, showCatalogueSheet, type CatalogueDialogScope } from './catalogue_dialog';
@@ -69,13 +71,9 @@ function BonusGrantedSheet({ scope, onStart }: { scope: CatalogueDialogScope; on
   return (
     <ScrollView bounces={false} testID="bonus-granted-sheet">
       <View style={styles.gap16} />
-      <Image
-        testID="bonus-granted-picture"
-        accessibilityIgnoresInvertColors
-        source={{ uri: 'asset:/assets/images/claim_bonus_success.png' }}
-        style={styles.picture}
-        resizeMode="contain"
-      />
+      <View style={styles.picture}>
+        <AppPicture testID="bonus-granted-picture" asset="assets/images/claim_bonus_success.png" width={160} height={160} resizeMode="contain" />
+      </View>
       <View style={styles.gap16} />
       <Text style={[styles.title, { color: theme.palette.mainTextColor, fontFamily: theme.fontFamily }]}>
         {scope.texts.congratulations}
@@ -212,5 +210,5 @@ const styles = StyleSheet.create({
   body: { fontSize: 16, fontWeight: '500', textAlign: 'center', marginHorizontal: 24 },
   divider: { height: 0.5, marginBottom: 16 },
   spinner: { height: 56, alignItems: 'center', justifyContent: 'center' },
-  picture: { marginHorizontal: 24, height: 160 },
+  picture: { marginHorizontal: 24, height: 160, alignItems: 'center' },
 });

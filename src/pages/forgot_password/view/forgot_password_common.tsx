@@ -5,6 +5,7 @@ import { useAppTheme } from '../../../config/theme/app_theme_context';
 import { Text } from '../../../common/UI/text';
 import { UIEffects } from '../../../common/UI/ui_effects';
 import { VectorPicture } from '../../../common/UI/vector_picture';
+import '../../../common/UI/brand_pictures';
 import { Navigation } from '../../../router/navigation';
 import { PageAppBar } from '../../login/widget/page_app_bar';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Circle, G, Path, Rect } from 'react-native-svg';
+import { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { registerVectorPicture, type PictureComponent } from '../../../common/UI/vector_picture';
 
@@ -73,6 +73,9 @@ const pictures: Record<string, PictureComponent> = {
   'assets/images/drawer_logo.svg': ({ width, height }) => (
     <G>
       <Rect x={0} y={height * 0.2} width={width} height={height * 0.6} rx={height * 0.3} fill="#1830B9" />
+      <SvgText x={width / 2} y={height * 0.64} fontSize={height * 0.36} fontWeight="700" fill="#FFFFFF" textAnchor="middle">
+        Brevanta
+      </SvgText>
     </G>
   ),
   'assets/images/local_netherlands.svg': picture(() => (

@@ -1,6 +1,9 @@
-import { Image } from 'expo-image';
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { FillPicture } from '../../../common/UI/app_picture';
+import '../../../common/UI/brand_pictures';
+import { NetworkImage } from '../../../platform/network_image';
 
 interface NetworkPictureProps {
   url: string;
@@ -18,17 +21,12 @@ interface NetworkPictureProps {
  * while it loads and in its place when it fails.
  */
 export function NetworkPicture({ url, fallbackAsset, style, contentFit = 'cover', borderRadius = 0, testID }: NetworkPictureProps): React.JSX.Element {
-  const [failed, setFailed] = useState(false);
   return (
     <View style={[style, { borderRadius, overflow: 'hidden' }]} testID={testID}>
-      <View style={[StyleSheet.absoluteFill, styles.fallback]} accessibilityLabel={fallbackAsset} testID={testID ? `${testID}-fallback` : undefined} />
-      {failed || url.length === 0 ? null : (
-        <Image source={{ uri: url }} style={StyleSheet.absoluteFill} contentFit={contentFit} cachePolicy="memory-disk" onError={() => setFailed(true)} />
-      )}
+      <View style={StyleSheet.absoluteFill} accessibilityLabel={fallbackAsset} testID={testID ? `${testID}-fallback` : undefined}>
+        <FillPicture asset={fallbackAsset} resizeMode={contentFit === 'fill' ? 'stretch' : 'cover'} />
+      </View>
+      {url.length === 0 ? null : <NetworkImage uri={url} contentFit={contentFit} style={StyleSheet.absoluteFill} testID={testID ? `${testID}-image` : undefined} />}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  fallback: { backgroundColor: '#3B4A9C' },
-});

@@ -11,6 +11,7 @@ import { DecoratedTextInput } from '../../../common/UI/input_decoration';
 import { Text, type TextInput } from '../../../common/UI/text';
 import { ToastHelper } from '../../../common/UI/toast_helper';
 import { VectorPicture } from '../../../common/UI/vector_picture';
+import '../../../common/UI/brand_pictures';
 import { EnvironmentChangeManager } from '../../../config/environment_change_manager';
 import { TextFieldExtension } from '../../../extension/text_field_extension';
 import { useL10nText } from '../../../l10n/l10n_scope';
