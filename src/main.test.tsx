@@ -9,6 +9,7 @@ import { Global } from './config/global';
 import { launchApp, productionConfigure } from './main';
 import { HttpManager } from './net/http_manager';
 import { createMemoryPlatform, type MemoryPlatform } from './platform/memory';
+import { setLogSink } from './platform/log';
 import { installPlatform } from './platform/registry';
 import type { BuildExtra } from './platform/types';
 
@@ -50,6 +51,29 @@ describe('start-up', () => {
     expect(warn).toHaveBeenCalledWith('start-up: analytics core failed to initialise', 'Error');
     expect(memory.statusBar.transparent).toBe(false);
     warn.mockRestore();
+  });
+
+  test('the app font is loaded under the themes\' family before the first frame', async () => {
+    let shellWhileLoading: unknown = 'not asked';
+    const load = memory.fonts.load.bind(memory.fonts);
+    memory.fonts.load = async (family) => {
+      shellWhileLoading = screen.queryByTestId('app-shell');
+      await load(family);
+    };
+    await launch();
+    expect(memory.fonts.loaded).toEqual(['Omnes']);
+    expect(shellWhileLoading).toBeNull();
+    expect(screen.getByTestId('app-shell')).toBeTruthy();
+  });
+
+  test('a font that cannot be loaded leaves the system font and still starts the app', async () => {
+    memory.fonts.failing = true;
+    const lines: string[] = [];
+    const restore = setLogSink((_level, line) => lines.push(line));
+    await launch();
+    restore();
+    expect(screen.getByTestId('home-page')).toBeTruthy();
+    expect(lines).toContain('start-up: the app font could not be loaded (Error)');
   });
 
   test('an environment index stored by an earlier run wins over the configure step', async () => {

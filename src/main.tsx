@@ -8,6 +8,7 @@ import { loadTimeZoneDatabase } from './common/util/time_zone';
 import { PreferenceStore } from './common/util/preference_store';
 import { EnvConfig, EnvEnum } from './config/env_config';
 import { Global } from './config/global';
+import { loadAppFont } from './config/theme/app_font';
 import { StoredSession } from './data/stored_session';
 import { addLocaleLoadListener } from './l10n/l10n_text_delegate';
 import { APIErrorMessageManager } from './net/api_error_message_manager';
@@ -58,6 +59,8 @@ export async function launchApp(configure: () => void): Promise<void> {
     analyticsFailure = error ?? new Error('analytics core failed');
   }
   await globalInit();
+  // Before the first frame, so that no text is drawn in another font first.
+  await loadAppFont();
   installPreviewHooks();
   runApp(<App />);
   if (analyticsFailure) {

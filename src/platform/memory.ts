@@ -1,5 +1,6 @@
 import { MemoryWebViewService } from './memory_web_view';
 import type {
+  AppFonts,
   AnalyticsCore,
   AssetFiles,
   AppLifecycle,
@@ -372,6 +373,18 @@ export interface MemoryPlatform extends PlatformServices {
   appFiles: MemoryAppFiles;
   mediaPicker: MemoryMediaPicker;
   webView: MemoryWebViewService;
+  fonts: MemoryAppFonts;
+}
+
+/** Records the fonts loaded; `failing` makes every load reject. */
+export class MemoryAppFonts implements AppFonts {
+  readonly loaded: string[] = [];
+  failing = false;
+
+  async load(family: string): Promise<void> {
+    if (this.failing) throw new Error('font not loaded');
+    this.loaded.push(family);
+  }
 }
 
 /** A complete in-memory platform for tests. */
@@ -401,5 +414,6 @@ export function createMemoryPlatform(): MemoryPlatform {
     appFiles: new MemoryAppFiles(),
     mediaPicker: new MemoryMediaPicker(),
     webView: new MemoryWebViewService(),
+    fonts: new MemoryAppFonts(),
   };
 }

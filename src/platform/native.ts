@@ -27,6 +27,7 @@ import type {
   TcpConnection,
   TcpServerService,
 } from './types';
+import { expoAppFonts } from './app_fonts';
 import { analytics, appFiles, attribution, nativeChannels, netInfo, storeReview } from './native_services';
 
 const asyncStorageBackend: KeyValueBackend = {
@@ -302,6 +303,7 @@ export function createNativePlatform(): PlatformServices {
     storeReview,
     appFiles,
     mediaPicker,
+    fonts: expoAppFonts,
     webView: {
       // Loaded at first use: the web engine's native module exists only in the Android app.
       get View() {

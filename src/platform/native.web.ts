@@ -33,6 +33,7 @@ import { createExpoMediaPicker } from './expo_media_picker';
 import { createLoopbackAdapter } from './web_http_transport';
 import { webAnalytics, webAppFiles, webAttribution, webNativeChannels, webNetInfo, webStoreReview } from './web_services';
 import { webFrameView } from './web_web_view';
+import { expoAppFonts } from './app_fonts';
 
 const PREFERENCE_PREFIX = 'brevanta.prefs.';
 const SECURE_PREFIX = 'brevanta.preview-insecure.';
@@ -220,6 +221,7 @@ export function createNativePlatform(): PlatformServices {
     appFiles: webAppFiles,
     mediaPicker,
     webView: webFrameView,
+    fonts: expoAppFonts,
   } satisfies PlatformServices;
 }
 

@@ -323,6 +323,12 @@ export interface WebViewService {
   readonly View: ComponentType<WebViewProps>;
 }
 
+/** The app's packaged font. */
+export interface AppFonts {
+  /** Loads the app's font under `family`, the name that texts ask for; rejects when it cannot. */
+  load(family: string): Promise<void>;
+}
+
 export interface PlatformServices {
   buildExtra: BuildExtra;
   keyValue: KeyValueBackend;
@@ -347,4 +353,5 @@ export interface PlatformServices {
   appFiles: AppFiles;
   mediaPicker: MediaPicker;
   webView: WebViewService;
+  fonts: AppFonts;
 }

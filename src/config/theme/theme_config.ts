@@ -1,5 +1,6 @@
 import type { Brightness } from '../../platform/types';
 import { MyThemes, argb, type MyTheme } from './my_theme';
+import { appFontFamily } from './app_font';
 
 /** One of the app's two looks: the toolkit-level colours and the app's palette. */
 export interface AppTheme {
@@ -36,11 +37,6 @@ export const ThemeExtension = {
   },
 };
 
-/**
- * The "Omnes" family is used when the font is packaged with the build; until
- * then the system font stands in.
- */
-const FONT_FAMILY: string | undefined = undefined;
 
 let light: AppTheme | null = null;
 let dark: AppTheme | null = null;
@@ -49,7 +45,8 @@ export const ThemeConfig = {
   get Light(): AppTheme {
     light ??= ThemeExtension.add({
       brightness: 'light',
-      fontFamily: FONT_FAMILY,
+      // "Omnes" once start-up has loaded the app's font (see app_font.ts).
+      fontFamily: appFontFamily(),
       pageBackground: argb(0xffffffff),
       dialogBackground: '#ffffff',
       bottomSheetBackground: '#ffffff',
@@ -72,7 +69,8 @@ export const ThemeConfig = {
   get Dark(): AppTheme {
     dark ??= ThemeExtension.add({
       brightness: 'dark',
-      fontFamily: FONT_FAMILY,
+      // "Omnes" once start-up has loaded the app's font (see app_font.ts).
+      fontFamily: appFontFamily(),
       pageBackground: argb(0xff2b2b2b),
       dialogBackground: argb(0xff2b2b2b),
       bottomSheetBackground: argb(0xff2b2b2b),
