@@ -1,6 +1,6 @@
-import { PREVIEW_SITE_HOSTS } from '../../src/platform/preview_site_wire';
+import { previewSiteHosts } from '../../src/platform/preview_site_wire';
 import { createLoopbackForwarder } from './loopback_forwarder';
-import { environmentHosts } from './preview_settings';
+import { buildSettings, environmentHosts } from './preview_settings';
 import { startPreviewServer, type PreviewServer } from './preview_server';
 import { startSimulatorServer, type SimulatorServer } from './simulator_server';
 import { createSiteForwarder } from './site_forwarder';
@@ -41,7 +41,7 @@ export async function startPreview(options: PreviewOptions): Promise<Preview> {
         simulatorPort: () => simulator.port,
         log: options.log,
       }),
-      site: createSiteForwarder({ allowedHosts: PREVIEW_SITE_HOSTS, simulatorPort: () => simulator.port, log: options.log }),
+      site: createSiteForwarder({ allowedHosts: previewSiteHosts(buildSettings()), simulatorPort: () => simulator.port, log: options.log }),
       log: options.log,
     });
   } catch (error) {

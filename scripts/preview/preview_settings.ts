@@ -67,7 +67,11 @@ const environmentHostSettings = [
  * resolves them (app.config.ts, so the same BREVANTA_* replacements apply).
  */
 export function environmentHosts(): string[] {
-  const config = appConfig({ config: {} } as ConfigContext);
-  const settings = config.extra?.settings as Record<(typeof environmentHostSettings)[number], string>;
+  const settings = buildSettings() as Record<(typeof environmentHostSettings)[number], string>;
   return [...new Set(environmentHostSettings.map((key) => settings[key].toLowerCase()))];
+}
+
+/** The build settings as the app's build resolves them (with the BREVANTA_* replacements). */
+export function buildSettings(): Record<string, unknown> {
+  return (appConfig({ config: {} } as ConfigContext).extra?.settings ?? {}) as Record<string, unknown>;
 }

@@ -1,4 +1,4 @@
-import { fromPreviewSiteLocation, toPreviewSitePath } from './preview_site_wire';
+import { fromPreviewSiteLocation, previewSiteHosts, toPreviewSitePath } from './preview_site_wire';
 
 const hosts = ['games.simulator.test'];
 
@@ -26,4 +26,13 @@ test.each([
 test('an address and its preview path go back to the same address', () => {
   const url = 'https://games.simulator.test/playngo/launch?url=https://games.simulator.test/playngo/play?gid=a&lang=nl_NL&ticket=t';
   expect(fromPreviewSiteLocation(`http://127.0.0.1:1${toPreviewSitePath(url, hosts)}`, hosts)).toBe(url);
+});
+
+test('the image and legal hosts of the build settings are served besides the game pages', () => {
+  const served = previewSiteHosts({ devImageDomain: 'Images.Dev.Test', imageCdnDomain: 'cdn.test', legalPagesDomain: 'legal.test' });
+  expect(served).toEqual(['games.simulator.test', 'images.dev.test', 'cdn.test', 'legal.test']);
+  expect(previewSiteHosts(undefined)).toEqual(['games.simulator.test']);
+  expect(toPreviewSitePath("https://cdn.test/w_440,h_440/gameThumbs/evolution/casino%20hold'em.jpg", served)).toBe(
+    "/__preview/site/cdn.test/w_440,h_440/gameThumbs/evolution/casino%20hold'em.jpg",
+  );
 });

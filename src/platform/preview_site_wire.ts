@@ -1,6 +1,7 @@
 /**
  * How the web preview shows the simulator's web sites (the fake provider game
- * pages) in the app's frames: an address on a simulated host is loaded through
+ * pages, the legal pages and the image hosts' pictures) in the app's frames
+ * and images: an address on a simulated host is loaded through
  * the preview server's own origin, at "/__preview/site/<host>/<path>", so that
  * the preview's web view can follow the navigations inside the frame.
  */
@@ -10,6 +11,15 @@ export const PREVIEW_SITE_PATH = '/__preview/site/';
 
 /** The simulated hosts whose pages the preview server serves; no other host. */
 export const PREVIEW_SITE_HOSTS: readonly string[] = ['games.simulator.test'];
+
+/** The build settings that name further simulated sites: the image hosts and the legal pages' host. */
+export const PREVIEW_SITE_SETTINGS = ['devImageDomain', 'imageCdnDomain', 'legalPagesDomain'] as const;
+
+/** Every simulated host the preview serves, with those that the build settings name. */
+export function previewSiteHosts(settings: Partial<Record<(typeof PREVIEW_SITE_SETTINGS)[number], unknown>> | undefined): string[] {
+  const named = PREVIEW_SITE_SETTINGS.map((key) => settings?.[key]).filter((host): host is string => typeof host === 'string' && host.length > 0);
+  return [...new Set([...PREVIEW_SITE_HOSTS, ...named.map((host) => host.toLowerCase())])];
+}
 
 /**
  * The same-origin path of `url` when it is an https address on one of

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 
 import { fromPreviewSiteLocation, toPreviewSitePath } from './preview_site_wire';
 import type { WebViewProps, WebViewService } from './types';
+import { webPreviewSiteHosts } from './web_site_hosts';
 
 /** Where the frame is now, or null when the browser does not tell (another site's page). */
 function frameLocation(frame: HTMLIFrameElement | null): string | null {
@@ -28,7 +29,7 @@ function WebFrameView(props: WebViewProps): React.JSX.Element | null {
     propsRef.current = props;
   });
   const [allowed] = useState(() => props.shouldLoad({ url: props.url, isMainFrame: true }));
-  const [src] = useState(() => toPreviewSitePath(props.url) ?? props.url);
+  const [src] = useState(() => toPreviewSitePath(props.url, webPreviewSiteHosts()) ?? props.url);
   const frame = useRef<HTMLIFrameElement | null>(null);
   const loads = useRef(0);
 
@@ -52,7 +53,7 @@ function WebFrameView(props: WebViewProps): React.JSX.Element | null {
       return;
     }
     // A later page of the frame: the same decision the device's web view asks before a load.
-    const url = fromPreviewSiteLocation(location);
+    const url = fromPreviewSiteLocation(location, webPreviewSiteHosts());
     const request = { url, isMainFrame: true };
     if (!current.shouldLoad(request)) {
       current.onRefused?.(request);

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../common/UI/text';
 import { appSettings } from '../../../config/settings';
-import { EnvConfig } from '../../../config/env_config';
+import { providerGameThumbnailUrl } from '../../../common/util/game_thumbnail_url';
 import { useL10nText } from '../../../l10n/l10n_scope';
 import { ChannelCallError, incomingMethodCalls, type IncomingCallHandler } from '../../../platform/incoming_method_calls';
 import { NetworkPicture } from '../../home/widget/network_picture';
@@ -56,7 +56,7 @@ export function ODRDownloadPage({ gameInfoModel }: { gameInfoModel: GameInfoMode
       <View style={styles.gap75} />
       <NetworkPicture
         testID="odr-game-picture"
-        url={`${EnvConfig.imageCDN}/games/provider-id-${gameInfoModel.provider}/${encodeURIComponent(gameInfoModel.name)}.jpg`}
+        url={providerGameThumbnailUrl(gameInfoModel)}
         fallbackAsset="assets/images/gameDefault.jpg"
         style={styles.picture}
         borderRadius={10}

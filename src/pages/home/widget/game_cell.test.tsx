@@ -56,8 +56,8 @@ afterEach(async () => {
   await leaveApp();
 });
 
-test('the picture is the image host, the name as one path segment and ".jpg"', () => {
-  expect(gameThumbnailUrl(game())).toBe('https://images.dev.brevanta.test/mobile/imagesnetent%2Fstarburst.jpg');
+test('the picture is the image host followed directly by the name and ".jpg"', () => {
+  expect(gameThumbnailUrl(game())).toBe('https://images.dev.brevanta.test/mobile/imagesnetent/starburst.jpg');
 });
 
 test('a signed-out player sees no heart, and a tap opens the login dialog and no game page', async () => {

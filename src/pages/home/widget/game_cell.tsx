@@ -6,7 +6,7 @@ import { useBloc, useBlocState } from '../../../bloc/bloc_react';
 import { DialogHelper } from '../../../common/UI/dialog_helper';
 import { VectorPicture } from '../../../common/UI/vector_picture';
 import { getIt } from '../../../common/service_locator';
-import { EnvConfig } from '../../../config/env_config';
+import { gameThumbnailUrl } from '../../../common/util/game_thumbnail_url';
 import type { GameModel } from '../../../data/model/game_model';
 import { AuthRepository } from '../../../data/repository/auth_repository';
 import { NetworkImage } from '../../../platform/network_image';
@@ -16,10 +16,7 @@ import './lobby_pictures';
 
 const GAME_DEFAULT_PICTURE = require('../../../../assets/images/gameDefault.jpg') as number;
 
-/** The thumbnail address of a game: the image host, the game's name as one path segment, ".jpg". */
-export function gameThumbnailUrl(game: GameModel): string {
-  return `${EnvConfig.imageCDN}${encodeURIComponent(game.name)}.jpg`;
-}
+export { gameThumbnailUrl } from '../../../common/util/game_thumbnail_url';
 
 /** Opens a game from the lobby: the game page directly over the first page, or the login dialog. */
 export function openLobbyGame(gameId: number, authenticated: boolean): void {
