@@ -6,6 +6,7 @@ import { brandHandlers } from './brand_handlers';
 import { casinoBrandHandlers, casinoHandlers } from './casino_handlers';
 import { configHandlers } from './config_handlers';
 import { forgotPasswordHandlers } from './forgot_password_handlers';
+import { legalPageHandlers } from './legal_pages';
 import { pictureHandlers } from './picture_handlers';
 import { providerPageHandlers } from './provider_pages';
 import { gameHandlers } from './game_handlers';
@@ -71,7 +72,7 @@ export function createSimulatorHandlers(hosts: SimulatorHosts = defaultHosts): R
     ...limitsHandlers(env, host),
   ]);
   const brand = hosts.brand.flatMap(({ host, envs }) => [...promotionHandlers(host, envs), ...brandHandlers(host, envs), ...casinoBrandHandlers(host)]);
-  return [recorder(hosts), ...platform, ...brand, ...providerPageHandlers(), ...pictureHandlers()];
+  return [recorder(hosts), ...platform, ...brand, ...providerPageHandlers(), ...pictureHandlers(), ...legalPageHandlers()];
 }
 
 /** The handlers for the hosts of config/settings.defaults.json. */
