@@ -3,6 +3,8 @@ import React from 'react';
 import { BackHandler } from 'react-native';
 
 import { App } from '../src/shell/app';
+import { MemoryBackKey } from '../src/platform/memory';
+import { platform } from '../src/platform/registry';
 import { Navigation } from '../src/router/navigation';
 import { replaceRoutesForTests, type PageProps } from '../src/router/route_table';
 import { registerAppRoutes } from '../src/shell/routes';
@@ -14,9 +16,9 @@ type BackListener = () => boolean | null | undefined;
 const backListeners: BackListener[] = [];
 
 /**
- * The test platform has no back key; this records the listeners that the app
- * and the navigator register, so that `pressBackKey` can call them as Android
- * does: newest first, until one handles the press.
+ * The navigator registers its back handling with React Native's back handler,
+ * which tests do not have; this records it, so that `pressBackKey` can call it
+ * after the app's own handlers.
  */
 function recordBackListeners(): void {
   backListeners.length = 0;
@@ -26,9 +28,14 @@ function recordBackListeners(): void {
   });
 }
 
-/** The Android back key. */
+/**
+ * The Android back key: the app's own handlers (the test platform's back
+ * key), then the navigator's, newest first, until one handles the press.
+ */
 export async function pressBackKey(): Promise<void> {
   await act(async () => {
+    const backKey = platform().backKey;
+    if (backKey instanceof MemoryBackKey && backKey.press()) return;
     for (const listener of [...backListeners].reverse()) if (listener()) return;
   });
 }

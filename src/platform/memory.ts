@@ -1,6 +1,7 @@
 import { MemoryWebViewService } from './memory_web_view';
 import type {
   AppFonts,
+  BackKey,
   AnalyticsCore,
   AssetFiles,
   AppLifecycle,
@@ -374,6 +375,40 @@ export interface MemoryPlatform extends PlatformServices {
   mediaPicker: MemoryMediaPicker;
   webView: MemoryWebViewService;
   fonts: MemoryAppFonts;
+  backKey: MemoryBackKey;
+}
+
+/**
+ * The back key of tests: `press` asks the handlers newest first, as Android
+ * does. Pages are popped by the navigator's own back handling, which
+ * `test/widget_harness.tsx` presses after these handlers.
+ */
+export class MemoryBackKey implements BackKey {
+  private readonly handlers: (() => boolean)[] = [];
+  exits = 0;
+
+  addListener(handler: () => boolean): { remove(): void } {
+    this.handlers.push(handler);
+    return {
+      remove: () => {
+        const at = this.handlers.lastIndexOf(handler);
+        if (at >= 0) this.handlers.splice(at, 1);
+      },
+    };
+  }
+
+  popPagesWith(): { remove(): void } {
+    return { remove: () => undefined };
+  }
+
+  /** Presses the key; true when a handler handled it. */
+  press(): boolean {
+    return [...this.handlers].reverse().some((handler) => handler());
+  }
+
+  exitApp(): void {
+    this.exits += 1;
+  }
 }
 
 /** Records the fonts loaded; `failing` makes every load reject. */
@@ -414,6 +449,7 @@ export function createMemoryPlatform(): MemoryPlatform {
     appFiles: new MemoryAppFiles(),
     mediaPicker: new MemoryMediaPicker(),
     webView: new MemoryWebViewService(),
+    backKey: new MemoryBackKey(),
     fonts: new MemoryAppFonts(),
   };
 }

@@ -28,6 +28,7 @@ import type {
   TcpServerService,
 } from './types';
 import { expoAppFonts } from './app_fonts';
+import { systemBackKey } from './back_key';
 import { analytics, appFiles, attribution, nativeChannels, netInfo, storeReview } from './native_services';
 
 const asyncStorageBackend: KeyValueBackend = {
@@ -304,6 +305,7 @@ export function createNativePlatform(): PlatformServices {
     appFiles,
     mediaPicker,
     fonts: expoAppFonts,
+    backKey: systemBackKey,
     webView: {
       // Loaded at first use: the web engine's native module exists only in the Android app.
       get View() {

@@ -34,6 +34,7 @@ import { createLoopbackAdapter } from './web_http_transport';
 import { webAnalytics, webAppFiles, webAttribution, webNativeChannels, webNetInfo, webStoreReview } from './web_services';
 import { webFrameView } from './web_web_view';
 import { expoAppFonts } from './app_fonts';
+import { createBrowserBackKey } from './browser_back_key';
 
 const PREFERENCE_PREFIX = 'brevanta.prefs.';
 const SECURE_PREFIX = 'brevanta.preview-insecure.';
@@ -222,6 +223,7 @@ export function createNativePlatform(): PlatformServices {
     mediaPicker,
     webView: webFrameView,
     fonts: expoAppFonts,
+    backKey: createBrowserBackKey(() => (typeof window === 'undefined' ? undefined : window)),
   } satisfies PlatformServices;
 }
 

@@ -323,6 +323,20 @@ export interface WebViewService {
   readonly View: ComponentType<WebViewProps>;
 }
 
+/** The device's back key. */
+export interface BackKey {
+  /** Adds a handler of the back key; the newest is asked first, until one returns true (handled). */
+  addListener(handler: () => boolean): { remove(): void };
+  /**
+   * Lets the back key pop the top page, after every handler declined, where
+   * the platform's navigator does not do so by itself (the web preview); the
+   * handler answers whether it popped one.
+   */
+  popPagesWith(handler: () => boolean): { remove(): void };
+  /** Leaves the app; nothing where an app cannot leave (the web preview). */
+  exitApp(): void;
+}
+
 /** The app's packaged font. */
 export interface AppFonts {
   /** Loads the app's font under `family`, the name that texts ask for; rejects when it cannot. */
@@ -354,4 +368,5 @@ export interface PlatformServices {
   mediaPicker: MediaPicker;
   webView: WebViewService;
   fonts: AppFonts;
+  backKey: BackKey;
 }

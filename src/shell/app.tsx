@@ -25,6 +25,7 @@ import { L10nScope } from '../l10n/l10n_scope';
 import { ThemeBloc, ThemeInitEvent, type ThemeState } from '../config/theme/theme_bloc';
 import { ThemeConfig, type AppTheme } from '../config/theme/theme_config';
 import { platform } from '../platform/registry';
+import { Navigation } from '../router/navigation';
 import type { Brightness } from '../platform/types';
 import { DialogRouteScreen, dialogScreenOptions } from '../router/dialog_route';
 import { RoutePage } from '../router/route_page';
@@ -72,7 +73,16 @@ function MyApp(): React.JSX.Element {
     const lifecycle = platform().appLifecycle.addListener((state) => {
       if (state === 'resumed') restartInactivityWatch();
     });
-    return () => lifecycle.remove();
+    // Where the navigator does not pop pages on the back key itself (the web preview), the shell does.
+    const backKey = platform().backKey.popPagesWith(() => {
+      if (!Navigation.canPop()) return false;
+      Navigation.pop();
+      return true;
+    });
+    return () => {
+      lifecycle.remove();
+      backKey.remove();
+    };
   }, [themeBloc]);
 
   const mode = themeState.themeMode;

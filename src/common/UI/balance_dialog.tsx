@@ -1,6 +1,6 @@
 import { StackActions, useFocusEffect } from '@react-navigation/native';
 import React, { useCallback } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../config/theme/app_theme_context';
@@ -13,6 +13,7 @@ import { DIALOG_ROUTE } from '../../router/route_names';
 import { dialogBarrierColor } from './base_bottom_dialog';
 import { twoDigitsDecimalStringOfNumber } from './money_format';
 import { Text } from './text';
+import { platform } from '../../platform/registry';
 
 /** A standard app bar's height; the dialog starts 10 below it. */
 const APP_BAR_HEIGHT = 56;
@@ -32,7 +33,7 @@ function BalanceDialogContent({ balance, onClose }: { balance: Balance; onClose:
 
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const subscription = platform().backKey.addListener(() => {
         onClose();
         return true;
       });

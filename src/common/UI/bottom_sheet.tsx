@@ -1,6 +1,6 @@
 import { StackActions, useFocusEffect, type NavigationState } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, BackHandler, Pressable, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../config/theme/app_theme_context';
@@ -8,6 +8,7 @@ import { Global } from '../../config/global';
 import type { AppTheme } from '../../config/theme/theme_config';
 import { dropDialogBuilder, keepDialogBuilder } from '../../router/dialog_route';
 import { DIALOG_ROUTE, FORCE_UPDATE_DIALOG_ROUTE } from '../../router/route_names';
+import { platform } from '../../platform/registry';
 
 /** One open sheet: close it, or wait until it has left the screen. */
 export interface DialogHandle {
@@ -125,7 +126,7 @@ function BottomSheetFrame({ onDismiss, barrierColor, sheetStyle, testID, childre
 
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const subscription = platform().backKey.addListener(() => {
         dismissRef.current?.();
         return true;
       });

@@ -1,6 +1,6 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, ScrollView, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EventBusBloc } from '../../../bloc/event_bus/event_bus_bloc';
@@ -180,9 +180,9 @@ export function CasinoGamePage({ argument: gameId }: PageProps<'/casinoGamePage'
     useCallback(() => {
       const orientation = platform().orientation;
       orientation.lock('portraitUpAndLandscape').catch(() => undefined);
-      const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      const back = platform().backKey.addListener(() => {
         if (Navigation.canPop()) Navigation.pop(isFavourite.current);
-        else BackHandler.exitApp();
+        else platform().backKey.exitApp();
         return true;
       });
       return () => {

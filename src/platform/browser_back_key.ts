@@ -1,0 +1,60 @@
+import type { BackKey } from './types';
+
+/** What the browser back key needs of the page's window. */
+export interface BackKeyWindow {
+  history: { pushState(data: unknown, unused: string): void };
+  addEventListener(type: 'popstate', listener: () => void): void;
+}
+
+/**
+ * The web preview's back key: the browser's Back (and a swipe back). The page
+ * keeps one history entry of its own above the app's; going back from it is
+ * taken as a press of the device's back key and the entry is put back, so
+ * Back never leaves the app. Handlers are asked newest first, until one
+ * handles the press; then the page handler pops the top page; with only the
+ * first page left nothing happens.
+ */
+export function createBrowserBackKey(pageWindow: () => BackKeyWindow | undefined): BackKey {
+  const handlers: (() => boolean)[] = [];
+  let popPage: (() => boolean) | null = null;
+  let armed = false;
+
+  const press = (): void => {
+    for (const handler of [...handlers].reverse()) if (handler()) return;
+    popPage?.();
+  };
+  const arm = (): void => {
+    const win = pageWindow();
+    if (armed || !win) return;
+    armed = true;
+    win.history.pushState({ brevantaBackKey: true }, '');
+    win.addEventListener('popstate', () => {
+      win.history.pushState({ brevantaBackKey: true }, '');
+      press();
+    });
+  };
+
+  return {
+    addListener(handler) {
+      arm();
+      handlers.push(handler);
+      return {
+        remove() {
+          const at = handlers.lastIndexOf(handler);
+          if (at >= 0) handlers.splice(at, 1);
+        },
+      };
+    },
+    popPagesWith(handler) {
+      arm();
+      popPage = handler;
+      return {
+        remove() {
+          if (popPage === handler) popPage = null;
+        },
+      };
+    },
+    // A browser page cannot leave the app; the first page stays.
+    exitApp() {},
+  };
+}
