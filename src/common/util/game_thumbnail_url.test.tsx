@@ -5,7 +5,7 @@ import { CDN_THUMBNAILS, DEV_THUMBNAILS, thumbnailCases } from '../../../test/fi
 import { leaveApp, renderInApp } from '../../../test/widget_harness';
 import { EnvConfig, EnvEnum } from '../../config/env_config';
 import { GameModel } from '../../data/model/game_model';
-import { GameCell } from '../../pages/home/widget/game_cell';
+import { GameCell, useLobbySignIn } from '../../pages/home/widget/game_cell';
 import { gameThumbnailUrl, providerGameThumbnailUrl } from './game_thumbnail_url';
 
 const gameNamed = (name: string, gameId = 7001) => new GameModel({ gameId, name, displayName: name, provider: 23, supplier: 11 });
@@ -32,13 +32,17 @@ describe.each([
 });
 
 test('every tile asks for the address of the one builder', async () => {
-  await renderInApp(() => (
-    <>
-      {thumbnailCases.map(({ name }, i) => (
-        <GameCell key={name} game={gameNamed(name, 7001 + i)} testID={`tile-${i}`} />
-      ))}
-    </>
-  ));
+  function Tiles(): React.JSX.Element {
+    const signIn = useLobbySignIn();
+    return (
+      <>
+        {thumbnailCases.map(({ name }, i) => (
+          <GameCell key={name} game={gameNamed(name, 7001 + i)} favourite={false} signIn={signIn} testID={`tile-${i}`} />
+        ))}
+      </>
+    );
+  }
+  await renderInApp(Tiles);
   const asked = thumbnailCases.map((_, i) => (screen.getByTestId(`tile-${i}-picture`).props.source as { uri: string }[])[0].uri);
   expect(asked).toEqual(thumbnailCases.map(({ path }) => `${DEV_THUMBNAILS}${path}.jpg`));
   await leaveApp();
