@@ -14,7 +14,8 @@ import type { DepositRepository } from '../data/deposit_repository';
 import { DepositModel } from '../model/deposit_model';
 import type { DepositPaymentBaseModel } from '../model/deposit_payment_model';
 import { PaymentAmount } from '../model/payment_amount';
-import { moneyBound, PaymentAmountField } from '../model/payment_amount_field';
+import { PaymentAmountField } from '../model/payment_amount_field';
+import { calculateMaxInputNum } from './deposit_bounds';
 import {
   DepositAmountChangeEvent,
   DepositClickBonusEvent,
@@ -26,25 +27,11 @@ import { depositAmountValidator, DepositState, DepositStatus } from './deposit_s
 
 type Emit = Emitter<DepositState>;
 
-/** The bound used for a value the platform does not give. */
-const DEFAULT_MAX_INPUT = 10000;
-
 /** What a failure may tell the log: its kind and, for a platform error, its code. */
 function failureText(error: unknown): string {
   const failure = HttpFailure.from(error);
   const code = failure.responseModel?.errorCode;
   return code === undefined ? `${failure.kind} (${errorName(error)})` : `platform error ${code}`;
-}
-
-/**
- * The largest amount the form accepts: the reply's "available" and the
- * method's maximum, each 10000 when missing, the smaller of the two. A
- * negative or NaN result counts as 0: nothing may be deposited.
- */
-export function calculateMaxInputNum(model: DepositPaymentBaseModel): number {
-  const available = model.available ?? DEFAULT_MAX_INPUT;
-  const methodMax = model.paymentMethod?.maxAmount?.value ?? DEFAULT_MAX_INPUT;
-  return moneyBound(Math.min(available, methodMax));
 }
 
 interface PreparedDeposit {
