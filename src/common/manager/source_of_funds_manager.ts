@@ -7,9 +7,9 @@ import { HttpFailure } from '../../net/http_failure';
 import { log } from '../../platform/log';
 import { Navigation } from '../../router/navigation';
 import { RouteNames } from '../../router/route_names';
-import { DialogHelper } from '../UI/dialog_helper';
 import { getIt } from '../service_locator';
 import { errorName } from '../util/error_name';
+import { managerDialogs } from './manager_dialogs';
 
 /** The preference that holds the 48-hour "submitted" flags of every player who used the device. */
 export const USER_SOF_PROVIDED = 'USER_SOF_PROVIDED';
@@ -196,11 +196,11 @@ export class SourceOfFundsManager {
 
   private _showHasSubmittedDocumentDialog(): void {
     Navigation.popUntil('first');
-    DialogHelper.showHasSubmittedQuestionnaireDialog();
+    managerDialogs().showHasSubmittedQuestionnaireDialog();
   }
 
   private _showHasSubmittedQuestionnaireDialog(): void {
     Navigation.popUntil('first');
-    DialogHelper.showHasSubmittedQuestionnaireDialog();
+    managerDialogs().showHasSubmittedQuestionnaireDialog();
   }
 }

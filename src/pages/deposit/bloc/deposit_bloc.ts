@@ -147,11 +147,17 @@ export class DepositBloc extends Bloc<DepositEvent, DepositState> {
     emit(this.state.copyWithSelectBonus(selection));
   }
 
+  /** Ignored while a submission runs; the submission ends with its first state past `submitProgress`. */
   private async _startSubmitted(emit: Emit): Promise<void> {
     if (this.submitting) return;
     this.submitting = true;
+    const emitAndEnd = ((state: DepositState) => {
+      if (state.status !== DepositStatus.submitProgress) this.submitting = false;
+      emit(state);
+    }) as Emit;
+    Object.defineProperty(emitAndEnd, 'isDone', { get: () => emit.isDone });
     try {
-      await this._submit(emit);
+      await this._submit(emitAndEnd);
     } finally {
       this.submitting = false;
     }
