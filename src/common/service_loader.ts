@@ -18,6 +18,8 @@ import { GameRepository } from '../data/repository/game_repository';
 import { SessionRepository } from '../data/repository/session_repository';
 import { UserRepository } from '../data/repository/user_repository';
 import { HttpManager } from '../net/http_manager';
+import { DepositProvider } from '../pages/deposit/data/deposit_provider';
+import { DepositRepository } from '../pages/deposit/data/deposit_repository';
 import { ForgotPasswordProvider } from '../pages/forgot_password/data/forgot_password_provider';
 import { ForgotPasswordRepository } from '../pages/forgot_password/data/forgot_password_repository';
 import { TransactionsProvider } from '../pages/account/data/transactions_provider';
@@ -55,6 +57,8 @@ export function setupServiceLoader(): void {
   getIt.registerLazySingleton(AppVersionRepository, () => new AppVersionRepository(getIt.get(AppVersionProvider)));
   getIt.registerLazySingleton(ResponsibleGamingProvider, () => new ResponsibleGamingProvider());
   getIt.registerLazySingleton(ResponsibleGamingRepository, () => new ResponsibleGamingRepository());
+  getIt.registerLazySingleton(DepositProvider, () => new DepositProvider(getIt.get(HttpManager)));
+  getIt.registerLazySingleton(DepositRepository, () => new DepositRepository(getIt.get(DepositProvider)));
   getIt.registerLazySingleton(ConfigProvider, () => new ConfigProvider(getIt.get(HttpManager)));
   getIt.registerLazySingleton(ConfigRepository, () => new ConfigRepository(getIt.get(ConfigProvider)));
   getIt.registerLazySingleton(SessionProvider, () => new SessionProvider(getIt.get(HttpManager)));

@@ -1,5 +1,6 @@
 import { http } from 'msw';
 
+import { defaultKreditzProfile, type KreditzProfile } from './deposit_players';
 import type { SimEnv } from './hosts';
 import { json, success, withBrandPlayer } from './replies';
 import type { DemoPlayer, Json } from './store';
@@ -59,6 +60,12 @@ function promotionPage(language: string, path: string): Json {
   };
 }
 
+/** The player's own Kreditz case (each player has a pair of its own). */
+function kreditzOf(player: DemoPlayer): KreditzProfile {
+  player.kreditz ??= defaultKreditzProfile(player.detail.userId);
+  return player.kreditz;
+}
+
 const hasBonusesAllowed = (player: DemoPlayer): boolean => (player.brand.bonus as Json | undefined)?.allowed === true;
 
 /** The brand interface's requests on one brand host (under "/v1/brevanta"). */
@@ -95,12 +102,14 @@ export function brandHandlers(host: string, envs: readonly SimEnv[]) {
     }),
     http.post(
       at('/users/kreditz/check-subscription'),
-      player(async (_p, request) => {
+      player(async (p, request) => {
         const body = (await request.json().catch(() => null)) as Json | null;
         if (!body || typeof body.caseId !== 'string' || typeof body.accessToken !== 'string') {
           return json({ message: 'INVALID' }, { status: 400 });
         }
-        return json({ isSubscribed: true, message: 'accepted', status: 'ok' });
+        const kreditz = kreditzOf(p);
+        if (body.caseId !== kreditz.clientId || body.accessToken !== kreditz.token) return json({ isSubscribed: false, message: 'INVALID', status: 'invalid' });
+        return json({ isSubscribed: true, message: kreditz.message, status: 'ok' });
       }),
     ),
     http.get(
@@ -109,7 +118,10 @@ export function brandHandlers(host: string, envs: readonly SimEnv[]) {
     ),
     http.get(
       at('/users/kreditz/token'),
-      player(() => json({ body: { token: 'kreditz-sim-token', clientId: 'kreditz-sim-client', isSubscribed: false } })),
+      player((p) => {
+        const kreditz = kreditzOf(p);
+        return json({ body: { token: kreditz.token, clientId: kreditz.clientId, isSubscribed: kreditz.isSubscribed } });
+      }),
     ),
     http.post(
       at('/users/submit-sof-form'),

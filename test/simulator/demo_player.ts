@@ -34,4 +34,30 @@ export interface DemoPlayer {
   limits: Json[];
   /** The platform turns down this player's time-out and self-exclusion with {"success": false}. */
   closingRefused: boolean;
+  /** How the deposit requests answer; free deposits when absent. */
+  deposit?: DepositProfile;
+  /** The player's Kreditz case; a pair of the player's own, not subscribed, when absent. */
+  kreditz?: KreditzProfile;
+}
+
+/** How the simulator answers one player's deposit requests. */
+export interface DepositProfile {
+  /** The body of GET /api/payment/methods. */
+  methods: Json;
+  /** POST /api/payment/confirmDeposit: a "redirectUrl", "success" false, or a platform error code. */
+  confirm: 'redirect' | 'refused' | { errorCode: number };
+  /** The body of the brand interface's GET /users/net-deposits. */
+  netDeposits: Json;
+  /** The body of GET /users/redeposit-limits (the ceiling asked again at a deposit). */
+  redepositLimits: Json;
+}
+
+/** One player's Kreditz case on the brand interface. */
+export interface KreditzProfile {
+  token: string;
+  clientId: string;
+  /** Whether the player already has a case; false until the flow was started. */
+  isSubscribed: boolean;
+  /** The check's message for the player's own pair: "pending", "processing", "accepted", "INVALID" or anything else. */
+  message: string;
 }

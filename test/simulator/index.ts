@@ -5,6 +5,7 @@ import { authHandlers } from './auth_handlers';
 import { brandHandlers } from './brand_handlers';
 import { casinoBrandHandlers, casinoHandlers } from './casino_handlers';
 import { configHandlers } from './config_handlers';
+import { depositBrandHandlers, depositHandlers } from './deposit_handlers';
 import { forgotPasswordHandlers } from './forgot_password_handlers';
 import { legalPageHandlers } from './legal_pages';
 import { pictureHandlers } from './picture_handlers';
@@ -70,8 +71,9 @@ export function createSimulatorHandlers(hosts: SimulatorHosts = defaultHosts): R
     ...forgotPasswordHandlers(env, host),
     ...transactionHandlers(env, host),
     ...limitsHandlers(env, host),
+    ...depositHandlers(env, host),
   ]);
-  const brand = hosts.brand.flatMap(({ host, envs }) => [...promotionHandlers(host, envs), ...brandHandlers(host, envs), ...casinoBrandHandlers(host)]);
+  const brand = hosts.brand.flatMap(({ host, envs }) => [...promotionHandlers(host, envs), ...brandHandlers(host, envs), ...depositBrandHandlers(host, envs), ...casinoBrandHandlers(host)]);
   return [recorder(hosts), ...platform, ...brand, ...providerPageHandlers(), ...pictureHandlers(), ...legalPageHandlers()];
 }
 

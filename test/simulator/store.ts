@@ -1,5 +1,6 @@
 import { authFlowDemoPlayers } from './auth_flow_players';
 import type { DemoPlayer, Json } from './demo_player';
+import { depositDemoPlayers } from './deposit_players';
 import { storeReviewAccounts, type SimEnv } from './hosts';
 import { limitsOf } from './limits_data';
 
@@ -155,6 +156,7 @@ function demoPlayers(): DemoPlayer[] {
       brand: { sof: 'none', bonus: { allowed: 'maybe' } },
     }),
     ...authFlowDemoPlayers(player),
+    ...depositDemoPlayers(player),
     ...storeReviewAccounts.map((account, index) =>
       player(account.email, { password: account.password, envs: ['STAGE'], detail: { firstName: 'Review', lastName: `Account ${index + 1}`, userId: 900001 + index } }),
     ),

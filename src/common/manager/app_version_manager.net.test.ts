@@ -16,6 +16,7 @@ import { installManagerDialogs } from './manager_dialogs';
 const unused = {
   showClaim25EuroBonusSuccessDialog: () => undefined,
   showAskApproveMarketingDialog: () => undefined,
+  showHasSubmittedQuestionnaireDialog: () => undefined,
 };
 
 setupSimulatorServer();

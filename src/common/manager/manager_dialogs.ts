@@ -10,6 +10,8 @@ export interface ManagerDialogs {
   showForceUpdateAppDialog(onUpdate: () => void): void;
   showClaim25EuroBonusSuccessDialog(onStart: () => void): void;
   showAskApproveMarketingDialog(onAccept: () => void, onDecline: () => void): void;
+  /** "Your source of funds documents are currently being reviewed". */
+  showHasSubmittedQuestionnaireDialog(): void;
 }
 
 function notInstalled(name: string): () => void {
@@ -21,6 +23,7 @@ const noDialogs: ManagerDialogs = {
   showForceUpdateAppDialog: notInstalled('showForceUpdateAppDialog'),
   showClaim25EuroBonusSuccessDialog: notInstalled('showClaim25EuroBonusSuccessDialog'),
   showAskApproveMarketingDialog: notInstalled('showAskApproveMarketingDialog'),
+  showHasSubmittedQuestionnaireDialog: notInstalled('showHasSubmittedQuestionnaireDialog'),
 };
 
 let current: ManagerDialogs = noDialogs;

@@ -44,6 +44,7 @@ beforeEach(() => {
   pops = 0;
   installManagerDialogs({
     showNeedUpdateAppDialog: () => undefined,
+    showHasSubmittedQuestionnaireDialog: () => undefined,
     showForceUpdateAppDialog: () => undefined,
     showClaim25EuroBonusSuccessDialog: (onStart) => {
       dialogs.push('bonus success');

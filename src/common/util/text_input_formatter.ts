@@ -13,3 +13,34 @@ export interface TextInputFormatter {
 export function collapsedAtEnd(text: string): TextEditingValue {
   return { text, selection: { start: text.length, end: text.length } };
 }
+
+/**
+ * Keeps only the parts of the new text that match `pattern`, joined in order
+ * (a pattern anchored with "^" keeps at most its one match at the start).
+ * The caret goes to the end of what is kept.
+ */
+export class FilteringTextInputFormatter implements TextInputFormatter {
+  private readonly pattern: RegExp;
+
+  constructor(pattern: string | RegExp) {
+    const source = typeof pattern === 'string' ? pattern : pattern.source;
+    this.pattern = new RegExp(source, 'g');
+  }
+
+  /** Applies the filter to a text. */
+  filter(text: string): string {
+    let kept = '';
+    for (const match of text.matchAll(this.pattern)) kept += match[0];
+    return kept;
+  }
+
+  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const kept = this.filter(newValue.text);
+    return kept === newValue.text ? newValue : collapsedAtEnd(kept);
+  }
+}
+
+/** Runs the formatters in turn, each on what the one before it kept. */
+export function applyInputFormatters(formatters: readonly TextInputFormatter[], oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+  return formatters.reduce((value, formatter) => formatter.formatEditUpdate(oldValue, value), newValue);
+}

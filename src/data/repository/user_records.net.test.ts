@@ -45,12 +45,12 @@ describe('records of the player requests', () => {
     expect((await user.smsVerificationHistory()).config).toMatchObject({ send: 1, max: 3 });
     expect((await user.emailVerificationHistory()).config).toBeDefined();
     const token = await user.fetchSourceOfFundsKreditzToken();
-    expect(token).toMatchObject({ token: 'kreditz-sim-token', clientId: 'kreditz-sim-client', isSubscribed: false });
+    expect(token).toMatchObject({ token: 'kreditz-sim-token-100001', clientId: 'kreditz-sim-client-100001', isSubscribed: false });
     const check = await user.checkSourceOfFundsKreditzSubscription(token.clientId, token.token);
     expect(check.isProvided).toBe(true);
     expect(simulatorStore.requestsTo('/v1/brevanta/users/kreditz/check-subscription')[0].json).toEqual({
-      caseId: 'kreditz-sim-client',
-      accessToken: 'kreditz-sim-token',
+      caseId: 'kreditz-sim-client-100001',
+      accessToken: 'kreditz-sim-token-100001',
     });
   });
 

@@ -1,0 +1,87 @@
+import { asJsonObject, DecodingError, isJsonObject, readBool, readDouble, readString, type JsonObject } from './json';
+
+/** One window of the affordability ceiling: "monthly" (the last 30 days) or "yearly" (the last 365 days). */
+export class NetDepositLimitType {
+  constructor(
+    readonly limitType: string,
+    readonly days: number,
+    readonly total: number,
+    readonly used: number,
+    readonly percentageUsed: number,
+    readonly remaining: number,
+    readonly balance: number,
+    readonly redeposited: number,
+  ) {}
+
+  static fromJson(value: unknown): NetDepositLimitType {
+    const json = asJsonObject(value, 'limits element');
+    return new NetDepositLimitType(
+      readString(json, 'limitType'),
+      readDouble(json, 'days'),
+      readDouble(json, 'total'),
+      readDouble(json, 'used'),
+      readDouble(json, 'percentageUsed'),
+      readDouble(json, 'remaining'),
+      readDouble(json, 'balance'),
+      readDouble(json, 'redeposited'),
+    );
+  }
+
+  toString(): string {
+    return (
+      `NetDepositLimitType{limitType: ${this.limitType}, days: ${this.days}, total: ${this.total}, used: ${this.used}, ` +
+      `percentageUsed: ${this.percentageUsed}, remaining: ${this.remaining}, balance: ${this.balance}, redeposited: ${this.redeposited}}`
+    );
+  }
+}
+
+function limitsOf(json: JsonObject): NetDepositLimitType[] {
+  const limits = json.limits;
+  if (limits === undefined || limits === null) return [];
+  if (!Array.isArray(limits)) throw new DecodingError('limits', 'a list');
+  return limits.map((element, index) => {
+    if (!isJsonObject(element)) throw new DecodingError(`limits[${index}]`, 'an object');
+    return NetDepositLimitType.fromJson(element);
+  });
+}
+
+/**
+ * The player's affordability ceiling as the brand interface reports it: how
+ * much the player may still deposit, and the 30-day and 365-day windows behind
+ * that figure. A value of the wrong type fails the decoding.
+ */
+export class NetDepositModel {
+  constructor(
+    /** The player's source-of-funds documents are already provided. */
+    readonly isSofProvided: boolean,
+    /** What the player may still deposit, in euros. */
+    readonly remaining: number,
+    readonly showLimitsToUser: boolean,
+    readonly monthlyLimit: NetDepositLimitType | undefined,
+    readonly yearlyLimit: NetDepositLimitType | undefined,
+  ) {}
+
+  static fromJson(value: unknown): NetDepositModel {
+    const json = asJsonObject(value, 'net deposits');
+    const limits = limitsOf(json);
+    return new NetDepositModel(
+      readBool(json, 'isSofProvided', true),
+      readDouble(json, 'remaining'),
+      readBool(json, 'showLimitsToUser'),
+      limits.find((limit) => limit.limitType === 'monthly'),
+      limits.find((limit) => limit.limitType === 'yearly'),
+    );
+  }
+
+  /** The 30-day window is the binding one: the overall figure equals its remaining amount (0 without it). */
+  get isMonthlyLimitByRedeposit(): boolean {
+    return this.remaining === (this.monthlyLimit?.remaining ?? 0);
+  }
+
+  toString(): string {
+    return (
+      `NetDepositModel{isSofProvided: ${this.isSofProvided}, remaining: ${this.remaining}, showLimitsToUser: ${this.showLimitsToUser}, ` +
+      `monthlyLimit: ${this.monthlyLimit}, yearlyLimit: ${this.yearlyLimit}}`
+    );
+  }
+}

@@ -1,0 +1,100 @@
+import { freshNetApp, setupSimulatorServer } from '../net_harness';
+import { getIt } from '../../src/common/service_locator';
+import { AuthRepository } from '../../src/data/repository/auth_repository';
+import { UserRepository } from '../../src/data/repository/user_repository';
+import { HttpFailure } from '../../src/net/http_failure';
+import { DepositRepository } from '../../src/pages/deposit/data/deposit_repository';
+import { DepositModel } from '../../src/pages/deposit/model/deposit_model';
+import { simulatorStore } from '.';
+import { DEPOSIT_PLAYERS } from './deposit_players';
+
+setupSimulatorServer();
+
+const ANNA = 'anna@demo.brevanta.test';
+
+beforeEach(() => {
+  // The HTTP client's own lines.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function signedIn(email: string): Promise<DepositRepository> {
+  await freshNetApp();
+  const auth = getIt.get(AuthRepository);
+  await auth.login(email, 'Demo-Pass-1');
+  await auth.addBrevantaApiCookie();
+  simulatorStore.requests = [];
+  return getIt.get(DepositRepository);
+}
+
+const codeOf = (promise: Promise<unknown>) => promise.then(() => undefined, (error: unknown) => HttpFailure.from(error).responseModel?.errorCode);
+
+describe('the simulator\'s deposit requests', () => {
+  test.each([
+    [ANNA, 2500, 5000],
+    [DEPOSIT_PLAYERS.lowered, 500, 5000],
+  ])('%s: Trustly after an unsupported method, "available" %p, maximum %p', async (email, available, max) => {
+    const deposit = await signedIn(email);
+    const reply = await deposit.fetchBrevantaDepositInfo();
+    const trustly = DepositModel.fromJson(reply, await deposit.fetchPlayerLimits()).findPaymentModelByMethodId();
+    expect([trustly?.available, trustly?.paymentMethod?.maxAmount?.value]).toEqual([available, max]);
+  });
+
+  test.each([
+    [ANNA, 1000, 1000],
+    [DEPOSIT_PLAYERS.lowered, 150, 123.75],
+    [DEPOSIT_PLAYERS.blockedProvided, 5, 5],
+    [DEPOSIT_PLAYERS.blockedKreditz, 0, 0],
+  ])('%s: ceiling %p at load and %p at a deposit', async (email, atLoad, refreshed) => {
+    const deposit = await signedIn(email);
+    expect([(await deposit.netDeposits()).remaining, (await deposit.reDeposits()).remaining]).toEqual([atLoad, refreshed]);
+  });
+
+  test('documents provided and the binding window, as the players show them', async () => {
+    let deposit = await signedIn(DEPOSIT_PLAYERS.blockedProvided);
+    expect(await deposit.reDeposits()).toMatchObject({ isSofProvided: true, isMonthlyLimitByRedeposit: true });
+    deposit = await signedIn(DEPOSIT_PLAYERS.blockedKreditz);
+    expect(await deposit.reDeposits()).toMatchObject({ isSofProvided: false, isMonthlyLimitByRedeposit: false });
+  });
+
+  test('a deposit answers a payment address; its form holds exactly "method" and "amount"', async () => {
+    const deposit = await signedIn(ANNA);
+    const reply = await deposit.depositWithNormalBrevanta(50);
+    expect(reply).toMatchObject({ success: true, redirectUrl: expect.stringMatching(/^https:\/\/trustly\.sim\.brevanta\.test\//) });
+    expect(simulatorStore.requestsTo('/api/payment/confirmDeposit', 'POST').map((request) => request.form)).toEqual([{ method: '450004', amount: '50' }]);
+  });
+
+  test.each([
+    ['refused', DEPOSIT_PLAYERS.refused, 50, {}, { success: false }, undefined],
+    ['a user-error code', DEPOSIT_PLAYERS.noDepositLimit, 50, {}, undefined, 228],
+    ['an amount below 10', ANNA, 5, {}, undefined, 104],
+    ['a bonus code without its campaign', ANNA, 50, { code: 'X' }, undefined, 104],
+  ])('%s', async (_name, email, amount, params, reply, code) => {
+    const deposit = await signedIn(email);
+    if (code === undefined) await expect(deposit.depositWithNormalBrevanta(amount, params)).resolves.toEqual(reply);
+    else expect(await codeOf(deposit.depositWithNormalBrevanta(amount, params))).toBe(code);
+  });
+
+  test('without a session the brand interface answers 401', async () => {
+    await freshNetApp();
+    const deposit = getIt.get(DepositRepository);
+    await expect(deposit.netDeposits()).rejects.toMatchObject({ kind: 'badResponse', status: 401 });
+  });
+});
+
+describe('the simulator\'s Kreditz case per player', () => {
+  test.each([
+    [ANNA, false, 'accepted'],
+    [DEPOSIT_PLAYERS.blockedKreditz, true, 'processing'],
+  ])('%s: a pair of its own, subscribed %p, the check of its own pair says %p', async (email, subscribed, message) => {
+    await signedIn(email);
+    const user = getIt.get(UserRepository);
+    const token = await user.fetchSourceOfFundsKreditzToken();
+    expect(token.isSubscribed).toBe(subscribed);
+    expect((await user.checkSourceOfFundsKreditzSubscription(token.clientId, token.token)).message).toBe(message);
+    expect((await user.checkSourceOfFundsKreditzSubscription('kreditz-sim-client-100001', 'kreditz-sim-token-100001')).message).toBe(
+      email === ANNA ? 'accepted' : 'INVALID',
+    );
+  });
+});

@@ -1,0 +1,61 @@
+import { http } from 'msw';
+
+import { freeDepositProfile, TRUSTLY, type DepositProfile } from './deposit_players';
+import type { SimEnv } from './hosts';
+import { formOf, json, platformError, withBrandPlayer, withPlayer } from './replies';
+import type { DemoPlayer } from './demo_player';
+
+/** The player's deposit answers: its own profile, or free deposits. */
+export function depositProfileOf(player: DemoPlayer): DepositProfile {
+  player.deposit ??= freeDepositProfile();
+  return player.deposit;
+}
+
+const AMOUNT = /^\d+(\.\d{1,2})?$/;
+
+/**
+ * The deposit requests on one platform host: the payment methods and the
+ * deposit itself. A deposit needs "method" 450004 and an amount of at least
+ * 10; the bonus fields "code" and "campaignId" come together or not at all.
+ */
+export function depositHandlers(env: SimEnv, host: string) {
+  const at = (path: string): string => `https://${host}${path}`;
+  let order = 0;
+  return [
+    http.get(
+      at('/api/payment/methods'),
+      withPlayer(env, (player) => json(depositProfileOf(player).methods)),
+    ),
+
+    http.post(
+      at('/api/payment/confirmDeposit'),
+      withPlayer(env, async (player, request) => {
+        const form = await formOf(request);
+        if (form.method !== String(TRUSTLY) || !AMOUNT.test(form.amount ?? '') || Number(form.amount) < 10) {
+          return platformError(104, { error: 'ValidationException', errorSubMessage: form.method !== String(TRUSTLY) ? 'method' : 'amount' });
+        }
+        if ((form.code === undefined) !== (form.campaignId === undefined)) return platformError(104, { error: 'ValidationException', errorSubMessage: 'code' });
+        const confirm = depositProfileOf(player).confirm;
+        if (confirm === 'refused') return json({ success: false });
+        if (typeof confirm === 'object') return platformError(confirm.errorCode, { error: 'DepositException' });
+        order += 1;
+        return json({ success: true, redirectUrl: `https://trustly.sim.brevanta.test/checkout?order=${order}`, orderId: `SIM-${order}` });
+      }),
+    ),
+  ];
+}
+
+/** The affordability ceiling on one brand host (under "/v1/brevanta"). */
+export function depositBrandHandlers(host: string, envs: readonly SimEnv[]) {
+  const at = (path: string): string => `https://${host}/v1/brevanta${path}`;
+  return [
+    http.get(
+      at('/users/net-deposits'),
+      withBrandPlayer(envs, (player) => json(depositProfileOf(player).netDeposits)),
+    ),
+    http.get(
+      at('/users/redeposit-limits'),
+      withBrandPlayer(envs, (player) => json(depositProfileOf(player).redepositLimits)),
+    ),
+  ];
+}
