@@ -31,6 +31,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // The app logs through src/platform/log.ts, which alone writes to the console.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/log.ts', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     // Native libraries are reached only through the platform layer. Tests
     // beside the code use the shared harness under test/.
     files: ['src/**/*.{ts,tsx}'],

@@ -14,6 +14,7 @@ import { addLocaleLoadListener } from './l10n/l10n_text_delegate';
 import { APIErrorMessageManager } from './net/api_error_message_manager';
 import { platform } from './platform/registry';
 import { errorName } from './common/util/error_name';
+import { log } from './platform/log';
 
 /**
  * The release configuration: production, development flag off. Only the web
@@ -64,7 +65,7 @@ export async function launchApp(configure: () => void): Promise<void> {
   installPreviewHooks();
   runApp(<App />);
   if (analyticsFailure) {
-    console.warn('start-up: analytics core failed to initialise', errorName(analyticsFailure));
+    log.warn(`start-up: analytics core failed to initialise (${errorName(analyticsFailure)})`);
     return;
   }
   platform().statusBar.setTransparent();

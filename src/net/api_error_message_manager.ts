@@ -4,6 +4,8 @@ import errorsNl from '../../assets/res/api-errors-nl.json';
 import { L10nText } from '../l10n/l10n_text';
 import { isJsonObject, type JsonObject } from '../data/model/json';
 import { errorCodeOf, type HttpReply } from './response_model';
+import { log } from '../platform/log';
+import { errorName } from '../common/util/error_name';
 
 /** The error-text assets shipped with the app, by asset path. */
 const bundledAssets: Readonly<Record<string, unknown>> = {
@@ -86,7 +88,7 @@ export class APIErrorMessageManager {
       this.messages = await readAsset(errorAssetOf(languageCode));
       if (languageCode === 'nl') this.nlNameMessages = await readAsset(NL_NAME_ASSET);
     } catch (error) {
-      console.warn('error texts: could not load', languageCode, error instanceof Error ? error.message : typeof error);
+      log.warn(`error texts: ${languageCode} could not be loaded (${errorName(error)})`);
     }
   }
 

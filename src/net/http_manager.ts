@@ -20,6 +20,7 @@ import { formatCookieText, parseCookieText, splitSetCookie } from './cookie_text
 import { HttpFailure } from './http_failure';
 import { errorCodeOf, ResponseModel } from './response_model';
 import { errorName } from '../common/util/error_name';
+import { log } from '../platform/log';
 
 /** How long a request may wait for its connection before it fails. */
 export const CONNECT_TIMEOUT_MS = 30_000;
@@ -109,7 +110,7 @@ export class HttpManager {
     if (HttpManager.instance) return HttpManager.instance;
     HttpManager.instance = this;
     this.client = this.generateDio();
-    this.addHeaders().catch((error: unknown) => console.warn('http: headers not built', errorName(error)));
+    this.addHeaders().catch((error: unknown) => log.warn(`http: headers not built (${errorName(error)})`));
   }
 
   /** The "User-Agent" of the default headers; "" before they are built. */
@@ -176,7 +177,6 @@ export class HttpManager {
     const headers = { 'User-Agent': agent, 'x-client': 'android' };
     this.defaultHeaders = headers;
     Object.assign(this.client.defaults.headers.common, headers);
-    console.log('headers: ' + agent);
   }
 
   /** POST of a multipart form: one field per entry, each value in its text form. */
@@ -236,7 +236,7 @@ export class HttpManager {
     if (!isJsonObject(data) || data.errorCode === undefined || data.errorCode === null) return response;
     const path = requestPath(response.config);
     const code = errorCodeOf(data.errorCode);
-    console.warn(`http: errorCode ${code ?? 'unreadable'} on ${path}`);
+    log.warn(`http: errorCode ${code ?? 'unreadable'} on ${path}`);
     if (code === NO_AVAILABLE_SESSION) {
       getIt.get(EventBusBloc).add(new NoAvailableSessionEvent());
       return response;
@@ -250,7 +250,7 @@ export class HttpManager {
     const config = (error as { config?: InternalAxiosRequestConfig }).config;
     const watch = stopWatch(config);
     const failure = watch?.timedOut ? new HttpFailure('connectTimeout', { cause: error }) : HttpFailure.from(error);
-    console.warn(`http: ${failure.kind}${failure.status ? ` ${failure.status}` : ''} on ${requestPath(config)}`);
+    log.warn(`http: ${failure.kind}${failure.status ? ` ${failure.status}` : ''} on ${requestPath(config)}`);
     return failure;
   }
 }

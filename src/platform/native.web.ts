@@ -35,6 +35,7 @@ import { webAnalytics, webAppFiles, webAttribution, webNativeChannels, webNetInf
 import { webFrameView } from './web_web_view';
 import { expoAppFonts } from './app_fonts';
 import { createBrowserBackKey } from './browser_back_key';
+import { log } from './log';
 
 const PREFERENCE_PREFIX = 'brevanta.prefs.';
 const SECURE_PREFIX = 'brevanta.preview-insecure.';
@@ -94,7 +95,7 @@ export function createPreviewInsecureStorage(storage: () => Storage = requireSto
       refuseBiometricBinding(options);
       if (!warned) {
         warned = true;
-        console.warn('preview: "secure" storage is the browser\'s localStorage and is not secure (preview only)');
+        log.warn('preview: "secure" storage is the browser\'s localStorage and is not secure (preview only)');
       }
       storage().setItem(SECURE_PREFIX + key, value);
     },

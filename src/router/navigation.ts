@@ -8,13 +8,14 @@ import { DIALOG_ROUTE, FORCE_UPDATE_DIALOG_ROUTE, type RouteName } from './route
 
 /** The parameters every screen of the root stack carries. */
 export interface RouteParams {
-  argument?: unknown;
-  /** Key of the pending result of the push that opened the route. */
+  /** Key of the route's argument and of the pending result of the push that opened it. */
   resultKey?: number;
 }
 
 type Resolver = (value: unknown) => void;
 const pendingResults = new Map<number, Resolver>();
+// Arguments (containers, callbacks) stay beside the navigation state, which holds plain data only.
+const routeArguments = new Map<number, unknown>();
 let nextResultKey = 1;
 
 type RouteArg<N extends RouteName> = RouteArgumentTypes[N];
@@ -24,10 +25,21 @@ function rootState(): NavigationState | undefined {
   return Global.navigatorKey.isReady() ? (Global.navigatorKey.getRootState() as NavigationState) : undefined;
 }
 
-function track(): { key: number; result: Promise<unknown> } {
+function track(argument: unknown): { key: number; result: Promise<unknown> } {
   const key = nextResultKey++;
   const result = new Promise<unknown>((resolve) => pendingResults.set(key, resolve));
+  if (argument !== undefined) routeArguments.set(key, argument);
   return { key, result };
+}
+
+/** The argument the route was opened with. */
+export function routeArgument(params: RouteParams | undefined): unknown {
+  return params?.resultKey === undefined ? undefined : routeArguments.get(params.resultKey);
+}
+
+/** Forgets the argument of a route that left the stack. */
+export function dropRouteArgument(params: RouteParams | undefined): void {
+  if (params?.resultKey !== undefined) routeArguments.delete(params.resultKey);
 }
 
 function settle(params: RouteParams | undefined, value: unknown): void {
@@ -50,8 +62,8 @@ export const Navigation = {
   /** Opens the route; resolves with what the page pops with (undefined when none). */
   pushNamed<N extends RouteName>(name: N, ...args: ArgList<N>): Promise<unknown> | null {
     if (!hasPage(name) || !Global.navigatorKey.isReady()) return null;
-    const { key, result } = track();
-    Global.navigatorKey.dispatch(StackActions.push(name, { argument: args[0], resultKey: key }));
+    const { key, result } = track(args[0]);
+    Global.navigatorKey.dispatch(StackActions.push(name, { resultKey: key }));
     return result;
   },
 
@@ -60,8 +72,8 @@ export const Navigation = {
     if (!hasPage(name) || !Global.navigatorKey.isReady()) return null;
     const top = Global.navigatorKey.getCurrentRoute();
     settle(top?.params as RouteParams | undefined, undefined);
-    const { key, result } = track();
-    Global.navigatorKey.dispatch(StackActions.replace(name, { argument: args[0], resultKey: key }));
+    const { key, result } = track(args[0]);
+    Global.navigatorKey.dispatch(StackActions.replace(name, { resultKey: key }));
     return result;
   },
 
@@ -78,14 +90,14 @@ export const Navigation = {
     if (!hasPage(name) || !state) return null;
     const keepCount = keptCount(state, keep);
     for (const route of state.routes.slice(keepCount)) settle(route.params as RouteParams, undefined);
-    const { key, result } = track();
+    const { key, result } = track(args[0]);
     const routes = [
       ...state.routes.slice(0, keepCount).map(({ key: routeKey, name: routeName, params }) => ({
         key: routeKey,
         name: routeName,
         params,
       })),
-      { name, params: { argument: args[0], resultKey: key } },
+      { name, params: { resultKey: key } },
     ];
     Global.navigatorKey.dispatch(
       CommonActions.reset({ index: routes.length - 1, routes } as PartialState<NavigationState>),
@@ -98,9 +110,9 @@ export const Navigation = {
     const state = rootState();
     if (!hasPage(name) || !state) return null;
     for (const route of state.routes) settle(route.params as RouteParams, undefined);
-    const { key, result } = track();
+    const { key, result } = track(args[0]);
     Global.navigatorKey.dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name, params: { argument: args[0], resultKey: key } }] } as PartialState<NavigationState>),
+      CommonActions.reset({ index: 0, routes: [{ name, params: { resultKey: key } }] } as PartialState<NavigationState>),
     );
     return result;
   },

@@ -1,10 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useEffect, useSyncExternalStore } from 'react';
+import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ClockBarSlot } from '../common/UI/clock_bar_slot';
 import { platform } from '../platform/registry';
-import type { RouteParams } from './navigation';
+import { dropRouteArgument, routeArgument, type RouteParams } from './navigation';
 import { routeEntry } from './route_table';
 import type { RouteName } from './route_names';
 
@@ -25,11 +25,12 @@ export function useKeyboardVisible(): boolean {
 export function RoutePage({ name }: { name: RouteName }): React.JSX.Element | null {
   const route = useRoute<RouteProp<Record<string, RouteParams | undefined>, string>>();
   const entry = routeEntry(name);
-  const argument = route.params?.argument;
+  const [argument] = useState(() => routeArgument(route.params));
   const keyboardVisible = useKeyboardVisible();
 
   useEffect(() => {
     entry?.onOpen?.(argument as never);
+    return () => dropRouteArgument(route.params);
     // Once per opening of the route: rebuilds and rotations do not count.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -26,6 +26,7 @@ import {
 import { loginFailureOutcome } from './auth_login_error';
 import { AuthLoginStatus, AuthState, AuthStatus } from './auth_state';
 import { endLoggedInSession, fetchPlayerUserDetail, startLoggedInServices } from './login_configuration';
+import { log } from '../../platform/log';
 
 /** What repeating the last login needs; kept in memory only. */
 export interface PendingLoginParams {
@@ -85,7 +86,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     try {
       await new AppVersionManager(() => this.add(new AuthLogoutEvent())).checkAppVersion();
     } catch {
-      console.warn('start: the app-version check failed');
+      log.warn('start: the app-version check failed');
     }
     if (this.isStale(login)) return;
     if (this.authRepository.isLogin) {
@@ -166,7 +167,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       await this.authRepository.storeHotLoginCode(code);
       await new BiometricAuthManager().setBiometricAuthOpen(true);
     } catch {
-      console.warn('login: biometric login was not switched on');
+      log.warn('login: biometric login was not switched on');
       await this.authRepository.clearHotLoginCode().catch(() => undefined);
     }
   }
@@ -175,7 +176,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   private repeatPendingLogin(flag: AuthLoginFlags): void {
     const pending = this.pendingLoginParams;
     if (!pending) {
-      console.warn('login: a confirmation came without a pending login');
+      log.warn('login: a confirmation came without a pending login');
       return;
     }
     if (pending.loginType === 'normalLogin') {
@@ -212,7 +213,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   async loginSuccessHandler(login: number, emit: Emit, reply: AxiosResponse, ibanNumber?: string): Promise<void> {
     const body: unknown = reply.data;
     if (!(isJsonObject(body) && body.success === true)) {
-      console.warn('login: the reply did not report success');
+      log.warn('login: the reply did not report success');
       emit(this.state.copyWith(AuthLoginStatus.failedNetworkError));
       this.loginFailedCallback?.();
       return;
@@ -221,7 +222,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       try {
         await this.authRepository.verifyIban(ibanNumber);
       } catch {
-        console.warn('login: the IBAN check failed; the login goes on');
+        log.warn('login: the IBAN check failed; the login goes on');
       }
       this.ensureCurrent(login);
     }
@@ -270,12 +271,12 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       return;
     }
     const outcome = loginFailureOutcome(failure);
-    console.warn(`login: ${outcome.status}`);
+    log.warn(`login: ${outcome.status}`);
     if (outcome.forgetLoginEmail) {
       try {
         await this.authRepository.clearLoginEmail();
       } catch {
-        console.warn('login: the stored login e-mail could not be removed');
+        log.warn('login: the stored login e-mail could not be removed');
       }
       if (this.isStale(login)) return;
     }
@@ -346,7 +347,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
         provider.http.deleteAllCookie();
       }
     } catch {
-      console.warn('logout: the overtaken login could not be cleaned up');
+      log.warn('logout: the overtaken login could not be cleaned up');
     }
   }
 }

@@ -11,6 +11,7 @@ import { PushNotificationManager } from '../../common/notification/push_notifica
 import { UserModel } from '../../data/model/user_model';
 import type { AuthRepository } from '../../data/repository/auth_repository';
 import { errorName } from '../../common/util/error_name';
+import { log } from '../../platform/log';
 
 /**
  * Runs one step of a configuration sequence: a failure, thrown at once or
@@ -19,7 +20,7 @@ import { errorName } from '../../common/util/error_name';
  */
 function step(name: string, run: () => unknown): void {
   const report = (error: unknown): void =>
-    console.warn(`login configuration: ${name} failed`, errorName(error));
+    log.warn(`login configuration: ${name} failed (${errorName(error)})`);
   try {
     const result = run();
     if (result instanceof Promise) result.catch(report);
@@ -37,12 +38,12 @@ export async function fetchPlayerUserDetail(authRepository: AuthRepository): Pro
   try {
     await authRepository.addBrevantaApiCookie();
   } catch {
-    console.warn('login configuration: no session cookie for the brand interface');
+    log.warn('login configuration: no session cookie for the brand interface');
     return;
   }
   const user = UserModel.getInstance();
   const results = await Promise.allSettled([user.fetchPlayerDetail(), user.fetchBrevantaUserDetail()]);
-  if (results.some((result) => result.status === 'rejected')) console.warn('login configuration: a player record failed to load');
+  if (results.some((result) => result.status === 'rejected')) log.warn('login configuration: a player record failed to load');
 }
 
 /** Starts what runs while a player is logged in and records the login, in this order; nothing is awaited. */
@@ -70,7 +71,7 @@ export async function endLoggedInSession(authRepository: AuthRepository): Promis
   try {
     await PushNotificationManager.clearAllowPushNotification();
   } catch {
-    console.warn('logout: the push-notification answer could not be removed');
+    log.warn('logout: the push-notification answer could not be removed');
   }
   step('balance polling', () => new BalanceRefreshManager().stopFetchBalance());
   step('reality check', () => RealityCheckManager.getInstance().stopCheckManager());

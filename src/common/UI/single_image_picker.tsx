@@ -8,6 +8,8 @@ import { platform } from '../../platform/registry';
 import { MediaPickerError, type PickedFile } from '../../platform/types';
 import { showBottomSheet } from './bottom_sheet';
 import { Text } from './text';
+import { log } from '../../platform/log';
+import { errorName } from '../util/error_name';
 
 /** Gallery file extensions that are refused. */
 export const forbiddenUploadImageType: readonly string[] = ['gif'];
@@ -53,7 +55,7 @@ function errorText(error: unknown, texts: L10nText): string | null {
 function report(error: unknown, texts: L10nText, callbacks: SingleImagePickerCallbacks): void {
   const text = errorText(error, texts);
   if (text !== null) callbacks.onErrorMessage(text);
-  else console.log('error:', error instanceof Error ? error.message : String(error));
+  else log.warn(`image picker: failed (${errorName(error)})`);
 }
 
 async function takePhoto(texts: L10nText, callbacks: SingleImagePickerCallbacks): Promise<void> {
@@ -83,10 +85,7 @@ async function chooseFromFile(texts: L10nText, callbacks: SingleImagePickerCallb
   try {
     const picker = platform().mediaPicker;
     const file = await picker.pickDocument(['pdf']);
-    if (!file) {
-      console.log('User canceled the picker');
-      return;
-    }
+    if (!file) return;
     const length = await picker.fileLength(file.uri);
     callbacks.onFilePicked(file, length > MAX_PDF_BYTES ? 1 : 0);
   } catch (error) {

@@ -8,7 +8,7 @@ import { platform } from '../../platform/registry';
 import type { WebViewController, WebViewNavigationRequest, WebViewResourceError } from '../../platform/types';
 import { Navigation } from '../../router/navigation';
 import type { PageProps } from '../../router/route_table';
-import { HtmlDarkModeHelper, pathOnly } from '../helper/html_dark_mode_helper';
+import { HtmlDarkModeHelper } from '../helper/html_dark_mode_helper';
 import { InternalLinkRedirectManager } from '../helper/internal_link_redirect_manager';
 import './app_bar_pictures';
 import { Text } from './text';
@@ -47,18 +47,14 @@ export function TRWebView({ argument }: PageProps<'/webView'>): React.JSX.Elemen
     created.clearCache();
   }, []);
   const onRefused = useCallback((request: WebViewNavigationRequest) => {
-    console.log('navigationDelegate: ' + pathOnly(request.url));
     new InternalLinkRedirectManager().redirectUrlOrPage(request.url);
   }, []);
   const onProgress = useCallback((percent: number) => {
-    console.log('onProgress ' + percent);
     if (percent >= 100) setWebViewLoaded(true);
   }, []);
   const onPageFinished = useCallback(() => {
-    console.log('onPageFinished');
     setWebViewLoaded(true);
   }, []);
-  const onPageStarted = useCallback((address: string) => console.log('onPageStarted:' + pathOnly(address)), []);
   const onResourceError = useCallback((error: WebViewResourceError) => {
     if (!isUnreachable(error)) return;
     Navigation.popUntil('first');
@@ -92,7 +88,6 @@ export function TRWebView({ argument }: PageProps<'/webView'>): React.JSX.Elemen
           shouldLoad={shouldLoad}
           onRefused={onRefused}
           onCreated={onCreated}
-          onPageStarted={onPageStarted}
           onPageFinished={onPageFinished}
           onProgress={onProgress}
           onResourceError={onResourceError}

@@ -24,7 +24,6 @@ export class HtmlDarkModeHelper {
       address = withParameter(address, 'mobileApp=true');
       if (!ThemeBloc.isLocalLightTheme()) address = withParameter(address, 'darkMode=true');
     }
-    console.log('requesting: ' + pathOnly(address));
     return address;
   }
 }

@@ -5,8 +5,8 @@ import { platform } from '../../platform/registry';
 import { HomePageEnum } from '../../pages/home/model/home_page_enum';
 import { Navigation } from '../../router/navigation';
 import { getIt } from '../service_locator';
-import { pathOnly } from './html_dark_mode_helper';
 import { InternalLinkRedirectPageEnum, linkDestination } from './internal_link_redirect_page_enum';
+import { log } from '../../platform/log';
 
 /** The scheme of an address, for logs ("mailto:"); never the address itself. */
 function schemeOf(url: string): string {
@@ -47,15 +47,16 @@ export class InternalLinkRedirectManager {
         platform()
           .links.openURL(destination.url)
           .then(
-            (result) => console.log(`launchUrl: ${schemeOf(url)}, result: ${result}`),
-            () => console.log(`launchUrl: ${schemeOf(url)}, result: failed`),
+            (opened) => {
+              if (!opened) log.info(`link: no app opens ${schemeOf(url)}`);
+            },
+            () => log.warn(`link: the system did not open ${schemeOf(url)}`),
           );
         return;
       case 'dropped':
-        console.log(`link dropped: ${schemeOf(url)}`);
+        log.info(`link dropped: ${schemeOf(url)}`);
         return;
       case 'webView':
-        console.log(`link opens a web page: ${pathOnly(url)}`);
         Navigation.pushNamed('/webView', { title: '', url: destination.url, allowJavascript: true, showLoading: true });
         return;
       case 'appPage':

@@ -7,6 +7,7 @@ import { FORCE_UPDATE_DIALOG_ROUTE } from '../../router/route_names';
 import { getIt } from '../service_locator';
 import { managerDialogs } from './manager_dialogs';
 import { SemanticVersion } from '../util/semantic_version';
+import { log } from '../../platform/log';
 
 export const SKIPPED_APP_VERSION_KEY = 'skippedAppVersion';
 
@@ -68,7 +69,7 @@ export class AppVersionManager {
       if (decision === 'forced') this.logout();
       whenNavigatorReady(() => this.showUpdateDialog(decision, model));
     } catch {
-      console.warn('app version: no update check');
+      log.warn('app version: no update check');
     }
   }
 
@@ -95,10 +96,10 @@ export class AppVersionManager {
 /** Opens the store page in the store (or browser); the dialog stays. */
 function openStore(storeUri: string): void {
   if (!STORE_ADDRESS.test(storeUri)) {
-    console.warn('app version: the store address is not a store address');
+    log.warn('app version: the store address is not a store address');
     return;
   }
   platform()
     .links.openURL(storeUri)
-    .catch(() => console.warn('app version: the store could not be opened'));
+    .catch(() => log.warn('app version: the store could not be opened'));
 }

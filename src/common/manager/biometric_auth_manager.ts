@@ -3,6 +3,7 @@ import { StoredSession } from '../../data/stored_session';
 import { L10nText } from '../../l10n/l10n_text';
 import { platform } from '../../platform/registry';
 import { LocalAuth } from '../util/local_auth';
+import { log } from '../../platform/log';
 
 /** The stored login e-mail's key (the authentication repository writes it). */
 const LOGIN_USER_EMAIL_KEY = 'loginUserEmailKey';
@@ -84,14 +85,14 @@ export class BiometricAuthManager {
     try {
       return await new LocalAuth().authenticateWithBiometrics();
     } catch {
-      console.warn('biometrics: the prompt failed');
+      log.warn('biometrics: the prompt failed');
       return false;
     }
   }
 
   private async forgetLoginCode(): Promise<void> {
     if (!StoredSession.hasLoginCode) return;
-    await StoredSession.clearLoginCode().catch(() => console.warn('biometrics: the login code could not be removed'));
+    await StoredSession.clearLoginCode().catch(() => log.warn('biometrics: the login code could not be removed'));
   }
 
   /** True when the device can check a fingerprint or face. */

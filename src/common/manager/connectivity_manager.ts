@@ -2,6 +2,7 @@ import { L10nText } from '../../l10n/l10n_text';
 import { platform } from '../../platform/registry';
 import type { ConnectionType, Subscription } from '../../platform/types';
 import { ToastHelper } from '../UI/toast_helper';
+import { log } from '../../platform/log';
 
 /** Only these count as a network; anything else (none, Ethernet, ...) counts as none. */
 const isNetwork = (type: ConnectionType): boolean => type === 'wifi' || type === 'cellular';
@@ -31,7 +32,7 @@ export class ConnectivityManager {
         ToastHelper.showFailedToast(texts.lostConnection);
       }
     } catch {
-      console.warn('connectivity: the first check failed');
+      log.warn('connectivity: the first check failed');
     }
     ConnectivityManager.subscription ??= net.addListener((type) => void ConnectivityManager.onChanged(type));
   }

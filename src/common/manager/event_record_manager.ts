@@ -3,6 +3,7 @@ import { Global } from '../../config/global';
 import { UserModel } from '../../data/model/user_model';
 import { platform } from '../../platform/registry';
 import type { AnalyticsService, AttributionService, EventValues } from '../../platform/types';
+import { log } from '../../platform/log';
 
 /** The e-mail addresses of registrations on this device whose first deposit is still to be reported. */
 export const REGISTER_SUCCESS_USER_EMAIL_KEY = 'REGISTER_SUCCESS_USER_EMAIL';
@@ -26,7 +27,7 @@ export class EventRecordManager {
     manager.attributionClient ??= platform().attribution;
     manager.attributionClient
       .initSdk({ devKey: appSettings().attributionDevKey, isDebug: false, disableAdvertisingIdentifier: false, manualStart: false })
-      .catch(() => console.warn('analytics: the attribution client did not start'));
+      .catch(() => log.warn('analytics: the attribution client did not start'));
     manager.analyticsClient ??= platform().analytics;
     return manager;
   }
@@ -144,7 +145,7 @@ function readRegisteredEmails(): Set<string> {
     // Falls through: unreadable.
   }
   // The addresses themselves are never logged.
-  console.warn('analytics: the registration list was unreadable and is started again');
+  log.warn('analytics: the registration list was unreadable and is started again');
   return new Set();
 }
 

@@ -1,6 +1,7 @@
 import { Mutex } from 'async-mutex';
 
 import { LocalFileServer } from '../util/local_file_server';
+import { log } from '../../platform/log';
 
 /** The ports the asset server tries, in order (8081 is not among them). */
 export const LOCAL_FILE_SERVER_PORTS: readonly number[] = [8080, 8082, 8083, 8084, 8085, 8086, 8087, 8088, 8089, 8090];
@@ -41,13 +42,11 @@ export class LocalFileServiceManager {
     return this.starting.runExclusive(async () => {
       for (;;) {
         await this.localServer.close();
-        console.log('close file server');
         try {
           await this.localServer.start();
-          console.log('start file server');
           return true;
         } catch {
-          console.log('start file server failed');
+          log.warn(`local file server: no start on port ${this.currentPort}`);
           const index = this.ports.indexOf(this.currentPort);
           if (index < 0 || index === this.ports.length - 1) return false;
           this.currentPort = this.ports[index + 1];

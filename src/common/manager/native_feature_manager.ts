@@ -5,6 +5,8 @@ import { platform } from '../../platform/registry';
 import type { MethodChannel } from '../../platform/types';
 import { currentLanguageCode } from '../util/current_language';
 import { NativeChannelNames } from './native_channel_names';
+import { log } from '../../platform/log';
+import { errorName } from '../util/error_name';
 
 const channel = (name: string): MethodChannel => platform().nativeChannels.channel(name);
 const liveChat = (): MethodChannel => channel(NativeChannelNames.liveChat());
@@ -34,8 +36,8 @@ export class NativeFeatureManager {
     try {
       await liveChat().invokeMethod('startLivechat', { language: currentLanguageCode() });
     } catch (error) {
-      if (error instanceof PlatformException) console.warn(`live chat: the native side refused to start (${error.code})`);
-      else if (error instanceof MissingPluginException) console.warn('live chat: no native side in this build');
+      if (error instanceof PlatformException) log.warn(`live chat: the native side refused to start (${error.code})`);
+      else if (error instanceof MissingPluginException) log.warn('live chat: no native side in this build');
       else throw error;
     }
   }
@@ -50,7 +52,7 @@ export class NativeFeatureManager {
         userId: String(detail.userId),
       });
     } catch (error) {
-      console.log(`live chat: the player was not sent (${error instanceof Error ? error.name : 'failure'})`);
+      log.warn(`live chat: the player was not sent (${errorName(error)})`);
     }
   }
 

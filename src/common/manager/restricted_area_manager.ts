@@ -3,6 +3,7 @@ import { EventBusBloc } from '../../bloc/event_bus/event_bus_bloc';
 import { ConfigRepository } from '../../data/repository/config_repository';
 import { platform } from '../../platform/registry';
 import { getIt } from '../service_locator';
+import { log } from '../../platform/log';
 
 const NETHERLANDS = 'NLD';
 
@@ -25,7 +26,7 @@ export class RestrictedAreaManager {
       country = await repository.fetchCurrentCountryCode();
     } catch {
       // The platform enforces the rule on its side; the player is let through.
-      console.log('country check: lookup failed');
+      log.info('country check: lookup failed');
       return;
     }
     if (country === NETHERLANDS) return;
@@ -41,7 +42,7 @@ async function isExemptVersion(repository: ConfigRepository): Promise<boolean> {
     const version = platform().deviceInfo.appVersion;
     return version === config.appVersionForAndroid && !config.locationCheckingForAndroid;
   } catch {
-    console.log('country check: location checking file failed');
+    log.info('country check: location checking file failed');
     return false;
   }
 }

@@ -3,6 +3,7 @@ import { TransactionsRepository } from '../../pages/account/data/transactions_re
 import { platform } from '../../platform/registry';
 import { getIt } from '../service_locator';
 import { EventRecordManager } from './event_record_manager';
+import { log } from '../../platform/log';
 
 /** The earliest time (milliseconds since the epoch) at which the next review may be asked for. */
 export const STORE_REVIEW_TIME_KEY = 'STORE_REVIEW_TIME';
@@ -66,7 +67,7 @@ export class StoreReviewManager {
     try {
       await platform().storeReview.requestReview();
     } catch {
-      console.warn('store review: the request failed');
+      log.warn('store review: the request failed');
       return;
     }
     this.setNextReviewTime();

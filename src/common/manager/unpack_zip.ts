@@ -52,7 +52,6 @@ export function isSafeEntryName(name: string): boolean {
  * failure fails it too.
  */
 export async function unpackZip({ archive, path }: UnpackZipArguments): Promise<void> {
-  console.log('start write files');
   if (!archive.every((entry) => isSafeEntryName(entry.name))) throw new UnsafeArchiveEntryError();
   const files = platform().appFiles;
   const folders: Promise<void>[] = [];

@@ -9,6 +9,7 @@ import { RouteNames } from '../../router/route_names';
 import { getIt } from '../service_locator';
 import { managerDialogs } from './manager_dialogs';
 import { currentLanguageCode } from '../util/current_language';
+import { log } from '../../platform/log';
 
 /** The first consent request and this many immediate retries. */
 export const MARKETING_CONSENT_RETRIES = 5;
@@ -42,7 +43,7 @@ export class WelcomeBonusManager {
       }
       return true;
     } catch {
-      console.warn('bonus: the claim failed');
+      log.warn('bonus: the claim failed');
       return false;
     }
   }
@@ -55,7 +56,7 @@ export class WelcomeBonusManager {
       const welcome = bonuses.filter((bonus) => bonus.isWelcomeBonus);
       if (welcome.length > 0) Navigation.pushNamed(RouteNames.welcomeBonusPage, welcome);
     } catch {
-      console.warn('bonus: no welcome bonuses');
+      log.warn('bonus: no welcome bonuses');
     }
   }
 
@@ -72,7 +73,7 @@ export class WelcomeBonusManager {
         .catch(() => undefined);
       return;
     }
-    console.warn('bonus: the marketing consent could not be sent');
+    log.warn('bonus: the marketing consent could not be sent');
   }
 }
 

@@ -2,6 +2,7 @@ import { L10nText } from '../../l10n/l10n_text';
 import { platform } from '../../platform/registry';
 import { ToastHelper } from '../UI/toast_helper';
 import { errorName } from './error_name';
+import { log } from '../../platform/log';
 
 
 /**
@@ -17,7 +18,7 @@ export async function launchEmailURL(address: string, options: { onSuccess?: () 
     }
   } catch (error) {
     // The error's name only: its message may hold the address with its query.
-    console.warn(`error = ${errorName(error)}`);
+    log.warn(`error = ${errorName(error)}`);
   }
   ToastHelper.showWarningToast(L10nText.of().emailNotOpenWarning);
 }

@@ -2,6 +2,7 @@ import { ToastHelper } from '../UI/toast_helper';
 import { platform } from '../../platform/registry';
 import type { Biometrics } from '../../platform/types';
 import { L10nText } from '../../l10n/l10n_text';
+import { log } from '../../platform/log';
 
 /** The device's biometric prompt: biometrics only, no device PIN or pattern as fallback. */
 export class LocalAuth {
@@ -15,7 +16,7 @@ export class LocalAuth {
   async authenticateWithBiometrics(): Promise<boolean> {
     const outcome = await this.biometrics.authenticate({ reason: L10nText.of().scanToLogin });
     if (outcome.kind === 'unavailable') {
-      console.warn('biometrics: the platform refused the prompt');
+      log.warn('biometrics: the platform refused the prompt');
       ToastHelper.showFailedToast(outcome.message);
       return false;
     }

@@ -2,6 +2,8 @@ import { platform } from '../../platform/registry';
 import type { TcpConnection, TcpListener } from '../../platform/types';
 import { assetRequestOf, MAX_REQUEST_HEAD_BYTES, parseRequestLine, requestHeadLength, responseHead } from './loopback_http';
 import { mimeTypeOf } from './mime_types';
+import { log } from '../../platform/log';
+import { errorName } from './error_name';
 
 /** The packaged folders of the provider game front ends: the only files the server hands out. */
 export const PROVIDER_GAME_FOLDERS: readonly string[] = ['assets/html/'];
@@ -32,10 +34,6 @@ function latin1(bytes: Uint8Array): string {
   return text;
 }
 
-function describe(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message} ${error.stack ?? ''}` : String(error);
-}
-
 /**
  * A minimal HTTP server on the loopback address that hands the packaged
  * provider game front ends to a game page's web view. It answers GET and HEAD
@@ -64,9 +62,9 @@ export class LocalFileServer {
       this.server = await platform().tcpServer.listen(LOOPBACK_HOST, this.port, (connection) =>
         this.handleConnection(connection),
       );
-      console.log(`Server running on http://localhost:${this.port}`);
+      log.info(`local file server: listening on port ${this.port}`);
     } catch (error) {
-      console.warn(`Error: ${describe(error)}`);
+      log.warn(`local file server: port ${this.port} not bound (${errorName(error)})`);
       this.isRunning = false;
       throw error;
     }
@@ -77,7 +75,7 @@ export class LocalFileServer {
     const server = this.server;
     if (!server) return;
     await server.close();
-    console.log(`Server running on http://localhost:${this.port} closed`);
+    log.info(`local file server: port ${this.port} closed`);
     this.isRunning = false;
     this.server = undefined;
   }
@@ -98,7 +96,7 @@ export class LocalFileServer {
         length < 0 || length > MAX_REQUEST_HEAD_BYTES
           ? Promise.resolve(empty(431))
           : this.answer(latin1(head.subarray(0, length))).catch((error: unknown) => {
-              console.warn(`local file server: ${error instanceof Error ? error.name : 'error'}`);
+              log.warn(`local file server: ${errorName(error)}`);
               return empty(500);
             });
       void answer.then((response) => {
@@ -123,11 +121,11 @@ export class LocalFileServer {
     try {
       bytes = await platform().assetFiles.read(key);
     } catch (error) {
-      console.warn(`local file server: ${key} could not be read: ${error instanceof Error ? error.name : 'error'}`);
+      log.warn(`local file server: ${key} could not be read (${errorName(error)})`);
       bytes = null;
     }
     if (!bytes) {
-      console.warn(`local file server: no asset ${key}`);
+      log.warn(`local file server: no asset ${key}`);
       return empty(404);
     }
     // A folder's path asks for its index.html, so it is text/html like every file the table lacks.

@@ -5,7 +5,6 @@ export class RegExpTool {
   /** Exactly `EnvConfig.verificationCodeLength` ASCII digits (the verification-code entry). */
   static reg4Number(text: string): boolean {
     const pattern = `^\\d{${EnvConfig.verificationCodeLength}}$`;
-    console.log(`check = ${pattern}`);
     return new RegExp(pattern).test(text);
   }
 

@@ -4,6 +4,7 @@ import { Global } from '../../config/global';
 import type { Balance } from './balance';
 import type { BrevantaUserDetailModel } from './brevanta_user_detail_model';
 import type { PlayerDetail } from './player_detail';
+import { log } from '../../platform/log';
 
 /** The stored locale's key (the locale container writes it). */
 const LOCALE_KEY = 'localeKey';
@@ -111,7 +112,7 @@ export class UserModel {
       await getIt.get(SessionBalanceRefresh).fetchBalanceOnce().catch(() => undefined);
       return;
     }
-    console.warn('bonus: forfeiting all bonuses failed after retries');
+    log.warn('bonus: forfeiting all bonuses failed after retries');
   }
 
   get balanceNum(): number | undefined {

@@ -8,6 +8,7 @@ import { EnvironmentChangeManager } from '../../config/environment_change_manage
 import { HttpManager, type FormFields } from '../../net/http_manager';
 import { StoredSession } from '../stored_session';
 import { errorName } from '../../common/util/error_name';
+import { log } from '../../platform/log';
 
 export const AuthPaths = {
   login: '/api/login',
@@ -105,7 +106,7 @@ export class AuthProvider {
       .dioFormPost(url(AuthPaths.logout), {})
       .catch(() => undefined)
       .then(() => this.afterLogout(generation))
-      .catch((error: unknown) => console.warn('logout: clean-up failed', errorName(error)))
+      .catch((error: unknown) => log.warn(`logout: clean-up failed (${errorName(error)})`))
       .finally(() => {
         this.logoutInProgress = false;
       });

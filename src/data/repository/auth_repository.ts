@@ -7,6 +7,7 @@ import { Global } from '../../config/global';
 import { isJsonObject } from '../model/json';
 import { AuthProvider, type LoginFlags } from '../provider/auth_provider';
 import { StoredSession } from '../stored_session';
+import { log } from '../../platform/log';
 
 export const LOGIN_USER_EMAIL_KEY = 'loginUserEmailKey';
 
@@ -55,7 +56,7 @@ export class AuthRepository {
     if (stored !== null && stored !== email) {
       await new BiometricAuthManager()
         .setBiometricAuthOpen(false)
-        .catch(() => console.warn('login: biometric login could not be switched off'));
+        .catch(() => log.warn('login: biometric login could not be switched off'));
     }
     if (!(await Global.preferences.setString(LOGIN_USER_EMAIL_KEY, email))) {
       throw new Error('the login e-mail could not be stored');

@@ -3,6 +3,7 @@ import { IdinEnableEntity } from '../model/idin_enable_entity';
 import { asJsonObject, readOptionalString, readRequiredBool } from '../model/json';
 import { LocationCheckingConfigModel } from '../model/location_checking_config_model';
 import { ConfigProvider } from '../provider/config_provider';
+import { log } from '../../platform/log';
 
 /** The player's country as the platform sees it, and the operator's feature switches. Catches nothing. */
 export class ConfigRepository {
@@ -16,7 +17,7 @@ export class ConfigRepository {
   async fetchCurrentCountryCode(): Promise<string | undefined> {
     const reply = asJsonObject((await this.configProvider.fetchCurrentCountry()).data, 'country reply');
     // The reply itself stays out of the log: it locates the player.
-    console.log('check country: ' + (reply.country == null ? 'none' : 'received'));
+    if (reply.country == null) log.info('country check: the reply names no country');
     return readOptionalString(reply, 'country');
   }
 

@@ -14,6 +14,7 @@ import { PromotionsDetailEntity } from '../model/promotions_detail_entity';
 import { SOFKreditzCheckSubscriptionEntity } from '../model/sof_kreditz_check_subscription_entity';
 import { SOFKreditzTokenEntity } from '../model/sof_kreditz_token_entity';
 import { VerificationHistory } from '../model/verification_history';
+import { log } from '../../platform/log';
 
 /** A bonus list reply: "bonuses" must be a list; one bad element fails the whole list. An empty body counts as {}. */
 function bonusesOf(data: unknown): BonusEntity[] {
@@ -66,13 +67,13 @@ export class UserRepository implements SessionUserRequests {
 
   async sendVerificationSms(): Promise<boolean> {
     const success = readSuccess((await this.userProvider.sendVerificationSms()).data);
-    console.log('sendVerificationSms===>', success);
+    if (!success) log.warn('verification: the SMS was not sent');
     return success;
   }
 
   async sendVerificationEmail(): Promise<boolean> {
     const success = readSuccess((await this.userProvider.sendVerificationEmail()).data);
-    console.log('sendVerificationEmail===>', success);
+    if (!success) log.warn('verification: the e-mail was not sent');
     return success;
   }
 

@@ -1,6 +1,7 @@
 import { getIt } from '../../../common/service_locator';
 import { AuthRepository } from '../../../data/repository/auth_repository';
 import { SessionProvider } from '../../../data/provider/session_provider';
+import { log } from '../../../platform/log';
 
 /** The hand-over window between a game page that goes and one that takes over. */
 export const GAME_SESSION_HAND_OVER_MS = 1000;
@@ -37,9 +38,9 @@ export class GameSessionManager {
     if (!getIt.get(AuthRepository).isLogin) return;
     try {
       await getIt.get(SessionProvider).closeSession();
-      console.log('close session==> done');
+      log.info('game session: closed');
     } catch {
-      console.log('close session==> failed');
+      log.warn('game session: the close failed');
     } finally {
       this.pageId = undefined;
     }

@@ -4,6 +4,8 @@ import { EnvConfig } from '../../../config/env_config';
 import type { GameInfoModel } from '../../../data/model/game_info_model';
 import { GameLocalConfigModel } from './game_local_config_model';
 import { readPackagedJson } from './packaged_json';
+import { log } from '../../../platform/log';
+import { errorName } from '../../../common/util/error_name';
 
 /** The fields every provider's launch parameters share. */
 export interface BaseGameParamFields {
@@ -84,7 +86,7 @@ export abstract class BaseGameParamModel {
       const entries = GameLocalConfigModel.gameConfigFromList(await readPackagedJson(path));
       return entries.find((entry) => entry.gameId === name || `${entry.gameId}Mobile` === name);
     } catch (error) {
-      console.log(`game configuration ${path} not read: ${error instanceof Error ? error.name : 'error'}`);
+      log.warn(`game configuration ${path} not read (${errorName(error)})`);
       return undefined;
     }
   }

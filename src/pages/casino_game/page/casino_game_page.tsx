@@ -33,6 +33,7 @@ import type { GameInfoModel } from '../../../data/model/game_info_model';
 import { ODRDownloadPage } from '../view/odr_download_page';
 import { CasinoFooterWidget } from '../../home/widget/casino_footer_widget';
 import { GAME_PAGE_BLUE, gameAreaSize, gameDrawerWidth } from '../widget/game_area_size';
+import { log } from '../../../platform/log';
 
 /** Platform error: the game is not supported. */
 const GAME_NOT_SUPPORTED = 131;
@@ -145,7 +146,7 @@ export function CasinoGamePage({ argument: gameId }: PageProps<'/casinoGamePage'
       setGameParamModel(used);
     } catch (error) {
       if (!isCurrent()) return;
-      console.log(`game launch failed: ${describeFailure(error)}`);
+      log.warn(`game launch failed: ${describeFailure(error)}`);
       await handleError(error, isCurrent);
     } finally {
       if (isCurrent()) setLoading(false);

@@ -15,6 +15,7 @@ import {
   type GameRuleModel,
   type ProviderPageRules,
 } from './game_navigation_rules';
+import { log } from '../../../platform/log';
 
 /** One provider's game page: its rules, what it logs and its start and end hooks. */
 export interface ProviderPageConfig<M extends GameRuleModel> extends ProviderPageRules {
@@ -51,7 +52,7 @@ function runAction(action: GamePageAction, page: GamePageControl): void {
     case 'system':
       platform()
         .links.openURL(action.url)
-        .catch(() => console.log('game page: the system did not open a link'));
+        .catch(() => log.info('game page: the system did not open a link'));
       return;
   }
 }
@@ -75,7 +76,7 @@ export function ProviderGameWebView<M extends GameRuleModel>({
     mounted.current = true;
     config.onStart?.(paramModel);
     const lifecycle = config.logsLifecycle
-      ? platform().appLifecycle.addListener((state) => console.log(`${config.name} game page: app ${state}`))
+      ? platform().appLifecycle.addListener((state) => log.info(`${config.name} game page: app ${state}`))
       : undefined;
     return () => {
       mounted.current = false;
@@ -108,7 +109,7 @@ export function ProviderGameWebView<M extends GameRuleModel>({
     config.resourceErrors === 'notWatched'
       ? undefined
       : (error: WebViewResourceError): void => {
-          if (config.resourceErrors === 'logged') console.log(`${config.name} game page: resource error (${error.type})`);
+          if (config.resourceErrors === 'logged') log.info(`${config.name} game page: resource error (${error.type})`);
         };
 
   const onConsoleMessage = config.watchesConsole

@@ -32,7 +32,6 @@ export const providerPageConfigs = {
     resourceErrors: 'notWatched', logsLifecycle: false,
     onStart: (model) => void model.startLocalFileServiceForODR(),
     onEnd: (model) => {
-      console.log('dispose stop server');
       void model.stopLocalFileServiceForODR();
     },
   } satisfies ProviderPageConfig<LocalFileServiceGameModel>,

@@ -22,6 +22,7 @@ import {
   SubmitCheckPasswordEvent,
 } from './forgot_password_event';
 import { ForgotPasswordState, ForgotPasswordStatus as S, NO_DIGIT } from './forgot_password_state';
+import { log } from '../../../platform/log';
 
 type Emit = Emitter<ForgotPasswordState>;
 
@@ -167,7 +168,7 @@ export class ForgotPasswordBloc extends Bloc<ForgotPasswordEvent, ForgotPassword
   private forgetBiometricLogin(): void {
     new BiometricAuthManager()
       .setBiometricAuthOpen(false)
-      .catch(() => console.warn('forgot password: biometric login was not switched off'));
-    Global.prefs?.remove(LOGIN_USER_EMAIL_KEY).catch(() => console.warn('forgot password: the login e-mail was not removed'));
+      .catch(() => log.warn('forgot password: biometric login was not switched off'));
+    Global.prefs?.remove(LOGIN_USER_EMAIL_KEY).catch(() => log.warn('forgot password: the login e-mail was not removed'));
   }
 }

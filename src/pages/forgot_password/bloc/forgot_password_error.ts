@@ -3,6 +3,7 @@ import { L10nText } from '../../../l10n/l10n_text';
 import { HttpFailure } from '../../../net/http_failure';
 import type { ResponseModel } from '../../../net/response_model';
 import { ForgotPasswordStatus as S, type ForgotPasswordState, type ForgotPasswordValues } from './forgot_password_state';
+import { log } from '../../../platform/log';
 
 type Statuses = Pick<ForgotPasswordValues, 'checkUserStatus' | 'verifyCodeStatus' | 'resetNewPasswordStatus'>;
 type Step = keyof Statuses;
@@ -84,7 +85,7 @@ export function handleErrorMessage(state: ForgotPasswordState, failure: unknown)
   const t = L10nText.of();
   const model = HttpFailure.from(failure).responseModel;
   if (!model) return state.toNewState({ ...ending(state, ALL_STEPS), errorMessage: t.networkError });
-  console.log(`_handleErrorMessage==>${model.errorCode}`);
+  log.info(`forgot password: errorCode ${model.errorCode}`);
   return state.toNewState(byErrorCode(state, model, t));
 }
 

@@ -20,6 +20,7 @@ import {
 } from './casino_event';
 import { CasinoState, CasinoStatus, currentIdxName } from './casino_state';
 import { orderIndexFor } from './game_group_order';
+import { log } from '../../../platform/log';
 
 const SEARCH_GROUP_NAME = 'search';
 const LIVE_CASINO_PREFIX = 'live casino';
@@ -65,7 +66,7 @@ export class CasinoBloc extends Bloc<CasinoEvent, CasinoState> {
     try {
       emit(await this._doCasinoPageInit(event.menuType));
     } catch {
-      console.log('casino tab: the catalogue could not be loaded');
+      log.info('casino tab: the catalogue could not be loaded');
       emit(arrived.copyWith({ status: CasinoStatus.initFailed }));
     }
   }

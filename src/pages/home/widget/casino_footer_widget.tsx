@@ -19,6 +19,7 @@ import { MessageLookupRuntime } from '../../../l10n/message_lookup';
 import { platform } from '../../../platform/registry';
 import { Navigation } from '../../../router/navigation';
 import './lobby_pictures';
+import { log } from '../../../platform/log';
 
 /** The language code of the locale in force ("nl" when none is set). */
 function languageCode(): string {
@@ -42,7 +43,7 @@ export async function openLicenceRegister(): Promise<void> {
   try {
     if (await links.canOpenURL(url)) await links.openURL(url);
   } catch {
-    console.log('footer: the licence register could not be opened');
+    log.info('footer: the licence register could not be opened');
   }
 }
 
@@ -82,7 +83,7 @@ export function CasinoFooterWidget({ testID = 'footer' }: { testID?: string }): 
     [texts.complaintProcedure, 'complaints', () => openFooterPage('', EnvConfig.complaintProcedureUrl(languageCode()))],
     [texts.faq, 'faq', () => openFooterPage('', EnvConfig.faqUrl(languageCode()))],
     [texts.gameRules, 'game-rules', () => openFooterPage('', EnvConfig.gameRules(languageCode()))],
-    [texts.liveChat, 'live-chat', () => void NativeFeatureManager.startFreshChat().catch(() => console.log('footer: live chat failed'))],
+    [texts.liveChat, 'live-chat', () => void NativeFeatureManager.startFreshChat().catch(() => log.info('footer: live chat failed'))],
   ];
   return (
     <View testID={testID} style={styles.column}>

@@ -5,6 +5,7 @@ import { getIt } from '../../../common/service_locator';
 import type { GameModel } from '../../../data/model/game_model';
 import { GameRepository } from '../../../data/repository/game_repository';
 import { L10nText } from '../../../l10n/l10n_text';
+import { log } from '../../../platform/log';
 
 export type FavouriteOutcome = 'changed' | 'failed' | 'ignored';
 
@@ -33,7 +34,7 @@ export async function updateGameFavourite(game: GameModel): Promise<FavouriteOut
     running.delete(game.gameId);
   }
   if (!success) {
-    console.log(`favourite: the ${removing ? 'removal' : 'addition'} failed`);
+    log.info(`favourite: the ${removing ? 'removal' : 'addition'} failed`);
     ToastHelper.showFailedToast(removing ? L10nText.of().removeGameFavouriteFailed : L10nText.of().addGameFavouriteFailed);
     return 'failed';
   }

@@ -18,6 +18,7 @@ import {
   UserNameChangedEvent,
 } from './login_event';
 import { LoginState, LoginStatus } from './login_state';
+import { log } from '../../../platform/log';
 
 type Emit = Emitter<LoginState>;
 
@@ -63,7 +64,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       emit(this.state.copyWith({ loginStatus: LoginStatus.initSuccess }));
       if (this.state.biometricEnable) await this.biometricLogin(emit);
     } catch {
-      console.warn('login: the page could not be prepared');
+      log.warn('login: the page could not be prepared');
       emit(this.state.copyWith({ loginStatus: LoginStatus.initFailed }));
     }
   }
@@ -91,7 +92,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     try {
       passed = await this.localAuth.authenticateWithBiometrics();
     } catch {
-      console.warn('login: the biometric prompt failed');
+      log.warn('login: the biometric prompt failed');
     }
     if (!passed) {
       emit(this.state.copyWith({ loginStatus: LoginStatus.loginFailed }));

@@ -7,6 +7,7 @@ import { Navigation } from '../../../router/navigation';
 import { DisableBiometricEvent } from '../bloc/login_event';
 import type { LoginBloc } from '../bloc/login_bloc';
 import { loginOutcomeReaction, type LoginOutcomeDialog } from './login_outcome_reaction';
+import { log } from '../../../platform/log';
 
 function showToast({ role, text }: { role: ToastRole; text: string }): void {
   if (role === 'success') ToastHelper.showSuccessfulToast(text);
@@ -47,6 +48,6 @@ export function applyLoginOutcome(state: AuthState, loginBloc: LoginBloc): void 
   if (reaction.biometricExpired) {
     if (!loginBloc.isClosed) loginBloc.add(new DisableBiometricEvent());
     // The expired login code goes with the switch.
-    new BiometricAuthManager().setBiometricAuthOpen(false).catch(() => console.warn('login: biometric login was not switched off'));
+    new BiometricAuthManager().setBiometricAuthOpen(false).catch(() => log.warn('login: biometric login was not switched off'));
   }
 }

@@ -1,6 +1,7 @@
 import { EnvConfig } from '../../../config/env_config';
 import { platform } from '../../../platform/registry';
 import { Navigation } from '../../../router/navigation';
+import { log } from '../../../platform/log';
 
 export type PromotionLinkTarget =
   | { kind: 'terms' }
@@ -36,9 +37,9 @@ export function openPromotionLink(href: string | undefined, languageCode: string
     case 'system':
       platform()
         .links.openURL(target.url)
-        .catch(() => console.log('promotion page: a link could not be opened'));
+        .catch(() => log.info('promotion page: a link could not be opened'));
       return;
     case 'dropped':
-      console.log('promotion page: a link of an unknown kind was dropped');
+      log.info('promotion page: a link of an unknown kind was dropped');
   }
 }
