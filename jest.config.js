@@ -25,7 +25,7 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
-      setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
+      setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './test/react_native_setup.ts'],
       setupFilesAfterEnv: ['./jest.setup.ts'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['\\.net\\.test\\.ts$', '/test/e2e/'],

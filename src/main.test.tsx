@@ -12,16 +12,20 @@ import { createMemoryPlatform, type MemoryPlatform } from './platform/memory';
 import { setLogSink } from './platform/log';
 import { installPlatform } from './platform/registry';
 import type { BuildExtra } from './platform/types';
+import { listenToLog } from '../test/test_output';
 
 let memory: MemoryPlatform;
 
 beforeEach(() => {
+  // The app's requests get no answer here; fake timers keep their time-outs from outliving the test.
+  jest.useFakeTimers();
   memory = createMemoryPlatform();
   installPlatform(memory, memory);
   getIt.reset();
   Global.prefs = undefined;
   clearRootForNewRun();
 });
+afterEach(() => jest.useRealTimers());
 
 async function launch(): Promise<void> {
   await render(<RootHost />);
@@ -44,13 +48,12 @@ describe('start-up', () => {
 
   test('a failing analytics core still starts the app; the failure is logged, not thrown', async () => {
     memory.analyticsCore.failure = new Error('no analytics');
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const lines = listenToLog();
     await expect(launch()).resolves.toBeUndefined();
     expect(screen.getByTestId('home-page')).toBeTruthy();
     expect(Global.prefs).toBeDefined();
-    expect(warn).toHaveBeenCalledWith('start-up: analytics core failed to initialise', 'Error');
+    expect(lines).toContain('start-up: analytics core failed to initialise (Error)');
     expect(memory.statusBar.transparent).toBe(false);
-    warn.mockRestore();
   });
 
   test('the app font is loaded under the themes\' family before the first frame', async () => {

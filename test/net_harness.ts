@@ -6,6 +6,7 @@ import { APIErrorMessageManager } from '../src/net/api_error_message_manager';
 import { HttpManager } from '../src/net/http_manager';
 import { freshApp, type FreshApp } from './app_harness';
 import { configSimulatorState, simulatorHandlers, simulatorStore } from './simulator';
+import { listenToLog } from './test_output';
 
 /**
  * The platform simulator behind msw for the tests of one file: every request
@@ -40,19 +41,9 @@ export async function freshNetApp(seed: Parameters<typeof freshApp>[0] & { env?:
   return { ...app, http };
 }
 
-/** Everything written to the console while `run` runs, one text per call. */
-export async function captureConsole(run: () => Promise<void>): Promise<string[]> {
-  const lines: string[] = [];
-  const methods = ['log', 'info', 'warn', 'error', 'debug'] as const;
-  const spies = methods.map((method) =>
-    jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
-      lines.push(args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg) ?? String(arg))).join(' '));
-    }),
-  );
-  try {
-    await run();
-  } finally {
-    for (const spy of spies) spy.mockRestore();
-  }
-  return lines;
+/** Every line the app logs while `run` runs. */
+export async function captureLog(run: () => Promise<void>): Promise<string[]> {
+  const lines = listenToLog();
+  await run();
+  return [...lines];
 }

@@ -73,8 +73,11 @@ export async function settleApp(): Promise<void> {
 }
 
 export async function leaveApp(): Promise<void> {
-  await act(async () => Navigation.popUntil('first'));
-  await settleApp();
+  // A test that rendered no app (a plain function test beside page tests) has nothing to leave.
+  if (restoreRoutes) {
+    await act(async () => Navigation.popUntil('first'));
+    await settleApp();
+  }
   restoreRoutes?.();
   restoreRoutes = null;
   jest.restoreAllMocks();

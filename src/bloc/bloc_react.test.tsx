@@ -72,8 +72,6 @@ describe('state container bindings', () => {
       useBloc(ModeBloc);
       return null;
     }
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await expect(render(<Reader />)).rejects.toThrow('useBloc(ModeBloc) used outside a BlocProvider of ModeBloc');
-    error.mockRestore();
   });
 });

@@ -8,11 +8,12 @@ import { appSettings } from './settings';
 
 const manager = EnvironmentChangeManager.getInstance();
 const review = () => appSettings().storeReviewAccounts[0];
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+// Toasts leave on timers: fake ones, so that none outlives the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
 });
-afterEach(() => jest.restoreAllMocks());
 
 test.each([
   ['the exact pair', (a: { email: string; password: string }) => [a.email, a.password], true],

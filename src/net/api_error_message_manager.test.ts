@@ -1,4 +1,5 @@
 import { APIErrorMessageManager } from './api_error_message_manager';
+import { listenToLog } from '../../test/test_output';
 
 const NETWORK = 'Sorry, network unavailable. Please try again.';
 const MB = 1024 * 1024;
@@ -70,9 +71,9 @@ describe('Dutch', () => {
 
 test('a language without an asset keeps the texts held so far', async () => {
   await manager.loadAPIErrorMessageJsonFromAssets({ languageCode: 'en' });
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const lines = listenToLog();
   await manager.loadAPIErrorMessageJsonFromAssets({ languageCode: 'es' });
-  warn.mockRestore();
+  expect(lines).toEqual([expect.stringMatching(/^error texts: es could not be loaded/)]);
   expect(manager.languageCode).toBe('es');
   expect(text({ errorCode: 110 })).toBe('You do not have an account with Brevanta yet. Please, register a new account first.');
 });

@@ -1,6 +1,6 @@
 import { delay, http as mock, HttpResponse } from 'msw';
 
-import { captureConsole, freshNetApp, setupSimulatorServer } from '../../test/net_harness';
+import { captureLog, freshNetApp, setupSimulatorServer } from '../../test/net_harness';
 import { simulatorStore } from '../../test/simulator';
 import { EventBusBloc } from '../bloc/event_bus/event_bus_bloc';
 import { NoAvailableSessionState } from '../bloc/event_bus/event_bus_state';
@@ -26,11 +26,6 @@ const failureOf = (promise: Promise<unknown>): Promise<HttpFailure> =>
     },
     (error: unknown) => HttpFailure.from(error),
   );
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 test('there is no user agent before the client exists', () => {
@@ -156,7 +151,7 @@ describe('the reply check', () => {
   test('a rejected reply is logged with its code and path only', async () => {
     const { http } = await freshNetApp();
     jest.restoreAllMocks();
-    const lines = await captureConsole(async () => {
+    const lines = await captureLog(async () => {
       await failureOf(http.client.get(platformUrl('/api/waitingRequest?token=secret-token')));
     });
     expect(lines).toContain('http: errorCode 100 on /api/waitingRequest');

@@ -1,5 +1,6 @@
 import { PreferenceStore } from '../common/util/preference_store';
 import { createNativePlatform, createPageLifecycle, createPreviewInsecureStorage, createWebKeyValueBackend } from './native.web';
+import { listenToLog } from '../../test/test_output';
 
 /** The part of the browser's Storage that the preview uses, over a map. */
 class FakeStorage {
@@ -28,7 +29,6 @@ describe('web preview platform', () => {
     const storage = new FakeStorage();
     storage.setItem('someOtherApp', 'x');
     const local = () => storage as unknown as Storage;
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
 
     const prefs = await PreferenceStore.open(createWebKeyValueBackend(local));
     await prefs.setInt('env_config_index', 0);
@@ -48,15 +48,15 @@ describe('web preview platform', () => {
 
   test('the insecure store says so once, without the value', async () => {
     const storage = new FakeStorage();
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const lines = listenToLog();
     const secure = createPreviewInsecureStorage(() => storage as unknown as Storage);
     await secure.setItem('hotLoginCodeKey', 'code-123');
     await secure.setItem('authInfoKey', 'SID=1');
     await secure.deleteItem('hotLoginCodeKey');
 
-    expect(warn).toHaveBeenCalledTimes(1);
-    expect(String(warn.mock.calls[0][0])).toMatch(/not secure/);
-    expect(JSON.stringify(warn.mock.calls)).not.toMatch(/code-123|SID/);
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toMatch(/not secure/);
+    expect(JSON.stringify(lines)).not.toMatch(/code-123|SID/);
     expect(await secure.getItem('hotLoginCodeKey')).toBeNull();
   });
 

@@ -16,6 +16,8 @@ import { RootHost, clearRootForNewRun } from './root_host';
 let observer: BlocObserver;
 
 beforeEach(() => {
+  // The app's requests get no answer here; fake timers keep their time-outs from outliving the test.
+  jest.useFakeTimers();
   const memory = createMemoryPlatform();
   installPlatform(memory, memory);
   getIt.reset();
@@ -29,6 +31,7 @@ beforeEach(() => {
 afterEach(() => {
   Bloc.observer = observer;
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 test('the root makes the login state at start and sends it AuthInitEvent first', async () => {
@@ -46,7 +49,7 @@ test('the root makes the login state at start and sends it AuthInitEvent first',
   await render(<RootHost />);
   await act(() => launchApp(productionConfigure));
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await jest.advanceTimersByTimeAsync(0);
   });
   expect(events[0]).toBeInstanceOf(AuthInitEvent);
   expect(states.map((s) => [s.loginStatus, s.authStatus])).toEqual([[AuthLoginStatus.unknown, AuthStatus.unauthenticated]]);

@@ -50,11 +50,6 @@ let app: FreshNetApp;
 let bloc: AuthBloc;
 let states: AuthState[];
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
 afterEach(async () => {
   await bloc?.close();
   jest.restoreAllMocks();

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { leaveApp, renderInApp, settleApp, stackRouteNames } from '../../../test/widget_harness';
@@ -75,7 +75,7 @@ describe('CommonSearchSelectSheetView', () => {
     expect(picked).toEqual(['Belgium']);
     expect(stackRouteNames()).toEqual(['/homePage', 'Dialog']);
     await fireEvent.press(screen.getByTestId(`${list}-item-1`));
-    close();
+    await act(async () => close());
     await settleApp();
     expect(picked).toEqual(['Belgium', 'Belgium']);
     expect(stackRouteNames()).toEqual(['/homePage']);

@@ -36,7 +36,6 @@ beforeEach(async () => {
   sent = [];
   jest.spyOn(AuthBloc.prototype, 'add').mockImplementation((event: AuthEvent) => void sent.push(event));
   liveChat = jest.spyOn(NativeFeatureManager, 'startFreshChat').mockResolvedValue();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(async () => {
   await leaveApp();

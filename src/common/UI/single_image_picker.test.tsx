@@ -6,6 +6,7 @@ import { leaveApp, renderInApp, settleApp, stackRouteNames } from '../../../test
 import type { MemoryMediaPicker } from '../../platform/memory';
 import { MediaPickerError, type PickedFile } from '../../platform/types';
 import { SingleImagePicker } from './single_image_picker';
+import { listenToLog } from '../../../test/test_output';
 
 const file = (name: string, size: number | null = 1000, mimeType: string | null = null): PickedFile => ({
   uri: `file:///cache/${name}`,
@@ -85,17 +86,18 @@ describe('SingleImagePicker', () => {
   });
 
   test.each(['camera', 'gallery', 'file', 'cancel'] as const)('cancelling (%s) hands nothing to any callback', async (entry) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const lines = listenToLog();
     await choose(entry);
     Object.values(callbacks).forEach((mock) => expect(mock).not.toHaveBeenCalled());
-    if (entry === 'file') expect(log).toHaveBeenCalledWith('User canceled the picker');
+    expect(lines.filter((line) => line.startsWith('image picker'))).toEqual([]);
   });
 
   test('another picker failure is only logged', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    picker.photos.push(new MediaPickerError('no_camera_available', 'no camera'));
+    const lines = listenToLog();
+    picker.photos.push(new MediaPickerError('no_camera_available', 'no camera at /dev/video0'));
     await choose('camera');
     Object.values(callbacks).forEach((mock) => expect(mock).not.toHaveBeenCalled());
-    expect(log).toHaveBeenCalledWith('error:', 'no camera');
+    // The failure's class, not its message.
+    expect(lines.filter((line) => line.startsWith('image picker'))).toEqual(['image picker: failed (MediaPickerError)']);
   });
 });

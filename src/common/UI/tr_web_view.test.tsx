@@ -48,7 +48,6 @@ async function drive(fn: () => unknown): Promise<void> {
   await settleApp();
 }
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(async () => {
   await leaveApp();
   restorePages?.();

@@ -2,15 +2,14 @@ import { freshApp } from '../../../test/app_harness';
 import { Global } from '../../config/global';
 import { HtmlDarkModeHelper } from './html_dark_mode_helper';
 import { InternalLinkRedirectPageEnum, linkDestination } from './internal_link_redirect_page_enum';
+import { listenToLog } from '../../../test/test_output';
 
 const host = 'https://platform.dev.brevanta.test';
 
 describe('in-app web page addresses', () => {
   beforeEach(async () => {
     await freshApp();
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
-  afterEach(() => jest.restoreAllMocks());
 
   test.each([
     ['dark', '/help', `${host}/help?language=es&mobileApp=true&darkMode=true`],
@@ -24,10 +23,10 @@ describe('in-app web page addresses', () => {
     expect(HtmlDarkModeHelper.addParamsForHtml(url)).toBe(expected);
   });
 
-  test('the log line carries the path only, never the query', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  test('the address is not logged', async () => {
+    const lines = listenToLog();
     HtmlDarkModeHelper.addParamsForHtml('/pay?token=secret');
-    expect(log).toHaveBeenCalledWith(`requesting: ${host}/pay`);
+    expect(lines).toEqual([]);
   });
 });
 

@@ -63,10 +63,6 @@ async function check(): Promise<void> {
   await new Promise((resolve) => setImmediate(resolve));
 }
 
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
 afterEach(() => {
   installManagerDialogs(null);
   jest.restoreAllMocks();
@@ -135,7 +131,6 @@ describe('app-version check', () => {
     const auth = getIt.get(AuthRepository);
     await auth.login('anna@demo.brevanta.test', 'Demo-Pass-1');
     await auth.saveCurrentCookie();
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
     const bloc = new AuthBloc(auth);
     expect(bloc.state.authStatus).toBe(AuthStatus.authenticated);

@@ -43,8 +43,6 @@ async function settle(): Promise<void> {
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await freshApp({ fillLocator: false });
   pending = [];
   bus = new EventBusBloc(new InitializedEventState());

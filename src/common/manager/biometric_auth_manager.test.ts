@@ -13,12 +13,12 @@ async function start(prefs: Record<string, unknown> = {}, withCode = false): Pro
 }
 
 const stored = () => [FACE_ID_KEY, TOUCH_ID_KEY, BIOMETRIC_ID_KEY].map((key) => Global.preferences.getBool(key));
-
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+// Toasts leave on timers: fake ones, so that none outlives the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('biometric login switch', () => {
   test('switching on when already on: no prompt, true, nothing written', async () => {

@@ -4,6 +4,7 @@ import { PlayerDetail } from '../../data/model/player_detail';
 import { UserModel } from '../../data/model/user_model';
 import type { RecordedEvent } from '../../platform/memory_services';
 import { EventRecordManager, REGISTER_SUCCESS_USER_EMAIL_KEY } from './event_record_manager';
+import { listenToLog } from '../../../test/test_output';
 
 let app: FreshApp;
 const ANNA = 'anna@demo.brevanta.test';
@@ -92,13 +93,13 @@ describe('analytics and attribution events', () => {
   });
 
   test.each(['', 'not json', '{"a":1}', '[1,2]'])('a stored list "%s" counts as none and is never logged', async (stored) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const lines = listenToLog();
     const manager = await start({ [REGISTER_SUCCESS_USER_EMAIL_KEY]: stored });
     manager.logEventForFirstTimeDeposit(5);
     manager.saveRegisterSuccessUserByEmail(ANNA);
     expect(sent().attribution).toEqual([]);
     expect(Global.preferences.getString(REGISTER_SUCCESS_USER_EMAIL_KEY)).toBe(JSON.stringify([ANNA]));
-    expect(JSON.stringify(warn.mock.calls)).not.toContain('@');
+    expect(JSON.stringify(lines)).not.toContain('@');
   });
 
   test('a failing service is silent', async () => {

@@ -9,7 +9,6 @@ const IDIN = 'idin_enable_config.json';
 
 beforeEach(async () => {
   await freshNetApp();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   RegistrationManager.forceTopRegistration = false;
 });
 afterEach(() => jest.restoreAllMocks());

@@ -30,8 +30,6 @@ function fetchStatus(port: number, path: string): Promise<string> {
 }
 
 test('with 8080 taken the server binds 8082, and a later start never goes back', async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   installPlatform({
     tcpServer: createNodeTcpServer(),
     assetFiles: new MemoryAssetFiles({ 'assets/html/ygg/index.html': '<html></html>' }),

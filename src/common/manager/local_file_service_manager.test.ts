@@ -6,8 +6,6 @@ let memory: MemoryPlatform;
 let manager: LocalFileServiceManager;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   memory = createMemoryPlatform();
   installPlatform(memory, memory);
   LocalFileServiceManager.resetInstance();

@@ -17,8 +17,6 @@ let app: FreshApp;
 
 beforeEach(async () => {
   app = await freshApp({ fillLocator: false });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(async () => {

@@ -29,8 +29,6 @@ async function settle(): Promise<void> {
 let posted: jest.SpyInstance;
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const { platform: memory } = await freshNetApp();
   installPlatform({ ...memory, deviceInfo: { ...memory.deviceInfo, appVersion: INSTALLED } }, memory);
   posted = jest.spyOn(getIt.get(EventBusBloc), 'add');

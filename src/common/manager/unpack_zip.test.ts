@@ -8,7 +8,6 @@ const text = (value: string) => new TextEncoder().encode(value);
 
 beforeEach(async () => {
   app = await freshApp({ fillLocator: false });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

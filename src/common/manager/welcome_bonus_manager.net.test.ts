@@ -36,8 +36,6 @@ async function loggedIn(detail: Record<string, unknown> = {}): Promise<void> {
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(Global.navigatorKey, 'isReady').mockReturnValue(true);
   dialogs = [];
   pushed = [];

@@ -2,6 +2,7 @@ import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory
 import { installPlatform } from '../../platform/registry';
 import { ToastHelper } from '../UI/toast_helper';
 import { launchEmailURL } from './launch_email_url';
+import { listenToLog } from '../../../test/test_output';
 
 const WARNING = 'The related mail application was not detected, please install and try again.';
 const ADDRESS = 'mailto:documents@example.com?subject=Documents%20123';
@@ -13,7 +14,6 @@ beforeEach(() => {
   memory = createMemoryPlatform();
   installPlatform(memory, memory);
   warning = jest.spyOn(ToastHelper, 'showWarningToast').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -37,10 +37,11 @@ test('no mail app: the warning, and no onSuccess', async () => {
 test('a failing system: the warning, and a log line without the address', async () => {
   memory.links.failure = new Error(`Could not open URL '${ADDRESS}'`);
   const onSuccess = jest.fn();
+  const lines = listenToLog();
   await expect(launchEmailURL(ADDRESS, { onSuccess })).resolves.toBeUndefined();
   expect(warning).toHaveBeenCalledWith(WARNING);
   expect(onSuccess).not.toHaveBeenCalled();
-  expect(console.warn).toHaveBeenCalledWith('error = Error');
+  expect(lines).toEqual(['error = Error']);
 });
 
 test('an address that is not "mailto:" is not handed on', async () => {

@@ -6,7 +6,6 @@ describe('LocalAuth', () => {
   const setup = () => {
     const { biometrics } = createMemoryPlatform();
     const toast = jest.spyOn(ToastHelper, 'showFailedToast').mockImplementation(() => undefined);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     return { biometrics, toast, auth: new LocalAuth(biometrics) };
   };
   afterEach(() => jest.restoreAllMocks());

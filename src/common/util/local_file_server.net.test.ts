@@ -52,8 +52,6 @@ let server: LocalFileServer;
 let port: number;
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   installPlatform({ tcpServer: createNodeTcpServer(), assetFiles: assets });
   // Port 0: the system picks a free port, so this file never clashes with another.
   server = new LocalFileServer({ port: 0 });

@@ -1,7 +1,5 @@
 import { RegExpTool } from './reg_exp_tool';
-
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
-afterEach(() => jest.restoreAllMocks());
+import { listenToLog } from '../../../test/test_output';
 
 test.each([
   ['1234', true],
@@ -16,9 +14,10 @@ test.each([
   expect(RegExpTool.reg4Number(text)).toBe(accepted);
 });
 
-test('reg4Number logs its pattern', () => {
+test('reg4Number logs nothing of what it checks', () => {
+  const lines = listenToLog();
   RegExpTool.reg4Number('1234');
-  expect(console.log).toHaveBeenCalledWith('check = ^\\d{4}$');
+  expect(lines).toEqual([]);
 });
 
 test.each([

@@ -9,11 +9,6 @@ import { UserModel } from './user_model';
 
 const server = setupSimulatorServer();
 const user = UserModel.getInstance();
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 async function loggedIn(prefs: Record<string, unknown> = {}): Promise<void> {

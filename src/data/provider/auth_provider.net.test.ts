@@ -1,6 +1,6 @@
 import { http as mock, HttpResponse } from 'msw';
 
-import { captureConsole, freshNetApp, setupSimulatorServer } from '../../../test/net_harness';
+import { captureLog, freshNetApp, setupSimulatorServer } from '../../../test/net_harness';
 import { simulatorStore } from '../../../test/simulator';
 import { EventBusBloc } from '../../bloc/event_bus/event_bus_bloc';
 import { EnvChangedRefreshCasinoState } from '../../bloc/event_bus/event_bus_state';
@@ -14,11 +14,6 @@ import { AuthProvider } from './auth_provider';
 const server = setupSimulatorServer();
 
 const ANNA = { email: 'anna@demo.brevanta.test', password: 'Demo-Pass-1' };
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 const loginForms = () => simulatorStore.requestsTo('/api/login').map((request) => request.form);
@@ -76,7 +71,7 @@ describe('the login form', () => {
     const auth = getIt.get(AuthRepository);
     jest.restoreAllMocks();
     let code = '';
-    const lines = await captureConsole(async () => {
+    const lines = await captureLog(async () => {
       await auth.login(ANNA.email, 'wrong-password').catch(() => undefined);
       await auth.login(ANNA.email, ANNA.password);
       await auth.saveCurrentCookie();

@@ -1,4 +1,4 @@
-import { captureConsole, freshNetApp, setupSimulatorServer } from '../../../test/net_harness';
+import { captureLog, freshNetApp, setupSimulatorServer } from '../../../test/net_harness';
 import { configSimulatorState } from '../../../test/simulator';
 import { PROVIDER_LOBBY_URL } from '../../../test/simulator/provider_pages';
 import { getIt } from '../../common/service_locator';
@@ -23,9 +23,9 @@ test('closing the game session sends GET "/api/game/closeSession" once and logs 
   await signedIn();
   GameSessionManager.resetInstance();
   GameSessionManager.getInstance().pageId = 7;
-  const lines = await captureConsole(() => GameSessionManager.getInstance().closeSessionIfNeeded());
+  const lines = await captureLog(() => GameSessionManager.getInstance().closeSessionIfNeeded());
   expect(configSimulatorState.closeSessionCalls).toEqual([EMAIL]);
-  expect(lines).toEqual(['close session==> done']);
+  expect(lines).toEqual(['game session: closed']);
   expect(GameSessionManager.getInstance().pageId).toBeUndefined();
 });
 

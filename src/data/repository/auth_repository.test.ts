@@ -6,7 +6,6 @@ import { AuthProvider } from '../provider/auth_provider';
 import { StoredSession } from '../stored_session';
 import { AuthRepository, LOGIN_USER_EMAIL_KEY } from './auth_repository';
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 const jarText = () => getIt.get(HttpManager).exportCurrentCookie();

@@ -1,6 +1,6 @@
 import { http as mock, HttpResponse } from 'msw';
 
-import { captureConsole, freshNetApp, setupSimulatorServer } from '../../../test/net_harness';
+import { captureLog, freshNetApp, setupSimulatorServer } from '../../../test/net_harness';
 import { configSimulatorState, simulatorStore } from '../../../test/simulator';
 import { getIt } from '../../common/service_locator';
 import { EnvConfig, EnvEnum } from '../../config/env_config';
@@ -12,11 +12,6 @@ import { AppVersionRepository } from './app_version_repository';
 import { ConfigRepository } from './config_repository';
 
 const server = setupSimulatorServer();
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 const failureOf = (promise: Promise<unknown>): Promise<HttpFailure> =>
@@ -34,7 +29,7 @@ describe('ConfigRepository', () => {
     await freshNetApp();
     const config = getIt.get(ConfigRepository);
     let country: string | undefined;
-    const lines = await captureConsole(async () => {
+    const lines = await captureLog(async () => {
       country = await config.fetchCurrentCountryCode();
     });
     expect(country).toBe('NLD');

@@ -1,6 +1,6 @@
 import { http as mock, HttpResponse } from 'msw';
 
-import { captureConsole, freshNetApp, setupSimulatorServer } from '../../../test/net_harness';
+import { captureLog, freshNetApp, setupSimulatorServer } from '../../../test/net_harness';
 import { simulatorStore } from '../../../test/simulator';
 import { getIt } from '../../common/service_locator';
 import { EnvConfig } from '../../config/env_config';
@@ -10,11 +10,6 @@ import { AuthRepository } from './auth_repository';
 import { GameRepository } from './game_repository';
 
 const server = setupSimulatorServer();
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 async function loggedIn(): Promise<GameRepository> {
@@ -73,7 +68,7 @@ describe('fetchCasinoGameInfo', () => {
   test('the launch address stays out of the log', async () => {
     const games = await loggedIn();
     let url = '';
-    const lines = await captureConsole(async () => {
+    const lines = await captureLog(async () => {
       url = (await games.fetchCasinoGameInfo(1001)).url;
     });
     expect(url).not.toBe('');

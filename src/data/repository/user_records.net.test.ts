@@ -10,11 +10,6 @@ import { AuthRepository } from './auth_repository';
 import { UserRepository } from './user_repository';
 
 const server = setupSimulatorServer();
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 async function loggedIn(email = 'anna@demo.brevanta.test'): Promise<UserRepository> {

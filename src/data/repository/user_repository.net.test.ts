@@ -13,11 +13,6 @@ import { UserRepository } from './user_repository';
 
 const server = setupSimulatorServer();
 const PASSWORD = 'Demo-Pass-1';
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 async function loggedIn(email = 'anna@demo.brevanta.test', env = EnvEnum.DEV) {

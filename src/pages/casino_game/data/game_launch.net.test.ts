@@ -1,6 +1,6 @@
 import { http as mock, HttpResponse } from 'msw';
 
-import { captureConsole, freshNetApp, setupSimulatorServer } from '../../../../test/net_harness';
+import { captureLog, freshNetApp, setupSimulatorServer } from '../../../../test/net_harness';
 import { PROVIDER_PAGES_HOST } from '../../../../test/simulator/provider_pages';
 import { getIt } from '../../../common/service_locator';
 import { EnvConfig } from '../../../config/env_config';
@@ -28,7 +28,7 @@ describe('launches over the simulator', () => {
   test('a known game launches on its family\'s fake provider page, and the ticket is never logged', async () => {
     const repository = await games();
     let url = '';
-    const lines = await captureConsole(async () => {
+    const lines = await captureLog(async () => {
       url = (await repository.fetchCasinoGameInfo(1001)).url;
     });
     expect(new URL(url).host).toBe(PROVIDER_PAGES_HOST);

@@ -29,7 +29,6 @@ beforeEach(async () => {
     },
   } as unknown as SessionProvider);
   jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => {

@@ -92,7 +92,6 @@ beforeEach(async () => {
     closes++;
     return { data: { success: true } } as never;
   });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   GameSessionManager.resetInstance();
   registerAppRoutes();
   restore = replaceRoutesForTests({

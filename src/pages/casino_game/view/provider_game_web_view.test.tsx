@@ -28,7 +28,6 @@ beforeEach(() => {
   pops = jest.spyOn(Navigation, 'pop').mockImplementation(() => undefined);
   stops = jest.spyOn(NativeFeatureManager, 'stopWebServer').mockResolvedValue(true);
   serverStarts = jest.spyOn(LocalFileServiceManager.prototype, 'startServer').mockResolvedValue(true);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

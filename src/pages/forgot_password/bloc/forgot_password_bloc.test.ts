@@ -64,8 +64,6 @@ let repository: ScriptedRepository;
 beforeEach(async () => {
   await freshApp({ prefs: { loginUserEmailKey: EMAIL } });
   repository = new ScriptedRepository();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

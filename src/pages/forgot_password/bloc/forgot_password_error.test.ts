@@ -2,6 +2,7 @@ import { HttpFailure } from '../../../net/http_failure';
 import { ResponseModel } from '../../../net/response_model';
 import { handleErrorMessage } from './forgot_password_error';
 import { ForgotPasswordState, ForgotPasswordStatus as S } from './forgot_password_state';
+import { listenToLog } from '../../../../test/test_output';
 
 const platformFailure = (errorCode: number, params?: unknown): HttpFailure =>
   new HttpFailure('platform', {
@@ -44,7 +45,6 @@ test.each<[string, number, unknown, keyof typeof inProgress, [S, S, S], string |
   ['another code on a code', 500, undefined, 'code', [S.success, S.failed, S.idle], 'platform text'],
   ['another code resetting', 500, undefined, 'reset', [S.success, S.success, S.failed], 'platform text'],
 ])('%s', (_name, code, params, step, statuses, message) => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const next = handleErrorMessage(inProgress[step], platformFailure(code, params));
   expect([next.checkUserStatus, next.verifyCodeStatus, next.resetNewPasswordStatus]).toEqual(statuses);
   expect(next.errorMessage).toBe(message);
@@ -65,7 +65,7 @@ test.each([
 });
 
 test('the error code, and only the code, is logged', () => {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const lines = listenToLog();
   handleErrorMessage(inProgress.check, platformFailure(110));
-  expect(log.mock.calls).toEqual([['_handleErrorMessage==>110']]);
+  expect(lines).toEqual(['forgot password: errorCode 110']);
 });

@@ -12,8 +12,6 @@ const server = setupSimulatorServer();
 let repository: ForgotPasswordRepository;
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await freshNetApp();
   repository = getIt.get(ForgotPasswordRepository);
 });

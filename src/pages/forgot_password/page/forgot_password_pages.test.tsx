@@ -53,8 +53,6 @@ const enabled = (testID: string) => !screen.getByTestId(testID).props.accessibil
 const textOf = (testID: string) => screen.getByTestId(testID).props.children;
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   toasts = [];
   stopToasts = toastStore.subscribe(() => {
     const shown = toastStore.current();

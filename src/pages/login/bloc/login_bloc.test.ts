@@ -40,11 +40,6 @@ async function start(prefs: Record<string, unknown> = {}): Promise<void> {
 
 const withBiometrics = { loginUserEmailKey: STORED, biometricIDKey: true };
 const summary = (s: LoginState) => [s.loginStatus, s.username.value, s.username.pure, s.biometricEnable];
-
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 test('without a stored e-mail the form starts untouched, with no biometric entry and a pure form', async () => {

@@ -42,8 +42,6 @@ async function openLogin(
 const enabled = (testID: string) => !screen.getByTestId(testID).props.accessibilityState?.disabled;
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   toasts = [];
   stopToasts = toastStore.subscribe(() => {
     const shown = toastStore.current();

@@ -27,8 +27,6 @@ let auth: AuthBloc;
 let page: LoginBloc;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   // The services a successful login starts: not under test here.
   for (const [target, method] of [
     [BalanceRefreshManager.prototype, 'startFetchBalance'],
