@@ -21,6 +21,10 @@ const expoIgnore =
   '))';
 
 module.exports = {
+  // Each test's time bound only catches a hang. Page tests render the whole app
+  // and run on fake timers, so their wall-clock time is the machine's speed:
+  // under the full run (the bundle export beside it) one takes several seconds.
+  testTimeout: 60_000,
   projects: [
     {
       displayName: 'app',

@@ -47,3 +47,16 @@ export async function captureLog(run: () => Promise<void>): Promise<string[]> {
   await run();
   return [...lines];
 }
+
+/**
+ * Waits until `condition` holds, polling on the event loop (the simulator's
+ * replies arrive in their own time). `withinMs` only catches a hang: it is no
+ * measure of speed, so a loaded machine does not fail the test.
+ */
+export async function eventually(condition: () => boolean | Promise<boolean>, withinMs = 15_000): Promise<void> {
+  const deadline = Date.now() + withinMs;
+  while (!(await condition())) {
+    if (Date.now() > deadline) throw new Error(`the condition did not hold within ${withinMs} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}

@@ -1,6 +1,6 @@
 import { delay, http as mock, HttpResponse } from 'msw';
 
-import { freshNetApp, setupSimulatorServer, type FreshNetApp } from '../../../test/net_harness';
+import { eventually, freshNetApp, setupSimulatorServer, type FreshNetApp } from '../../../test/net_harness';
 import { simulatorStore } from '../../../test/simulator';
 import {
   NO_LIMITS,
@@ -503,11 +503,4 @@ describe('logout', () => {
   });
 });
 
-/** Polls a condition on the event loop (replies from the simulator arrive in their own time). */
-async function waitFor(condition: () => boolean | Promise<boolean>, tries = 200): Promise<void> {
-  for (let i = 0; i < tries; i++) {
-    if (await condition()) return;
-    await delay(5);
-  }
-  throw new Error('condition not met');
-}
+const waitFor = eventually;

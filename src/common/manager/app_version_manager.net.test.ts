@@ -1,4 +1,4 @@
-import { freshNetApp, setupSimulatorServer, type FreshNetApp } from '../../../test/net_harness';
+import { eventually, freshNetApp, setupSimulatorServer, type FreshNetApp } from '../../../test/net_harness';
 import { configSimulatorState } from '../../../test/simulator/config_state';
 import { AuthBloc } from '../../bloc/auth/auth_bloc';
 import { AuthInitEvent } from '../../bloc/auth/auth_event';
@@ -144,6 +144,8 @@ describe('app-version check', () => {
     });
     bloc.add(new AuthInitEvent());
     await loggedOut;
+    await eventually(() => shown.length > 0 && StoredSession.session === null);
+    // Time for a login configuration that should not run to show itself.
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(shown).toEqual(['forced']);
     expect(StoredSession.session).toBeNull();

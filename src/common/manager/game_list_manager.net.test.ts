@@ -27,24 +27,27 @@ server.events.on('request:start', ({ request }) => {
 const sent = (path: string): number => requested.filter((p) => p === path).length;
 const platformUrl = (path: string): string => `${EnvConfig.apiHost}${path}`;
 
-/** A reply that holds back until `release` is called. */
-function heldReply(path: string, body: unknown): { release: () => void } {
+/** A reply that holds back until `release` is called; `reached` resolves when the request has come. */
+function heldReply(path: string, body: unknown): { release: () => void; reached: Promise<void> } {
   let release!: () => void;
+  let arrive!: () => void;
   const gate = new Promise<void>((resolve) => (release = resolve));
+  const reached = new Promise<void>((resolve) => (arrive = resolve));
   server.use(
     mock.get(
       path,
       async () => {
+        arrive();
         await gate;
         return HttpResponse.json(body as Record<string, unknown>);
       },
       { once: true },
     ),
   );
-  return { release };
+  return { release, reached };
 }
 
-/** Lets a request reach its handler. */
+/** Gives a request that must not be sent the time to show up. */
 const tick = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 10));
 
 let app: FreshNetApp;
@@ -164,7 +167,7 @@ describe('menu', () => {
   test('a menu that arrives after a clear is not cached', async () => {
     const held = heldReply(platformUrl(MENU), { menu: { 'top games': [{ gameId: 80, provider: 3, supplier: 3 }] } });
     const stale = cache.fetchMenuModelSynchronized();
-    await tick();
+    await held.reached;
     cache.clear();
     const fresh = await cache.fetchMenuModelSynchronized();
     held.release();
@@ -176,11 +179,11 @@ describe('menu', () => {
   test('a fetch from before a clear does not unlock the fetch that started after it', async () => {
     const before = heldReply(platformUrl(MENU), { menu: {} });
     const a = cache.fetchMenuModelSynchronized();
-    await tick();
+    await before.reached;
     cache.clear();
     const after = heldReply(platformUrl(MENU), { menu: { search: [{ gameId: 81, provider: 3, supplier: 3 }] } });
     const b = cache.fetchMenuModelSynchronized();
-    await tick();
+    await after.reached;
     before.release();
     await a;
     const c = cache.fetchMenuModelSynchronized();
@@ -240,7 +243,7 @@ describe('favourites', () => {
     loginAs(ANNA);
     const held = heldReply(platformUrl(FAVOURITES), { games: [{ gameId: 1 }, { gameId: 2 }] });
     const pending = cache.fetchFavouriteListSynchronized(true);
-    await tick();
+    await held.reached;
     cache.clear();
     held.release();
     await pending;

@@ -22,7 +22,7 @@ function fetchStatus(port: number, path: string): Promise<string> {
   return new Promise((resolve, reject) => {
     const socket = net.connect({ host: '127.0.0.1', port }, () => socket.write(`GET ${path} HTTP/1.1\r\n\r\n`));
     let text = '';
-    socket.setTimeout(2000, () => socket.destroy(new Error('no answer in time')));
+    socket.setTimeout(15_000, () => socket.destroy(new Error('no answer in time')));
     socket.on('data', (chunk) => (text += chunk.toString('latin1')));
     socket.on('error', reject);
     socket.on('close', () => resolve(text.split('\r\n')[0]));

@@ -12,7 +12,7 @@ interface RawResponse {
 }
 
 /** Sends `request` as raw bytes (so nothing rewrites the path) and reads until the server closes. */
-function rawRequest(port: number, request: string, timeoutMs = 2000): Promise<RawResponse> {
+function rawRequest(port: number, request: string, timeoutMs = 15_000): Promise<RawResponse> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     const socket = net.connect({ host: '127.0.0.1', port }, () => socket.write(request));

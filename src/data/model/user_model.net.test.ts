@@ -1,6 +1,6 @@
 import { http as mock, HttpResponse } from 'msw';
 
-import { freshNetApp, setupSimulatorServer } from '../../../test/net_harness';
+import { eventually, freshNetApp, setupSimulatorServer } from '../../../test/net_harness';
 import { simulatorStore } from '../../../test/simulator';
 import { BalanceRefreshManager } from '../../common/manager/balance_refresh_manager';
 import { getIt } from '../../common/service_locator';
@@ -69,9 +69,7 @@ describe('updateUserLanguage', () => {
   ])('stored locale %p sends %p', async (stored, language) => {
     await loggedIn(stored === undefined ? {} : { localeKey: stored });
     user.updateUserLanguage();
-    for (let i = 0; i < 50 && simulatorStore.requestsTo('/api/player/changeLanguage').length === 0; i++) {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    }
+    await eventually(() => simulatorStore.requestsTo('/api/player/changeLanguage').length > 0);
     expect(simulatorStore.requestsTo('/api/player/changeLanguage').map((r) => r.form)).toEqual([{ language }]);
   });
 

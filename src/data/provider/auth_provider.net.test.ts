@@ -1,6 +1,6 @@
 import { http as mock, HttpResponse } from 'msw';
 
-import { captureLog, freshNetApp, setupSimulatorServer } from '../../../test/net_harness';
+import { captureLog, eventually, freshNetApp, setupSimulatorServer } from '../../../test/net_harness';
 import { simulatorStore } from '../../../test/simulator';
 import { EventBusBloc } from '../../bloc/event_bus/event_bus_bloc';
 import { EnvChangedRefreshCasinoState } from '../../bloc/event_bus/event_bus_state';
@@ -20,8 +20,7 @@ const loginForms = () => simulatorStore.requestsTo('/api/login').map((request) =
 
 /** Waits until the logout under way has done its clean-up. */
 async function logoutSettled(provider: AuthProvider): Promise<void> {
-  for (let i = 0; i < 50 && provider.logoutInProgress; i++) await new Promise((resolve) => setTimeout(resolve, 5));
-  expect(provider.logoutInProgress).toBe(false);
+  await eventually(() => !provider.logoutInProgress);
 }
 
 describe('the login form', () => {

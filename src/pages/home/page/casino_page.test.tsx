@@ -82,9 +82,6 @@ async function layOut(tab: string, y = 0): Promise<void> {
   await settleApp();
 }
 
-// Whole tabs with their footers: slow to render on a loaded machine.
-jest.setTimeout(20_000);
-
 afterEach(leaveApp);
 
 test('landing rows, "View all", 18 tiles a page and "Load more games"', async () => {
