@@ -34,6 +34,8 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['\\.net\\.test\\.ts$', '/test/e2e/'],
       transformIgnorePatterns: [expoIgnore],
+      // The library's asynchronous calls, as the tests use them (see the file).
+      moduleNameMapper: { '^@testing-library/react-native$': '<rootDir>/test/testing_library.ts' },
     },
     {
       displayName: 'net',

@@ -1,10 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { leaveApp, renderInApp } from '../../../test/widget_harness';
 import { PrimaryButton, SecondaryButton } from './buttons';
 import { InfoDetailView } from './info_detail_view';
 import { LoadingErrorWidget } from './loading_error_widget';
+
+/** The nearest drawn element around `node` (components in between are skipped). */
+function hostParent(node: ReactTestInstance): ReactTestInstance | null {
+  let parent = node.parent;
+  while (parent && typeof parent.type !== 'string') parent = parent.parent;
+  return parent;
+}
 
 afterEach(leaveApp);
 
@@ -53,7 +61,7 @@ describe('InfoDetailView', () => {
     await renderInApp(() => <InfoDetailView text="mail@example.com" detail="Contact us to change it." />);
     await fireEvent(screen.getByTestId('info-detail'), 'pressIn', { nativeEvent: { pageY: 300 } });
     expect(screen.getByTestId('info-detail-bubble')).toHaveTextContent('Contact us to change it.');
-    expect(screen.getByTestId('info-detail-bubble').parent).toHaveStyle({ paddingTop: 217 });
+    expect(hostParent(screen.getByTestId('info-detail-bubble'))).toHaveStyle({ paddingTop: 217 });
     await fireEvent.press(screen.getByTestId('info-detail-barrier'));
     expect(screen.queryByTestId('info-detail-bubble')).toBeNull();
   });
