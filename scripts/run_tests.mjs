@@ -2,7 +2,9 @@
 // The whole check of the project: type check, lint, unit and component tests,
 // the Android and web bundles with the build test of their settings, then the
 // browser tests when they exist.
-// Ends with one line "N passed, N failed" for the tests it ran.
+// A step that succeeds prints one line (Jest and the browser tests add their
+// counts); a step that fails prints all its output. Ends with one line
+// "N passed, N failed" for the tests it ran.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -14,13 +16,30 @@ let passed = 0;
 let failed = 0;
 let stepFailed = false;
 
-function run(title, command, args, env = {}) {
-  console.log(`\n== ${title}`);
-  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+/**
+ * Runs one step with its output held back. A step that succeeds shows one line
+ * (and what `summary` picks from its output); a step that fails shows all of it.
+ */
+function run(title, command, args, { env = {}, summary = () => [] } = {}) {
+  const started = Date.now();
+  const result = spawnSync(command, args, {
+    cwd: root,
+    env: { ...process.env, ...env },
+    encoding: 'utf8',
+    maxBuffer: 256 * 1024 * 1024,
+  });
+  const output = `${result.stdout ?? ''}${result.stderr ?? ''}`;
+  const seconds = Math.round((Date.now() - started) / 1000);
   const ok = result.status === 0;
-  if (!ok) {
+  if (ok) {
+    console.log(`== ${title}: ok (${seconds} s)`);
+    for (const line of summary(output)) console.log(`   ${line}`);
+  } else {
     stepFailed = true;
-    console.log(`== ${title}: FAILED (exit ${result.status ?? result.signal})`);
+    console.log(`\n== ${title}`);
+    process.stdout.write(output.endsWith('\n') || output === '' ? output : output + '\n');
+    if (result.error) console.log(String(result.error));
+    console.log(`== ${title}: FAILED (exit ${result.status ?? result.signal}, ${seconds} s)\n`);
   }
   return ok;
 }
@@ -31,6 +50,9 @@ function countReport(file) {
   passed += counts.passed;
   failed += counts.failed;
 }
+
+/** Jest's closing counts ("Test Suites: ...", "Tests: ...", "Time: ..."). */
+const jestSummary = (output) => output.split('\n').filter((line) => /^(Test Suites|Tests|Time):/.test(line));
 
 function countJest(file) {
   if (!existsSync(file)) return;
@@ -48,15 +70,14 @@ if (!only || only === 'static') {
 
 if (!only || only === 'unit') {
   const report = path.join(work, 'jest.json');
-  run('unit and component tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${report}`]);
+  run('unit and component tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${report}`], { summary: jestSummary });
   countJest(report);
 }
 
 if (!only || only === 'bundles') {
   for (const platform of ['android', 'web']) {
     run(`${platform} bundle`, 'npx', ['expo', 'export', '--platform', platform, '--output-dir', path.join(work, platform)], {
-      EXPO_OFFLINE: '1',
-      CI: '1',
+      env: { EXPO_OFFLINE: '1', CI: '1' },
     });
   }
   // Each bundle holds the settings it was built with, even right after a build with others.
@@ -67,7 +88,9 @@ if (!only || only === 'bundles') {
 
 if ((!only || only === 'browser') && existsSync(path.join(root, 'test/e2e/run_browser_tests.mjs'))) {
   const report = path.join(work, 'browser.json');
-  run('browser tests', 'node', ['test/e2e/run_browser_tests.mjs', `--report=${report}`]);
+  run('browser tests', 'node', ['test/e2e/run_browser_tests.mjs', `--report=${report}`], {
+    summary: (output) => output.split('\n').filter((line) => line.startsWith('browser tests:')),
+  });
   countReport(report);
 }
 

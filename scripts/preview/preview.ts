@@ -1,6 +1,6 @@
 import { previewSiteHosts } from '../../src/platform/preview_site_wire';
 import { createLoopbackForwarder } from './loopback_forwarder';
-import { buildSettings, environmentHosts } from './preview_settings';
+import { buildSettings, environmentHosts, PreviewSetupError } from './preview_settings';
 import { startPreviewServer, type PreviewServer } from './preview_server';
 import { startSimulatorServer, type SimulatorServer } from './simulator_server';
 import { createSiteForwarder } from './site_forwarder';
@@ -25,29 +25,31 @@ export interface PreviewOptions {
  * The platform simulator and the preview server, both on 127.0.0.1. The
  * preview server's endpoint forwards the app's requests for the environment
  * hosts to the simulator, and shows the simulated sites (the fake provider
- * game pages) on its own origin.
+ * game pages) on its own origin. Both start together, so that when both ports
+ * are taken the error names both; whichever started is closed again.
  */
 export async function startPreview(options: PreviewOptions): Promise<Preview> {
-  const simulator = await startSimulatorServer({
-    port: options.simulatorPort,
-    log: options.log,
-  });
-  let server: PreviewServer;
-  try {
-    server = await startPreviewServer({
+  let simulatorPort = 0;
+  const [simulatorStart, serverStart] = await Promise.allSettled([
+    startSimulatorServer({ port: options.simulatorPort, log: options.log }),
+    startPreviewServer({
       port: options.previewPort,
       forward: createLoopbackForwarder({
         allowedHosts: options.allowedHosts ?? environmentHosts(),
-        simulatorPort: () => simulator.port,
+        simulatorPort: () => simulatorPort,
         log: options.log,
       }),
-      site: createSiteForwarder({ allowedHosts: previewSiteHosts(buildSettings()), simulatorPort: () => simulator.port, log: options.log }),
+      site: createSiteForwarder({ allowedHosts: previewSiteHosts(buildSettings()), simulatorPort: () => simulatorPort, log: options.log }),
       log: options.log,
-    });
-  } catch (error) {
-    await simulator.close();
-    throw error;
+    }),
+  ]);
+  if (simulatorStart.status === 'rejected' || serverStart.status === 'rejected') {
+    await Promise.all([simulatorStart, serverStart].map((start) => (start.status === 'fulfilled' ? start.value.close() : undefined)));
+    throw startFailure([simulatorStart, serverStart].flatMap((start) => (start.status === 'rejected' ? [start.reason] : [])));
   }
+  const simulator = simulatorStart.value;
+  const server = serverStart.value;
+  simulatorPort = simulator.port;
   return {
     simulator,
     server,
@@ -56,4 +58,11 @@ export async function startPreview(options: PreviewOptions): Promise<Preview> {
       await Promise.all([server.close(), simulator.close()]);
     },
   };
+}
+
+/** One error for the servers that did not start: the setup problems together, or the first other failure. */
+function startFailure(errors: readonly unknown[]): unknown {
+  const other = errors.find((error) => !(error instanceof PreviewSetupError));
+  if (other !== undefined || errors.length === 1) return other ?? errors[0];
+  return new PreviewSetupError(errors.map((error) => (error as PreviewSetupError).message).join('\n'));
 }

@@ -51,7 +51,7 @@ async function main(args: readonly string[]): Promise<void> {
 
 main(process.argv.slice(2)).catch((error: unknown) => {
   if (error instanceof PreviewSetupError) {
-    console.error(`npm start: ${error.message}`);
+    for (const line of error.message.split('\n')) console.error(`npm start: ${line}`);
   } else {
     console.error('npm start failed:', error);
   }

@@ -48,11 +48,26 @@ describe('preview server', () => {
       await expect(start).rejects.toBeInstanceOf(PreviewSetupError);
       await expect(start).rejects.toThrow(`Port ${port} on 127.0.0.1 is in use, so the preview server cannot start`);
       await expect(start).rejects.toThrow('BREVANTA_PREVIEW_PORT=<port> or --preview-port=<port>');
-      // The simulator, started first, was closed again: its port is free.
+      // The simulator, which did start, was closed again: its port is free.
       const again = await listening(simulatorPort);
       await new Promise((resolve) => again.close(resolve));
     } finally {
       blocker.close();
+    }
+  });
+
+  test('with both ports in use the message names both', async () => {
+    const blockers = [await listening(0), await listening(0)];
+    const [previewPort, simulatorPort] = blockers.map((blocker) => (blocker.address() as AddressInfo).port);
+    try {
+      const start = startPreview({ previewPort, simulatorPort });
+      await expect(start).rejects.toBeInstanceOf(PreviewSetupError);
+      await expect(start).rejects.toThrow(`Port ${simulatorPort} on 127.0.0.1 is in use, so the platform simulator cannot start`);
+      await expect(start).rejects.toThrow('BREVANTA_SIMULATOR_PORT=<port> or --simulator-port=<port>');
+      await expect(start).rejects.toThrow(`Port ${previewPort} on 127.0.0.1 is in use, so the preview server cannot start`);
+      await expect(start).rejects.toThrow('BREVANTA_PREVIEW_PORT=<port> or --preview-port=<port>');
+    } finally {
+      for (const blocker of blockers) blocker.close();
     }
   });
 
