@@ -30,10 +30,7 @@ function unresolved(references: PictureReference[]): string[] {
 
 // Every page of the route table, so that every drawing the app registers is in the registry.
 beforeAll(() => {
-  // The stack navigator's module warns once about a deprecated React Native member when it loads.
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.requireActual('../src/shell/routes');
-  warn.mockRestore();
 });
 
 describe('pictures the code names', () => {

@@ -14,8 +14,6 @@ const ANNA = 'anna@demo.brevanta.test';
 
 beforeEach(() => {
   // The HTTP client's own lines.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -10,7 +10,7 @@ import { PlayerDetail } from '../../data/model/player_detail';
 import { UserModel } from '../../data/model/user_model';
 import { setLogSink } from '../../platform/log';
 import type { MemoryPlatform } from '../../platform/memory';
-import { Navigation, type RouteParams } from '../../router/navigation';
+import { Navigation, routeArgument, type RouteParams } from '../../router/navigation';
 import type { RouteName } from '../../router/route_names';
 import { replaceRoutesForTests } from '../../router/route_table';
 import { registerAppRoutes } from '../../shell/routes';
@@ -67,7 +67,7 @@ async function run(work: () => Promise<unknown> | unknown): Promise<void> {
 const atNow = (): void => jest.setSystemTime(NOW);
 
 const storedFlags = (): unknown => JSON.parse(Global.preferences.getString(USER_SOF_PROVIDED) ?? 'null');
-const topArgument = (): unknown => (Global.navigatorKey.getCurrentRoute()?.params as RouteParams | undefined)?.argument;
+const topArgument = (): unknown => routeArgument(Global.navigatorKey.getCurrentRoute()?.params as RouteParams | undefined);
 
 /** The brand status reply with the two requests. */
 const brand = (document: boolean, questionnaire: boolean) => () => ({
@@ -120,7 +120,7 @@ describe('requireUserAndHandleStatus', () => {
     await run(() => expect(new SourceOfFundsManager().requireUserAndHandleStatus()).resolves.toBeUndefined());
     expect(stackRouteNames()).toEqual(['/homePage', '/login']);
     expect(storedFlags()).toEqual({});
-    expect(logLines).toEqual(['warn: source of funds: the status check failed (HttpFailure)']);
+    expect(logLines.filter((line) => line.includes('source of funds'))).toEqual(['warn: source of funds: the status check failed (HttpFailure)']);
   });
 });
 

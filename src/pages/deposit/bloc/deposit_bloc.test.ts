@@ -48,8 +48,6 @@ let received: ScriptedRequest[];
 
 beforeEach(() => {
   // The HTTP client's own lines.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   logLines = [];
   blocs = [];
   restoreLog = setLogSink((level, line) => void logLines.push(`${level}: ${line}`));
@@ -172,7 +170,10 @@ describe('loading the form', () => {
   test('a transport failure of the ceiling fails the load with neither message nor user error', async () => {
     const { state } = await loaded({ script: { [NET_DEPOSITS]: undefined } });
     expect(state).toMatchObject({ status: DepositStatus.initFailed, errorMessage: undefined, userError: undefined });
-    expect(logLines).toEqual(['warn: deposit: the form could not be loaded: connectionError (HttpFailure)']);
+    expect(logLines).toEqual([
+      'warn: http: connectionError on /v1/brevanta/users/net-deposits',
+      'warn: deposit: the form could not be loaded: connectionError (HttpFailure)',
+    ]);
   });
 
   test.each([
@@ -181,7 +182,10 @@ describe('loading the form', () => {
   ])('a platform error on the methods: %s', async (_name, errorCode, expected) => {
     const { state } = await loaded({ script: { [METHODS]: () => ({ errorCode }) } });
     expect(state).toMatchObject({ status: DepositStatus.initFailed, ...expected });
-    expect(logLines).toEqual([`warn: deposit: the form could not be loaded: platform error ${errorCode}`]);
+    expect(logLines).toEqual([
+      `warn: http: errorCode ${errorCode} on /api/payment/methods`,
+      `warn: deposit: the form could not be loaded: platform error ${errorCode}`,
+    ]);
   });
 });
 

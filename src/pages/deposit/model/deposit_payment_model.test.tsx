@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { leaveApp, renderInApp, settleApp, stackRouteNames } from '../../../../test/widget_harness';
 import { Global } from '../../../config/global';
-import { Navigation, type RouteParams } from '../../../router/navigation';
+import { Navigation, routeArgument, type RouteParams } from '../../../router/navigation';
 import { replaceRoutesForTests } from '../../../router/route_table';
 import { registerAppRoutes } from '../../../shell/routes';
 import { DepositPaymentTrustlyModel } from './deposit_payment_model';
@@ -32,5 +32,5 @@ test('Trustly\'s step opens its page above the deposit page with the confirmatio
   await act(async () => model.confirmDepositHandler?.(undefined, confirmation));
   await settleApp();
   expect(stackRouteNames()).toEqual(['/homePage', '/deposit', '/TrustlyDepositPage']);
-  expect((Global.navigatorKey.getCurrentRoute()?.params as RouteParams).argument).toBe(confirmation);
+  expect(routeArgument(Global.navigatorKey.getCurrentRoute()?.params as RouteParams)).toBe(confirmation);
 });

@@ -74,11 +74,9 @@ const renderedTiles = (tab: string) =>
 async function layOut(tab: string, y = 0): Promise<void> {
   const grid = screen.getByTestId(`${tab}-grid`);
   const { width, height } = Dimensions.get('window');
-  await act(async () => {
-    fireEvent(grid, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
-    fireEvent(grid, 'contentSizeChange', width, 100_000);
-    fireEvent.scroll(grid, { nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width, height: 100_000 }, layoutMeasurement: { width, height } } });
-  });
+  await fireEvent(grid, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+  await fireEvent(grid, 'contentSizeChange', width, 100_000);
+  await fireEvent.scroll(grid, { nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width, height: 100_000 }, layoutMeasurement: { width, height } } });
   await settleApp();
 }
 

@@ -21,11 +21,6 @@ const server = setupSimulatorServer();
 
 const ANNA = 'anna@demo.brevanta.test';
 const PASSWORD = 'Demo-Pass-1';
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 async function loggedIn(env: EnvEnum = EnvEnum.DEV): Promise<ResponsibleGamingRepository> {
