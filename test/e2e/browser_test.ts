@@ -10,6 +10,8 @@ export interface BrowserTestContext {
   pageErrors: Error[];
   /** Addresses outside the preview that the page tried to reach (refused). */
   outsideRequests: string[];
+  /** Where a test keeps screenshots of the screens it passes through (`--screenshots`); null when it keeps none. */
+  screenshotFolder: string | null;
 }
 
 export interface BrowserTest {

@@ -103,7 +103,7 @@ async function runOne(browser: Browser, preview: Preview, test: BrowserTest, tim
   const context: BrowserContext = await browser.newContext(phone);
   const page = await context.newPage();
   page.setDefaultTimeout(Math.min(timeoutMs, 20_000));
-  const testContext: BrowserTestContext = { page, preview, pageErrors: [], outsideRequests: [] };
+  const testContext: BrowserTestContext = { page, preview, pageErrors: [], outsideRequests: [], screenshotFolder: screenshotAll ? resultsFolder : null };
   page.on('pageerror', (error) => testContext.pageErrors.push(error));
   // The preview never reaches outside hosts: everything not on loopback is refused.
   await context.route('**/*', (route) => {
@@ -142,12 +142,14 @@ async function runOne(browser: Browser, preview: Preview, test: BrowserTest, tim
  * starts the preview on free loopback ports, runs every test of test/e2e/*.e2e.ts
  * in its own fresh browser context, and writes `{passed, failed, tests}` to the
  * `--report=<file>`. `--bundle=<folder>` uses a bundle built before;
- * `--screenshots` keeps a screenshot of every test, not only of failed ones.
+ * `--screenshots` keeps a screenshot of every test, not only of failed ones;
+ * `--only=<text>` runs only the tests whose name holds the text.
  */
 export async function main(args: readonly string[]): Promise<number> {
   const reportFile = args.find((arg) => arg.startsWith('--report='))?.slice('--report='.length);
   const given = args.find((arg) => arg.startsWith('--bundle='))?.slice('--bundle='.length);
   const screenshotAll = args.includes('--screenshots');
+  const only = args.find((arg) => arg.startsWith('--only='))?.slice('--only='.length);
   const report: Report = { passed: 0, failed: 0, tests: [] };
   const work = mkdtempSync(path.join(tmpdir(), 'brevanta-e2e-'));
   let browser: Browser | null = null;
@@ -158,7 +160,7 @@ export async function main(args: readonly string[]): Promise<number> {
   try {
     const settings = previewSettings(process.env, args);
     const executablePath = findChromium(settings.chromiumPath);
-    const tests = loadTests();
+    const tests = loadTests().filter((test) => !only || test.name.includes(only));
     const bundle = given ? path.resolve(given) : path.join(work, 'web');
     if (!given) {
       console.log('building the web bundle...');

@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // The browser tests (see browser_test_runner.ts), run by `npm test`:
-//   node test/e2e/run_browser_tests.mjs --report=<file> [--bundle=<folder>] [--screenshots]
+//   node test/e2e/run_browser_tests.mjs --report=<file> [--bundle=<folder>] [--screenshots] [--only=<text>]
 import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);

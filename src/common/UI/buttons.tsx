@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 
-import { useAppTheme } from '../../config/theme/app_theme_context';
+import { useAppTheme, useReadableTextColour } from '../../config/theme/app_theme_context';
 import { argb } from '../../config/theme/my_theme';
 import { marginStyle, paddingStyle, symmetricEdges, type Edges } from './edge_insets';
 import { Text } from './text';
@@ -74,7 +74,7 @@ export function PrimaryButton({
 export interface SecondaryButtonProps {
   /** Content shown when there is no `title`. */
   child?: React.ReactNode;
-  /** Colour of border and label; none: the palette's main text colour, or dark blue at 50 % when disabled. */
+  /** Colour of border and label; none: the palette's main text colour (its readable text colour where that would not show on the page), or dark blue at 50 % when disabled. */
   color?: string | null;
   height?: number;
   margin?: Edges | null;
@@ -96,7 +96,9 @@ export function SecondaryButton({
   testID = 'secondary-button',
 }: SecondaryButtonProps): React.JSX.Element {
   const theme = useAppTheme();
-  const tint = color ?? (onPressed ? theme.palette.mainTextColor ?? argb(0xff1830b9) : DISABLED_BLUE);
+  // The main text colour, or the palette's readable text where it would not show on the page (the dark theme).
+  const mainTint = useReadableTextColour(theme.palette.mainTextColor ?? argb(0xff1830b9));
+  const tint = color ?? (onPressed ? mainTint : DISABLED_BLUE);
   return (
     <Pressable
       testID={testID}

@@ -1,10 +1,12 @@
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../config/theme/app_theme_context';
+import { useAppTheme, useReadableTextColour } from '../../config/theme/app_theme_context';
 import { argb } from '../../config/theme/my_theme';
 import { useL10nText } from '../../l10n/l10n_scope';
 import { Text } from './text';
+
+const BLUE_ACCENT = argb(0xff448aff);
 
 /** The field that shows the bar, and how "Done" takes its focus away. */
 interface DoneBarOwner {
@@ -40,11 +42,13 @@ export const inputDoneBar = {
 /** A full-width bar with "Done" at its top right; pressing it closes the keyboard and the bar. */
 export function InputDoneView({ onDone }: { onDone: () => void }): React.JSX.Element {
   const theme = useAppTheme();
+  // Blue accent where it reads on the bar (dark theme); the light bar is too pale for it.
+  const doneColour = useReadableTextColour(BLUE_ACCENT, theme.palette.keyboardBarColor);
   const texts = useL10nText();
   return (
     <View testID="input-done-view" style={[styles.bar, { backgroundColor: theme.palette.keyboardBarColor }]}>
       <Pressable testID="input-done-button" onPress={onDone} style={styles.button}>
-        <Text style={[styles.done, { fontFamily: theme.fontFamily }]}>{texts.done}</Text>
+        <Text style={[styles.done, { color: doneColour, fontFamily: theme.fontFamily }]}>{texts.done}</Text>
       </Pressable>
     </View>
   );
@@ -86,5 +90,5 @@ const styles = StyleSheet.create({
   overlay: { position: 'absolute', left: 0, right: 0 },
   bar: { width: '100%', alignItems: 'flex-end', paddingVertical: 4 },
   button: { paddingLeft: 0, paddingTop: 8, paddingRight: 24, paddingBottom: 8, minHeight: 44, minWidth: 44, justifyContent: 'center' },
-  done: { color: argb(0xff448aff), fontWeight: '700', fontSize: 16 },
+  done: { fontWeight: '700', fontSize: 16 },
 });

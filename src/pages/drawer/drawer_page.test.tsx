@@ -1,6 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { leaveApp, renderInApp, settleApp, stackRouteNames } from '../../../test/widget_harness';
 import { EventBusBloc } from '../../bloc/event_bus/event_bus_bloc';
@@ -11,6 +11,7 @@ import { GameListManager } from '../../common/manager/game_list_manager';
 import { YourLimitManager } from '../../common/manager/your_limit_manager';
 import { getIt } from '../../common/service_locator';
 import { TrendingGameModel } from '../../data/model/trending_game_model';
+import { contrastRatio } from '../../config/theme/readable_colour';
 import { UserModel } from '../../data/model/user_model';
 import { CasinoRepository } from '../../data/repository/casino_repository';
 import { ConfigRepository } from '../../data/repository/config_repository';
@@ -131,4 +132,24 @@ test('logged in with bonuses not allowed: "My Bonuses" hides once the brand deta
   expect(shown('drawer-my-bonuses')).toBe(true);
   await act(async () => answer());
   expect(shown('drawer-my-bonuses')).toBe(false);
+});
+
+describe('colours a player can see on the drawer', () => {
+  const flat = (testID: string): Record<string, unknown> => StyleSheet.flatten(screen.getByTestId(testID).props.style) ?? {};
+  const textColours = (testID: string): string[] =>
+    within(screen.getByTestId(testID))
+      .getAllByText(/./)
+      .map((text) => StyleSheet.flatten(text.props.style)?.color as string);
+
+  it.each([
+    ['light', true, '#ffffff', '#1830b9'],
+    ['dark', false, '#2b2b2b', '#ffffff'],
+  ])('%s theme: rows and the outlined button take a colour that shows on the drawer', async (_, light, drawerColour, expected) => {
+    await openDrawer({ ...loggedIn, prefs: { K_THEME_MODE: false, K_THEME_TYPE: light } });
+    expect(flat('drawer-page').backgroundColor).toBe(drawerColour);
+    expect(flat('drawer-top-secondary-box').borderColor).toBe(expected);
+    for (const row of ['drawer-top-secondary', 'drawer-my-account', 'drawer-casino', 'drawer-settings', 'drawer-about-us']) {
+      for (const colour of textColours(row)) expect([row, colour, contrastRatio(colour, drawerColour) >= 4.5]).toEqual([row, colour, true]);
+    }
+  });
 });

@@ -28,7 +28,7 @@ import { useLanguageCode } from '../home/widget/use_language_code';
 import { LocaleSwitch } from '../login/view/locale_switch';
 import { useDrawerControl } from './lobby_drawer_host';
 import { DrawerBonusView } from './view/drawer_bonus_view';
-import { DrawerMenuRow } from './view/drawer_menu_row';
+import { DrawerMenuRow, useDrawerTextColour } from './view/drawer_menu_row';
 import { DrawerTrendingView } from './view/drawer_trending_view';
 
 const SPLIT_COLOUR = '#4A91CA33';
@@ -56,7 +56,7 @@ export function DrawerPage(): React.JSX.Element {
   const loggedIn = auth.authStatus === AuthStatus.authenticated;
   const landscape = width > height;
   const leading = landscape ? 8 : 24;
-  const color = theme.palette.mainTextColor ?? '#FFFFFF';
+  const color = useDrawerTextColour();
   const promotionsShown = UserModel.getInstance().showBonusAndPromotionInDrawerAndNavigationBar;
 
   const closeThen = (action: () => void) => () => {
@@ -86,7 +86,7 @@ export function DrawerPage(): React.JSX.Element {
     <SafeAreaView edges={['top', 'left', 'right']} style={[styles.fill, { width, backgroundColor: theme.pageBackground }]} testID="drawer-page">
       <ScrollView bounces>
         <View style={styles.topBar}>
-          <Pressable testID="drawer-back" onPress={drawer.closeDrawer} style={[styles.back, { marginLeft: landscape ? 0 : 16, backgroundColor: color }]}>
+          <Pressable testID="drawer-back" onPress={drawer.closeDrawer} style={[styles.back, { marginLeft: landscape ? 0 : 16, backgroundColor: theme.palette.mainTextColor }]}>
             <Text style={styles.backArrow}>‹</Text>
           </Pressable>
           <VectorPicture asset="assets/images/drawer_logo.svg" width={100} height={32} />
@@ -99,7 +99,7 @@ export function DrawerPage(): React.JSX.Element {
             <>
               <PrimaryButton testID="drawer-top-primary" title={texts.deposit} height={40} margin={{ left: 0, top: 0, right: 0, bottom: 0 }} onPressed={closeThen(() => void Navigation.pushNamed('/deposit'))} />
               <Gap height={16} />
-              <SecondaryButton testID="drawer-top-secondary" title={texts.withdrawal} color="#FFFFFF" height={40} margin={{ left: 0, top: 0, right: 0, bottom: 0 }} onPressed={closeThen(() => void Navigation.pushNamed('/withdrawal'))} />
+              <SecondaryButton testID="drawer-top-secondary" title={texts.withdrawal} color={color} height={40} margin={{ left: 0, top: 0, right: 0, bottom: 0 }} onPressed={closeThen(() => void Navigation.pushNamed('/withdrawal'))} />
             </>
           ) : (
             <>
@@ -108,7 +108,7 @@ export function DrawerPage(): React.JSX.Element {
               <SecondaryButton
                 testID="drawer-top-secondary"
                 title={texts.register}
-                color="#FFFFFF"
+                color={color}
                 height={40}
                 margin={{ left: 0, top: 0, right: 0, bottom: 0 }}
                 onPressed={closeThen(() => void Navigation.pushNamed(RegistrationManager.getInstance().registrationRouteName()))}

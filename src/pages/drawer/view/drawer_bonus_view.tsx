@@ -1,19 +1,18 @@
 import React, { useEffect, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
-import { useAppTheme } from '../../../config/theme/app_theme_context';
 import { getIt } from '../../../common/service_locator';
 import { UserModel } from '../../../data/model/user_model';
 import { UserRepository } from '../../../data/repository/user_repository';
 import { useL10nText } from '../../../l10n/l10n_scope';
 import { Navigation } from '../../../router/navigation';
 import { useOptionalDrawerControl } from '../lobby_drawer_host';
-import { DrawerMenuRow } from './drawer_menu_row';
+import { DrawerMenuRow, useDrawerTextColour } from './drawer_menu_row';
 
 /** The "My Bonuses" row: shown to a logged-in player whom the brand status allows bonuses. */
 export function DrawerBonusView({ loggedIn }: { loggedIn: boolean }): React.JSX.Element | null {
   const texts = useL10nText();
-  const theme = useAppTheme();
+  const textColour = useDrawerTextColour();
   const drawer = useOptionalDrawerControl();
   const { width, height } = useWindowDimensions();
   const [, setLoaded] = useState(0);
@@ -39,7 +38,7 @@ export function DrawerBonusView({ loggedIn }: { loggedIn: boolean }): React.JSX.
         testID="drawer-my-bonuses"
         title={texts.myBonuses}
         icon="assets/images/drawer_bonus.svg"
-        color={theme.palette.mainTextColor ?? '#FFFFFF'}
+        color={textColour}
         leading={width > height ? 8 : 24}
         onTap={() => {
           drawer?.closeDrawer();

@@ -3,6 +3,16 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../common/UI/text';
 import { VectorPicture } from '../../../common/UI/vector_picture';
+import { useAppTheme, useReadableTextColour } from '../../../config/theme/app_theme_context';
+
+/**
+ * The colour of the drawer's rows and outlined button: the theme's main text
+ * colour where it reads on the drawer (the light theme's blue on white), the
+ * palette's readable text colour where it does not (white on the dark theme).
+ */
+export function useDrawerTextColour(): string {
+  return useReadableTextColour(useAppTheme().palette.mainTextColor);
+}
 
 interface MenuRowProps {
   title: string;

@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useAppTheme } from '../../../config/theme/app_theme_context';
 import { DialogHelper } from '../../../common/UI/dialog_helper';
 import { Text } from '../../../common/UI/text';
 import { GameListManager } from '../../../common/manager/game_list_manager';
@@ -10,6 +9,7 @@ import { useL10nText } from '../../../l10n/l10n_scope';
 import { Navigation } from '../../../router/navigation';
 import { NetworkPicture } from '../../home/widget/network_picture';
 import { useOptionalDrawerControl } from '../lobby_drawer_host';
+import { useDrawerTextColour } from './drawer_menu_row';
 
 /** A trending game's number; null when `platformId` is no whole decimal number. */
 export function trendingGameNumber(game: TrendingGameModel): number | null {
@@ -26,7 +26,7 @@ export function trendingTileSide(width: number, height: number): number {
 /** Up to three trending games; shown once the cache holds any. */
 export function DrawerTrendingView({ loggedIn }: { loggedIn: boolean }): React.JSX.Element | null {
   const texts = useL10nText();
-  const theme = useAppTheme();
+  const textColour = useDrawerTextColour();
   const drawer = useOptionalDrawerControl();
   const { width, height } = useWindowDimensions();
   const [, setLoaded] = useState(0);
@@ -56,7 +56,7 @@ export function DrawerTrendingView({ loggedIn }: { loggedIn: boolean }): React.J
   return (
     <View testID="drawer-trending" style={{ marginLeft: margin }}>
       <View style={styles.gap} />
-      <Text style={[styles.title, { color: theme.palette.mainTextColor }]}>{texts.trending}</Text>
+      <Text style={[styles.title, { color: textColour }]}>{texts.trending}</Text>
       <View style={styles.gap} />
       <View style={styles.row}>
         {games.slice(0, 3).map((game, index) => (

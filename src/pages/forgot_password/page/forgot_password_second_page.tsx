@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../../config/theme/app_theme_context';
+import { useAppTheme, useMainTextColour } from '../../../config/theme/app_theme_context';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
 import { NativeFeatureManager } from '../../../common/manager/native_feature_manager';
 import { SecondaryButton } from '../../../common/UI/buttons';
@@ -64,7 +64,7 @@ function CodeRow(): React.JSX.Element {
 function BottomBar({ state }: { state: ForgotPasswordState }): React.JSX.Element {
   const bloc = useBloc(ForgotPasswordBloc);
   const t = useL10nText();
-  const theme = useAppTheme();
+  const mainText = useMainTextColour();
   let action: React.ReactNode;
   if (state.verifyCodeStatus === S.inProgress) {
     action = <ActivityIndicator testID="forgot-code-progress" color={ORANGE} style={styles.action} />;
@@ -82,7 +82,7 @@ function BottomBar({ state }: { state: ForgotPasswordState }): React.JSX.Element
   return (
     <View style={styles.bottomBar}>
       {action}
-      <Text style={[styles.small, { color: theme.palette.mainTextColor }]}>
+      <Text style={[styles.small, { color: mainText }]}>
         {t.verificationEmailCodeMessage}{' '}
         <Text testID="forgot-code-contact-support" style={[styles.small, styles.link]} onPress={() => void NativeFeatureManager.startFreshChat()}>
           {t.contactSupport}
@@ -96,20 +96,20 @@ function SecondPageBody(): React.JSX.Element {
   const bloc = useBloc(ForgotPasswordBloc);
   const state = useBlocState(bloc);
   const t = useL10nText();
-  const theme = useAppTheme();
+  const mainText = useMainTextColour();
   useBlocListener(bloc, (next) => onVerifyCodeState(next, bloc));
   return (
     <Pressable style={styles.flex} onPress={() => Keyboard.dismiss()} accessible={false}>
       <View style={styles.flex}>
         <ForgotPasswordHeader title={t.forgotPassword} />
-        <Text style={[styles.line, { color: theme.palette.mainTextColor }]}>
+        <Text style={[styles.line, { color: mainText }]}>
           {t.codeSendToEmail}{' '}
           <Text testID="forgot-code-email" style={{ color: ORANGE }}>
             {state.userNameOrEmailField.value}
           </Text>
         </Text>
         <CodeRow />
-        <Text style={[styles.line, { color: theme.palette.mainTextColor }]}>{t.forgotPasswordNotice}</Text>
+        <Text style={[styles.line, { color: mainText }]}>{t.forgotPasswordNotice}</Text>
         {state.sendNotReached ? null : (
           <Text testID="forgot-attempts-ended" style={[styles.line, { color: ERROR }]}>
             {t.veridyCodeReached}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../../config/theme/app_theme_context';
+import { useMainTextColour } from '../../../config/theme/app_theme_context';
 import { Text } from '../../../common/UI/text';
 import { UIEffects } from '../../../common/UI/ui_effects';
 import { VectorPicture } from '../../../common/UI/vector_picture';
@@ -21,11 +21,11 @@ export function ForgotPasswordAppBar({ withActions, testID }: { withActions: boo
 
 /** The flow's picture and a page title under it. */
 export function ForgotPasswordHeader({ title }: { title: string }): React.JSX.Element {
-  const theme = useAppTheme();
+  const mainText = useMainTextColour();
   return (
     <View style={styles.header}>
       <VectorPicture asset="assets/images/forgotpassword_logo.svg" width={120} height={120} />
-      <Text style={[styles.title, { color: theme.palette.mainTextColor }]}>{title}</Text>
+      <Text style={[styles.title, { color: mainText }]}>{title}</Text>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../../config/theme/app_theme_context';
+import { useMainTextColour } from '../../../config/theme/app_theme_context';
 import { useBloc, useBlocSelector, useBlocState } from '../../../bloc/bloc_react';
 import { NativeFeatureManager } from '../../../common/manager/native_feature_manager';
 import { PrimaryButton } from '../../../common/UI/buttons';
@@ -60,11 +60,11 @@ function NextButton(): React.JSX.Element {
 /** "You did not receive any mail from us?" with the live-chat link. */
 export function ContactSupport({ testID }: { testID: string }): React.JSX.Element {
   const t = useL10nText();
-  const theme = useAppTheme();
+  const mainText = useMainTextColour();
   return (
     <View style={styles.support}>
-      <Text style={[styles.small, { color: theme.palette.mainTextColor }]}>{t.didYouReceiveEmail}</Text>
-      <Text style={[styles.small, { color: theme.palette.mainTextColor }]}>
+      <Text style={[styles.small, { color: mainText }]}>{t.didYouReceiveEmail}</Text>
+      <Text style={[styles.small, { color: mainText }]}>
         {t.tryAgainOr}{' '}
         <Text testID={testID} style={[styles.small, styles.link]} onPress={() => void NativeFeatureManager.startFreshChat()}>
           {t.contactSupport}
@@ -77,7 +77,7 @@ export function ContactSupport({ testID }: { testID: string }): React.JSX.Elemen
 /** Page 1's form: the e-mail, "Reset password" and the contact-support line pinned at the bottom. */
 export function ForgotPasswordForm(): React.JSX.Element {
   const t = useL10nText();
-  const theme = useAppTheme();
+  const mainText = useMainTextColour();
   return (
     <ScrollView
       testID="forgot-password-form"
@@ -87,7 +87,7 @@ export function ForgotPasswordForm(): React.JSX.Element {
       keyboardShouldPersistTaps="handled"
     >
       <ForgotPasswordHeader title={t.forgotPassword} />
-      <Text style={[styles.notice, { color: theme.palette.mainTextColor }]}>{t.enterYourDateOfBirth}</Text>
+      <Text style={[styles.notice, { color: mainText }]}>{t.enterYourDateOfBirth}</Text>
       <EmailInput />
       <View style={styles.flex} />
       <NextButton />

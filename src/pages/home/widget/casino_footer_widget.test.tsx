@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
+import { contrastRatio } from '../../../config/theme/readable_colour';
 import { CasinoProviderEnum } from '../../../data/model/casino_provider_enum';
 import { Navigation } from '../../../router/navigation';
 import { leaveApp, renderInApp } from '../../../../test/widget_harness';
@@ -45,4 +46,32 @@ test.each([
 test('every provider of the table has a logo in the band', () => {
   const missing = CasinoProviderEnum.values.filter((member) => screen.queryAllByTestId(`footer-logo-${member.lowerCaseName}`).length === 0);
   expect(missing).toEqual([]);
+});
+
+describe.each([
+  ['light', true, '#10217e'],
+  ['dark', false, '#2b2b2b'],
+])('%s theme', (_, light, lobby) => {
+  beforeEach(async () => {
+    await leaveApp();
+    await renderInApp(
+      () => (
+        <ScrollView>
+          <CasinoFooterWidget />
+        </ScrollView>
+      ),
+      { prefs: { K_THEME_MODE: false, K_THEME_TYPE: light } },
+    );
+  });
+
+  test('every text of the footer reads on the lobby background (4.5 : 1 at least)', () => {
+    // Links inside a paragraph take its colour; every text that sets one is judged.
+    const colours = screen
+      .getAllByText(/\S/)
+      .map((node) => StyleSheet.flatten(node.props.style)?.color)
+      .filter((colour): colour is string => typeof colour === 'string');
+    const unreadable = colours.filter((colour) => contrastRatio(colour, lobby) < 4.5);
+    expect(colours.length).toBeGreaterThan(10);
+    expect(unreadable).toEqual([]);
+  });
 });

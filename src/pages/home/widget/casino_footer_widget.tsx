@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useAppTheme } from '../../../config/theme/app_theme_context';
+import { textColourOn } from '../../../config/theme/readable_colour';
 import { EventBusBloc } from '../../../bloc/event_bus/event_bus_bloc';
 import { EventBusSelectProvideLogoEvent } from '../../../bloc/event_bus/event_bus_event';
 import { CasinoProviderBannerWidget } from '../../../common/UI/casino_provider_banner_widget';
@@ -16,6 +17,7 @@ import { CasinoProviderEnum } from '../../../data/model/casino_provider_enum';
 import { AuthRepository } from '../../../data/repository/auth_repository';
 import { useL10nText } from '../../../l10n/l10n_scope';
 import { MessageLookupRuntime } from '../../../l10n/message_lookup';
+import { log } from '../../../platform/log';
 import { platform } from '../../../platform/registry';
 import { Navigation } from '../../../router/navigation';
 import './lobby_pictures';
@@ -67,7 +69,8 @@ export function CasinoFooterWidget({ testID = 'footer' }: { testID?: string }): 
   const texts = useL10nText();
   const { width } = useWindowDimensions();
   const settings = appSettings();
-  const color = theme.palette.plainTextColor ?? '#ffffff';
+  // The footer stands on the lobby's dark background in both themes: the theme's text colour that reads there.
+  const color = textColourOn(theme.palette, theme.palette.lobbyBackgroundColor ?? theme.pageBackground);
   const link = (label: string, id: string, onPress: () => void) => (
     <Text testID={`${testID}-${id}`} style={styles.link} onPress={onPress}>
       {label}

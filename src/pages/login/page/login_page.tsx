@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../../config/theme/app_theme_context';
+import { useAppTheme, useReadableTextColour } from '../../../config/theme/app_theme_context';
 import { AuthBloc } from '../../../bloc/auth/auth_bloc';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
 import { LoadingErrorWidget } from '../../../common/UI/loading_error_widget';
@@ -40,6 +40,7 @@ function LoginPageBody(): React.JSX.Element {
 export function LoginPage(): React.JSX.Element {
   const authBloc = useBloc(AuthBloc);
   const theme = useAppTheme();
+  const closeColour = useReadableTextColour(theme.palette.mainTextColor);
   const [create] = useState(() => () => {
     const bloc = new LoginBloc(authBloc);
     bloc.add(new LoginInitEvent());
@@ -49,7 +50,7 @@ export function LoginPage(): React.JSX.Element {
     <View testID="login-page" style={[styles.page, { backgroundColor: theme.pageBackground }]}>
       <PageAppBar
         leading={Global.isDevMode ? { glyph: '+', onPress: () => void showEnvironmentSheet(), testID: 'login-environment' } : null}
-        trailing={<BarButton glyph="✕" testID="login-close" onPress={() => Navigation.pop()} color={theme.palette.mainTextColor} />}
+        trailing={<BarButton glyph="✕" testID="login-close" onPress={() => Navigation.pop()} color={closeColour} />}
       />
       <BlocProvider type={LoginBloc} create={create}>
         <LoginPageBody />

@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../../config/theme/app_theme_context';
+import { useAppTheme, useReadableTextColour } from '../../../config/theme/app_theme_context';
 import { useBloc, useBlocSelector, useBlocState } from '../../../bloc/bloc_react';
 import { BiometricAuthManager } from '../../../common/manager/biometric_auth_manager';
 import { IdinEnableManager, RegistrationManager } from '../../../common/manager/feature_switch_managers';
@@ -119,7 +119,7 @@ export function LoginForm(): React.JSX.Element {
   const t = useL10nText();
   const theme = useAppTheme();
   const idin = IdinEnableManager.getInstance().loginEnable;
-  const textColor = theme.palette.mainTextColor;
+  const textColor = useReadableTextColour(theme.palette.mainTextColor);
   const passwordInput = useRef<React.ComponentRef<typeof TextInput>>(null);
 
   const login = (): void => {
@@ -168,7 +168,7 @@ export function LoginForm(): React.JSX.Element {
           <Pressable testID="login-biometric-icon" onPress={() => bloc.add(new BiometricLoginEvent())}>
             <VectorPicture asset="assets/images/loginBiometric.svg" width={48} height={48} />
           </Pressable>
-          <Text style={[styles.biometricText, { color: textColor }]}>{new BiometricAuthManager().loginPageBiometricText}</Text>
+          <Text style={[styles.biometricText, { color: theme.palette.mainTextColor }]}>{new BiometricAuthManager().loginPageBiometricText}</Text>
         </View>
       ) : null}
       <View style={styles.buttonBox}>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../../config/theme/app_theme_context';
+import { useAppTheme, useReadableTextColour } from '../../../config/theme/app_theme_context';
 import { Text } from '../../../common/UI/text';
 
 export interface AppBarButton {
@@ -17,10 +17,10 @@ interface PageAppBarProps {
 
 /** A plain bar without title or shadow: an optional leading button and trailing items. */
 export function PageAppBar({ leading, trailing }: PageAppBarProps): React.JSX.Element {
-  const theme = useAppTheme();
+  const color = useReadableTextColour(useAppTheme().palette.mainTextColor);
   return (
     <View style={styles.bar}>
-      {leading ? <BarButton {...leading} color={theme.palette.mainTextColor} /> : <View style={styles.slot} />}
+      {leading ? <BarButton {...leading} color={color} /> : <View style={styles.slot} />}
       <View style={styles.flex} />
       {trailing}
     </View>

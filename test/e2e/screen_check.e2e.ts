@@ -1,0 +1,107 @@
+import { FORGOT_PASSWORD_ACCOUNTS } from '../simulator/forgot_password_handlers';
+import { configSimulatorState } from '../simulator';
+import { inPage, openApp, type BrowserTest, type BrowserTestContext } from './browser_test';
+import { ScreenChecks } from './screen_check';
+
+type Look = 'light' | 'dark';
+
+/** The player's stored theme choice, before the app starts. */
+async function chooseLook(context: BrowserTestContext, look: Look): Promise<void> {
+  await context.page.addInitScript((light: boolean) => {
+    localStorage.setItem('brevanta.prefs.K_THEME_MODE', JSON.stringify(false));
+    localStorage.setItem('brevanta.prefs.K_THEME_TYPE', JSON.stringify(light));
+  }, look === 'light');
+}
+
+async function signIn(context: BrowserTestContext): Promise<void> {
+  await inPage(
+    context,
+    `(async () => {
+      await hooks.auth().login('anna@demo.brevanta.test', 'Demo-Pass-1');
+      await hooks.auth().saveCurrentCookie();
+    })()`,
+  );
+  await context.page.reload();
+}
+
+/** The lobby with its footer in view, then the open drawer. */
+async function checkLobbyAndDrawer(context: BrowserTestContext, screens: ScreenChecks, label: string, lobbyButtons: string[]): Promise<void> {
+  const { page } = context;
+  await page.getByTestId('casino-view').waitFor({ state: 'visible' });
+  await page.getByTestId('casino-row-1').waitFor({ state: 'visible' });
+  await screens.check(`${label}, lobby`, lobbyButtons);
+  await page.getByTestId('casino-footer').scrollIntoViewIfNeeded();
+  await screens.check(`${label}, lobby footer`);
+  await page.getByTestId('casino-scroll').evaluate((element) => element.scrollTo(0, 0));
+  await page.getByTestId('appbar-menu').first().click();
+  await page.getByTestId('drawer-page').waitFor({ state: 'visible' });
+  // The drawer slides in; judge it where it comes to rest.
+  await page.waitForFunction(() => {
+    const box = document.querySelector('[data-testid="drawer-page"]')?.getBoundingClientRect();
+    return box !== undefined && Math.abs(box.left) < 1;
+  });
+  await screens.check(`${label}, drawer`, ['drawer-back', 'drawer-top-primary', 'drawer-top-secondary']);
+}
+
+function signedOutScreens(look: Look): BrowserTest {
+  return {
+    name: `signed out, ${look} theme: the lobby, its footer, the drawer, the login page and the forgot-password pages are readable and their buttons visible`,
+    timeoutMs: 120_000,
+    async run(context) {
+      const { page } = context;
+      const screens = new ScreenChecks(context);
+      await chooseLook(context, look);
+      await openApp(context);
+      await checkLobbyAndDrawer(context, screens, `signed out, ${look}`, ['appbar-menu', 'appbar-login', 'appbar-register']);
+      await page.getByTestId('drawer-top-primary').click();
+      await page.getByTestId('login-form').waitFor({ state: 'visible' });
+      await page.getByTestId('loginForm_usernameInput_textField').fill('anna@demo.brevanta.test');
+      await page.getByTestId('loginForm_passwordInput_textField').fill('Demo-Pass-1');
+      await screens.check(`${look}, login page`, ['login-close', 'login-button', 'login-forgot-password']);
+
+      await page.getByTestId('login-forgot-password').click();
+      await page.getByTestId('forgot-password-page').first().waitFor({ state: 'visible' });
+      await page.getByTestId('forgot-email-input').fill(FORGOT_PASSWORD_ACCOUNTS.reset);
+      await screens.check(`${look}, forgot password, e-mail`, ['forgot-reset-button']);
+      await page.getByTestId('forgot-reset-button').click();
+      await page.getByTestId('forgot-password-code-page').first().waitFor({ state: 'visible' });
+      await page.getByTestId('forgot-resend-button').waitFor({ state: 'visible' });
+      await screens.check(`${look}, forgot password, code`, ['forgot-resend-button']);
+      for (const [index, digit] of [...'1234'].entries()) await page.getByTestId(`forgot-code-${index}`).fill(digit);
+      await page.getByTestId('forgot-password-new-page').first().waitFor({ state: 'visible' });
+      await page.getByTestId('forgot-new-password').fill('Newpass12');
+      await page.getByTestId('forgot-confirm-password').fill('Newpass12');
+      await screens.check(`${look}, forgot password, new password`, ['forgot-set-password-button']);
+      screens.assertReadable();
+    },
+  };
+}
+
+function signedInScreens(look: Look): BrowserTest {
+  return {
+    name: `signed in, ${look} theme: the lobby, the drawer and the game page are readable and their buttons visible`,
+    timeoutMs: 120_000,
+    async run(context) {
+      const { page } = context;
+      const screens = new ScreenChecks(context);
+      configSimulatorState.reset();
+      await chooseLook(context, look);
+      await openApp(context);
+      await signIn(context);
+      await checkLobbyAndDrawer(context, screens, `signed in, ${look}`, ['appbar-menu']);
+      await page.getByTestId('drawer-back').click();
+      await page.getByTestId('drawer-page').waitFor({ state: 'detached' });
+
+      const tile = page.locator('[data-testid^="casino-row-"] [data-testid$="-heart"]').first();
+      const tileId = ((await tile.getAttribute('data-testid')) ?? '').slice(0, -'-heart'.length);
+      await page.getByTestId(tileId).first().click();
+      await page.getByTestId('casino-game-page').waitFor({ state: 'visible' });
+      await page.frameLocator('[data-testid="provider-game-web-view"]').getByTestId('fake-provider-game').waitFor({ state: 'visible' });
+      await page.getByTestId('game-loading-cover').waitFor({ state: 'detached' });
+      await screens.check(`${look}, game page`, ['appbar-menu']);
+      screens.assertReadable();
+    },
+  };
+}
+
+export const browserTests: BrowserTest[] = [signedOutScreens('light'), signedOutScreens('dark'), signedInScreens('light'), signedInScreens('dark')];
