@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '../../config/theme/app_theme_context';
+import { SurfaceColourProvider, useAppTheme } from '../../config/theme/app_theme_context';
 import { Global } from '../../config/global';
 import type { AppTheme } from '../../config/theme/theme_config';
 import { dropDialogBuilder, keepDialogBuilder } from '../../router/dialog_route';
@@ -134,6 +134,9 @@ function BottomSheetFrame({ onDismiss, barrierColor, sheetStyle, testID, childre
     }, []),
   );
 
+  // What the content stands on, so that its texts keep a colour that reads there.
+  const fill = StyleSheet.flatten(sheetStyle)?.backgroundColor;
+  const sheetColour = typeof fill === 'string' ? fill : undefined;
   const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [0, height / 3] });
   return (
     <View style={styles.fill}>
@@ -146,7 +149,7 @@ function BottomSheetFrame({ onDismiss, barrierColor, sheetStyle, testID, childre
       <Animated.View
         style={[styles.bottom, { maxHeight: height - insets.top, transform: [{ translateY }] }, sheetStyle]}
       >
-        {children}
+        <SurfaceColourProvider colour={sheetColour}>{children}</SurfaceColourProvider>
       </Animated.View>
     </View>
   );

@@ -3,6 +3,7 @@ import React from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { leaveApp, renderInApp } from '../../../test/widget_harness';
+import { SurfaceColourProvider } from '../../config/theme/app_theme_context';
 import { PrimaryButton, SecondaryButton } from './buttons';
 import { InfoDetailView } from './info_detail_view';
 import { LoadingErrorWidget } from './loading_error_widget';
@@ -39,6 +40,23 @@ describe('buttons', () => {
   ])('secondary button, %s', async (_case, onPressed, color, border) => {
     await renderInApp(() => <SecondaryButton title="Back" onPressed={onPressed} color={color} />);
     expect(screen.getByTestId('secondary-button-box')).toHaveStyle({ borderColor: border });
+  });
+
+  test.each([
+    ['light theme, on the page', true, undefined, '#1830b9'],
+    ['dark theme, on the dark page: the readable text colour', false, undefined, '#ffffff'],
+    ['dark theme, on a white sheet: the main text colour', false, '#ffffff', '#1830b9'],
+  ])('secondary button, %s', async (_case, light, surface, tint) => {
+    await renderInApp(
+      () => (
+        <SurfaceColourProvider colour={surface}>
+          <SecondaryButton title="Back" onPressed={() => undefined} />
+        </SurfaceColourProvider>
+      ),
+      { prefs: { K_THEME_MODE: false, K_THEME_TYPE: light } },
+    );
+    expect(screen.getByTestId('secondary-button-box')).toHaveStyle({ borderColor: tint });
+    expect(screen.getByText('Back')).toHaveStyle({ color: tint });
   });
 });
 

@@ -14,14 +14,27 @@ export function useAppTheme(): AppTheme {
   return useContext(AppThemeContext) ?? ThemeConfig.Light;
 }
 
+const SurfaceColourContext = createContext<string | null>(null);
+
 /**
- * `colour` for a text on the page (or on `background`), or the palette's
+ * Says what its content stands on when that is not the page: a sheet that is
+ * white in both looks, for example.
+ */
+export function SurfaceColourProvider({ colour, children }: { colour: string | undefined; children: React.ReactNode }): React.JSX.Element {
+  if (!colour) return <>{children}</>;
+  return <SurfaceColourContext.Provider value={colour}>{children}</SurfaceColourContext.Provider>;
+}
+
+/**
+ * `colour` for a text on `background` (by default what the text stands on:
+ * the surface of a `SurfaceColourProvider`, else the page), or the palette's
  * readable text colour where `colour` would be unreadable there: the dark
  * palette's blue main text on the dark page takes white.
  */
 export function useReadableTextColour(colour: string | undefined, background?: string): string {
   const theme = useAppTheme();
-  return readableOn(colour, background ?? theme.pageBackground, theme.palette);
+  const surface = useContext(SurfaceColourContext);
+  return readableOn(colour, background ?? surface ?? theme.pageBackground, theme.palette);
 }
 
 /** The palette's main text colour as a text on the page shows it (see `useReadableTextColour`). */
