@@ -141,6 +141,25 @@ export const Navigation = {
     Global.navigatorKey.dispatch({ ...StackActions.pop(), source: key, target: state.key });
   },
 
+  /**
+   * Puts the route in the place of the route with `key`: that route and every
+   * route above it (dialogs, pages) are removed, those below it stay. Nothing
+   * when `key` is not on the stack or is the first page.
+   */
+  replaceRouteAndAbove<N extends RouteName>(key: string, name: N, ...args: ArgList<N>): Promise<unknown> | null {
+    const state = rootState();
+    const index = state?.routes.findIndex((route) => route.key === key) ?? -1;
+    if (!hasPage(name) || !state || index <= 0) return null;
+    for (const route of state.routes.slice(index)) settle(route.params as RouteParams, undefined);
+    const { key: resultKey, result } = track();
+    const routes = [
+      ...state.routes.slice(0, index).map(({ key: routeKey, name: routeName, params }) => ({ key: routeKey, name: routeName, params })),
+      { name, params: { argument: args[0], resultKey } },
+    ];
+    Global.navigatorKey.dispatch(CommonActions.reset({ index: routes.length - 1, routes } as PartialState<NavigationState>));
+    return result;
+  },
+
   /** Pops routes until `keep` accepts the top one ('first': back to the first page). */
   popUntil(keep: 'first' | ((routeName: string, index: number) => boolean)): void {
     const state = rootState();
@@ -166,10 +185,25 @@ export const Navigation = {
 
   /** Whether a dialog is on top. */
   isDialogOnTop(): boolean {
-    const name = Navigation.currentRouteName();
-    return name === DIALOG_ROUTE || name === FORCE_UPDATE_DIALOG_ROUTE;
+    return isDialogRoute(Navigation.currentRouteName());
   },
 };
+
+/** Dialog routes are transparent: the page under them stays in view. */
+function isDialogRoute(name: string | undefined): boolean {
+  return name === DIALOG_ROUTE || name === FORCE_UPDATE_DIALOG_ROUTE;
+}
+
+/**
+ * Whether the route with `key` can be seen in `state`: it is on the stack
+ * and nothing but dialogs (bottom sheets over it) stands above it. A page
+ * pushed over it hides it.
+ */
+export function isRouteInView(state: Pick<NavigationState, 'routes'> | undefined, key: string): boolean {
+  const index = state?.routes.findIndex((route) => route.key === key) ?? -1;
+  if (!state || index < 0) return false;
+  return state.routes.slice(index + 1).every((route) => isDialogRoute(route.name));
+}
 
 /** How many routes from the bottom stay: up to the topmost accepted one, at least the first. */
 function keptCount(state: NavigationState, keep: 'first' | ((routeName: string, index: number) => boolean)): number {

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { EventBusBloc } from '../../../bloc/event_bus/event_bus_bloc';
 import { VerifyEmailOrPhoneSuccessEvent } from '../../../bloc/event_bus/event_bus_event';
+import { showBottomSheet, type DialogHandle } from '../../../common/UI/bottom_sheet';
 import { ToastHelper } from '../../../common/UI/toast_helper';
 import { getIt } from '../../../common/service_locator';
 import { CasinoProviderEnum } from '../../../data/model/casino_provider_enum';
@@ -243,6 +244,50 @@ describe('leaving', () => {
     await pressBackKey();
     await settle();
     expect(app.orientation.locks.at(-1)).toBe('portraitUp');
+  });
+
+  test('a dialog over the game keeps landscape; a page pushed over it turns it to portrait', async () => {
+    await openGame([yggdrasil()]);
+    expect(app.orientation.locks.at(-1)).toBe('portraitUpAndLandscape');
+    const locksBefore = app.orientation.locks.length;
+    let sheet: DialogHandle | undefined;
+    await act(async () => {
+      sheet = showBottomSheet({ builder: () => <View testID="over-the-game" /> });
+    });
+    await settle();
+    expect(stackRouteNames()).toEqual(['/homePage', '/casinoGamePage', 'Dialog']);
+    // No lock at all while the sheet is up: the game keeps the orientation it has.
+    expect(app.orientation.locks.slice(locksBefore)).toEqual([]);
+    await act(async () => void Navigation.pushNamed('/accountPage'));
+    await settle();
+    expect(app.orientation.locks.at(-1)).toBe('portraitUp');
+    await act(async () => Navigation.pop());
+    await settle();
+    expect(app.orientation.locks.at(-1)).toBe('portraitUpAndLandscape');
+    await act(async () => sheet?.close());
+    await settle();
+    expect(stackRouteNames()).toEqual(['/homePage', '/casinoGamePage']);
+    expect(app.orientation.locks.at(-1)).toBe('portraitUpAndLandscape');
+  });
+
+  test('the cashier with a sheet open replaces the game page and the sheet: one session close', async () => {
+    const cashier = 'https://games.simulator.test/cashier';
+    await openGame([launchOf(P.PragmaticPlay, `https://pp.example/?lobbyUrl=${encodeURIComponent(HOME)}&cashierURL=${encodeURIComponent(cashier)}`)]);
+    let sheet: DialogHandle | undefined;
+    await act(async () => {
+      sheet = showBottomSheet({ builder: () => <View testID="over-the-game" /> });
+    });
+    await settle();
+    await act(async () => {
+      webView().navigate(`${cashier}?amount=10`);
+    });
+    await settle();
+    expect(stackRouteNames()).toEqual(['/homePage', '/deposit']);
+    expect(sheet?.isOpen).toBe(false);
+    expect(app.orientation.locks.at(-1)).toBe('portraitUp');
+    expect(closes).toBe(1);
+    await settle();
+    expect(closes).toBe(1);
   });
 
   test("Pragmatic's cashier puts the deposit page in the game's place", async () => {

@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigationState, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -21,7 +21,7 @@ import { L10nText } from '../../../l10n/l10n_text';
 import { MessageLookupRuntime } from '../../../l10n/message_lookup';
 import { HttpFailure } from '../../../net/http_failure';
 import { platform } from '../../../platform/registry';
-import { Navigation } from '../../../router/navigation';
+import { isRouteInView, Navigation } from '../../../router/navigation';
 import type { PageProps } from '../../../router/route_table';
 import { DrawerPage } from '../../drawer/drawer_page';
 import { DrawerHost, useDrawerControl } from '../../drawer/lobby_drawer_host';
@@ -77,7 +77,13 @@ export function CasinoGamePage({ argument: gameId }: PageProps<'/casinoGamePage'
   const [pageId] = useState(() => ++lastPageId);
   const routeKey = useRoute().key;
   // This page closes itself, not whatever stands on top of it (the limits sheet, say).
-  const control = useMemo<GamePageControl>(() => ({ closeGamePage: () => Navigation.popRoute(routeKey) }), [routeKey]);
+  const control = useMemo<GamePageControl>(
+    () => ({
+      closeGamePage: () => Navigation.popRoute(routeKey),
+      replaceGamePageWithDeposit: () => void Navigation.replaceRouteAndAbove(routeKey, '/deposit'),
+    }),
+    [routeKey],
+  );
   const judgmentOutOfBounds = useCallback((): void => {
     ToastHelper.showFailedToast(L10nText.of().theGameIsNotSupported);
     control.closeGamePage();
@@ -176,20 +182,26 @@ export function CasinoGamePage({ argument: gameId }: PageProps<'/casinoGamePage'
     if (state instanceof UserVerifyCompleteState && userErrorRef.current?.needsHandling) void fetchGameUrl();
   });
 
-  // Landscape only while the page is fully visible; back leaves with the favourite flag.
+  // Landscape while the page can be seen, a dialog over it included; portrait once a page covers it or it has gone.
+  const inView = useNavigationState((state) => isRouteInView(state, routeKey));
+  useEffect(() => {
+    if (!inView) return;
+    const orientation = platform().orientation;
+    orientation.lock('portraitUpAndLandscape').catch(() => undefined);
+    return () => {
+      orientation.lock('portraitUp').catch(() => undefined);
+    };
+  }, [inView]);
+
+  // Back leaves with the favourite flag, while the page is on top (a dialog over it takes the key itself).
   useFocusEffect(
     useCallback(() => {
-      const orientation = platform().orientation;
-      orientation.lock('portraitUpAndLandscape').catch(() => undefined);
       const back = platform().backKey.addListener(() => {
         if (Navigation.canPop()) Navigation.pop(isFavourite.current);
         else platform().backKey.exitApp();
         return true;
       });
-      return () => {
-        back.remove();
-        orientation.lock('portraitUp').catch(() => undefined);
-      };
+      return () => back.remove();
     }, []),
   );
 

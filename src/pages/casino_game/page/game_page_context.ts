@@ -6,11 +6,18 @@ import { Navigation } from '../../../router/navigation';
 export interface GamePageControl {
   /** Closes the game page (without a result), also while a dialog or page stands above it. */
   closeGamePage(): void;
+  /** Puts the deposit page in the game page's place, removing whatever stands above the game page too. */
+  replaceGamePageWithDeposit(): void;
 }
 
 export const GamePageContext = createContext<GamePageControl | null>(null);
 
 /** The game page around a provider view; outside one, the top page is closed. */
 export function useGamePageControl(): GamePageControl {
-  return useContext(GamePageContext) ?? { closeGamePage: () => Navigation.pop() };
+  return (
+    useContext(GamePageContext) ?? {
+      closeGamePage: () => Navigation.pop(),
+      replaceGamePageWithDeposit: () => void Navigation.pushReplacementNamed('/deposit'),
+    }
+  );
 }

@@ -44,7 +44,7 @@ function runAction(action: GamePageAction, page: GamePageControl): void {
       Navigation.popUntil('first');
       return;
     case 'deposit':
-      Navigation.pushReplacementNamed('/deposit');
+      page.replaceGamePageWithDeposit();
       return;
     case 'openWebView':
       Navigation.pushNamed('/webView', { title: '', url: action.url, showLoading: true });
