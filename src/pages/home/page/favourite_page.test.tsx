@@ -1,6 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
 
 import { leaveApp, renderInApp, settleApp } from '../../../../test/widget_harness';
+import { AuthBloc } from '../../../bloc/auth/auth_bloc';
+import { AuthState, AuthStatus } from '../../../bloc/auth/auth_state';
+import { BlocProvider } from '../../../bloc/bloc_react';
 import { EventBusBloc } from '../../../bloc/event_bus/event_bus_bloc';
 import { EventBusCasinoGameFavouriteUpdateEvent } from '../../../bloc/event_bus/event_bus_event';
 import { ToastHelper } from '../../../common/UI/toast_helper';
@@ -8,11 +12,23 @@ import { GameListManager } from '../../../common/manager/game_list_manager';
 import { getIt } from '../../../common/service_locator';
 import { CasinoMenuModel } from '../../../data/model/casino_menu_model';
 import { GameModel, gameModelMap } from '../../../data/model/game_model';
+import { AuthRepository } from '../../../data/repository/auth_repository';
 import { CasinoRepository } from '../../../data/repository/casino_repository';
 import { GameRepository } from '../../../data/repository/game_repository';
 import { FavouritePage } from './favourite_page';
 
 let favourites: number[] = [];
+
+/** The login state, moved by the test. */
+class SteeredAuthBloc extends AuthBloc {
+  constructor() {
+    super(getIt.get(AuthRepository));
+  }
+  steer(status: AuthStatus): void {
+    this.emitDirectly(new AuthState(status));
+  }
+}
+let auth: SteeredAuthBloc | undefined;
 
 async function openFavourites(count: number, ids: number[]): Promise<void> {
   gameModelMap.clear();
@@ -21,7 +37,15 @@ async function openFavourites(count: number, ids: number[]): Promise<void> {
   jest.spyOn(CasinoRepository.prototype, 'fetchMenu').mockResolvedValue(new CasinoMenuModel([]));
   jest.spyOn(CasinoRepository.prototype, 'fetchGameFavouriteID').mockImplementation(async () => [...favourites]);
   new GameListManager().clear();
-  await renderInApp(FavouritePage);
+  auth = undefined;
+  await renderInApp(() => {
+    auth ??= new SteeredAuthBloc();
+    return (
+      <BlocProvider type={AuthBloc} value={auth}>
+        <FavouritePage />
+      </BlocProvider>
+    );
+  });
   await settleApp();
 }
 
@@ -29,7 +53,10 @@ async function openFavourites(count: number, ids: number[]): Promise<void> {
 const rows = (): number => (screen.getByTestId('favourite-list').props.data as unknown[]).length;
 const range = (n: number): number[] => Array.from({ length: n }, (_, i) => i + 1);
 
-afterEach(leaveApp);
+afterEach(async () => {
+  await leaveApp();
+  await auth?.close();
+});
 
 test('40 favourites: 18 rows, then 36, then 40 and no more', async () => {
   await openFavourites(40, range(40));
@@ -42,6 +69,26 @@ test('40 favourites: 18 rows, then 36, then 40 and no more', async () => {
   await act(async () => fireEvent(list, 'endReached'));
   expect(rows()).toBe(40);
   expect(screen.getByTestId('favourite-list-footer')).toHaveTextContent('No more');
+});
+
+test.each([
+  ['the event bus', () => getIt.get(EventBusBloc).add(new EventBusCasinoGameFavouriteUpdateEvent())],
+  ['a sign-in', () => {
+    auth!.steer(AuthStatus.unauthenticated);
+    auth!.steer(AuthStatus.authenticated);
+  }],
+])('after a refresh started by %s the list pages again from its first page', async (_, refresh) => {
+  await openFavourites(40, range(40));
+  const list = () => screen.getByTestId('favourite-list');
+  for (let i = 0; i < 3; i++) await act(async () => fireEvent(list(), 'endReached'));
+  expect(rows()).toBe(40);
+  expect(screen.getByTestId('favourite-list-footer')).toHaveTextContent('No more');
+  await act(async () => refresh());
+  await settleApp();
+  expect(rows()).toBe(18);
+  await act(async () => fireEvent(list(), 'endReached'));
+  expect(rows()).toBe(36);
+  expect(screen.getByTestId('favourite-list-footer')).toHaveTextContent('Succeeded');
 });
 
 test('no favourites shows the empty text', async () => {

@@ -68,9 +68,14 @@ export class RefreshController {
     this.notify();
   }
 
-  /** Ends the running refresh with the outcome (none: ends it as a success). */
+  /**
+   * Ends the running refresh with the outcome (none: ends it as a success).
+   * However the refresh was started (a pull, the event bus, a sign-in), the
+   * list starts over from its first page, so it may load more again.
+   */
   finishRefresh(result: IndicatorResult | undefined): void {
     if (this.disposed) return;
+    this.footer = 'idle';
     this.header = result === IndicatorResult.fail ? 'failed' : result === IndicatorResult.noMore ? 'noMore' : 'succeeded';
     if (this.header !== 'failed') this.lastUpdated = new Date();
     this.clearResultTimer();
