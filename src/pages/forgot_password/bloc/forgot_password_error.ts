@@ -59,14 +59,15 @@ function byErrorCode(state: ForgotPasswordState, model: ResponseModel, t: L10nTe
       return { ...ending(state, ['checkUserStatus', 'verifyCodeStatus']), errorMessage: t.counterLimitExceededException };
     case 111:
       return ending(state, ['checkUserStatus', 'verifyCodeStatus'], S.frozon);
+    // 112, 137, 182 and 196 may also answer page 2's request for a new code: it ends as the first request does.
     case 112:
-      return ending(state, ['checkUserStatus'], S.closed);
+      return ending(state, ['checkUserStatus', 'verifyCodeStatus'], S.closed);
     case 137:
-      return ending(state, ['checkUserStatus'], S.suspendedDeath);
+      return ending(state, ['checkUserStatus', 'verifyCodeStatus'], S.suspendedDeath);
     case 182:
-      return { ...ending(state, ['resetNewPasswordStatus']), errorMessage: t.passwordsame };
+      return { ...ending(state, ['verifyCodeStatus', 'resetNewPasswordStatus']), errorMessage: t.passwordsame };
     case 196:
-      return { ...ending(state, ['resetNewPasswordStatus']), errorMessage: illegalPasswordMessage(model, t) };
+      return { ...ending(state, ['verifyCodeStatus', 'resetNewPasswordStatus']), errorMessage: illegalPasswordMessage(model, t) };
     case 209:
       return { ...ending(state, ['verifyCodeStatus']), errorMessage: t.codealreadyUsed };
     case 262:

@@ -116,6 +116,37 @@ test('an account without e-mail reported at a resend also leaves the flow with i
   expect(support.mock.calls).toEqual([['The Email of this account are empty.\nContact support?']]);
 });
 
+const lostNetwork = (): never => {
+  throw Object.assign(new Error('no network'), { isAxiosError: true, code: 'ERR_NETWORK' });
+};
+
+describe('page 2: what a resend ends in', () => {
+  test.each<[string, () => unknown, { leaves?: string; toast?: string }]>([
+    ['112', () => ({ errorCode: 112 }), { leaves: 'Your account has been closed.\nContact support?' }],
+    ['137', () => ({ errorCode: 137 }), { leaves: 'Your account has been suspended death.\nContact support?' }],
+    ['182', () => ({ errorCode: 182 }), { toast: 'The new password is the same as the old password, please re-enter.' }],
+    ['196', () => ({ errorCode: 196, params: { password: { errorCode: 'x' } } }), { toast: 'Invalid password. x is illlegal' }],
+    ['success', () => ({ success: true, send: 2, max: 5 }), { toast: 'Resend code successfully.' }],
+    ['a lost network', lostNetwork, { toast: 'Sorry, network unavailable. Please try again.' }],
+  ])('%s', async (_, resend, { leaves, toast }) => {
+    const support = jest.spyOn(DialogHelper, 'showContactSupportDialog');
+    const replies = [() => ({ success: true, send: 1, max: 5 }), resend];
+    await openFlow({ sendCode: () => replies.shift()!() });
+    await toCodePage();
+    await fireEvent.press(screen.getByTestId('forgot-resend-button'));
+    await settleApp();
+    if (leaves) {
+      expect(stackRouteNames()).toEqual(['/homePage', '/login', 'Dialog']);
+      expect(support.mock.calls).toEqual([[leaves]]);
+      return;
+    }
+    // The page stays, its spinner gone and the button back.
+    expect(screen.queryByTestId('forgot-code-progress')).toBeNull();
+    expect(enabled('forgot-resend-button')).toBe(true);
+    expect(toasts).toEqual([toast]);
+  });
+});
+
 test('page 2: the resend button counts the attempts left, and once they are used up it is disabled', async () => {
   // The first code is 1 of 5; the one the resend asks for is the last allowed.
   const sent = [1, 5];

@@ -17,7 +17,9 @@ import { ForgotPasswordForm } from '../view/forgot_password_form';
 function leavingMessage(state: ForgotPasswordState): string | undefined {
   const t = L10nText.of();
   if (state.checkUserStatus === S.frozon || state.verifyCodeStatus === S.frozon) return t.userFrozenMessage;
-  switch (state.checkUserStatus) {
+  // A closed or suspended account may also be reported by page 2's request for a new code.
+  const leaving = [S.closed, S.suspendedDeath].includes(state.verifyCodeStatus) ? state.verifyCodeStatus : state.checkUserStatus;
+  switch (leaving) {
     case S.closed:
       return t.forgotpasswordCloseTitle;
     case S.suspendedDeath:
@@ -41,7 +43,7 @@ export function onCheckUserState(state: ForgotPasswordState, bloc: ForgotPasswor
   }
   const message = leavingMessage(state);
   if (message === undefined) return;
-  // Reported while page 2 was on top (frozen at the code check, or no e-mail at a resend): page 2 goes first.
+  // Reported while page 2 was on top (frozen at the code check; closed, suspended or no e-mail at a resend): page 2 goes first.
   Navigation.popUntil((name) => name === '/forgotPassword');
   Navigation.pop(['', message]);
 }
