@@ -15,6 +15,7 @@ import { GameModel, gameModelMap } from '../../../data/model/game_model';
 import { AuthRepository } from '../../../data/repository/auth_repository';
 import { CasinoRepository } from '../../../data/repository/casino_repository';
 import { GameRepository } from '../../../data/repository/game_repository';
+import { gameThumbnailUrl } from '../widget/game_cell';
 import { FavouritePage } from './favourite_page';
 
 let favourites: number[] = [];
@@ -89,6 +90,24 @@ test.each([
   await act(async () => fireEvent(list(), 'endReached'));
   expect(rows()).toBe(36);
   expect(screen.getByTestId('favourite-list-footer')).toHaveTextContent('Succeeded');
+});
+
+test('a row takes its picture from the one thumbnail address builder, the name encoded', async () => {
+  await openFavourites(1, [1]);
+  gameModelMap.get(1)!.name = 'netent/star burst';
+  await act(async () => getIt.get(EventBusBloc).add(new EventBusCasinoGameFavouriteUpdateEvent()));
+  await settleApp();
+  type Source = { uri?: unknown };
+  type Node = { props: { source?: Source | Source[] }; children: (Node | string)[] };
+  const sources: string[] = [];
+  const walk = (node: Node | string): void => {
+    if (typeof node === 'string') return;
+    for (const source of [node.props.source ?? []].flat()) if (typeof source.uri === 'string') sources.push(source.uri);
+    node.children.forEach(walk);
+  };
+  walk(screen.getByTestId('favourite-picture-1') as unknown as Node);
+  expect(sources[0]).toBe(gameThumbnailUrl(gameModelMap.get(1)!));
+  expect(sources[0]).toMatch(/netent%2Fstar%20burst\.jpg$/);
 });
 
 test('no favourites shows the empty text', async () => {

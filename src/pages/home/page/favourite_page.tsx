@@ -12,7 +12,6 @@ import { Text } from '../../../common/UI/text';
 import { ToastHelper } from '../../../common/UI/toast_helper';
 import { VectorPicture } from '../../../common/UI/vector_picture';
 import { getIt } from '../../../common/service_locator';
-import { EnvConfig } from '../../../config/env_config';
 import { CasinoProviderEnum } from '../../../data/model/casino_provider_enum';
 import type { GameModel } from '../../../data/model/game_model';
 import { GameRepository } from '../../../data/repository/game_repository';
@@ -21,6 +20,7 @@ import { Navigation } from '../../../router/navigation';
 import { FavouriteBloc } from '../bloc/favourite_bloc';
 import { FavouriteInitEvent, FavouriteLoadMoreEvent, FavouriteRefreshEvent, FavouriteUpdateEvent } from '../bloc/favourite_event';
 import { FavouriteStatus, type FavouriteState } from '../bloc/favourite_state';
+import { gameThumbnailUrl } from '../widget/game_cell';
 import { NetworkPicture } from '../widget/network_picture';
 import { RefreshList, useRefreshController, type RefreshController } from '../widget/refresh_list';
 
@@ -33,7 +33,8 @@ function FavouriteRow({ game, onHeart }: { game: GameModel; onHeart: () => void 
       onPress={() => void Navigation.pushNamedAndRemoveUntil('/casinoGamePage', 'first', game.gameId)}
     >
       <NetworkPicture
-        url={`${EnvConfig.imageCDN}${game.name}.jpg`}
+        testID={`favourite-picture-${game.gameId}`}
+        url={gameThumbnailUrl(game)}
         fallbackAsset="assets/images/gameDefault.jpg"
         style={styles.picture}
         borderRadius={4}
