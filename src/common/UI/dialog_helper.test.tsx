@@ -19,7 +19,10 @@ import { registerAppRoutes } from '../../shell/routes';
 import { EventRecordManager } from '../manager/event_record_manager';
 import { NativeFeatureManager } from '../manager/native_feature_manager';
 import { realityCheckLoss } from './account_dialogs';
+import { HttpFailure } from '../../net/http_failure';
+import { ResponseModel } from '../../net/response_model';
 import { DialogHelper } from './dialog_helper';
+import { ToastHelper } from './toast_helper';
 import { twoDigitsDecimalStringOfNumber } from './money_format';
 
 const stubPages: RouteName[] = ['/login', '/topRegistration', '/idinPage', '/verification'];
@@ -188,6 +191,19 @@ describe('bonus sheets', () => {
     expect(screen.getByTestId('forfeit-bonus-claiming')).toBeTruthy();
     expect(onClaim).toHaveBeenCalledTimes(1);
     await run(() => done!());
+    expect(stackRouteNames()).toEqual(['/homePage']);
+  });
+
+  test.each([
+    ['a platform refusal: its message', new HttpFailure('platform', { responseModel: new ResponseModel('Bonus cannot be revoked.', 100, { status: 200, headers: {}, data: {} } as never) }), 'Bonus cannot be revoked.'],
+    ['a lost network: the network text', new HttpFailure('connectionError'), 'Sorry, network unavailable. Please try again.'],
+  ])('a forfeit that failed shows the failure toast (%s) and closes the sheet', async (_, failure, text) => {
+    const toast = jest.spyOn(ToastHelper, 'showFailedToast');
+    let done: ((failure?: unknown) => void) | undefined;
+    await run(() => DialogHelper.showAskForfeitBonusDialog((onDone) => void (done = onDone)));
+    await press('forfeit-bonus-claim');
+    await run(() => done!(failure));
+    expect(toast.mock.calls).toEqual([[text]]);
     expect(stackRouteNames()).toEqual(['/homePage']);
   });
 

@@ -4,6 +4,8 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../../config/theme/app_theme_context';
 import { AuthPrivacyPolicyCheckedEvent, AuthTermsConditionCheckedEvent } from '../../bloc/auth/auth_event';
 import { EnvConfig } from '../../config/env_config';
+import { L10nText } from '../../l10n/l10n_text';
+import { HttpFailure } from '../../net/http_failure';
 import { Navigation } from '../../router/navigation';
 import { FORCE_UPDATE_DIALOG_ROUTE, DIALOG_ROUTE } from '../../router/route_names';
 import { NativeFeatureManager } from '../manager/native_feature_manager';
@@ -16,6 +18,7 @@ import { PrimaryButton, SecondaryButton } from './buttons';
 import { showCatalogueDialog, showCatalogueSheet, type CatalogueDialogScope } from './catalogue_dialog';
 import { ClockBarSlot } from './clock_bar_slot';
 import { Text } from './text';
+import { ToastHelper } from './toast_helper';
 
 const UPDATE_PICTURE = 'assets/images/dialog_update_app.svg';
 
@@ -31,13 +34,15 @@ function ForfeitBonusSheet({
 }: {
   scope: CatalogueDialogScope;
   dialog: DialogHandle;
-  onClaim: (onDone: () => void) => void;
+  onClaim: (onDone: (failure?: unknown) => void) => void;
 }): React.JSX.Element {
   const theme = useAppTheme();
   const [claiming, setClaiming] = useState(false);
   const claim = (): void => {
     setClaiming(true);
-    onClaim(() => {
+    onClaim((failure) => {
+      // A forfeit that failed changed nothing: the player is told so, the bonus stays as it was.
+      if (failure !== undefined) ToastHelper.showFailedToast(HttpFailure.from(failure).responseModel?.errorMessage ?? L10nText.of().networkError);
       // The player may have kept the current bonus meanwhile: then nothing is left to close.
       if (!dialog.isOpen) return;
       setClaiming(false);
@@ -185,9 +190,10 @@ export const UpdateDialogs = {
 
   /**
    * Asks whether to forfeit the active bonus. `onClaim` forfeits and calls the
-   * callback it is given when done; the sheet then closes.
+   * callback it is given when done, with the failure when the forfeit failed
+   * (shown as a failure toast); the sheet then closes.
    */
-  showAskForfeitBonusDialog(onClaim: (onDone: () => void) => void): void {
+  showAskForfeitBonusDialog(onClaim: (onDone: (failure?: unknown) => void) => void): void {
     showCatalogueSheet(({ scope, dialog }) => <ForfeitBonusSheet scope={scope} dialog={dialog} onClaim={onClaim} />, {
       isDismissible: false,
       testID: 'forfeit-bonus',

@@ -43,6 +43,8 @@ describe('retryForfeitAllBonus', () => {
     expect(sent).toBe(requests);
     expect(refresh).toHaveBeenCalledTimes(refreshes);
     expect(done).toHaveBeenCalledTimes(1);
+    // The callback hears of a forfeit that failed throughout, so that nothing is shown as done.
+    expect(done.mock.calls[0][0] === undefined).toBe(refreshes === 1);
   });
 
   test('a network failure counts as a failed attempt', async () => {

@@ -96,23 +96,27 @@ export class UserModel {
   /**
    * Forfeits all the player's bonuses: on failure the request is sent again at
    * once, at most `FORFEIT_RETRIES` more times; the first success refreshes the
-   * balance. `onDone` runs once when the attempts end. Failures are not shown.
+   * balance. `onDone` runs once when the attempts end, with the last failure
+   * when every attempt failed (nothing then changed) and none after a success.
    */
-  retryForfeitAllBonus(onDone: () => void): void {
-    void this.forfeitAllBonus().finally(onDone);
+  retryForfeitAllBonus(onDone: (failure?: unknown) => void): void {
+    void this.forfeitAllBonus().then(onDone);
   }
 
-  private async forfeitAllBonus(): Promise<void> {
+  private async forfeitAllBonus(): Promise<unknown> {
+    let failure: unknown;
     for (let attempt = 0; attempt <= FORFEIT_RETRIES; attempt++) {
       try {
         await this.userRepository.forfeitAllBonuses();
-      } catch {
+      } catch (error) {
+        failure = error;
         continue;
       }
       await getIt.get(SessionBalanceRefresh).fetchBalanceOnce().catch(() => undefined);
-      return;
+      return undefined;
     }
     log.warn('bonus: forfeiting all bonuses failed after retries');
+    return failure ?? new Error('forfeit failed');
   }
 
   get balanceNum(): number | undefined {

@@ -94,7 +94,7 @@ test.each([
 
 test('a row takes its picture from the one thumbnail address builder, the name encoded', async () => {
   await openFavourites(1, [1]);
-  gameModelMap.get(1)!.name = 'netent/star burst';
+  gameModelMap.set(1, new GameModel({ gameId: 1, provider: 23, name: 'netent/star burst', friendlyName: 'star-burst' }));
   await act(async () => getIt.get(EventBusBloc).add(new EventBusCasinoGameFavouriteUpdateEvent()));
   await settleApp();
   type Source = { uri?: unknown };
