@@ -1,6 +1,7 @@
 import errorsEn from '../../assets/res/api-errors-en.json';
 import errorsNlName from '../../assets/res/api-errors-nl-name.json';
 import errorsNl from '../../assets/res/api-errors-nl.json';
+import { twoDigitsDecimalStringOfNumber } from '../extension/money_text';
 import { L10nText } from '../l10n/l10n_text';
 import { isJsonObject, type JsonObject } from '../data/model/json';
 import { errorCodeOf, type HttpReply } from './response_model';
@@ -125,8 +126,7 @@ export class APIErrorMessageManager {
         return texts().requestPasswordResetCodeFieldError(field, remaining);
       }
       case 117:
-        // No reply field gives the available amount, so the text stops at the limit itself.
-        return texts().youHaveADepositLimit;
+        return this.depositLimitText(data);
       case 104: {
         const sub = data.errorSubMessage;
         return texts().fieldsAreInvalid(sub === undefined || sub === null ? '' : textOf(sub));
@@ -146,6 +146,20 @@ export class APIErrorMessageManager {
       default:
         return this.message(String(code));
     }
+  }
+
+  /**
+   * 117: the deposit limit, and what may still be deposited as money
+   * ("You have a deposit limit, Your available deposit amount is €1.234,50")
+   * when the reply gives that amount ("available", in "params" or beside it);
+   * without an amount the text stops at the limit, never at a made-up "€0".
+   */
+  private depositLimitText(data: JsonObject): string {
+    const t = texts();
+    const given = (isJsonObject(data.params) ? data.params.available : undefined) ?? data.available;
+    const amount = typeof given === 'number' ? given : typeof given === 'string' && given.trim() !== '' ? Number(given) : NaN;
+    if (!Number.isFinite(amount)) return t.youHaveADepositLimit;
+    return `${t.youHaveADepositLimit}, ${t.yourAvailableDepositAmountIs} €${twoDigitsDecimalStringOfNumber(amount)}`;
   }
 
   /** The upload-limit texts, by the first limit key that params holds. */
