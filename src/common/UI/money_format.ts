@@ -1,5 +1,6 @@
-export { twoDigitsDecimalStringOfNumber } from '../../extension/money_text';
 import { twoDigitsDecimalStringOfNumber } from '../../extension/money_text';
+
+export { twoDigitsDecimalStringOfNumber };
 
 /**
  * The chip's balance text: "€" and the money text, every digit kept (the chip
