@@ -259,10 +259,15 @@ describe('a completed login', () => {
     expect(StoredSession.session).toMatch(/^SESSION=/);
 
     const done = next(AuthLoginStatus.success, ...failures);
+    const prompts = app.platform.biometrics.prompts.length;
     bloc.add(new AuthLoginSuccessConfigBiometricAndFetchHotCodeEvent(true));
     expect((await done).authStatus).toBe(AuthStatus.authenticated);
     expect(Global.preferences.getString(LOGIN_EMAIL_KEY)).toBe(ANNA);
     expect(getIt.get(AuthRepository).hasHotLoginCode).toBe(true);
+    // One fingerprint: the biometric-bound write of the code, no second prompt to switch it on.
+    expect(app.platform.secureStorage.prompts).toHaveLength(1);
+    expect(app.platform.biometrics.prompts.length - prompts).toBe(0);
+    expect(Global.preferences.getBool('biometricIDKey')).toBe(true);
   });
 
   test.each([

@@ -159,13 +159,14 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
 
   /**
    * Stores the login code (a biometric-bound item: storing it asks for the
-   * fingerprint or face) and switches biometric login on. A prompt that fails
-   * leaves biometric login off and removes the code; the login goes on.
+   * fingerprint or face, the one prompt of this step) and switches biometric
+   * login on without asking again. A prompt that fails leaves biometric login
+   * off and removes the code; the login goes on.
    */
   private async switchOnBiometricLogin(code: string): Promise<void> {
     try {
       await this.authRepository.storeHotLoginCode(code);
-      await new BiometricAuthManager().setBiometricAuthOpen(true);
+      await new BiometricAuthManager().setBiometricAuthOpen(true, { verified: true });
     } catch {
       log.warn('login: biometric login was not switched on');
       await this.authRepository.clearHotLoginCode().catch(() => undefined);

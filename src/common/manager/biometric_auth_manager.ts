@@ -56,22 +56,24 @@ export class BiometricAuthManager {
   /**
    * Switches biometric login on or off; answers what is now in force. Switching
    * on asks for the fingerprint or face first: a failed or cancelled check
-   * leaves it off. Nothing is written when the switch already stands so.
+   * leaves it off. `verified`: the fingerprint or face has just been checked
+   * (storing the biometric-bound login code asks for it), so it is not asked
+   * for a second time. Nothing is written when the switch already stands so.
    */
-  setBiometricAuthOpen(open: boolean): Promise<boolean> {
-    const run = this.switching.then(() => this.switchBiometric(open));
+  setBiometricAuthOpen(open: boolean, { verified = false }: { verified?: boolean } = {}): Promise<boolean> {
+    const run = this.switching.then(() => this.switchBiometric(open, verified));
     this.switching = run.catch(() => undefined);
     return run;
   }
 
-  private async switchBiometric(open: boolean): Promise<boolean> {
+  private async switchBiometric(open: boolean, verified: boolean): Promise<boolean> {
     await this.biologicallrefresh();
     if (this.biometricOpen === open) {
       if (!open) await this.forgetLoginCode();
       return open;
     }
     let answer = open;
-    if (open) answer = await this.passesPrompt();
+    if (open && !verified) answer = await this.passesPrompt();
     this.biometricOpen = answer && this.deviceCanCheckBiometrics;
     const prefs = Global.preferences;
     await prefs.setBool(FACE_ID_KEY, false);
