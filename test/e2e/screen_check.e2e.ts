@@ -53,7 +53,13 @@ function signedOutScreens(look: Look): BrowserTest {
       await chooseLook(context, look);
       await openApp(context);
       await checkLobbyAndDrawer(context, screens, `signed out, ${look}`, ['appbar-menu', 'appbar-login', 'appbar-register']);
-      await page.getByTestId('drawer-top-primary').click();
+      await page.getByTestId('drawer-back').click();
+      await page.getByTestId('drawer-page').waitFor({ state: 'detached' });
+      // A game tile asks a signed-out player to log in, in a sheet over the lobby.
+      await page.getByTestId(/^casino-row-\d+-game-\d+$/).first().click();
+      await page.getByTestId('dialog-title').waitFor({ state: 'visible' });
+      await screens.check(`${look}, login dialog`, ['dialog-primary', 'dialog-secondary']);
+      await page.getByTestId('dialog-primary').click();
       await page.getByTestId('login-form').waitFor({ state: 'visible' });
       await page.getByTestId('loginForm_usernameInput_textField').fill('anna@demo.brevanta.test');
       await page.getByTestId('loginForm_passwordInput_textField').fill('Demo-Pass-1');

@@ -210,6 +210,28 @@ export function contrastRatio(a: string, b: string): number {
 }
 
 /**
+ * Waits until nothing on the page moves (a sheet rising, a drawer sliding):
+ * the boxes of the elements with a test id are the same in two looks a
+ * tenth of a second apart.
+ */
+async function layoutAtRest(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const state = globalThis as { __lastLayout?: string };
+      const layout = Array.from(document.querySelectorAll('[data-testid]'), (element) => {
+        const box = element.getBoundingClientRect();
+        return `${Math.round(box.left)},${Math.round(box.top)},${Math.round(box.width)},${Math.round(box.height)}`;
+      }).join(';');
+      const still = layout === state.__lastLayout;
+      state.__lastLayout = layout;
+      return still;
+    },
+    undefined,
+    { polling: 100 },
+  );
+}
+
+/**
  * The checks of one browser test: each screen is checked where it stands, the
  * kept texts are printed, and `assertReadable` fails the test with every
  * failure of every screen, each naming the element and its colours.
@@ -225,6 +247,7 @@ export class ScreenChecks {
   }
 
   async check(label: string, buttonTestIds: readonly string[] = []): Promise<void> {
+    await layoutAtRest(this.page);
     if (this.screenshotFolder) {
       mkdirSync(this.screenshotFolder, { recursive: true });
       const name = label.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');

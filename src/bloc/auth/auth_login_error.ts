@@ -1,4 +1,5 @@
 import { isJsonObject, type JsonObject } from '../../data/model/json';
+import { MessageLookupRuntime } from '../../l10n/message_lookup';
 import { HttpFailure } from '../../net/http_failure';
 import { AuthLoginStatus } from './auth_state';
 
@@ -16,15 +17,21 @@ const TOO_MANY_REQUESTS = 429;
 
 const two = (n: number): string => String(n).padStart(2, '0');
 
-/** A moment in local time as "d/M/yyyy,hh:mm:ss a" (12-hour clock with AM or PM). */
-export function sessionLimitEndText(epochMilliseconds: number): string {
+/** The language of the app's current locale ("nl", "en"). */
+const currentLanguageCode = (): string => MessageLookupRuntime.defaultLocale.split(/[_-]/)[0].toLowerCase();
+
+/**
+ * A moment in local time, for the session-limit text: "d/M/yyyy,hh:mm:ss a"
+ * (12-hour clock with AM or PM); in Dutch the Dutch form "d-M-yyyy HH:mm:ss"
+ * (24-hour clock), since an English date would stand in a Dutch sentence.
+ */
+export function sessionLimitEndText(epochMilliseconds: number, languageCode: string = currentLanguageCode()): string {
   const at = new Date(epochMilliseconds);
   const hours = at.getHours();
+  const time = (h: number) => `${two(h)}:${two(at.getMinutes())}:${two(at.getSeconds())}`;
+  if (languageCode === 'nl') return `${at.getDate()}-${at.getMonth() + 1}-${at.getFullYear()} ${time(hours)}`;
   const hour12 = hours % 12 === 0 ? 12 : hours % 12;
-  return (
-    `${at.getDate()}/${at.getMonth() + 1}/${at.getFullYear()},` +
-    `${two(hour12)}:${two(at.getMinutes())}:${two(at.getSeconds())} ${hours < 12 ? 'AM' : 'PM'}`
-  );
+  return `${at.getDate()}/${at.getMonth() + 1}/${at.getFullYear()},${time(hour12)} ${hours < 12 ? 'AM' : 'PM'}`;
 }
 
 function paramsOf(data: JsonObject): JsonObject | undefined {

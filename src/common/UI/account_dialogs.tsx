@@ -8,12 +8,14 @@ import {
   SelfExclusionExpiredConfirmedEvent,
 } from '../../bloc/auth/auth_event';
 import { argb } from '../../config/theme/my_theme';
+import { coolOffEndText } from '../../extension/cool_off_end_text';
 import { useL10nText } from '../../l10n/l10n_scope';
 import type { L10nText } from '../../l10n/l10n_text';
 import { Navigation } from '../../router/navigation';
 import { EventRecordManager } from '../manager/event_record_manager';
 import { RegistrationManager } from '../manager/feature_switch_managers';
 import { NativeFeatureManager } from '../manager/native_feature_manager';
+import { currentLanguageCode } from '../util/current_language';
 import './app_bar_pictures';
 import type { DialogHandle } from './bottom_sheet';
 import { showCatalogueDialog } from './catalogue_dialog';
@@ -229,7 +231,7 @@ export const AccountDialogs = {
   showAccountCoolOffClosedDialog(untilDate: string): void {
     showCatalogueDialog(({ texts }) => ({
       title: texts.thereProblemWithAccount,
-      message: texts.yourAccountIsClosedUntil(untilDate),
+      message: texts.yourAccountIsClosedUntil(coolOffEndText(untilDate, currentLanguageCode())),
       primaryTitle: texts.alright,
       primaryClick: (dialog) => dialog.close(),
     }));

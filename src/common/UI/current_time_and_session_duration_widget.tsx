@@ -1,7 +1,7 @@
 import React, { useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useAppTheme } from '../../config/theme/app_theme_context';
+import { useAppTheme, useReadableTextColour } from '../../config/theme/app_theme_context';
 import { UserModel } from '../../data/model/user_model';
 import { useL10nText } from '../../l10n/l10n_scope';
 import { formatNetherlandsTime, sessionDurationText } from '../util/amsterdam_time';
@@ -26,7 +26,9 @@ export function CurrentTimeAndSessionDurationWidget({ routeName }: { routeName: 
 
   const netherlandsTime = formatNetherlandsTime(now, currentLanguageCode());
   const loginTime = UserModel.getInstance().loginTime;
-  const textStyle = [styles.text, { color: routeColor.textColor, fontFamily: theme.fontFamily }];
+  // On a see-through bar the text stands on what is behind it (a dialog's white sheet): a colour that reads there.
+  const textColor = useReadableTextColour(routeColor.textColor, routeColor.backgroundColor === 'transparent' ? undefined : routeColor.backgroundColor);
+  const textStyle = [styles.text, { color: textColor, fontFamily: theme.fontFamily }];
   return (
     <View testID="clock-bar" style={[styles.bar, { backgroundColor: routeColor.backgroundColor, paddingHorizontal: gap }]}>
       <Text testID="clock-bar-time" style={textStyle}>

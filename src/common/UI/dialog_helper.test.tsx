@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { leaveApp, pressBackKey, renderInApp, settleApp, stackRouteNames } from '../../../test/widget_harness';
 import { AuthBloc } from '../../bloc/auth/auth_bloc';
@@ -19,6 +19,7 @@ import { registerAppRoutes } from '../../shell/routes';
 import { EventRecordManager } from '../manager/event_record_manager';
 import { NativeFeatureManager } from '../manager/native_feature_manager';
 import { realityCheckLoss } from './account_dialogs';
+import { contrastRatio } from '../../config/theme/readable_colour';
 import { HttpFailure } from '../../net/http_failure';
 import { ResponseModel } from '../../net/response_model';
 import { DialogHelper } from './dialog_helper';
@@ -178,6 +179,22 @@ describe('what the buttons do', () => {
     await settleApp();
     expect(stackRouteNames()).toEqual(['/homePage']);
     expect(useThisVersion).not.toHaveBeenCalled();
+  });
+});
+
+describe('the foot of a sheet', () => {
+  test('the updated-terms dialog tells what changed, and its clock bar keeps clear of the buttons', async () => {
+    await run(() => DialogHelper.showAcceptTermsConditionDialog());
+    expect(screen.getByTestId('dialog-message')).toHaveTextContent(
+      'The Terms and Conditions have been updated. Please read and accept the new version to continue.',
+    );
+    expect(screen.getByTestId('clock-bar-slot')).toHaveStyle({ marginTop: 16 });
+  });
+
+  test('the clock bar reads on the white sheet', async () => {
+    await run(() => DialogHelper.showLoginDialog());
+    const colour = StyleSheet.flatten(screen.getByTestId('clock-bar-time').props.style).color as string;
+    expect(contrastRatio(colour, '#ffffff')).toBeGreaterThanOrEqual(4.5);
   });
 });
 

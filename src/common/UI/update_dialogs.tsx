@@ -4,6 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../../config/theme/app_theme_context';
 import { AuthPrivacyPolicyCheckedEvent, AuthTermsConditionCheckedEvent } from '../../bloc/auth/auth_event';
 import { EnvConfig } from '../../config/env_config';
+import { DialogTexts } from '../../l10n/dialog_texts';
 import { L10nText } from '../../l10n/l10n_text';
 import { HttpFailure } from '../../net/http_failure';
 import { Navigation } from '../../router/navigation';
@@ -147,6 +148,7 @@ export const UpdateDialogs = {
   async showAcceptTermsConditionDialog(): Promise<void> {
     showCatalogueDialog(({ texts, sendToAuth }) => ({
       title: texts.updateForTermsConditions,
+      message: DialogTexts.updateForTermsConditionsMessage,
       primaryTitle: texts.accept,
       primaryClick: (dialog) => {
         sendToAuth(new AuthTermsConditionCheckedEvent());
