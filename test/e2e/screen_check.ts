@@ -214,7 +214,7 @@ export function contrastRatio(a: string, b: string): number {
  * the boxes of the elements with a test id are the same in two looks a
  * tenth of a second apart.
  */
-async function layoutAtRest(page: Page): Promise<void> {
+export async function layoutAtRest(page: Page): Promise<void> {
   await page.waitForFunction(
     () => {
       const state = globalThis as { __lastLayout?: string };

@@ -1,6 +1,8 @@
 import { StackActions, useFocusEffect, type NavigationState } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SurfaceColourProvider, useAppTheme } from '../../config/theme/app_theme_context';
@@ -27,7 +29,7 @@ export interface BottomSheetOptions {
   builder: (handle: DialogHandle) => React.ReactNode;
   /** The route name that route tests see; "Dialog" unless given. */
   routeName?: DialogRouteName;
-  /** Whether a tap on the barrier or the back key closes the sheet. Default true. */
+  /** Whether a tap on the barrier, the back key or a drag down closes the sheet. Default true. */
   isDismissible?: boolean;
   /** Colour of the barrier behind the sheet, or the colour for the look in force. */
   barrierColor?: string | ((theme: AppTheme) => string);
@@ -52,7 +54,7 @@ function routeKeyOf(dialogId: number): string | undefined {
 /**
  * Shows a modal sheet on a dialog route of the root stack, over every page.
  * The sheet closes only through `close()` (its buttons) or, when dismissible,
- * a tap outside or the back key.
+ * a tap outside, the back key or a drag down.
  */
 export function showBottomSheet(options: BottomSheetOptions): DialogHandle {
   let open = true;
@@ -99,7 +101,7 @@ export function showBottomSheet(options: BottomSheetOptions): DialogHandle {
 }
 
 interface FrameProps {
-  /** Runs on a barrier tap or the back key; absent: both are refused. */
+  /** Runs on a barrier tap, the back key or a drag down; absent: all three are refused. */
   onDismiss?: () => void;
   barrierColor?: string | ((theme: AppTheme) => string);
   sheetStyle?: ViewStyle;
@@ -107,21 +109,55 @@ interface FrameProps {
   children: React.ReactNode;
 }
 
-/** The barrier, the sheet at the bottom, and the back key while the sheet is on top. */
+/** A flick down faster than this (logical pixels a second) closes the sheet, however short. */
+export const SHEET_CLOSE_VELOCITY = 700;
+/** Dragged down by more than this share of its height, a released sheet closes. */
+export const SHEET_CLOSE_PROGRESS = 0.5;
+
+/**
+ * Whether a sheet released after a drag of `dragged` pixels down, moving at
+ * `velocity` pixels a second, closes: a fast flick down, or more than half its
+ * height pulled out of view (as the toolkit's modal sheets do). Otherwise it
+ * springs back.
+ */
+export function sheetClosesOnRelease(dragged: number, velocity: number, sheetHeight: number): boolean {
+  if (velocity > SHEET_CLOSE_VELOCITY) return true;
+  if (velocity < -SHEET_CLOSE_VELOCITY) return false;
+  return sheetHeight > 0 && dragged > sheetHeight * SHEET_CLOSE_PROGRESS;
+}
+
+/**
+ * Lets a sheet's content keep its own drags: while the content's hook says
+ * so, a drag on the sheet does not move it (the filter sheet's grid, while
+ * expanded, takes a drag down to collapse).
+ */
+const SheetDragContext = createContext<(enabled: boolean) => void>(() => undefined);
+
+export function useSheetDragEnabled(enabled: boolean): void {
+  const setEnabled = useContext(SheetDragContext);
+  useEffect(() => {
+    setEnabled(enabled);
+    return () => setEnabled(true);
+  }, [enabled, setEnabled]);
+}
+
+/** The barrier, the sheet at the bottom that a drag down closes, and the back key while the sheet is on top. */
 function BottomSheetFrame({ onDismiss, barrierColor, sheetStyle, testID, children }: FrameProps): React.JSX.Element {
   const theme = useAppTheme();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const [rise] = useState(() => new Animated.Value(1));
+  const rise = useSharedValue(height / 3);
+  const dragged = useSharedValue(0);
+  const sheetHeight = useSharedValue(0);
+  const [dragEnabled, setDragEnabled] = useState(true);
   const dismissRef = useRef(onDismiss);
   useEffect(() => {
     dismissRef.current = onDismiss;
   }, [onDismiss]);
 
   useEffect(() => {
-    const animation = Animated.timing(rise, { toValue: 0, duration: 200, useNativeDriver: true });
-    animation.start();
-    return () => animation.stop();
+    rise.set(withTiming(0, { duration: 200 }));
+    return () => cancelAnimation(rise);
   }, [rise]);
 
   useFocusEffect(
@@ -134,10 +170,34 @@ function BottomSheetFrame({ onDismiss, barrierColor, sheetStyle, testID, childre
     }, []),
   );
 
+  const release = useCallback(
+    (translation: number, velocity: number) => {
+      if (sheetClosesOnRelease(Math.max(0, translation), velocity, sheetHeight.get())) onDismiss?.();
+      else dragged.set(withTiming(0, { duration: 150 }));
+    },
+    [dragged, onDismiss, sheetHeight],
+  );
+  // A drag down moves the sheet with the finger (or the mouse in the preview); released, it closes or springs back.
+  const drag = useMemo(
+    () =>
+      Gesture.Pan()
+        .withTestId(`${testID ?? 'sheet-barrier'}-drag`)
+        .runOnJS(true)
+        .enabled(onDismiss !== undefined && dragEnabled)
+        .activeOffsetY(10)
+        .failOffsetY(-10)
+        .failOffsetX([-20, 20])
+        .onUpdate((event) => {
+          dragged.set(Math.max(0, event.translationY));
+        })
+        .onEnd((event) => release(event.translationY, event.velocityY)),
+    [dragEnabled, dragged, onDismiss, release, testID],
+  );
+  const sheetMotion = useAnimatedStyle(() => ({ transform: [{ translateY: rise.value + dragged.value }] }));
+
   // What the content stands on, so that its texts keep a colour that reads there.
   const fill = StyleSheet.flatten(sheetStyle)?.backgroundColor;
   const sheetColour = typeof fill === 'string' ? fill : undefined;
-  const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [0, height / 3] });
   return (
     <View style={styles.fill}>
       <Pressable
@@ -146,11 +206,17 @@ function BottomSheetFrame({ onDismiss, barrierColor, sheetStyle, testID, childre
         style={[StyleSheet.absoluteFill, { backgroundColor: typeof barrierColor === 'function' ? barrierColor(theme) : barrierColor ?? DEFAULT_BARRIER }]}
         onPress={() => dismissRef.current?.()}
       />
-      <Animated.View
-        style={[styles.bottom, { maxHeight: height - insets.top, transform: [{ translateY }] }, sheetStyle]}
-      >
-        <SurfaceColourProvider colour={sheetColour}>{children}</SurfaceColourProvider>
-      </Animated.View>
+      <GestureDetector gesture={drag}>
+        <Animated.View
+          testID={`${testID ?? 'sheet-barrier'}-sheet`}
+          onLayout={(event) => sheetHeight.set(event.nativeEvent.layout.height)}
+          style={[styles.bottom, { maxHeight: height - insets.top }, sheetMotion, sheetStyle]}
+        >
+          <SheetDragContext.Provider value={setDragEnabled}>
+            <SurfaceColourProvider colour={sheetColour}>{children}</SurfaceColourProvider>
+          </SheetDragContext.Provider>
+        </Animated.View>
+      </GestureDetector>
     </View>
   );
 }

@@ -12,7 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../../config/theme/app_theme_context';
-import { showBottomSheet, type DialogHandle } from '../../../common/UI/bottom_sheet';
+import { showBottomSheet, useSheetDragEnabled, type DialogHandle } from '../../../common/UI/bottom_sheet';
 import { PrimaryButton } from '../../../common/UI/buttons';
 import { ClockBarSlot } from '../../../common/UI/clock_bar_slot';
 import { Text } from '../../../common/UI/text';
@@ -84,6 +84,9 @@ export function CasinoFilterDialogWidget({ gameGroupModel, primaryHandler }: Cas
   const renderedHeight = useRef<number | null>(null);
   const measured = useRef(false);
   const showMoreEnable = entries.length > COLLAPSED_PROVIDERS;
+
+  // While the grid is expanded a drag down collapses it; only the collapsed sheet follows a drag down to close.
+  useSheetDragEnabled(!showMoreEnable || showLessProvider);
 
   const collapse = () => {
     setShowLessProvider(true);
