@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { leaveApp, renderInApp, settleApp } from '../../../../test/widget_harness';
 import { AuthBloc } from '../../../bloc/auth/auth_bloc';
@@ -16,6 +18,7 @@ import { AuthRepository } from '../../../data/repository/auth_repository';
 import { CasinoRepository } from '../../../data/repository/casino_repository';
 import { GameRepository } from '../../../data/repository/game_repository';
 import { gameThumbnailUrl } from '../widget/game_cell';
+import { REFRESH_RESULT_MS, REFRESH_TRIGGER_DISTANCE } from '../widget/refresh_list';
 import { FavouritePage } from './favourite_page';
 
 let favourites: number[] = [];
@@ -48,6 +51,23 @@ async function openFavourites(count: number, ids: number[]): Promise<void> {
     );
   });
   await settleApp();
+}
+
+/** The player pulls the list down from its top by `distance` pixels and lets go. */
+async function pullDown(distance: number): Promise<void> {
+  const events = [
+    { state: State.BEGAN, translationY: 0 },
+    { state: State.ACTIVE, translationY: distance / 2 },
+    { state: State.ACTIVE, translationY: distance },
+    { state: State.END, translationY: distance },
+  ];
+  await act(async () => fireGestureHandler(getByGestureTestId('favourite-list-pull'), events));
+}
+
+/** The list while the finger is still down, `distance` pixels below where it started. */
+async function holdPulled(distance: number): Promise<void> {
+  const gesture = getByGestureTestId('favourite-list-pull') as unknown as { handlers: { onUpdate?: (event: { translationY: number }) => void } };
+  await act(async () => gesture.handlers.onUpdate?.({ translationY: distance }));
 }
 
 /** The games the list holds (it draws only those on screen). */
@@ -110,6 +130,48 @@ test('a row takes its picture from the one thumbnail address builder, the name e
   expect(sources[0]).toMatch(/netent%2Fstar%20burst\.jpg$/);
 });
 
+describe('the refresh header', () => {
+  test('a pull shorter than the trigger distance reads "Pull to refresh" and refreshes nothing', async () => {
+    await openFavourites(3, [1, 2]);
+    const requests = (CasinoRepository.prototype.fetchGameFavouriteID as jest.Mock).mock.calls.length;
+    // The header follows the finger at half its way: 100 pixels of finger pull it out 50.
+    await holdPulled(100);
+    expect(screen.getByTestId('favourite-list-header')).toHaveTextContent('Pull to refresh');
+    await pullDown(100);
+    await settleApp();
+    expect(screen.queryByTestId('favourite-list-header')).toBeNull();
+    expect((CasinoRepository.prototype.fetchGameFavouriteID as jest.Mock).mock.calls.length).toBe(requests);
+  });
+
+  test('past 70 pixels it reads "Release ready"; released, it refreshes and shows the outcome with the time for a second', async () => {
+    await openFavourites(5, [1]);
+    await holdPulled(2 * REFRESH_TRIGGER_DISTANCE);
+    expect(screen.getByTestId('favourite-list-header')).toHaveTextContent('Release ready');
+    favourites = [3, 1];
+    let answer: () => void = () => undefined;
+    (CasinoRepository.prototype.fetchGameFavouriteID as jest.Mock).mockImplementationOnce(
+      () => new Promise<number[]>((resolve) => (answer = () => resolve([...favourites]))),
+    );
+    await pullDown(2 * REFRESH_TRIGGER_DISTANCE);
+    expect(screen.getByTestId('favourite-list-header')).toHaveTextContent('Refreshing...');
+    await act(async () => answer());
+    expect(screen.getByTestId('favourite-list-header')).toHaveTextContent('Succeeded');
+    expect(screen.getByText(/^Last updated at \d\d:\d\d$/)).toBeTruthy();
+    expect(rows()).toBe(2);
+    await act(async () => void jest.advanceTimersByTime(REFRESH_RESULT_MS - 1));
+    expect(screen.getByTestId('favourite-list-header')).toHaveTextContent('Succeeded');
+    await act(async () => void jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('favourite-list-header')).toBeNull();
+  });
+
+  test('the list scrolled away from its top does not pull', async () => {
+    await openFavourites(40, range(40));
+    await act(async () => fireEvent.scroll(screen.getByTestId('favourite-list'), { nativeEvent: { contentOffset: { y: 300 }, contentSize: { height: 3000, width: 400 }, layoutMeasurement: { height: 800, width: 400 } } }));
+    await pullDown(2 * REFRESH_TRIGGER_DISTANCE);
+    expect(screen.queryByTestId('favourite-list-header')).toBeNull();
+  });
+});
+
 test('no favourites shows the empty text', async () => {
   await openFavourites(3, []);
   expect(screen.getByTestId('favourite-empty')).toHaveTextContent(/No favorites yet!/);
@@ -118,7 +180,7 @@ test('no favourites shows the empty text', async () => {
 test('a failed refresh keeps the list and shows "Failed"', async () => {
   await openFavourites(3, [1, 2]);
   (CasinoRepository.prototype.fetchGameFavouriteID as jest.Mock).mockRejectedValueOnce(new Error('offline'));
-  await act(async () => fireEvent(screen.getByTestId('favourite-list'), 'refresh'));
+  await pullDown(2 * REFRESH_TRIGGER_DISTANCE);
   expect(screen.getByTestId('favourite-list-header')).toHaveTextContent('Failed');
   expect(rows()).toBe(2);
   await settleApp();

@@ -1,5 +1,6 @@
-import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { Text } from '../../../common/UI/text';
 import { useL10nText } from '../../../l10n/l10n_scope';
@@ -136,6 +137,16 @@ function timeText(date: Date): string {
   return `${pad(date.getHours())}:${pad(date.getMinutes())}`;
 }
 
+/** How far (logical pixels) the list must be pulled down for a refresh to start on release. */
+export const REFRESH_TRIGGER_DISTANCE = 70;
+/** The pulled header follows the finger at half its way, as lists that resist a pull do. */
+const PULL_RESISTANCE = 0.5;
+
+/** What the header says while the list is pulled, before a refresh has started. */
+export function pullStatus(pulled: number): 'pull' | 'releaseReady' {
+  return pulled >= REFRESH_TRIGGER_DISTANCE ? 'releaseReady' : 'pull';
+}
+
 interface RefreshListProps<T> {
   controller: RefreshController;
   data: readonly T[];
@@ -150,9 +161,12 @@ interface RefreshListProps<T> {
 }
 
 /**
- * A list with pull-to-refresh (pull distance 70) and, when `onLoading` is
- * given, load-more at its end. Its header and footer show the localised texts
- * of the controller's state.
+ * A list with pull-to-refresh and, when `onLoading` is given, load-more at
+ * its end. The refresh header is drawn here, the same on the device and in
+ * the preview: pulled down from the top it reads "Pull to refresh", past 70
+ * logical pixels "Release ready"; released there it refreshes ("Refreshing...")
+ * and shows the outcome for a second with the time of the last update. The
+ * footer shows the load-more state.
  */
 export function RefreshList<T>({
   controller,
@@ -175,6 +189,8 @@ export function RefreshList<T>({
     controller.attach(() => onRefreshRef.current());
     return () => controller.attach(null);
   }, [controller]);
+  const [atTop, setAtTop] = useState(true);
+  const [pulled, setPulled] = useState(0);
 
   const header = controller.headerStatus;
   const headerText: Record<HeaderStatus, string> = {
@@ -194,11 +210,11 @@ export function RefreshList<T>({
   };
   const updated = controller.lastUpdatedAt;
 
-  const pull = (): void => {
+  const pull = useCallback((): void => {
     if (controller.headerStatus === 'refreshing') return;
     controller.startRefresh();
-    onRefreshRef.current();
-  };
+    onRefresh();
+  }, [controller, onRefresh]);
   const load = (): void => {
     if (!onLoading) return;
     if (controller.footerStatus === 'loading' || controller.footerStatus === 'noMore' || controller.headerStatus === 'refreshing') return;
@@ -206,45 +222,78 @@ export function RefreshList<T>({
     onLoading();
   };
 
+  // A drag down while the list stands at its top pulls the header out; upward drags scroll the list.
+  const pullGesture = useMemo(
+    () =>
+      Gesture.Pan()
+        .withTestId(`${testID}-pull`)
+        .runOnJS(true)
+        .enabled(atTop && header === 'idle')
+        .activeOffsetY(10)
+        .failOffsetY(-10)
+        .failOffsetX([-20, 20])
+        .onUpdate((event) => setPulled(Math.max(0, event.translationY * PULL_RESISTANCE)))
+        .onEnd((event) => {
+          if (pullStatus(Math.max(0, event.translationY * PULL_RESISTANCE)) === 'releaseReady') pull();
+        })
+        .onFinalize(() => setPulled(0)),
+    [atTop, header, pull, testID],
+  );
+
+  const pulling = header === 'idle' && pulled > 0;
+  const headerLine = pulling ? (pullStatus(pulled) === 'releaseReady' ? texts.releaseReady : texts.pullToRefresh) : headerText[header];
+  const showHeader = pulling || header !== 'idle';
+  const lastUpdated = updated ? texts.lastUpdatedAtT.replace('%T', timeText(updated)) : null;
+
   return (
-    <FlatList
-      testID={testID}
-      data={data}
-      renderItem={renderItem}
-      keyExtractor={keyExtractor}
-      contentContainerStyle={contentContainerStyle}
-      refreshing={header === 'refreshing'}
-      onRefresh={pull}
-      refreshControl={<RefreshControl refreshing={header === 'refreshing'} onRefresh={pull} progressViewOffset={70} tintColor="#FFFFFF" />}
-      onEndReached={load}
-      onEndReachedThreshold={0.2}
-      ListHeaderComponent={
-        <View>
-          {header !== 'idle' ? (
-            <View style={styles.status}>
-              <Text testID={`${testID}-header`} style={styles.statusText}>
-                {headerText[header]}
-              </Text>
-              {updated ? <Text style={styles.statusText}>{texts.lastUpdatedAtT.replace('%T', timeText(updated))}</Text> : null}
-            </View>
-          ) : null}
-          {ListHeaderComponent}
-        </View>
-      }
-      ListFooterComponent={
-        onLoading && data.length > 0 ? (
-          <View style={styles.status}>
-            <Text testID={`${testID}-footer`} style={styles.statusText}>
-              {footerText[footer]}
-            </Text>
+    <GestureDetector gesture={pullGesture} touchAction="pan-y">
+      <FlatList
+        testID={testID}
+        data={data}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        contentContainerStyle={contentContainerStyle}
+        onScroll={(event) => setAtTop(event.nativeEvent.contentOffset.y <= 0)}
+        scrollEventThrottle={32}
+        onEndReached={load}
+        onEndReachedThreshold={0.2}
+        ListHeaderComponent={
+          <View>
+            {showHeader ? (
+              <View
+                testID={`${testID}-header-box`}
+                style={[styles.pullHeader, { height: pulling ? pulled : REFRESH_TRIGGER_DISTANCE }]}
+              >
+                <Text testID={`${testID}-header`} style={styles.statusText} numberOfLines={1}>
+                  {headerLine}
+                </Text>
+                {lastUpdated ? (
+                  <Text style={styles.statusText} numberOfLines={1}>
+                    {lastUpdated}
+                  </Text>
+                ) : null}
+              </View>
+            ) : null}
+            {ListHeaderComponent}
           </View>
-        ) : null
-      }
-    />
+        }
+        ListFooterComponent={
+          onLoading && data.length > 0 ? (
+            <View style={styles.status}>
+              <Text testID={`${testID}-footer`} style={styles.statusText}>
+                {footerText[footer]}
+              </Text>
+              {footer !== 'idle' && footer !== 'loading' && lastUpdated ? <Text style={styles.statusText}>{lastUpdated}</Text> : null}
+            </View>
+          ) : null
+        }
+      />
+    </GestureDetector>
   );
 }
 
 const styles = StyleSheet.create({
   status: { alignItems: 'center', paddingVertical: 8 },
+  pullHeader: { alignItems: 'center', justifyContent: 'flex-end', overflow: 'hidden', paddingBottom: 8 },
   statusText: { color: '#FFFFFF', fontSize: 14 },
 });
