@@ -20,7 +20,7 @@ import { Navigation } from '../../../router/navigation';
 import { FavouriteBloc } from '../bloc/favourite_bloc';
 import { FavouriteInitEvent, FavouriteLoadMoreEvent, FavouriteRefreshEvent, FavouriteUpdateEvent } from '../bloc/favourite_event';
 import { FavouriteStatus, type FavouriteState } from '../bloc/favourite_state';
-import { gameThumbnailUrl } from '../widget/game_cell';
+import { gameThumbnailUrl } from '../../../common/util/game_thumbnail_url';
 import { NetworkPicture } from '../widget/network_picture';
 import { RefreshList, useRefreshController, type RefreshController } from '../widget/refresh_list';
 
