@@ -151,10 +151,10 @@ export const Navigation = {
     const index = state?.routes.findIndex((route) => route.key === key) ?? -1;
     if (!hasPage(name) || !state || index <= 0) return null;
     for (const route of state.routes.slice(index)) settle(route.params as RouteParams, undefined);
-    const { key: resultKey, result } = track();
+    const { key: resultKey, result } = track(args[0]);
     const routes = [
       ...state.routes.slice(0, index).map(({ key: routeKey, name: routeName, params }) => ({ key: routeKey, name: routeName, params })),
-      { name, params: { argument: args[0], resultKey } },
+      { name, params: { resultKey } },
     ];
     Global.navigatorKey.dispatch(CommonActions.reset({ index: routes.length - 1, routes } as PartialState<NavigationState>));
     return result;

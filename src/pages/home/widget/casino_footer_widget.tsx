@@ -21,7 +21,6 @@ import { log } from '../../../platform/log';
 import { platform } from '../../../platform/registry';
 import { Navigation } from '../../../router/navigation';
 import './lobby_pictures';
-import { log } from '../../../platform/log';
 
 /** The language code of the locale in force ("nl" when none is set). */
 function languageCode(): string {
