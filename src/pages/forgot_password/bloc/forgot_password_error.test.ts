@@ -3,6 +3,8 @@ import { ResponseModel } from '../../../net/response_model';
 import { handleErrorMessage } from './forgot_password_error';
 import { ForgotPasswordState, ForgotPasswordStatus as S } from './forgot_password_state';
 import { listenToLog } from '../../../../test/test_output';
+import { L10nText } from '../../../l10n/l10n_text';
+import { dutchLocale, englishLocale } from '../../../l10n/locale';
 
 const platformFailure = (errorCode: number, params?: unknown): HttpFailure =>
   new HttpFailure('platform', {
@@ -20,6 +22,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const NETWORK = 'Sorry, network unavailable. Please try again.';
 const tries = (label: string, n: number) => `Invalid ${label}. You can try ${n} time(s) before your account will be frozen.`;
+const RULES = 'Password is invalid. Minimum 8 characters including 1 capital letter and 1 number. Do not use birthdays/names.';
 
 test.each<[string, number, unknown, keyof typeof inProgress, [S, S, S], string | undefined]>([
   ['109 on a code', 109, { remaining: 2, field: 'verificationCode' }, 'code', [S.success, S.failed, S.idle], tries('verification code', 2)],
@@ -36,10 +39,11 @@ test.each<[string, number, unknown, keyof typeof inProgress, [S, S, S], string |
   ['112 on a resend', 112, undefined, 'code', [S.success, S.closed, S.idle], undefined],
   ['137 on a resend', 137, undefined, 'code', [S.success, S.suspendedDeath, S.idle], undefined],
   ['182 on a resend', 182, undefined, 'code', [S.success, S.failed, S.idle], 'The new password is the same as the old password, please re-enter.'],
-  ['196 on a resend', 196, { password: { errorCode: 'x' } }, 'code', [S.success, S.failed, S.idle], 'Invalid password. x is illlegal'],
+  ['196 on a resend', 196, { password: { errorCode: 'PATTERN' } }, 'code', [S.success, S.failed, S.idle], RULES],
   ['182', 182, undefined, 'reset', [S.success, S.success, S.failed], 'The new password is the same as the old password, please re-enter.'],
-  ['196, the last member wins', 196, { name: { errorCode: 'LEN' }, password: { errorCode: 'x' } }, 'reset', [S.success, S.success, S.failed], 'Invalid password. x is illlegal'],
-  ['196 without members', 196, {}, 'reset', [S.success, S.success, S.failed], 'Invalid .  is illlegal'],
+  ['196, the last member wins', 196, { password: { errorCode: 'x' }, nickname: { errorCode: 'LEN' } }, 'reset', [S.success, S.success, S.failed], 'Invalid nickname. LEN is illlegal'],
+  ['196 on the password, the last member', 196, { name: { errorCode: 'LEN' }, password: { errorCode: 'x' } }, 'reset', [S.success, S.success, S.failed], RULES],
+  ['196 without members', 196, {}, 'reset', [S.success, S.success, S.failed], RULES],
   ['198 asking', 198, undefined, 'check', [S.failed, S.idle, S.idle], 'You have no more attempts to resend the code. please try again tomorrow.'],
   ['198 on a resend', 198, undefined, 'code', [S.success, S.failed, S.idle], 'You have no more attempts to resend the code. please try again tomorrow.'],
   ['206 on a resend', 206, undefined, 'code', [S.success, S.failed, S.idle], 'Counter Limit Exceeded'],
@@ -72,4 +76,16 @@ test('the error code, and only the code, is logged', () => {
   const lines = listenToLog();
   handleErrorMessage(inProgress.check, platformFailure(110));
   expect(lines).toEqual(['forgot password: errorCode 110']);
+});
+
+describe('196 in Dutch', () => {
+  afterEach(async () => {
+    await L10nText.load(englishLocale);
+  });
+
+  it("reads the password rules, not the platform's machine names", async () => {
+    await L10nText.load(dutchLocale);
+    const next = handleErrorMessage(inProgress.reset, platformFailure(196, { password: { errorCode: 'PATTERN' } }));
+    expect(next.errorMessage).toBe('Wachtwoord is ongeldig. Minimaal 8 tekens, waarvan 1 hoofdletter en 1 cijfer. Gebruik geen verjaardagen of namen.');
+  });
 });

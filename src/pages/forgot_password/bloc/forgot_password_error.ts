@@ -43,8 +43,13 @@ function illegalPasswordMessage(model: ResponseModel, t: L10nText): string {
     field = name;
     code = isJsonObject(value) ? valueText(value.errorCode) : '';
   }
+  // The platform names the field and the broken rule by machine names ("password", "PATTERN"): for the
+  // password itself, or when it names nothing, the player reads the password rules instead.
+  if (field === '' || code === '' || PASSWORD_FIELDS.has(field)) return `${t.passwordInvalid}. ${t.passwordRules}`;
   return t.requestPasswordnewPasswordFieldError(field, code);
 }
+
+const PASSWORD_FIELDS = new Set(['password', 'newPassword']);
 
 function byErrorCode(state: ForgotPasswordState, model: ResponseModel, t: L10nText): Partial<ForgotPasswordValues> {
   switch (model.errorCode) {

@@ -125,7 +125,7 @@ describe('page 2: what a resend ends in', () => {
     ['112', () => ({ errorCode: 112 }), { leaves: 'Your account has been closed.\nContact support?' }],
     ['137', () => ({ errorCode: 137 }), { leaves: 'Your account has been suspended death.\nContact support?' }],
     ['182', () => ({ errorCode: 182 }), { toast: 'The new password is the same as the old password, please re-enter.' }],
-    ['196', () => ({ errorCode: 196, params: { password: { errorCode: 'x' } } }), { toast: 'Invalid password. x is illlegal' }],
+    ['196', () => ({ errorCode: 196, params: { password: { errorCode: 'x' } } }), { toast: 'Password is invalid. Minimum 8 characters including 1 capital letter and 1 number. Do not use birthdays/names.' }],
     ['success', () => ({ success: true, send: 2, max: 5 }), { toast: 'Resend code successfully.' }],
     ['a lost network', lostNetwork, { toast: 'Sorry, network unavailable. Please try again.' }],
   ])('%s', async (_, resend, { leaves, toast }) => {
