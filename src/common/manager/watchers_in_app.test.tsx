@@ -91,11 +91,12 @@ test('the session limit used up: its dialog, and "Alright" returns to the first 
 
 test('the reality check: its dialog after the interval; "Keep playing" resets and closes it', async () => {
   const repository = getIt.get(ResponsibleGamingRepository);
-  const element = { realityCheck: true, realityCheckLimitAmount: 30, realityCheckSpendTime: 30, realityCheckBets: 10, realityCheckWins: 4 };
+  // A one-minute interval: the clock bar redraws every second of the time moved on.
+  const element = { realityCheck: true, realityCheckLimitAmount: 1, realityCheckSpendTime: 1, realityCheckBets: 10, realityCheckWins: 4 };
   jest.spyOn(repository, 'fetchResponsibleLimits').mockResolvedValue([element]);
   const reset = jest.spyOn(repository, 'resetRealityCheckTime').mockResolvedValue([element]);
   await run(() => RealityCheckManager.getInstance().startCheckManager());
-  await act(async () => void jest.advanceTimersByTime(30 * 60_000));
+  await act(async () => void jest.advanceTimersByTime(60_000));
   await settleApp();
   expect(reset).toHaveBeenCalledTimes(1);
   expect(stackRouteNames()).toEqual(['/homePage', 'Dialog']);
