@@ -94,6 +94,7 @@ export async function watcherWorld(
     showForceUpdateAppDialog: unused,
     showClaim25EuroBonusSuccessDialog: unused,
     showAskApproveMarketingDialog: unused,
+    showHasSubmittedQuestionnaireDialog: unused,
     showRealityCheckDialog: (model, onContinue) => {
       world.steps.push('reality-check dialog');
       world.realityChecks.push({ model, onContinue });

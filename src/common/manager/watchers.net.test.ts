@@ -41,6 +41,7 @@ beforeEach(() => {
     showForceUpdateAppDialog: unused,
     showClaim25EuroBonusSuccessDialog: unused,
     showAskApproveMarketingDialog: unused,
+    showHasSubmittedQuestionnaireDialog: unused,
     showYourLimitsSheet: unused,
     showRealityCheckDialog: (model, onContinue) => void realityChecks.push({ model, onContinue }),
     showSessionLimitReachDialog: (note) => void notes.push(note),
