@@ -7,6 +7,7 @@ import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-nati
 
 import { AuthBloc } from '../bloc/auth/auth_bloc';
 import { AuthInitEvent } from '../bloc/auth/auth_event';
+import { AppLoginState } from '../bloc/auth/app_login_state';
 import { useBloc, useBlocState, BlocProvider } from '../bloc/bloc_react';
 import { EventBusBloc } from '../bloc/event_bus/event_bus_bloc';
 import { LocaleBloc } from '../bloc/locale/locale_bloc';
@@ -64,7 +65,7 @@ function MyApp(): React.JSX.Element {
   const localeState = useBlocState(useBloc(LocaleBloc));
   const themeBloc = useBloc(ThemeBloc);
   // The login state is made with the shell, so that its start (version check, stored session) runs at once.
-  useBloc(AuthBloc);
+  const authBloc = useBloc(AuthBloc);
   const themeState = useBlocState(themeBloc, (previous: ThemeState, current: ThemeState) => previous.themeMode !== current.themeMode);
   const brightness = useSystemBrightness();
 
@@ -84,6 +85,12 @@ function MyApp(): React.JSX.Element {
       backKey.remove();
     };
   }, [themeBloc]);
+
+  // The watchers log out from outside the tree, through this container.
+  useEffect(() => {
+    AppLoginState.install(authBloc);
+    return () => AppLoginState.uninstall(authBloc);
+  }, [authBloc]);
 
   const mode = themeState.themeMode;
   const theme = mode === 'dark' || (mode === 'system' && brightness === 'dark') ? ThemeConfig.Dark : ThemeConfig.Light;

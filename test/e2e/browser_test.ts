@@ -39,3 +39,11 @@ export async function inPage<T>({ page }: BrowserTestContext, script: string): P
     return ${script};
   })(globalThis.brevantaPreview)`)) as T;
 }
+
+/** The your-limits sheet that follows every sign-in and every game page: waits for it and closes it. */
+export async function closeYourLimitsSheet({ page }: BrowserTestContext): Promise<void> {
+  const sheet = page.getByTestId('your-limits');
+  await sheet.waitFor({ state: 'visible' });
+  await page.getByTestId('your-limits-close').click();
+  await sheet.waitFor({ state: 'detached' });
+}

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { configSimulatorState } from '../simulator';
 import { providerFamilyOf } from '../simulator/provider_pages';
-import { inPage, openApp, type BrowserTest, type BrowserTestContext } from './browser_test';
+import { closeYourLimitsSheet, inPage, openApp, type BrowserTest, type BrowserTestContext } from './browser_test';
 
 /** Families whose page leaves the game on its "Home" link by the load decision. */
 const HOME_LEAVES = new Set(['relax', 'pragmatic', 'isoftbet']);
@@ -19,6 +19,8 @@ async function openSignedIn(context: BrowserTestContext): Promise<void> {
     })()`,
   );
   await context.page.reload();
+  // The start with a stored session shows the your-limits sheet over the lobby.
+  await closeYourLimitsSheet(context);
   await context.page.getByTestId('casino-view').waitFor({ state: 'visible' });
 }
 
@@ -52,6 +54,8 @@ async function openGame(context: BrowserTestContext, open: () => Promise<void>):
   await frame.getByTestId('fake-provider-game').waitFor({ state: 'visible' });
   await page.getByTestId('game-loading-cover').waitFor({ state: 'detached' });
   await page.unroute(SITE_PAGES);
+  // Every game page shows the your-limits sheet over the game.
+  await closeYourLimitsSheet(context);
 }
 
 export const browserTests: BrowserTest[] = [

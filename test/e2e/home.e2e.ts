@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { configSimulatorState } from '../simulator';
-import { inPage, openApp, type BrowserTest } from './browser_test';
+import { closeYourLimitsSheet, inPage, openApp, type BrowserTest } from './browser_test';
 
 export const browserTests: BrowserTest[] = [
   {
@@ -38,6 +38,8 @@ export const browserTests: BrowserTest[] = [
         })()`,
       );
       await page.reload();
+      // The start with a stored session shows the your-limits sheet over the lobby.
+      await closeYourLimitsSheet(context);
       await page.getByTestId('home-menu-Favourites').waitFor({ state: 'visible' });
       const heart = page.locator('[data-testid$="-heart"]:has([data-testid="picture:assets/icons/heart-outlined.png"])').first();
       await heart.waitFor({ state: 'visible' });

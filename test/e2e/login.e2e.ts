@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { simulatorStore } from '../simulator';
 import { FORGOT_PASSWORD_ACCOUNTS } from '../simulator/forgot_password_handlers';
-import { inPage, openApp, type BrowserTest, type BrowserTestContext } from './browser_test';
+import { closeYourLimitsSheet, inPage, openApp, type BrowserTest, type BrowserTestContext } from './browser_test';
 
 /**
  * The lobby's login button comes with the lobby's app bar; until then the
@@ -30,6 +30,8 @@ export const browserTests: BrowserTest[] = [
       await page.getByTestId('login-button').click();
       await page.getByTestId('toast-text').filter({ hasText: 'Welcome to Brevanta' }).waitFor({ state: 'visible' });
       await page.getByTestId('home-page').waitFor({ state: 'visible' });
+      // The your-limits sheet follows every sign-in.
+      await closeYourLimitsSheet(context);
       assert.deepEqual(await inPage<string[]>(context, 'hooks.routeNames()'), ['/homePage']);
       assert.equal(simulatorStore.requestsTo('/api/login', 'POST')[0]?.form?.login, 'anna@demo.brevanta.test');
       assert.deepEqual(context.pageErrors.map((error) => error.message), []);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { inPage, openApp, type BrowserTest, type BrowserTestContext } from './browser_test';
+import { closeYourLimitsSheet, inPage, openApp, type BrowserTest, type BrowserTestContext } from './browser_test';
 
 /** A picture of the page that has not drawn: an image that did not load, or an empty SVG. */
 interface MissingPicture {
@@ -132,9 +132,12 @@ function picturesTest(theme: 'light' | 'dark'): BrowserTest {
         })()`,
       );
       await page.reload();
+      // The start with a stored session, and every game page, show the your-limits sheet.
+      await closeYourLimitsSheet(context);
       await page.getByTestId('casino-view').waitFor({ state: 'visible' });
       await page.locator('[data-testid*="-game-"][data-testid$="-picture"]').first().click();
       await page.getByTestId('casino-game-page').waitFor({ state: 'visible' });
+      await closeYourLimitsSheet(context);
       await page.goBack();
       await page.getByTestId('casino-game-page').waitFor({ state: 'detached' });
       await page.getByTestId('casino-view').waitFor({ state: 'visible' });

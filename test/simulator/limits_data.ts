@@ -12,10 +12,33 @@ export function limitsSet(): Json[] {
   ];
 }
 
+/** A player with a reality check every 30 minutes, whose counters show what the span held. */
+export const REALITY_CHECK_PLAYER = 'realitycheck@demo.brevanta.test';
+/** A player with daily and weekly session limits; tests set what is left in the limits store. */
+export const SESSION_LIMIT_PLAYER = 'timelimit@demo.brevanta.test';
+
+function realityCheckLimits(): Json[] {
+  return limitsSet().map((element) =>
+    'realityCheck' in element
+      ? { ...element, realityCheckLimitAmount: 30, realityCheckSpendTime: 30, realityCheckBets: 42.5, realityCheckWins: 12.0 }
+      : element,
+  );
+}
+
+function sessionLimits(): Json[] {
+  return [
+    ...limitsSet().filter((element) => !('monthlySession' in element)),
+    { dailySession: true, amount: 120, usedAmount: 60, minAmount: 60, maxAmount: 1440 },
+    { weeklySession: true, amount: 600, usedAmount: 60, minAmount: 60, maxAmount: 10080 },
+  ];
+}
+
 /** Players without limits: the unverified demo player and the one who set none. */
 const withoutLimits = new Set(['unverified@demo.brevanta.test', NO_LIMITS]);
 
 /** A demo player's limits as shipped. */
 export function limitsOf(email: string): Json[] {
+  if (email === REALITY_CHECK_PLAYER) return realityCheckLimits();
+  if (email === SESSION_LIMIT_PLAYER) return sessionLimits();
   return withoutLimits.has(email) ? [] : limitsSet();
 }

@@ -2,7 +2,7 @@ import { authFlowDemoPlayers } from './auth_flow_players';
 import type { DemoPlayer, Json } from './demo_player';
 import { depositDemoPlayers } from './deposit_players';
 import { storeReviewAccounts, type SimEnv } from './hosts';
-import { limitsOf } from './limits_data';
+import { limitsOf, REALITY_CHECK_PLAYER, SESSION_LIMIT_PLAYER } from './limits_data';
 
 export type { DemoPlayer, Json, LoginRefusal } from './demo_player';
 
@@ -155,6 +155,8 @@ function demoPlayers(): DemoPlayer[] {
       balance: { balance: 'a lot' },
       brand: { sof: 'none', bonus: { allowed: 'maybe' } },
     }),
+    player(REALITY_CHECK_PLAYER, { detail: { firstName: 'Noor', lastName: 'Willems', userId: 100012 } }),
+    player(SESSION_LIMIT_PLAYER, { detail: { firstName: 'Tim', lastName: 'Dekker', userId: 100013 } }),
     ...authFlowDemoPlayers(player),
     ...depositDemoPlayers(player),
     ...storeReviewAccounts.map((account, index) =>

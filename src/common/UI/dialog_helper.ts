@@ -1,5 +1,6 @@
 import { AccountDialogs, type RealityCheckCounters } from './account_dialogs';
 import { UpdateDialogs } from './update_dialogs';
+import { YourLimitsSheets } from './your_limits_sheet';
 
 export type { RealityCheckCounters };
 
@@ -23,6 +24,8 @@ export class DialogHelper {
   static showAskSelfExclusionExpiredConfirmed = AccountDialogs.showAskSelfExclusionExpiredConfirmed;
   static showSessionLimitReachDialog = AccountDialogs.showSessionLimitReachDialog;
   static showRequestBiometricDialog = AccountDialogs.showRequestBiometricDialog;
+  /** The player's limits and how much of each is used. */
+  static showYourLimitsSheet = YourLimitsSheets.showYourLimitsSheet;
 
   // Update, consent and bonus dialogs.
   static showNeedUpdateAppDialog = UpdateDialogs.showNeedUpdateAppDialog;

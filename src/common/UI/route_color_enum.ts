@@ -19,7 +19,8 @@ export const RouteColorEnum = {
   Idin: { routeName: '/idinPage', backgroundColor: white, textColor: blue },
   Game: { routeName: '/casinoGamePage', backgroundColor: blue, textColor: white },
   NetDeposit: { routeName: '/affordabilityCeilingPage', backgroundColor: blue, textColor: white },
-  Dialog: { routeName: 'Dialog', backgroundColor: 'transparent', textColor: argb(0xff4eb3dd) },
+  // Dialog sheets are white: a deeper shade of the light blue, readable on them (5.3 : 1).
+  Dialog: { routeName: 'Dialog', backgroundColor: 'transparent', textColor: argb(0xff1a739a) },
   Others: { routeName: '', backgroundColor: pale, textColor: blue },
 } as const;
 

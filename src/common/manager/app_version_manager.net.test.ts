@@ -17,6 +17,9 @@ const unused = {
   showClaim25EuroBonusSuccessDialog: () => undefined,
   showAskApproveMarketingDialog: () => undefined,
   showHasSubmittedQuestionnaireDialog: () => undefined,
+  showRealityCheckDialog: () => undefined,
+  showSessionLimitReachDialog: () => undefined,
+  showYourLimitsSheet: () => undefined,
 };
 
 setupSimulatorServer();

@@ -1,4 +1,6 @@
+import type { RealityCheckModel } from '../../pages/responsible_gaming/model/reality_check_model';
 import { log } from '../../platform/log';
+import type { YourLimitsSheetContent } from './your_limits_rows';
 
 /**
  * The dialogs of the catalogue that the app-wide services open. The services
@@ -12,6 +14,11 @@ export interface ManagerDialogs {
   showAskApproveMarketingDialog(onAccept: () => void, onDecline: () => void): void;
   /** "Your source of funds documents are currently being reviewed". */
   showHasSubmittedQuestionnaireDialog(): void;
+  /** Not dismissible; "Keep playing" runs `onContinue`, "Log out" logs out. */
+  showRealityCheckDialog(model: RealityCheckModel, onContinue: () => void): void;
+  /** Not dismissible; "Alright" runs `onOk`, which decides what to pop. */
+  showSessionLimitReachDialog(note: string, onOk: () => void): void;
+  showYourLimitsSheet(content: YourLimitsSheetContent): void;
 }
 
 function notInstalled(name: string): () => void {
@@ -24,6 +31,9 @@ const noDialogs: ManagerDialogs = {
   showClaim25EuroBonusSuccessDialog: notInstalled('showClaim25EuroBonusSuccessDialog'),
   showAskApproveMarketingDialog: notInstalled('showAskApproveMarketingDialog'),
   showHasSubmittedQuestionnaireDialog: notInstalled('showHasSubmittedQuestionnaireDialog'),
+  showRealityCheckDialog: notInstalled('showRealityCheckDialog'),
+  showSessionLimitReachDialog: notInstalled('showSessionLimitReachDialog'),
+  showYourLimitsSheet: notInstalled('showYourLimitsSheet'),
 };
 
 let current: ManagerDialogs = noDialogs;

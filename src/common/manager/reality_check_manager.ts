@@ -1,14 +1,103 @@
-/** The reality-check watcher: a timer of the player's chosen interval, started at login. */
+import { Global } from '../../config/global';
+import { ResponsibleGamingRepository } from '../../pages/responsible_gaming/data/responsible_gaming_repository';
+import type { RealityCheckModel } from '../../pages/responsible_gaming/model/reality_check_model';
+import { ResponsibleGamingModel } from '../../pages/responsible_gaming/model/responsible_gaming_model';
+import { log } from '../../platform/log';
+import { errorName } from '../util/error_name';
+import { getIt } from '../service_locator';
+import { managerDialogs } from './manager_dialogs';
+
+const MINUTE_MS = 60 * 1000;
+
+/**
+ * The reality-check watcher: when the player's chosen interval has passed, it
+ * resets the counters on the platform and shows what the interval held; "Keep
+ * playing" resets them again and the reply starts the next interval.
+ *
+ * Each start begins a new run and a stop ends it: a reply that arrives for an
+ * earlier run, or after the stop, is dropped, so a logged-out app never shows
+ * the dialog or arms the timer. Failures are swallowed.
+ */
 export class RealityCheckManager {
   private static instance: RealityCheckManager | null = null;
+
+  private repository: ResponsibleGamingRepository | null = null;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  /** Counts starts and stops; a reply carries the run it was asked in. */
+  private run = 0;
 
   static getInstance(): RealityCheckManager {
     RealityCheckManager.instance ??= new RealityCheckManager();
     return RealityCheckManager.instance;
   }
 
-  /** Fetches the limits and, when a reality check is set, starts its timer; errors are ignored. */
-  async startCheckManager(): Promise<void> {}
+  /** Fetches the limits and arms the timer from their reality check; nothing waits for it. */
+  async startCheckManager(): Promise<void> {
+    const run = ++this.run;
+    await this.armFrom(run, () => this.repositoryInUse().fetchResponsibleLimits());
+  }
 
-  stopCheckManager(): void {}
+  /**
+   * Resets the counters on the platform; the reply's interval arms the timer.
+   * Used by "Keep playing" and after the player saved a new interval.
+   */
+  async resetRealityCheck(): Promise<void> {
+    await this.armFrom(this.run, () => this.repositoryInUse().resetRealityCheckTime());
+  }
+
+  /** Cancels the timer; replies still on their way are dropped. */
+  stopCheckManager(): void {
+    this.run += 1;
+    this.cancelTimer();
+  }
+
+  private repositoryInUse(): ResponsibleGamingRepository {
+    this.repository ??= getIt.get(ResponsibleGamingRepository);
+    return this.repository;
+  }
+
+  private async armFrom(run: number, request: () => Promise<unknown>): Promise<void> {
+    const model = await this.realityCheckOf(request, 'limits');
+    if (model && run === this.run) this._startTimer(model);
+  }
+
+  /** The reply's reality-check entry; none when the request or its parsing fails, or it has none. */
+  private async realityCheckOf(request: () => Promise<unknown>, what: string): Promise<RealityCheckModel | undefined> {
+    try {
+      return ResponsibleGamingModel.fromJson(await request()).realityCheck;
+    } catch (error) {
+      log.info(`reality check: no ${what} (${errorName(error)})`);
+      return undefined;
+    }
+  }
+
+  /** An interval of 0 arms nothing and leaves a running timer as it is. */
+  private _startTimer(model: RealityCheckModel): void {
+    const minutes = model.realityCheckLimitAmount;
+    if (!(minutes > 0)) return;
+    this.cancelTimer();
+    const run = this.run;
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      void this.expire(run);
+    }, minutes * MINUTE_MS);
+  }
+
+  /** The interval has passed: the reset's reply, the counters of the closed span, feeds the dialog. */
+  private async expire(run: number): Promise<void> {
+    const model = await this.realityCheckOf(() => this.repositoryInUse().resetRealityCheckTime(), 'reset');
+    if (model && run === this.run) this._showRealityCheckDialog(model);
+  }
+
+  private _showRealityCheckDialog(model: RealityCheckModel): void {
+    if (!Global.navigatorKey.isReady()) return;
+    managerDialogs().showRealityCheckDialog(model, () => void this.resetRealityCheck());
+  }
+
+  private cancelTimer(): void {
+    if (this.timer !== null) {
+      clearTimeout(this.timer);
+      this.timer = null;
+    }
+  }
 }

@@ -44,6 +44,9 @@ beforeEach(() => {
     showNeedUpdateAppDialog: () => undefined,
     showHasSubmittedQuestionnaireDialog: () => undefined,
     showForceUpdateAppDialog: () => undefined,
+    showRealityCheckDialog: () => undefined,
+    showSessionLimitReachDialog: () => undefined,
+    showYourLimitsSheet: () => undefined,
     showClaim25EuroBonusSuccessDialog: (onStart) => {
       dialogs.push('bonus success');
       successStart = onStart;

@@ -1,0 +1,128 @@
+import { flush, limits, realityCheck, watcherWorld, type WatcherWorld } from '../../../test/watcher_fixtures';
+import { RealityCheckManager } from './reality_check_manager';
+
+const MINUTE = 60_000;
+const watcher = RealityCheckManager.getInstance();
+let world: WatcherWorld;
+let leave: () => void;
+
+beforeEach(async () => {
+  ({ world, leave } = await watcherWorld());
+});
+afterEach(() => {
+  watcher.stopCheckManager();
+  leave();
+});
+
+/** The request the watcher sent last. */
+const last = () => world.pending[world.pending.length - 1];
+
+async function startWith(body: unknown): Promise<void> {
+  void watcher.startCheckManager();
+  await last().answer(body);
+}
+
+describe('reality-check watcher', () => {
+  test('interval 30: the dialog 30 minutes on after one reset; "Keep playing" resets again and its reply starts the next 30', async () => {
+    await startWith(limits({ dailyDeposit: true, amount: 100 }, realityCheck(30)));
+    expect(jest.getTimerCount()).toBe(1);
+    await jest.advanceTimersByTimeAsync(30 * MINUTE - 1);
+    expect(world.steps).toEqual(['limits']);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(world.steps).toEqual(['limits', 'reset']);
+    // The reset's reply holds the counters of the span it closed: the dialog shows those.
+    await last().answer(limits(realityCheck(30, { realityCheckSpendTime: 30, realityCheckBets: 12.5, realityCheckWins: 2 })));
+    expect(world.steps).toEqual(['limits', 'reset', 'reality-check dialog']);
+    expect(world.realityChecks[0].model).toMatchObject({ realityCheckSpendTime: 30, realityCheckBets: 12.5, realityCheckWins: 2 });
+    expect(jest.getTimerCount()).toBe(0);
+
+    // No new interval while the dialog waits.
+    await jest.advanceTimersByTimeAsync(90 * MINUTE);
+    expect(world.steps).toHaveLength(3);
+
+    world.realityChecks[0].onContinue();
+    expect(world.steps.slice(3)).toEqual(['reset']);
+    await jest.advanceTimersByTimeAsync(5 * MINUTE);
+    await last().answer(limits(realityCheck(30)));
+    await jest.advanceTimersByTimeAsync(30 * MINUTE - 1);
+    expect(world.steps.slice(3)).toEqual(['reset']);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(world.steps.slice(3)).toEqual(['reset', 'reset']);
+  });
+
+  test.each([
+    ['interval 0', limits(realityCheck(0))],
+    ['no interval given', limits(realityCheck(undefined))],
+    ['no reality-check entry', limits({ dailyDeposit: true, amount: 100 })],
+  ])('%s arms nothing', async (_name, body) => {
+    await startWith(body);
+    expect(jest.getTimerCount()).toBe(0);
+    await jest.advanceTimersByTimeAsync(24 * 60 * MINUTE);
+    expect(world.steps).toEqual(['limits']);
+  });
+
+  test('a later reply with interval 0 leaves the running timer; one with another interval replaces it', async () => {
+    await startWith(limits(realityCheck(60)));
+    void watcher.resetRealityCheck();
+    await last().answer(limits(realityCheck(0)));
+    await jest.advanceTimersByTimeAsync(60 * MINUTE);
+    expect(world.steps).toEqual(['limits', 'reset', 'reset']);
+
+    await last().answer(limits(realityCheck(60)));
+    world.realityChecks[0].onContinue();
+    await last().answer(limits(realityCheck(90)));
+    await jest.advanceTimersByTimeAsync(60 * MINUTE);
+    expect(world.steps.filter((step) => step === 'reset')).toHaveLength(3);
+    await jest.advanceTimersByTimeAsync(30 * MINUTE);
+    expect(world.steps.filter((step) => step === 'reset')).toHaveLength(4);
+  });
+
+  test.each([
+    ['a failed request', (request: WatcherWorld['pending'][number]) => request.fail()],
+    ['a reply of the wrong shape', (request: WatcherWorld['pending'][number]) => request.answer({ limits: [] })],
+    ['the session-loss reply 115', (request: WatcherWorld['pending'][number]) => request.answer({ errorCode: 115 })],
+  ])('%s at the start arms nothing and throws nothing', async (_name, settle) => {
+    void watcher.startCheckManager();
+    await settle(last());
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('a failed reset at expiry shows nothing and leaves the watcher idle', async () => {
+    await startWith(limits(realityCheck(30)));
+    await jest.advanceTimersByTimeAsync(30 * MINUTE);
+    await last().fail();
+    expect(world.realityChecks).toEqual([]);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('a logout while the limits are on their way: no timer', async () => {
+    void watcher.startCheckManager();
+    watcher.stopCheckManager();
+    await last().answer(limits(realityCheck(30)));
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('a logout while the reset at expiry is on its way: no dialog', async () => {
+    await startWith(limits(realityCheck(30)));
+    await jest.advanceTimersByTimeAsync(30 * MINUTE);
+    watcher.stopCheckManager();
+    await last().answer(limits(realityCheck(30, { realityCheckSpendTime: 30 })));
+    expect(world.realityChecks).toEqual([]);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('a reply to an earlier start is dropped; the latest start arms', async () => {
+    void watcher.startCheckManager();
+    const first = last();
+    void watcher.startCheckManager();
+    const second = last();
+    await first.answer(limits(realityCheck(30)));
+    expect(jest.getTimerCount()).toBe(0);
+    await second.answer(limits(realityCheck(60)));
+    await jest.advanceTimersByTimeAsync(30 * MINUTE);
+    expect(world.steps).toEqual(['limits', 'limits']);
+    await jest.advanceTimersByTimeAsync(30 * MINUTE);
+    await flush();
+    expect(world.steps).toEqual(['limits', 'limits', 'reset']);
+  });
+});
