@@ -23,6 +23,7 @@ let stopToasts: () => void;
 let restoreLog: () => void;
 let restoreRoutes: () => void;
 let starts: number;
+let logLines: string[];
 
 /** The app with the login page, and the iDIN page above it (login mode) or alone with a callback. */
 async function openIdin(
@@ -60,7 +61,8 @@ const polls = () => requests.filter((r) => r.path === '/api/waitingRequest').len
 
 beforeEach(() => {
   results = [{ payload: {} }];
-  restoreLog = setLogSink(() => undefined);
+  logLines = [];
+  restoreLog = setLogSink((_level, message) => logLines.push(message));
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   toasts = [];
@@ -101,6 +103,9 @@ test('a login token from the poll goes to the login; a failed login closes only 
   await deliver('brevantaapp://idinFinished');
   expect(polls()).toBe(2);
   expect(memory.appLinks.listenerCount).toBe(0);
+  // Paths, schemes and failure names only: no token, no personal data.
+  expect(logLines.length).toBeGreaterThan(0);
+  for (const secret of ['LC-1', 'T-1', 'REG-1', 'Jong', 'trxid']) expect(logLines.join('\n')).not.toContain(secret);
 });
 
 test('registration data in login mode offers an account; "Create an iDIN account" opens the registration route in the dialog\'s place', async () => {
