@@ -3,11 +3,11 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { scriptHttp, type ScriptedRequest } from '../../../../test/fixtures/scripted_http';
+import { listenToLog } from '../../../../test/test_output';
 import { leaveApp, renderInApp, settleApp, stackRouteNames } from '../../../../test/widget_harness';
 import { RegistrationManager } from '../../../common/manager/feature_switch_managers';
 import { DialogHelper } from '../../../common/UI/dialog_helper';
 import { toastStore } from '../../../common/UI/toast_helper';
-import { setLogSink } from '../../../platform/log';
 import type { MemoryPlatform } from '../../../platform/memory';
 import { Navigation } from '../../../router/navigation';
 import { replaceRoutesForTests } from '../../../router/route_table';
@@ -20,7 +20,6 @@ let requests: ScriptedRequest[];
 let results: unknown[];
 let toasts: string[];
 let stopToasts: () => void;
-let restoreLog: () => void;
 let restoreRoutes: () => void;
 let starts: number;
 let logLines: string[];
@@ -62,9 +61,7 @@ const polls = () => requests.filter((r) => r.path === '/api/waitingRequest').len
 beforeEach(() => {
   results = [{ payload: {} }];
   logLines = [];
-  restoreLog = setLogSink((_level, message) => logLines.push(message));
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  logLines = listenToLog();
   toasts = [];
   stopToasts = toastStore.subscribe(() => {
     const shown = toastStore.current();
@@ -76,7 +73,6 @@ afterEach(async () => {
   toastStore.clear();
   restoreRoutes();
   await leaveApp();
-  restoreLog();
 });
 
 test('login mode starts a lite identification, opens it in the browser and waits; other links are ignored', async () => {

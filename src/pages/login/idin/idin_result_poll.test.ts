@@ -1,6 +1,5 @@
 import { IdinResultPoll, IDIN_POLL_ATTEMPTS } from './idin_result_poll';
 import { flushMicrotasks } from '../../../../test/bloc_test_helper';
-import { setLogSink } from '../../../platform/log';
 
 type Reply = { data: unknown } | Error;
 
@@ -28,13 +27,10 @@ async function runReplies(times: number): Promise<void> {
   await flushMicrotasks();
 }
 
-let restoreLog: () => void;
 beforeEach(() => {
   jest.useFakeTimers();
-  restoreLog = setLogSink(() => undefined);
 });
 afterEach(() => {
-  restoreLog();
   jest.useRealTimers();
 });
 

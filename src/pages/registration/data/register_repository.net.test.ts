@@ -6,9 +6,6 @@ import { readIdentificationResult } from '../../login/models/identification_resu
 import { RegisterRepository } from './register_repository';
 
 setupSimulatorServer();
-// The HTTP client notes the headers it has built.
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
 
 test('the second flow starts with provider "top" and gives the whole reply: a token and the flow\'s address', async () => {
   await freshNetApp();

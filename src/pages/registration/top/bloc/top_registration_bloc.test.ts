@@ -1,6 +1,5 @@
 import { blocTest, flushMicrotasks } from '../../../../../test/bloc_test_helper';
 import type { AuthRepository } from '../../../../data/repository/auth_repository';
-import { setLogSink } from '../../../../platform/log';
 import { createMemoryPlatform, testDeviceInfo, type MemoryPlatform } from '../../../../platform/memory';
 import { installPlatform } from '../../../../platform/registry';
 import type { PermissionAnswer } from '../../../../platform/types';
@@ -12,7 +11,6 @@ import { TopRegistrationStatus as S, type TopRegistrationState } from './top_reg
 const START = { data: { waitingRequest: { token: 'top-1' }, url: 'https://flow.example/start' } };
 
 let memory: MemoryPlatform;
-let restoreLog: () => void;
 
 function repositories(options: { start?: () => Promise<{ data: unknown }>; results?: (() => Promise<{ data: unknown }>)[] } = {}) {
   const results = [...(options.results ?? [])];
@@ -35,9 +33,7 @@ const fail = async (): Promise<never> => {
 beforeEach(() => {
   memory = createMemoryPlatform();
   installPlatform(memory, memory);
-  restoreLog = setLogSink(() => undefined);
 });
-afterEach(() => restoreLog());
 
 describe('the start', () => {
   it.each([

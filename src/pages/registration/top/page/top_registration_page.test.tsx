@@ -6,7 +6,6 @@ import { scriptHttp, type ScriptedRequest } from '../../../../../test/fixtures/s
 import { leaveApp, renderInApp, settleApp, stackRouteNames } from '../../../../../test/widget_harness';
 import { NativeFeatureManager } from '../../../../common/manager/native_feature_manager';
 import { HttpManager } from '../../../../net/http_manager';
-import { setLogSink } from '../../../../platform/log';
 import type { MemoryPlatform } from '../../../../platform/memory';
 import type { MemoryWebViewInstance } from '../../../../platform/memory_web_view';
 import { Navigation } from '../../../../router/navigation';
@@ -18,7 +17,6 @@ const IDP = 'https://identify.sim.brevanta.test/idp-test/start?token=top-1';
 let memory: MemoryPlatform;
 let requests: ScriptedRequest[];
 let results: unknown[];
-let restoreLog: () => void;
 let restoreRoutes: () => void;
 
 async function openFlow(): Promise<void> {
@@ -54,14 +52,10 @@ async function deliver(link: string): Promise<void> {
 
 beforeEach(() => {
   results = [{ payload: {} }];
-  restoreLog = setLogSink(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(async () => {
   restoreRoutes();
   await leaveApp();
-  restoreLog();
 });
 
 test('the web view opens the flow with the language and return address encoded, the app\'s user agent and no cache', async () => {
