@@ -21,6 +21,24 @@ function settingsFromEnvironment(): Settings {
   return result as Settings;
 }
 
+/**
+ * The website's identification return address, opened in the app as a
+ * verified App Link (the website publishes the app's signature for it). The
+ * query ("?idin=finished") cannot be matched by a filter: the host and the
+ * exact path are.
+ */
+function idinReturnLinkFilter(settings: Settings): NonNullable<NonNullable<ExpoConfig['android']>['intentFilters']>[number] {
+  const address = new URL(settings.idinWebsiteReturnUrl);
+  return {
+    action: 'VIEW',
+    autoVerify: true,
+    data: [{ scheme: address.protocol.replace(':', ''), host: address.hostname, path: address.pathname }],
+    category: ['BROWSABLE', 'DEFAULT'],
+  };
+}
+
+const settings = settingsFromEnvironment();
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Brevanta',
@@ -39,11 +57,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       monochromeImage: './assets/android-icon-monochrome.png',
     },
     predictiveBackGestureEnabled: false,
+    // The identification flows take photos and read pictures: photos from Android 13 (SDK 33), storage below.
+    permissions: ['android.permission.CAMERA', 'android.permission.READ_MEDIA_IMAGES', 'android.permission.READ_EXTERNAL_STORAGE'],
+    intentFilters: [idinReturnLinkFilter(settings)],
   },
   web: { favicon: './assets/favicon.png' },
   plugins: ['expo-secure-store', 'expo-image', 'expo-web-browser', 'expo-font', 'expo-screen-orientation'],
   extra: {
-    settings: settingsFromEnvironment(),
+    settings,
     // The web preview runs against the local platform simulator in DEV.
     previewDev: process.env.BREVANTA_PREVIEW_DEV === '1',
   },

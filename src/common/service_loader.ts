@@ -24,6 +24,8 @@ import { ForgotPasswordProvider } from '../pages/forgot_password/data/forgot_pas
 import { ForgotPasswordRepository } from '../pages/forgot_password/data/forgot_password_repository';
 import { TransactionsProvider } from '../pages/account/data/transactions_provider';
 import { TransactionsRepository } from '../pages/account/data/transactions_repository';
+import { RegisterProvider } from '../pages/registration/data/register_provider';
+import { RegisterRepository } from '../pages/registration/data/register_repository';
 import { ResponsibleGamingProvider } from '../pages/responsible_gaming/data/responsible_gaming_provider';
 import { ResponsibleGamingRepository } from '../pages/responsible_gaming/data/responsible_gaming_repository';
 import { BalanceRefreshManager } from './manager/balance_refresh_manager';
@@ -63,4 +65,6 @@ export function setupServiceLoader(): void {
   getIt.registerLazySingleton(ConfigRepository, () => new ConfigRepository(getIt.get(ConfigProvider)));
   getIt.registerLazySingleton(SessionProvider, () => new SessionProvider(getIt.get(HttpManager)));
   getIt.registerLazySingleton(SessionRepository, () => new SessionRepository(getIt.get(SessionProvider)));
+  getIt.registerLazySingleton(RegisterProvider, () => new RegisterProvider(getIt.get(HttpManager)));
+  getIt.registerLazySingleton(RegisterRepository, () => new RegisterRepository(getIt.get(RegisterProvider)));
 }

@@ -1,3 +1,5 @@
+import { MemoryAppLinks } from './memory_app_links';
+import { MemoryPermissions } from './memory_permissions';
 import { MemoryWebViewService } from './memory_web_view';
 import type {
   AppFonts,
@@ -41,7 +43,7 @@ import {
 
 import { ListenerSet } from './listener_set';
 
-export { ListenerSet };
+export { ListenerSet, MemoryAppLinks, MemoryPermissions };
 
 export class MemoryKeyValueBackend implements KeyValueBackend {
   readonly data = new Map<string, string>();
@@ -376,6 +378,8 @@ export interface MemoryPlatform extends PlatformServices {
   webView: MemoryWebViewService;
   fonts: MemoryAppFonts;
   backKey: MemoryBackKey;
+  appLinks: MemoryAppLinks;
+  permissions: MemoryPermissions;
 }
 
 /**
@@ -451,5 +455,7 @@ export function createMemoryPlatform(): MemoryPlatform {
     webView: new MemoryWebViewService(),
     backKey: new MemoryBackKey(),
     fonts: new MemoryAppFonts(),
+    appLinks: new MemoryAppLinks(),
+    permissions: new MemoryPermissions(),
   };
 }

@@ -8,6 +8,8 @@ export class MemoryWebViewInstance {
   readonly loaded: string[] = [];
   /** Requests the decision refused. */
   readonly refused: WebViewNavigationRequest[] = [];
+  /** Addresses the page loaded through the controller (also in `loaded`). */
+  readonly loadedByController: string[] = [];
   cacheClears = 0;
   mounted = true;
 
@@ -25,6 +27,13 @@ export class MemoryWebViewInstance {
       this.props.onRefused?.(request);
     }
     return allowed;
+  }
+
+  /** The controller's load: it does not pass through the decision. */
+  load(url: string): void {
+    this.loaded.push(url);
+    this.loadedByController.push(url);
+    this.props.onPageStarted?.(url);
   }
 
   /** The page opens a new window: it goes through the same decision. */
@@ -70,7 +79,7 @@ function createMemoryWebViewComponent(instances: MemoryWebViewInstance[]): (prop
     });
     useEffect(() => {
       instances.push(view);
-      view.props.onCreated?.({ clearCache: () => void (view.cacheClears += 1) });
+      view.props.onCreated?.({ clearCache: () => void (view.cacheClears += 1), loadUrl: (url) => view.load(url) });
       view.navigate(view.props.url);
       return () => {
         view.mounted = false;

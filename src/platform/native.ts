@@ -7,11 +7,22 @@ import * as Linking from 'expo-linking';
 import * as LocalAuthentication from 'expo-local-authentication';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SecureStore from 'expo-secure-store';
-import { Appearance, AppState, Keyboard, NativeModules, Platform, StatusBar, type AppStateStatus } from 'react-native';
+import {
+  Appearance,
+  AppState,
+  Keyboard,
+  NativeModules,
+  PermissionsAndroid,
+  Platform,
+  StatusBar,
+  type AppStateStatus,
+  type Permission,
+} from 'react-native';
 
 import { createExpoMediaPicker } from './expo_media_picker';
 import { bundledAsset } from './bundled_assets';
 import type {
+  AppLinks,
   AppLifecycleState,
   AssetFiles,
   BiometricKind,
@@ -21,6 +32,8 @@ import type {
   KeyValueBackend,
   Links,
   OrientationMode,
+  PermissionKind,
+  Permissions,
   PlatformServices,
   SecureItemOptions,
   SecureStorage,
@@ -146,6 +159,30 @@ const systemLinks: Links = {
       throw error;
     }
   },
+};
+
+/** Links the system hands to the running app (the app's scheme, the verified website return address). */
+const appLinks: AppLinks = {
+  addListener(listener) {
+    return Linking.addEventListener('url', (event) => listener(event.url));
+  },
+};
+
+const androidPermissions: Record<PermissionKind, Permission> = {
+  camera: PermissionsAndroid.PERMISSIONS.CAMERA,
+  photos: PermissionsAndroid.PERMISSIONS.READ_MEDIA_IMAGES,
+  storage: PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE,
+};
+
+/** Android's runtime permissions; the manifest declares the three (app.config.ts). */
+const permissions: Permissions = {
+  async request(kind) {
+    if (Platform.OS !== 'android') return 'granted';
+    const answer = await PermissionsAndroid.request(androidPermissions[kind]);
+    if (answer === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
+    return answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN ? 'permanentlyDenied' : 'denied';
+  },
+  openAppSettings: () => Linking.openSettings(),
 };
 
 /** Files of the app's package (the APK's assets on Android). */
@@ -306,6 +343,8 @@ export function createNativePlatform(): PlatformServices {
     mediaPicker,
     fonts: expoAppFonts,
     backKey: systemBackKey,
+    appLinks,
+    permissions,
     webView: {
       // Loaded at first use: the web engine's native module exists only in the Android app.
       get View() {

@@ -31,7 +31,16 @@ import type {
 } from './types';
 import { createExpoMediaPicker } from './expo_media_picker';
 import { createLoopbackAdapter } from './web_http_transport';
-import { webAnalytics, webAppFiles, webAttribution, webNativeChannels, webNetInfo, webStoreReview } from './web_services';
+import {
+  webAnalytics,
+  webAppFiles,
+  webAppLinks,
+  webAttribution,
+  webNativeChannels,
+  webNetInfo,
+  webPermissions,
+  webStoreReview,
+} from './web_services';
 import { webFrameView } from './web_web_view';
 import { expoAppFonts } from './app_fonts';
 import { createBrowserBackKey } from './browser_back_key';
@@ -225,6 +234,8 @@ export function createNativePlatform(): PlatformServices {
     webView: webFrameView,
     fonts: expoAppFonts,
     backKey: createBrowserBackKey(() => (typeof window === 'undefined' ? undefined : window)),
+    appLinks: webAppLinks,
+    permissions: webPermissions,
   } satisfies PlatformServices;
 }
 

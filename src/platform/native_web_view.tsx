@@ -70,7 +70,13 @@ function NativeWebView(props: WebViewProps): React.JSX.Element | null {
 
   useEffect(() => {
     const webView = ref.current;
-    if (webView) propsRef.current.onCreated?.({ clearCache: () => webView.clearCache?.(true) });
+    if (webView) {
+      propsRef.current.onCreated?.({
+        clearCache: () => webView.clearCache?.(true),
+        // The page has judged the address; a load by the view's source skips the decision.
+        loadUrl: (url) => setSource(url),
+      });
+    }
     else refuse({ url: propsRef.current.url, isMainFrame: true });
     // Once: the view is made (or the first address refused) when the page starts.
   }, []);
@@ -98,6 +104,12 @@ function NativeWebView(props: WebViewProps): React.JSX.Element | null {
       source={{ uri: source }}
       originWhitelist={ALL_ORIGINS}
       javaScriptEnabled={props.javaScriptEnabled}
+      userAgent={props.userAgent || undefined}
+      cacheEnabled={props.cacheEnabled ?? true}
+      cacheMode={props.cacheEnabled === false ? 'LOAD_NO_CACHE' : 'LOAD_DEFAULT'}
+      showsHorizontalScrollIndicator={props.showsScrollIndicators ?? true}
+      showsVerticalScrollIndicator={props.showsScrollIndicators ?? true}
+      javaScriptCanOpenWindowsAutomatically={props.javaScriptCanOpenWindowsAutomatically ?? false}
       setBuiltInZoomControls={props.zoomEnabled ?? true}
       mediaPlaybackRequiresUserAction={props.mediaPlaybackRequiresUserAction ?? true}
       allowsInlineMediaPlayback={props.allowsInlineMediaPlayback ?? false}

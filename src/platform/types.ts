@@ -289,12 +289,28 @@ export interface WebViewResourceError {
 /** What the page may do with the web view it has been given. */
 export interface WebViewController {
   clearCache(): void;
+  /**
+   * Loads `url` in place of the current page. The page calls it only for an
+   * address it has judged itself: the load does not pass through `shouldLoad`.
+   */
+  loadUrl(url: string): void;
 }
 
 export interface WebViewProps {
-  /** The first address; it goes through `shouldLoad` like every other load. */
+  /**
+   * The first address; it goes through `shouldLoad` like every other load.
+   * Read once: a later change does not reload the view (use `loadUrl`).
+   */
   url: string;
   javaScriptEnabled: boolean;
+  /** The "User-Agent" the view sends; the engine's own when absent or empty. */
+  userAgent?: string;
+  /** False: nothing is read from or kept in the engine's cache. On by default. */
+  cacheEnabled?: boolean;
+  /** False: no scroll bars. Shown by default. */
+  showsScrollIndicators?: boolean;
+  /** Scripts of the page may open windows without a tap (they pass through `shouldLoad`). */
+  javaScriptCanOpenWindowsAutomatically?: boolean;
   zoomEnabled?: boolean;
   /** Media start only after a tap of the player (all kinds of media). */
   mediaPlaybackRequiresUserAction?: boolean;
@@ -343,6 +359,25 @@ export interface AppFonts {
   load(family: string): Promise<void>;
 }
 
+/** Links that other apps hand to this one: the app's scheme and its verified website addresses. */
+export interface AppLinks {
+  /** Called with the full text of each incoming link, until removed. */
+  addListener(listener: (url: string) => void): Subscription;
+}
+
+/** The runtime permissions the app asks for. */
+export type PermissionKind = 'camera' | 'photos' | 'storage';
+
+/** A permission's answer: `permanentlyDenied` when the system no longer asks the player. */
+export type PermissionAnswer = 'granted' | 'denied' | 'permanentlyDenied';
+
+export interface Permissions {
+  /** Asks for the permission (the system prompt, unless it has been answered for good). */
+  request(kind: PermissionKind): Promise<PermissionAnswer>;
+  /** Opens the app's page in the system settings. */
+  openAppSettings(): Promise<void>;
+}
+
 export interface PlatformServices {
   buildExtra: BuildExtra;
   keyValue: KeyValueBackend;
@@ -369,4 +404,6 @@ export interface PlatformServices {
   webView: WebViewService;
   fonts: AppFonts;
   backKey: BackKey;
+  appLinks: AppLinks;
+  permissions: Permissions;
 }

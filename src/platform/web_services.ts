@@ -1,6 +1,15 @@
 import { MissingPluginException } from './channel_errors';
+import { MemoryAppLinks } from './memory_app_links';
 import { MemoryAppFiles } from './memory_services';
-import type { AnalyticsService, AttributionService, ConnectionType, NativeChannels, NetInfoService, StoreReviewService } from './types';
+import type {
+  AnalyticsService,
+  AttributionService,
+  ConnectionType,
+  NativeChannels,
+  NetInfoService,
+  Permissions,
+  StoreReviewService,
+} from './types';
 
 /** The browser's online flag: online counts as Wi-Fi, offline as no network. */
 function browserType(): ConnectionType {
@@ -37,3 +46,15 @@ export const webNativeChannels: NativeChannels = {
 export const webStoreReview: StoreReviewService = { requestReview: async () => {} };
 /** Unpacked files live in memory for the page's life. */
 export const webAppFiles = new MemoryAppFiles();
+
+/**
+ * A browser hands the page no app links: the preview's hook delivers them
+ * (`brevantaPreview.deliverAppLink`), as the system would on the device.
+ */
+export const webAppLinks = new MemoryAppLinks();
+
+/** The preview asks nothing of the browser: camera and pictures count as allowed; it has no settings page. */
+export const webPermissions: Permissions = {
+  request: async () => 'granted',
+  openAppSettings: async () => {},
+};

@@ -29,7 +29,7 @@ function WebFrameView(props: WebViewProps): React.JSX.Element | null {
     propsRef.current = props;
   });
   const [allowed] = useState(() => props.shouldLoad({ url: props.url, isMainFrame: true }));
-  const [src] = useState(() => toPreviewSitePath(props.url, webPreviewSiteHosts()) ?? props.url);
+  const [src, setSrc] = useState(() => toPreviewSitePath(props.url, webPreviewSiteHosts()) ?? props.url);
   const frame = useRef<HTMLIFrameElement | null>(null);
   const loads = useRef(0);
 
@@ -39,7 +39,14 @@ function WebFrameView(props: WebViewProps): React.JSX.Element | null {
       current.onRefused?.({ url: current.url, isMainFrame: true });
       return;
     }
-    current.onCreated?.({ clearCache: () => undefined });
+    current.onCreated?.({
+      clearCache: () => undefined,
+      // The page has judged the address: its first load in the frame is not judged again.
+      loadUrl: (url) => {
+        loads.current = 0;
+        setSrc(toPreviewSitePath(url, webPreviewSiteHosts()) ?? url);
+      },
+    });
     current.onPageStarted?.(current.url);
   }, [allowed]);
 

@@ -3,11 +3,13 @@
  * declared by that feature (module augmentation of `RouteArgumentTypes`).
  */
 import type { WebViewArguments } from '../common/UI/web_view_arguments';
+import type { IdinRegisterModel } from '../pages/login/models/idin_register_model';
 
 export interface RouteArgumentTypes {
   '/homePage': undefined;
   '/login': undefined;
-  '/idinPage': ((model: unknown) => void) | undefined;
+  /** Registration mode: the callback that receives the identification's data; none for login mode. */
+  '/idinPage': ((model: IdinRegisterModel) => void) | undefined;
   '/regularOrIdinRegistration': undefined;
   '/topRegistration': undefined;
   '/verification': object;

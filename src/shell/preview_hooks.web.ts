@@ -7,6 +7,7 @@ import { HttpManager } from '../net/http_manager';
 import { Navigation } from '../router/navigation';
 import type { RouteName } from '../router/route_names';
 import { platform } from '../platform/registry';
+import { webAppLinks } from '../platform/web_services';
 import type { installPreviewHooks as installDeviceHooks } from './preview_hooks';
 
 /** What the preview page offers its browser tests as `window.brevantaPreview`. */
@@ -22,6 +23,8 @@ export interface PreviewHooks {
   openRoute(name: RouteName): boolean;
   /** Names of the routes on the stack, first page first. */
   routeNames(): string[];
+  /** Hands the app an incoming link, as the system does when another app opens one of the app's addresses. */
+  deliverAppLink(url: string): void;
 }
 
 /**
@@ -38,6 +41,7 @@ export function installPreviewHooks(): void {
     user: () => getIt.get(UserRepository),
     openRoute: (name) => (Navigation.pushNamed as (route: RouteName) => Promise<unknown> | null)(name) !== null,
     routeNames: () => Navigation.routeNames(),
+    deliverAppLink: (url) => webAppLinks.deliver(url),
   };
   (globalThis as { brevantaPreview?: PreviewHooks }).brevantaPreview = hooks;
 }

@@ -5,8 +5,10 @@ import { EventRecordManager } from '../common/manager/event_record_manager';
 import { CasinoGamePage } from '../pages/casino_game/page/casino_game_page';
 import { TRWebView } from '../common/UI/tr_web_view';
 import { HomePage } from '../pages/home/page/home_page';
+import { IdinPage } from '../pages/login/idin/idin_page';
 import { LoginPage } from '../pages/login/page/login_page';
 import { PromotionsDetailPage } from '../pages/promotions_detail/page/promotions_detail_page';
+import { TopRegistrationPage } from '../pages/registration/top/page/top_registration_page';
 import { RestrictedAreaPage } from '../pages/restricted_area/restricted_area_page';
 import { CasinoGameSearchPage } from '../pages/search_game/page/casino_game_search_page';
 import { WidgetGalleryPage } from '../pages/widget_gallery/page/widget_gallery_page';
@@ -16,6 +18,8 @@ import { registerRoutes, type RouteTable } from '../router/route_table';
 const appRoutes: RouteTable = {
   '/homePage': { page: HomePage },
   '/login': { page: LoginPage },
+  '/idinPage': { page: IdinPage },
+  '/topRegistration': { page: TopRegistrationPage },
   '/forgotPassword': { page: FPCheckUserStatusPage },
   '/forgotPasswordPageEnterCode': { page: ForgotPasswordSecondPage },
   '/ForgotPasswordThirdPage': { page: FPSetnewPasswordPage },

@@ -2,7 +2,16 @@ import { http } from 'msw';
 
 import type { SimEnv } from './hosts';
 import { cookiesOf, formOf, json, platformError, success, withPlayer } from './replies';
-import { HACK_LIMIT, SESSION_COOKIE, simulatorStore, VERIFICATION_CODE, type DemoPlayer } from './store';
+import { IDENTIFY_FLOW_START_URL, IDENTIFY_IDIN_URL } from './identify_pages';
+import {
+  HACK_LIMIT,
+  IDENTIFIED_NEW_PLAYER,
+  SESSION_COOKIE,
+  simulatorStore,
+  VERIFICATION_CODE,
+  type DemoPlayer,
+  type IdentificationOutcome,
+} from './store';
 
 const IBAN = /^NL\d{2}[A-Z]{4}\d{10}$/;
 
@@ -62,6 +71,22 @@ function login(env: SimEnv) {
   };
 }
 
+/** A finished identification's payload: a login token for Anna, a new player's data, or both. */
+function identificationPayload(outcome: IdentificationOutcome): Record<string, string> {
+  const login = () => ({ loginToken: simulatorStore.issueLoginCode('anna@demo.brevanta.test') });
+  const registration = () => ({ registrationToken: `REG-${simulatorStore.token(16)}`, ...IDENTIFIED_NEW_PLAYER });
+  switch (outcome) {
+    case 'pending':
+      return {};
+    case 'login':
+      return login();
+    case 'registration':
+      return registration();
+    case 'both':
+      return { ...registration(), ...login() };
+  }
+}
+
 /** The login, logout, login-code, identification and verification requests of one platform host. */
 export function authHandlers(env: SimEnv, host: string) {
   const at = (path: string): string => `https://${host}${path}`;
@@ -87,24 +112,23 @@ export function authHandlers(env: SimEnv, host: string) {
       withPlayer(env, (player) => json(player.detail)),
     ),
 
-    // Identification: the first poll finds it still running, the second returns a login token.
-    http.post(
-      at('/api/player/identify'),
-      async ({ request }) => {
-        const form = await formOf(request);
-        if (form.provider !== 'bluem' && form.provider !== 'top') return platformError(104, { errorSubMessage: 'provider' });
-        const token = `idin-${simulatorStore.token(12)}`;
-        simulatorStore.identifications.set(token, 0);
-        return json({ waitingRequest: { token }, url: `https://identify.sim.brevanta.test/start?token=${token}` });
-      },
-    ),
+    // Identification, iDIN ("bluem") and the second flow ("top"): the first poll finds it still
+    // running, the second gives the outcome set for it (Anna's login token unless a test chose another).
+    http.post(at('/api/player/identify'), async ({ request }) => {
+      const form = await formOf(request);
+      if (form.provider !== 'bluem' && form.provider !== 'top') return platformError(104, { errorSubMessage: 'provider' });
+      const token = `${form.provider === 'top' ? 'top' : 'idin'}-${simulatorStore.token(12)}`;
+      simulatorStore.identifications.set(token, { provider: form.provider, outcome: simulatorStore.nextIdentificationOutcome, polls: 0 });
+      const start = form.provider === 'top' ? IDENTIFY_FLOW_START_URL : IDENTIFY_IDIN_URL;
+      return json({ waitingRequest: { token }, url: `${start}?token=${token}` });
+    }),
     http.get(at('/api/waitingRequest'), ({ request }) => {
       const token = new URL(request.url).searchParams.get('token') ?? '';
-      const polls = simulatorStore.identifications.get(token);
-      if (polls === undefined) return platformError(100, { error: 'Exception' });
-      simulatorStore.identifications.set(token, polls + 1);
-      if (polls === 0) return json({ payload: {} });
-      return json({ payload: { loginToken: simulatorStore.issueLoginCode('anna@demo.brevanta.test') } });
+      const identification = simulatorStore.identifications.get(token);
+      if (identification === undefined) return platformError(100, { error: 'Exception' });
+      identification.polls += 1;
+      if (identification.polls === 1) return json({ payload: {} });
+      return json({ payload: identificationPayload(identification.outcome) });
     }),
 
     http.post(

@@ -7,6 +7,7 @@ import { casinoBrandHandlers, casinoHandlers } from './casino_handlers';
 import { configHandlers } from './config_handlers';
 import { depositBrandHandlers, depositHandlers } from './deposit_handlers';
 import { forgotPasswordHandlers } from './forgot_password_handlers';
+import { identifyPageHandlers } from './identify_pages';
 import { legalPageHandlers } from './legal_pages';
 import { pictureHandlers } from './picture_handlers';
 import { providerPageHandlers } from './provider_pages';
@@ -74,7 +75,7 @@ export function createSimulatorHandlers(hosts: SimulatorHosts = defaultHosts): R
     ...depositHandlers(env, host),
   ]);
   const brand = hosts.brand.flatMap(({ host, envs }) => [...promotionHandlers(host, envs), ...brandHandlers(host, envs), ...depositBrandHandlers(host, envs), ...casinoBrandHandlers(host)]);
-  return [recorder(hosts), ...platform, ...brand, ...providerPageHandlers(), ...pictureHandlers(), ...legalPageHandlers()];
+  return [recorder(hosts), ...platform, ...brand, ...providerPageHandlers(), ...pictureHandlers(), ...legalPageHandlers(), ...identifyPageHandlers()];
 }
 
 /** The handlers for the hosts of config/settings.defaults.json. */

@@ -6,6 +6,33 @@ import { limitsOf, REALITY_CHECK_PLAYER, SESSION_LIMIT_PLAYER } from './limits_d
 
 export type { DemoPlayer, Json, LoginRefusal } from './demo_player';
 
+/** What an identification's result becomes once it is finished (at its second poll). */
+export type IdentificationOutcome = 'pending' | 'login' | 'registration' | 'both';
+
+export interface Identification {
+  /** "bluem" (iDIN) or "top" (the second flow). */
+  provider: string;
+  outcome: IdentificationOutcome;
+  /** Polls answered so far. */
+  polls: number;
+}
+
+/** The personal data of a new player that an identification returns for a registration. */
+export const IDENTIFIED_NEW_PLAYER = {
+  lastName: 'Jong',
+  birthDate: '1992-08-14',
+  email: 'lisa@demo.brevanta.test',
+  phoneNumber: '+31687654321',
+  country: 'NLD',
+  city: 'Utrecht',
+  zipCode: '3511 AB',
+  houseNumber: '12',
+  address: 'Oudegracht',
+  gender: 'F',
+  initials: 'L.',
+  lastNamePrefix: 'de',
+} as const;
+
 export interface Session {
   id: string;
   email: string;
@@ -171,8 +198,10 @@ export class SimulatorStore {
   sessions = new Map<string, Session>();
   /** Biometric and identification login codes, to the e-mail they log in. */
   loginCodes = new Map<string, string>();
-  /** Identification requests under way: token to polls answered so far. */
-  identifications = new Map<string, number>();
+  /** Identification requests under way, by token. */
+  identifications = new Map<string, Identification>();
+  /** The outcome of the identifications started from now on ("login": Anna's login token). */
+  nextIdentificationOutcome: IdentificationOutcome = 'login';
   requests: ReceivedRequest[] = [];
   /** Each player's deposits, newest first. */
   deposits = new Map<string, Json[]>();
@@ -188,6 +217,7 @@ export class SimulatorStore {
     this.sessions.clear();
     this.loginCodes.clear();
     this.identifications.clear();
+    this.nextIdentificationOutcome = 'login';
     this.requests = [];
     this.deposits.clear();
     this.counter = 0;
