@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { configSimulatorState, simulatorStore } from '../simulator';
-import { inPage, openApp, type BrowserTest, type BrowserTestContext } from './browser_test';
+import { closeYourLimitsSheet, inPage, openApp, type BrowserTest, type BrowserTestContext } from './browser_test';
 import { layoutAtRest } from './screen_check';
 
 /** Drags with the mouse from the filter sheet's title, `distance` pixels down, in small steps. */
@@ -50,6 +50,7 @@ export const browserTests: BrowserTest[] = [
         })()`,
       );
       await page.reload();
+      await closeYourLimitsSheet(context);
       // Two games of the lobby's first row become the demo player's favourites.
       const tiles = page.getByTestId(/^casino-row-1-game-\d+$/);
       await tiles.first().waitFor({ state: 'visible' });

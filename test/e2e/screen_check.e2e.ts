@@ -1,6 +1,6 @@
 import { FORGOT_PASSWORD_ACCOUNTS } from '../simulator/forgot_password_handlers';
 import { configSimulatorState } from '../simulator';
-import { inPage, openApp, type BrowserTest, type BrowserTestContext } from './browser_test';
+import { closeYourLimitsSheet, inPage, openApp, type BrowserTest, type BrowserTestContext } from './browser_test';
 import { ScreenChecks } from './screen_check';
 
 type Look = 'light' | 'dark';
@@ -22,6 +22,7 @@ async function signIn(context: BrowserTestContext): Promise<void> {
     })()`,
   );
   await context.page.reload();
+  await closeYourLimitsSheet(context);
 }
 
 /** The lobby with its footer in view, then the open drawer. */
@@ -102,6 +103,7 @@ function signedInScreens(look: Look): BrowserTest {
       const tileId = ((await tile.getAttribute('data-testid')) ?? '').slice(0, -'-heart'.length);
       await page.getByTestId(tileId).first().click();
       await page.getByTestId('casino-game-page').waitFor({ state: 'visible' });
+      await closeYourLimitsSheet(context);
       await page.frameLocator('[data-testid="provider-game-web-view"]').getByTestId('fake-provider-game').waitFor({ state: 'visible' });
       await page.getByTestId('game-loading-cover').waitFor({ state: 'detached' });
       await screens.check(`${look}, game page`, ['appbar-menu']);
