@@ -36,7 +36,7 @@ export class UserRepository implements SessionUserRequests {
 
   /** The player record; also kept as the session user's. */
   async fetchPlayerDetail(): Promise<PlayerDetail> {
-    const detail = PlayerDetail.fromJson((await this.userProvider.fetchUserDetail()).data);
+    const detail = PlayerDetail.fromReply((await this.userProvider.fetchUserDetail()).data);
     UserModel.getInstance().playerDetail = detail;
     return detail;
   }
@@ -58,7 +58,7 @@ export class UserRepository implements SessionUserRequests {
   }
 
   async balance(): Promise<Balance> {
-    return Balance.fromJson((await this.userProvider.balance()).data);
+    return Balance.fromReply((await this.userProvider.balance()).data);
   }
 
   forfeitAllBonuses(): Promise<AxiosResponse> {
