@@ -179,6 +179,7 @@ function connectionOf(socket: TcpSocket): TcpConnection {
     },
     write: (data) => void socket.write(data),
     end: () => void socket.end(),
+    destroy: () => void socket.destroy(),
   };
 }
 
