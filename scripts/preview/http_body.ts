@@ -1,27 +1,66 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-/** The body of `request`, or an error once it passes `limit` bytes. */
-export function readBody(request: IncomingMessage, limit: number): Promise<Buffer> {
+/**
+ * The body of `request`. Past `limit` bytes it fails with `BodyTooLargeError`
+ * at once, and the rest of the body is read and dropped, so that the client,
+ * still sending, gets the refusal rather than a reset connection; a body that
+ * sends nothing for `idleMs` fails with `BodyStalledError` and the connection
+ * is closed.
+ */
+export function readBody(request: IncomingMessage, limit: number, idleMs = BODY_IDLE_TIMEOUT_MS): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
+    let tooLarge = false;
+    let timer: NodeJS.Timeout | undefined;
+    const stop = (): void => {
+      clearTimeout(timer);
+      timer = undefined;
+    };
+    const watch = (): void => {
+      stop();
+      timer = setTimeout(() => {
+        reject(new BodyStalledError(idleMs));
+        request.socket.destroy();
+      }, idleMs);
+    };
+    watch();
     request.on('data', (chunk: Buffer) => {
+      watch();
+      if (tooLarge) return;
       size += chunk.length;
       if (size > limit) {
+        tooLarge = true;
+        chunks.length = 0;
         reject(new BodyTooLargeError(limit));
-        request.destroy();
         return;
       }
       chunks.push(chunk);
     });
-    request.on('end', () => resolve(Buffer.concat(chunks)));
-    request.on('error', reject);
+    request.on('end', () => {
+      stop();
+      resolve(Buffer.concat(chunks));
+    });
+    request.on('error', (error) => {
+      stop();
+      reject(error);
+    });
+    request.on('close', stop);
   });
 }
+
+/** How long a request body may go without data before the request is cut. */
+export const BODY_IDLE_TIMEOUT_MS = 30_000;
 
 export class BodyTooLargeError extends Error {
   constructor(limit: number) {
     super(`body larger than ${limit} bytes`);
+  }
+}
+
+export class BodyStalledError extends Error {
+  constructor(idleMs: number) {
+    super(`no body data for ${idleMs} ms`);
   }
 }
 
