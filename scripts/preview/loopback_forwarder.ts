@@ -90,6 +90,9 @@ export function createLoopbackForwarder(options: LoopbackForwarderOptions) {
 function isOwnPage(request: IncomingMessage): boolean {
   const host = request.headers.host ?? '';
   if (!/^(127\.0\.0\.1|localhost|\[::1\]):\d+$/.test(host)) return false;
+  // A browser names where a call comes from: only this origin's own pages pass (the site server's are another origin).
+  const fetchSite = request.headers['sec-fetch-site'];
+  if (fetchSite !== undefined && fetchSite !== 'same-origin') return false;
   const origin = request.headers.origin;
   return origin === undefined || origin === `http://${host}`;
 }
