@@ -1,14 +1,19 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 /**
- * The body of `request`. Past `limit` bytes it fails with `BodyTooLargeError`
- * at once, and the rest of the body is read and dropped, so that the client,
- * still sending, gets the refusal rather than a reset connection; a body that
- * sends nothing for `idleMs` fails with `BodyStalledError` and the connection
- * is closed.
+ * The body of `request`. Past `limit` bytes the rest is read and dropped, and
+ * the read fails with `BodyTooLargeError` once the client has sent it all, so
+ * that the client reads the refusal rather than a reset connection. A body
+ * that sends nothing for `idleMs`, or goes on past `DRAIN_FACTOR` times the
+ * limit, fails with `BodyCutOffError` and the connection is closed; so does a
+ * request whose client has already gone.
  */
 export function readBody(request: IncomingMessage, limit: number, idleMs = BODY_IDLE_TIMEOUT_MS): Promise<Buffer> {
   return new Promise((resolve, reject) => {
+    if (request.destroyed || request.socket.destroyed) {
+      reject(new BodyCutOffError('the client went away'));
+      return;
+    }
     const chunks: Buffer[] = [];
     let size = 0;
     let tooLarge = false;
@@ -20,26 +25,33 @@ export function readBody(request: IncomingMessage, limit: number, idleMs = BODY_
     const watch = (): void => {
       stop();
       timer = setTimeout(() => {
-        reject(new BodyStalledError(idleMs));
+        reject(new BodyCutOffError(`no body data for ${idleMs} ms`));
         request.socket.destroy();
       }, idleMs);
     };
     watch();
     request.on('data', (chunk: Buffer) => {
       watch();
-      if (tooLarge) return;
       size += chunk.length;
+      if (tooLarge) {
+        if (size > limit * DRAIN_FACTOR) {
+          stop();
+          reject(new BodyCutOffError(`body past ${DRAIN_FACTOR} times its limit`));
+          request.socket.destroy();
+        }
+        return;
+      }
       if (size > limit) {
         tooLarge = true;
         chunks.length = 0;
-        reject(new BodyTooLargeError(limit));
         return;
       }
       chunks.push(chunk);
     });
     request.on('end', () => {
       stop();
-      resolve(Buffer.concat(chunks));
+      if (tooLarge) reject(new BodyTooLargeError(limit));
+      else resolve(Buffer.concat(chunks));
     });
     request.on('error', (error) => {
       stop();
@@ -51,6 +63,8 @@ export function readBody(request: IncomingMessage, limit: number, idleMs = BODY_
 
 /** How long a request body may go without data before the request is cut. */
 export const BODY_IDLE_TIMEOUT_MS = 30_000;
+/** How far past its limit a body is read and dropped before the connection is cut instead. */
+const DRAIN_FACTOR = 4;
 
 export class BodyTooLargeError extends Error {
   constructor(limit: number) {
@@ -58,11 +72,8 @@ export class BodyTooLargeError extends Error {
   }
 }
 
-export class BodyStalledError extends Error {
-  constructor(idleMs: number) {
-    super(`no body data for ${idleMs} ms`);
-  }
-}
+/** The body stalled or went on far past its limit: the connection was closed, no answer can go out. */
+export class BodyCutOffError extends Error {}
 
 /** Request and reply headers as name and value pairs, one pair per value, from Node's raw list. */
 export function rawHeaderPairs(raw: readonly string[]): [string, string][] {

@@ -1,7 +1,7 @@
 import { request as httpRequest, type IncomingMessage, type ServerResponse } from 'node:http';
 
 import type { ForwardedReply, ForwardedRequest, ForwardRefusal } from '../../src/platform/loopback_http_wire';
-import { BodyStalledError, BodyTooLargeError, pathOf, rawHeaderPairs, readBody, sendJson } from './http_body';
+import { BodyCutOffError, BodyTooLargeError, pathOf, rawHeaderPairs, readBody, sendJson } from './http_body';
 import { RequestGate } from './request_gate';
 import { FORWARDED_PROTO_HEADER } from './simulator_server';
 
@@ -59,7 +59,7 @@ export function createLoopbackForwarder(options: LoopbackForwarderOptions) {
     try {
       forwarded = parseForwardedRequest((await readBody(request, BODY_LIMIT, bodyIdleMs)).toString('utf8'));
     } catch (error) {
-      if (error instanceof BodyStalledError) return log('forwarder: a request body stalled; cut off');
+      if (error instanceof BodyCutOffError) return log(`forwarder: request cut off (${error.message})`);
       return refuse(error instanceof BodyTooLargeError ? 413 : 400, error instanceof Error ? error.message : 'unreadable request');
     }
 

@@ -9,6 +9,11 @@ export class RequestGate {
   /** The most that ever ran at once. */
   peakRunning = 0;
 
+  /** How many wait for a place now. */
+  get waitingCount(): number {
+    return this.waiting.length;
+  }
+
   constructor(
     readonly maxRunning: number,
     readonly maxWaiting: number,

@@ -50,6 +50,8 @@ function post(port: number, length: number, body?: Buffer): { request: ClientReq
     port,
     method: 'POST',
     path: LOOPBACK_HTTP_PATH,
+    // A connection of its own, closed with the exchange: nothing outlives the test.
+    agent: false,
     headers: { 'content-type': 'application/json', 'content-length': String(length) },
   });
   // Settles once the reply is read and the request is done on the client's side too (all sent, or failed).
@@ -66,11 +68,13 @@ function post(port: number, length: number, body?: Buffer): { request: ClientReq
   return { request, answer };
 }
 
-/** Lets real socket events in until `done` holds (fake timers hold back only timers). */
+/** Lets real socket events in until `done` holds (fake timers hold back only timers); the test's own time bound ends a wait that never does. */
 async function until(done: () => boolean): Promise<void> {
-  for (let i = 0; i < 5000 && !done(); i++) await new Promise((resolve) => setImmediate(resolve));
-  expect(done()).toBe(true);
+  while (!done()) await new Promise((resolve) => setImmediate(resolve));
 }
+
+// A bound against hangs only: these tests move tens of megabytes, which a busy machine does slowly.
+jest.setTimeout(60_000);
 
 test('a 60 MB body gets its 413 as the client sees it, not a reset connection', async () => {
   const { port } = await bridge();
@@ -79,14 +83,18 @@ test('a 60 MB body gets its 413 as the client sees it, not a reset connection', 
   expect(simulatorStore.requests).toEqual([]);
 });
 
-test('five 40 MB bodies sent together: a handful run at once, the rest wait, all are answered', async () => {
+test('five large bodies sent together: a handful are read at once, the rest wait unread, all are answered', async () => {
   const { port, gate } = await bridge();
-  const body = forwardedBody(30 * MB);
-  expect(body.length).toBeGreaterThan(40 * MB);
-  const answers = await Promise.all(Array.from({ length: 5 }, () => post(port, body.length, body).answer));
-  expect(answers).toEqual(Array.from({ length: 5 }, () => ({ status: 200 })));
-  expect(gate.peakRunning).toBeLessThanOrEqual(gate.maxRunning);
+  const body = forwardedBody(3 * MB);
+  // Each body comes in two halves; the second only once all five are under way.
+  const posts = Array.from({ length: 5 }, () => post(port, body.length));
+  for (const { request } of posts) request.write(body.subarray(0, body.length / 2));
+  await until(() => gate.peakRunning === gate.maxRunning && gate.waitingCount === 5 - gate.maxRunning);
   expect(gate.maxRunning).toBeLessThan(5);
+  for (const { request } of posts) request.end(body.subarray(body.length / 2));
+  const answers = await Promise.all(posts.map(({ answer }) => answer));
+  expect(answers).toEqual(Array.from({ length: 5 }, () => ({ status: 200 })));
+  expect(gate.peakRunning).toBe(gate.maxRunning);
   expect(simulatorStore.requestsTo('/api/player/documents')).toHaveLength(5);
 });
 
