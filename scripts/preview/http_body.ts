@@ -1,29 +1,79 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-/** The body of `request`, or an error once it passes `limit` bytes. */
-export function readBody(request: IncomingMessage, limit: number): Promise<Buffer> {
+/**
+ * The body of `request`. Past `limit` bytes the rest is read and dropped, and
+ * the read fails with `BodyTooLargeError` once the client has sent it all, so
+ * that the client reads the refusal rather than a reset connection. A body
+ * that sends nothing for `idleMs`, or goes on past `DRAIN_FACTOR` times the
+ * limit, fails with `BodyCutOffError` and the connection is closed; so does a
+ * request whose client has already gone.
+ */
+export function readBody(request: IncomingMessage, limit: number, idleMs = BODY_IDLE_TIMEOUT_MS): Promise<Buffer> {
   return new Promise((resolve, reject) => {
+    if (request.destroyed || request.socket.destroyed) {
+      reject(new BodyCutOffError('the client went away'));
+      return;
+    }
     const chunks: Buffer[] = [];
     let size = 0;
+    let tooLarge = false;
+    let timer: NodeJS.Timeout | undefined;
+    const stop = (): void => {
+      clearTimeout(timer);
+      timer = undefined;
+    };
+    const watch = (): void => {
+      stop();
+      timer = setTimeout(() => {
+        reject(new BodyCutOffError(`no body data for ${idleMs} ms`));
+        request.socket.destroy();
+      }, idleMs);
+    };
+    watch();
     request.on('data', (chunk: Buffer) => {
+      watch();
       size += chunk.length;
+      if (tooLarge) {
+        if (size > limit * DRAIN_FACTOR) {
+          stop();
+          reject(new BodyCutOffError(`body past ${DRAIN_FACTOR} times its limit`));
+          request.socket.destroy();
+        }
+        return;
+      }
       if (size > limit) {
-        reject(new BodyTooLargeError(limit));
-        request.destroy();
+        tooLarge = true;
+        chunks.length = 0;
         return;
       }
       chunks.push(chunk);
     });
-    request.on('end', () => resolve(Buffer.concat(chunks)));
-    request.on('error', reject);
+    request.on('end', () => {
+      stop();
+      if (tooLarge) reject(new BodyTooLargeError(limit));
+      else resolve(Buffer.concat(chunks));
+    });
+    request.on('error', (error) => {
+      stop();
+      reject(error);
+    });
+    request.on('close', stop);
   });
 }
+
+/** How long a request body may go without data before the request is cut. */
+export const BODY_IDLE_TIMEOUT_MS = 30_000;
+/** How far past its limit a body is read and dropped before the connection is cut instead. */
+const DRAIN_FACTOR = 4;
 
 export class BodyTooLargeError extends Error {
   constructor(limit: number) {
     super(`body larger than ${limit} bytes`);
   }
 }
+
+/** The body stalled or went on far past its limit: the connection was closed, no answer can go out. */
+export class BodyCutOffError extends Error {}
 
 /** Request and reply headers as name and value pairs, one pair per value, from Node's raw list. */
 export function rawHeaderPairs(raw: readonly string[]): [string, string][] {

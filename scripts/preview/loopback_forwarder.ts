@@ -1,11 +1,16 @@
 import { request as httpRequest, type IncomingMessage, type ServerResponse } from 'node:http';
 
 import type { ForwardedReply, ForwardedRequest, ForwardRefusal } from '../../src/platform/loopback_http_wire';
-import { BodyTooLargeError, pathOf, rawHeaderPairs, readBody, sendJson } from './http_body';
+import { BodyCutOffError, BodyTooLargeError, pathOf, rawHeaderPairs, readBody, sendJson } from './http_body';
+import { RequestGate } from './request_gate';
 import { FORWARDED_PROTO_HEADER } from './simulator_server';
 
 const BODY_LIMIT = 48 * 1024 * 1024;
 const FORWARD_TIME_LIMIT_MS = 120_000;
+/** Requests forwarded at once; each may hold a body of up to `BODY_LIMIT` in memory. */
+const MAX_RUNNING = 4;
+/** Requests that may wait for a place (their bodies not yet read); any more get 503. */
+const MAX_WAITING = 32;
 
 /** Headers that belong to one connection, set by whoever sends the bytes. */
 const connectionHeaders = new Set(['host', 'connection', 'content-length', 'transfer-encoding', 'keep-alive', 'upgrade', 'te', 'trailer']);
@@ -16,6 +21,8 @@ export interface LoopbackForwarderOptions {
   /** The port of the platform simulator on 127.0.0.1. */
   simulatorPort: () => number;
   log?: (line: string) => void;
+  /** How many requests run at once and wait, and how long a body may stall; the defaults when absent. */
+  limits?: { maxRunning?: number; maxWaiting?: number; bodyIdleMs?: number };
 }
 
 /**
@@ -30,17 +37,29 @@ export interface LoopbackForwarderOptions {
 export function createLoopbackForwarder(options: LoopbackForwarderOptions) {
   const allowed = new Set(options.allowedHosts.map((host) => host.toLowerCase()));
   const log = options.log ?? (() => {});
+  const gate = new RequestGate(options.limits?.maxRunning ?? MAX_RUNNING, options.limits?.maxWaiting ?? MAX_WAITING);
+  const bodyIdleMs = options.limits?.bodyIdleMs;
 
-  return async function forward(request: IncomingMessage, response: ServerResponse): Promise<void> {
+  async function forward(request: IncomingMessage, response: ServerResponse): Promise<void> {
     const refuse = (status: number, error: string) => sendJson(response, status, { error } satisfies ForwardRefusal);
     if (request.method !== 'POST') return refuse(405, 'only POST');
     if (!isOwnPage(request)) return refuse(403, 'only the preview page may use this endpoint');
     if (!(request.headers['content-type'] ?? '').startsWith('application/json')) return refuse(415, 'JSON only');
+    const ran = await gate.run(() => forwardOne(request, response));
+    if (!ran) {
+      log('forwarder: too many requests at once, one refused');
+      response.setHeader('retry-after', '1');
+      refuse(503, 'too many requests at once');
+    }
+  }
 
+  async function forwardOne(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    const refuse = (status: number, error: string) => sendJson(response, status, { error } satisfies ForwardRefusal);
     let forwarded: ForwardedRequest;
     try {
-      forwarded = parseForwardedRequest((await readBody(request, BODY_LIMIT)).toString('utf8'));
+      forwarded = parseForwardedRequest((await readBody(request, BODY_LIMIT, bodyIdleMs)).toString('utf8'));
     } catch (error) {
+      if (error instanceof BodyCutOffError) return log(`forwarder: request cut off (${error.message})`);
       return refuse(error instanceof BodyTooLargeError ? 413 : 400, error instanceof Error ? error.message : 'unreadable request');
     }
 
@@ -62,13 +81,18 @@ export function createLoopbackForwarder(options: LoopbackForwarderOptions) {
       log(`forwarder: ${forwarded.method} ${pathOf(target.pathname)} failed (${error instanceof Error ? error.message : 'error'})`);
       refuse(502, 'the platform simulator did not answer');
     }
-  };
+  }
+
+  return Object.assign(forward, { gate });
 }
 
 /** True when the call comes from a page of this server (same origin), not from another site. */
 function isOwnPage(request: IncomingMessage): boolean {
   const host = request.headers.host ?? '';
   if (!/^(127\.0\.0\.1|localhost|\[::1\]):\d+$/.test(host)) return false;
+  // A browser names where a call comes from: only this origin's own pages pass (the site server's are another origin).
+  const fetchSite = request.headers['sec-fetch-site'];
+  if (fetchSite !== undefined && fetchSite !== 'same-origin') return false;
   const origin = request.headers.origin;
   return origin === undefined || origin === `http://${host}`;
 }

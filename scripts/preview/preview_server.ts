@@ -37,15 +37,20 @@ export interface PreviewServer {
 export interface PreviewServerOptions {
   port: number;
   forward: (request: IncomingMessage, response: ServerResponse) => Promise<void>;
-  /** The simulated sites under "/__preview/site/"; those addresses answer 404 without it. */
-  site?: (request: IncomingMessage, response: ServerResponse) => Promise<void>;
+  /**
+   * The origin of the site server that shows the simulated sites: addresses
+   * under "/__preview/site/" are sent on to it (307), so that their pages are
+   * never on this server's origin; they answer 404 without it.
+   */
+  siteOrigin?: () => string;
   log?: (line: string) => void;
 }
 
 /**
  * The preview's web server on 127.0.0.1: the app's web bundle (any address
- * without a file of its own gets the app's page) and the loopback endpoint of
- * the app's HTTP transport.
+ * without a file of its own gets the app's page), the loopback endpoint of
+ * the app's HTTP transport, and the way on to the site server for the
+ * simulated sites' addresses.
  */
 export async function startPreviewServer(options: PreviewServerOptions): Promise<PreviewServer> {
   let bundle: string | null = null;
@@ -61,16 +66,15 @@ export async function startPreviewServer(options: PreviewServerOptions): Promise
       return;
     }
     if (url.startsWith(PREVIEW_SITE_PATH)) {
-      const site = options.site;
-      if (!site) {
+      const siteOrigin = options.siteOrigin?.();
+      if (!siteOrigin) {
         response.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
         response.end('Not found');
         return;
       }
-      site(request, response).catch(() => {
-        if (!response.headersSent) response.writeHead(500);
-        response.end();
-      });
+      // The same path on the site server: the origin is fixed, only the path comes from the request.
+      response.writeHead(307, { location: siteOrigin + url, 'cache-control': 'no-store' });
+      response.end();
       return;
     }
     serveFile(request, response);

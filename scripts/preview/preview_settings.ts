@@ -36,7 +36,7 @@ export function previewSettings(env: Readonly<Record<string, string | undefined>
     result[key] = typeof previewDefaults[key] === 'number' ? readNumber(key, raw) : raw;
   }
   const settings = result as PreviewSettings;
-  for (const key of ['previewPort', 'simulatorPort'] as const) {
+  for (const key of ['previewPort', 'simulatorPort', 'sitePort'] as const) {
     const port = settings[key];
     if (!Number.isInteger(port) || port < 0 || port > 65535) {
       throw new PreviewSetupError(`${key} must be a port number from 0 to 65535, not ${port} (${settingVariable(key)})`);

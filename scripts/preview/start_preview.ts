@@ -30,6 +30,7 @@ async function main(args: readonly string[]): Promise<void> {
     preview = await startPreview({
       previewPort: settings.previewPort,
       simulatorPort: settings.simulatorPort,
+      sitePort: settings.sitePort,
       log: (line) => console.log(line),
     });
     if (!given) {
@@ -46,6 +47,7 @@ async function main(args: readonly string[]): Promise<void> {
   console.log('');
   console.log(`Brevanta preview: ${preview.url}`);
   console.log(`  platform simulator on 127.0.0.1:${preview.simulator.port} for ${environmentHosts().join(', ')}`);
+  console.log(`  simulated sites' pages from ${preview.site.origin}`);
   console.log('  DEV environment, development flag on. Ctrl-C stops.');
 }
 

@@ -6,6 +6,7 @@ import type { HttpReply, ResponseModel } from './response_model';
 /**
  * Every way a request can fail, in one closed set:
  * - `connectTimeout`: no connection within the connect time-out;
+ * - `receiveTimeout`: a reply (or a body being sent) that stopped moving for the idle time-out;
  * - `badResponse`: an HTTP status outside 200 to 299 (`status`, `response`);
  * - `platform`: a reply carrying an "errorCode" (`responseModel`);
  * - `decoding`: a reply that does not have the expected shape;
@@ -13,7 +14,15 @@ import type { HttpReply, ResponseModel } from './response_model';
  * - `cancel`: the request was cancelled;
  * - `unknown`: anything else.
  */
-export type HttpFailureKind = 'connectTimeout' | 'badResponse' | 'platform' | 'decoding' | 'connectionError' | 'cancel' | 'unknown';
+export type HttpFailureKind =
+  | 'connectTimeout'
+  | 'receiveTimeout'
+  | 'badResponse'
+  | 'platform'
+  | 'decoding'
+  | 'connectionError'
+  | 'cancel'
+  | 'unknown';
 
 export class HttpFailure extends Error {
   readonly kind: HttpFailureKind;

@@ -4,14 +4,16 @@ import { captureLog, freshNetApp, setupSimulatorServer } from '../../test/net_ha
 import { simulatorStore } from '../../test/simulator';
 import { EventBusBloc } from '../bloc/event_bus/event_bus_bloc';
 import { NoAvailableSessionState } from '../bloc/event_bus/event_bus_state';
+import { BALANCE_REFRESH_INTERVAL_MS, BalanceRefreshManager } from '../common/manager/balance_refresh_manager';
 import { getIt } from '../common/service_locator';
 import { EnvConfig, EnvEnum } from '../config/env_config';
 import { appSettings } from '../config/settings';
 import { AuthRepository } from '../data/repository/auth_repository';
+import { UserModel } from '../data/model/user_model';
 import { UserRepository } from '../data/repository/user_repository';
 import { StoredSession } from '../data/stored_session';
 import { HttpFailure } from './http_failure';
-import { CONNECT_TIMEOUT_MS, HttpManager } from './http_manager';
+import { CONNECT_TIMEOUT_MS, HttpManager, RECEIVE_IDLE_TIMEOUT_MS } from './http_manager';
 
 const server = setupSimulatorServer();
 
@@ -159,7 +161,7 @@ describe('the reply check', () => {
   });
 });
 
-describe('the connect time-out', () => {
+describe('time-outs', () => {
   afterEach(() => jest.useRealTimers());
 
   test('a server that never answers fails the request after 30 seconds', async () => {
@@ -176,24 +178,66 @@ describe('the connect time-out', () => {
     expect((await failure).kind).toBe('connectTimeout');
   });
 
-  test('a reply that has started is not cut off', async () => {
+  /** A balance reply that sends its first bytes at once and then the rest in `pieces`, each after `gapMs`; none when `gapMs` is null. */
+  function trickle(pieces: readonly string[], gapMs: number | null) {
+    return () => {
+      const body = new ReadableStream({
+        async start(controller) {
+          controller.enqueue(new TextEncoder().encode('{"balance":'));
+          if (gapMs === null) return;
+          for (const piece of pieces) {
+            await new Promise((resolve) => setTimeout(resolve, gapMs));
+            controller.enqueue(new TextEncoder().encode(piece));
+          }
+          controller.close();
+        },
+      });
+      return new HttpResponse(body, { headers: { 'Content-Type': 'application/json' } });
+    };
+  }
+
+  test('a reply that keeps arriving is not cut off, however long it takes', async () => {
     const { http } = await freshNetApp();
-    server.use(
-      mock.get(platformUrl('/api/player/balance'), () => {
-        const body = new ReadableStream({
-          async start(controller) {
-            controller.enqueue(new TextEncoder().encode('{"balance":'));
-            await new Promise((resolve) => setTimeout(resolve, CONNECT_TIMEOUT_MS + 5_000));
-            controller.enqueue(new TextEncoder().encode('1}'));
-            controller.close();
-          },
-        });
-        return new HttpResponse(body, { headers: { 'Content-Type': 'application/json' } });
-      }),
-    );
+    server.use(mock.get(platformUrl('/api/player/balance'), trickle(['1', '2', '3', '4', '}'], RECEIVE_IDLE_TIMEOUT_MS - 5_000)));
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const reply = http.client.get(platformUrl('/api/player/balance'));
-    await jest.advanceTimersByTimeAsync(CONNECT_TIMEOUT_MS + 5_000);
-    await expect(reply).resolves.toMatchObject({ data: { balance: 1 } });
+    await jest.advanceTimersByTimeAsync(5 * RECEIVE_IDLE_TIMEOUT_MS);
+    await expect(reply).resolves.toMatchObject({ data: { balance: 1234 } });
+  });
+
+  test('headers and a few bytes, then silence: the reply ends as a time-out 30 seconds after the last data', async () => {
+    const { http } = await freshNetApp();
+    server.use(mock.get(platformUrl('/api/player/balance'), trickle([], null)));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    let settled = false;
+    const failure = failureOf(http.client.get(platformUrl('/api/player/balance'))).finally(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(RECEIVE_IDLE_TIMEOUT_MS - 1_000);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(2_000);
+    expect((await failure).kind).toBe('receiveTimeout');
+  });
+
+  test('a stalled balance reply ends, and the next poll sends a new request and shows the next value', async () => {
+    await freshNetApp();
+    let requests = 0;
+    const stalled = trickle([], null);
+    server.use(
+      mock.get(platformUrl('/api/player/balance'), () => (++requests === 1 ? stalled() : HttpResponse.json({ balance: 42 }))),
+    );
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const user = UserModel.getInstance();
+    user.balance = undefined;
+    BalanceRefreshManager.startFetchBalance();
+    try {
+      // The ticks while the first reply hangs send nothing.
+      await jest.advanceTimersByTimeAsync(RECEIVE_IDLE_TIMEOUT_MS - 1_000);
+      expect(requests).toBe(1);
+      await jest.advanceTimersByTimeAsync(BALANCE_REFRESH_INTERVAL_MS + 1_000);
+      expect(requests).toBe(2);
+      expect(UserModel.getInstance().balance?.balance).toBe(42);
+      expect(getIt.get(EventBusBloc).state).toMatchObject({ balance: { balance: 42 } });
+    } finally {
+      BalanceRefreshManager.stopFetchBalance();
+    }
   });
 });

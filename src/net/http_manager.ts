@@ -24,6 +24,8 @@ import { log } from '../platform/log';
 
 /** How long a request may wait for its connection before it fails. */
 export const CONNECT_TIMEOUT_MS = 30_000;
+/** How long a reply under way may go without data before it fails: the connect time-out's figure. */
+export const RECEIVE_IDLE_TIMEOUT_MS = CONNECT_TIMEOUT_MS;
 
 /** The platform's code for "no available session". */
 const NO_AVAILABLE_SESSION = 115;
@@ -31,47 +33,52 @@ const NO_AVAILABLE_SESSION = 115;
 export type FormFields = Readonly<Record<string, string | number | boolean>>;
 
 /**
- * The connect time-out of each request under way. Only the wait for the
- * connection is limited: the timer stops at the first sign of progress (the
- * body going out or the reply coming in), so slow uploads and downloads run on.
+ * The time-outs of each request under way. Until the first sign of progress
+ * (the body going out or the reply coming in) the connect time-out runs; after
+ * it, every progress event starts the idle time-out again, so a body or reply
+ * that keeps moving runs on however long it takes, and one that stalls ends.
  */
-interface ConnectWatch {
-  timedOut: boolean;
+interface RequestWatch {
+  timedOut: 'connectTimeout' | 'receiveTimeout' | null;
   stop(): void;
 }
-const connectWatches = new WeakMap<InternalAxiosRequestConfig, ConnectWatch>();
+const requestWatches = new WeakMap<InternalAxiosRequestConfig, RequestWatch>();
 
-function watchConnect(config: InternalAxiosRequestConfig): void {
+function watchRequest(config: InternalAxiosRequestConfig): void {
   const controller = new AbortController();
   const callerSignal = config.signal as AbortSignal | undefined;
   const onCallerAbort = (): void => controller.abort();
   callerSignal?.addEventListener?.('abort', onCallerAbort);
-  const watch: ConnectWatch = {
-    timedOut: false,
+  let progressed = false;
+  const expire = (): void => {
+    watch.timedOut = progressed ? 'receiveTimeout' : 'connectTimeout';
+    controller.abort();
+  };
+  let timer = setTimeout(expire, CONNECT_TIMEOUT_MS);
+  const watch: RequestWatch = {
+    timedOut: null,
     stop: () => {
       clearTimeout(timer);
       callerSignal?.removeEventListener?.('abort', onCallerAbort);
     },
   };
-  const timer = setTimeout(() => {
-    watch.timedOut = true;
-    controller.abort();
-  }, CONNECT_TIMEOUT_MS);
-  const progressed = (listener?: (event: AxiosProgressEvent) => void) => (event: AxiosProgressEvent) => {
+  const onProgress = (listener?: (event: AxiosProgressEvent) => void) => (event: AxiosProgressEvent) => {
+    progressed = true;
     clearTimeout(timer);
+    if (watch.timedOut === null) timer = setTimeout(expire, RECEIVE_IDLE_TIMEOUT_MS);
     listener?.(event);
   };
-  config.onUploadProgress = progressed(config.onUploadProgress);
-  config.onDownloadProgress = progressed(config.onDownloadProgress);
+  config.onUploadProgress = onProgress(config.onUploadProgress);
+  config.onDownloadProgress = onProgress(config.onDownloadProgress);
   config.signal = controller.signal;
-  connectWatches.set(config, watch);
+  requestWatches.set(config, watch);
 }
 
-function stopWatch(config: InternalAxiosRequestConfig | undefined): ConnectWatch | undefined {
+function stopWatch(config: InternalAxiosRequestConfig | undefined): RequestWatch | undefined {
   if (!config) return undefined;
-  const watch = connectWatches.get(config);
+  const watch = requestWatches.get(config);
   watch?.stop();
-  connectWatches.delete(config);
+  requestWatches.delete(config);
   return watch;
 }
 
@@ -226,7 +233,7 @@ export class HttpManager {
       await this.addHeaders();
       for (const [name, value] of Object.entries(this.defaultHeaders ?? {})) config.headers.set(name, value);
     }
-    watchConnect(config);
+    watchRequest(config);
     return config;
   }
 
@@ -249,7 +256,7 @@ export class HttpManager {
   private onFailure(error: unknown): HttpFailure {
     const config = (error as { config?: InternalAxiosRequestConfig }).config;
     const watch = stopWatch(config);
-    const failure = watch?.timedOut ? new HttpFailure('connectTimeout', { cause: error }) : HttpFailure.from(error);
+    const failure = watch?.timedOut ? new HttpFailure(watch.timedOut, { cause: error }) : HttpFailure.from(error);
     log.warn(`http: ${failure.kind}${failure.status ? ` ${failure.status}` : ''} on ${requestPath(config)}`);
     return failure;
   }

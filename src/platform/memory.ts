@@ -240,6 +240,7 @@ export class MemoryTcpClient {
       if (!this.isClosed) this.chunks.push(data.slice());
     },
     end: () => this.close(),
+    destroy: () => this.close(),
   };
 
   /** Sends bytes (text as UTF-8) to the server. */

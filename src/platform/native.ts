@@ -216,6 +216,7 @@ function connectionOf(socket: TcpSocket): TcpConnection {
     },
     write: (data) => void socket.write(data),
     end: () => void socket.end(),
+    destroy: () => void socket.destroy(),
   };
 }
 

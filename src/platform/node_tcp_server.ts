@@ -16,6 +16,7 @@ function connectionOf(socket: net.Socket): TcpConnection {
       if (!socket.destroyed) socket.write(data);
     },
     end: () => void socket.end(),
+    destroy: () => void socket.destroy(),
   };
 }
 

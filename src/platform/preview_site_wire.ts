@@ -1,9 +1,13 @@
 /**
  * How the web preview shows the simulator's web sites (the fake provider game
  * pages, the legal pages and the image hosts' pictures) in the app's frames
- * and images: an address on a simulated host is loaded through
- * the preview server's own origin, at "/__preview/site/<host>/<path>", so that
- * the preview's web view can follow the navigations inside the frame.
+ * and images: an address on a simulated host is loaded at
+ * "/__preview/site/<host>/<path>"; the preview server sends that on to its
+ * site server, a second loopback origin, so a page in a frame can reach
+ * neither the app's storage nor its HTTP bridge. The simulator's game pages
+ * report each page they show to the app by `postMessage`, so that the
+ * preview's web view judges every navigation inside the frame, as the
+ * device's does.
  */
 
 /** The path under which the preview server answers for a simulated site. */
@@ -56,4 +60,20 @@ export function fromPreviewSiteLocation(location: string, hosts: readonly string
   if (!hosts.includes(host)) return location;
   const path = slash === -1 ? '/' : rest.slice(slash);
   return `https://${host}${path}${parsed.search}${parsed.hash}`;
+}
+
+/** The message a page of a simulated site posts to the app's frame host each time it is shown: `href` is its location. */
+export const PREVIEW_FRAME_LOCATION_MESSAGE = 'brevanta-preview:location';
+/** The message the app posts back to such a page when the load decision refused it: the page steps back. */
+export const PREVIEW_FRAME_BACK_MESSAGE = 'brevanta-preview:back';
+
+export interface PreviewFrameLocation {
+  type: typeof PREVIEW_FRAME_LOCATION_MESSAGE;
+  href: string;
+}
+
+export function isPreviewFrameLocation(data: unknown): data is PreviewFrameLocation {
+  if (typeof data !== 'object' || data === null) return false;
+  const message = data as Partial<PreviewFrameLocation>;
+  return message.type === PREVIEW_FRAME_LOCATION_MESSAGE && typeof message.href === 'string';
 }

@@ -135,6 +135,8 @@ export interface TcpConnection {
   write(data: Uint8Array): void;
   /** Sends what is queued, then closes the connection. */
   end(): void;
+  /** Closes the connection at once, dropping what is still queued. */
+  destroy(): void;
 }
 
 /** A bound TCP server. */

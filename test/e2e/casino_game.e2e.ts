@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
-import { configSimulatorState } from '../simulator';
+import { LOOPBACK_HTTP_PATH } from '../../src/platform/loopback_http_wire';
+import { configSimulatorState, simulatorStore } from '../simulator';
 import { providerFamilyOf } from '../simulator/provider_pages';
 import { closeYourLimitsSheet, inPage, openApp, type BrowserTest, type BrowserTestContext } from './browser_test';
 
@@ -58,6 +59,34 @@ async function openGame(context: BrowserTestContext, open: () => Promise<void>):
   await closeYourLimitsSheet(context);
 }
 
+/** What a script of the game's page in the frame could reach of the app. */
+interface FrameReach {
+  origin: string;
+  ownKeys: string[];
+  appStorage: string;
+  bridgeFetch: string;
+  bridgeNoCors: string;
+}
+
+/** Tries, from inside the frame, to read the app's storage and to send a request through the app's HTTP bridge. */
+const FRAME_PROBE = `async ({ appOrigin, bridgePath }) => {
+  const attempt = async (run) => {
+    try {
+      return String(await run());
+    } catch (error) {
+      return error.name;
+    }
+  };
+  const probe = JSON.stringify({ method: 'GET', url: 'https://platform.dev.brevanta.test/api/player/frame-probe', headers: [], body: null });
+  return {
+    origin: location.origin,
+    ownKeys: Object.keys(localStorage),
+    appStorage: await attempt(() => window.parent.localStorage.length),
+    bridgeFetch: await attempt(async () => (await fetch(appOrigin + bridgePath, { method: 'POST', headers: { 'content-type': 'application/json' }, body: probe })).status),
+    bridgeNoCors: await attempt(async () => (await fetch(appOrigin + bridgePath, { method: 'POST', mode: 'no-cors', headers: { 'content-type': 'text/plain' }, body: probe })).type),
+  };
+}`;
+
 export const browserTests: BrowserTest[] = [
   {
     name: 'signed in, a lobby tile opens the game; its "Home" link returns to the lobby and the session is closed once, a second later',
@@ -110,6 +139,38 @@ export const browserTests: BrowserTest[] = [
       await page.waitForTimeout(2500);
       assert.equal(await page.getByTestId('casino-game-page').count(), 1);
       assert.deepEqual(configSimulatorState.closeSessionCalls, []);
+      assert.deepEqual(context.pageErrors.map((error) => error.message), []);
+    },
+  },
+  {
+    name: "a script inside a stand-in game page reaches neither the app's storage nor its HTTP bridge; the game's Home link still returns to the lobby",
+    timeoutMs: 90_000,
+    async run(context) {
+      const { page, preview } = context;
+      configSimulatorState.reset();
+      await openSignedIn(context);
+      const appOrigin = new URL(preview.url).origin;
+      const appKeys = await page.evaluate(() => Object.keys(localStorage));
+      assert.ok(appKeys.length > 0, 'the app keeps its session in the page storage');
+      const tile = await homeLeavingTile(context);
+      await openGame(context, () => page.getByTestId(tile).first().click());
+
+      const frame = page.frames().find((candidate) => candidate.url().includes('/__preview/site/'));
+      assert.ok(frame, 'the game page is in a frame');
+      const reach = (await frame.evaluate(`(${FRAME_PROBE})(${JSON.stringify({ appOrigin, bridgePath: LOOPBACK_HTTP_PATH })})`)) as FrameReach;
+      assert.equal(reach.origin, preview.site.origin);
+      assert.notEqual(reach.origin, appOrigin);
+      assert.deepEqual(reach.ownKeys.filter((key) => appKeys.includes(key)), []);
+      assert.equal(reach.appStorage, 'SecurityError');
+      assert.equal(reach.bridgeFetch, 'TypeError');
+      assert.equal(reach.bridgeNoCors, 'opaque');
+      // Neither attempt reached the platform.
+      assert.deepEqual(simulatorStore.requestsTo('/api/player/frame-probe'), []);
+
+      await page.frameLocator('[data-testid="provider-game-web-view"]').getByTestId('fake-provider-home').click();
+      await page.getByTestId('casino-game-page').waitFor({ state: 'detached' });
+      await page.getByTestId('casino-view').waitFor({ state: 'visible' });
+      assert.deepEqual(simulatorStore.requestsTo('/api/player/frame-probe'), []);
       assert.deepEqual(context.pageErrors.map((error) => error.message), []);
     },
   },

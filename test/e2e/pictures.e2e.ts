@@ -49,10 +49,12 @@ async function expectAllPicturesDrawn(page: Page, root: Locator, where: string, 
   return found.checked;
 }
 
-/** The bytes of a picture the page shows, fetched as the page would. */
+/**
+ * The bytes of a picture the page shows, fetched from here: the pictures come
+ * from the preview's site origin, which a script of the app's page may not read.
+ */
 async function pictureText(page: Page, src: string): Promise<string> {
-  // A script as text: an async function of this file would reach the page compiled for Node.
-  return (await page.evaluate(`fetch(${JSON.stringify(src)}).then((reply) => reply.text())`)) as string;
+  return (await fetch(new URL(src, page.url()))).text();
 }
 
 /** Opens the app in the given theme (as the theme page would have stored it). */

@@ -74,6 +74,7 @@ describe('HTTP through the preview loopback endpoint', () => {
 
   test.each([
     ['another site', { origin: 'http://evil.test', 'content-type': 'application/json' }, 'POST', 403],
+    ['a page of another origin on loopback', { 'sec-fetch-site': 'same-site', 'content-type': 'application/json' }, 'POST', 403],
     ['a form post', { 'content-type': 'text/plain' }, 'POST', 415],
     ['a read', {}, 'GET', 405],
   ])('the endpoint refuses %s', async (_, headers: Record<string, string>, method, status) => {

@@ -76,6 +76,8 @@ describe('preview server', () => {
     expect(previewSettings({ BREVANTA_PREVIEW_PORT: '9000' }, []).previewPort).toBe(9000);
     expect(previewSettings({ BREVANTA_PREVIEW_PORT: '9000' }, ['--preview-port=9100']).previewPort).toBe(9100);
     expect(() => previewSettings({ BREVANTA_SIMULATOR_PORT: '70000' }, [])).toThrow(PreviewSetupError);
+    expect(previewSettings({}, ['--site-port=9200']).sitePort).toBe(9200);
+    expect(() => previewSettings({ BREVANTA_SITE_PORT: '-1' }, [])).toThrow(PreviewSetupError);
   });
 
   test('the served hosts are the environment hosts of the build settings', () => {

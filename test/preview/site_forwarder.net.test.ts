@@ -2,6 +2,7 @@ import { request } from 'node:http';
 
 import { startPreview, type Preview } from '../../scripts/preview/preview';
 import { siteTarget } from '../../scripts/preview/site_forwarder';
+import { LOOPBACK_HTTP_PATH } from '../../src/platform/loopback_http_wire';
 import { PREVIEW_SITE_HOSTS } from '../../src/platform/preview_site_wire';
 import { PROVIDER_PAGES_HOST } from '../simulator/provider_pages';
 
@@ -47,8 +48,22 @@ describe('the preview server\'s site path', () => {
   });
   afterAll(() => preview.close());
 
+  test('the preview server sends site addresses on to the site server, another origin, with the path as it stands', async () => {
+    expect(preview.site.port).not.toBe(preview.server.port);
+    const path = '/__preview/site/games.simulator.test/relax/play?game=g';
+    const reply = await get(preview.server.port, path);
+    expect(reply.status).toBe(307);
+    expect(reply.headers.location).toBe(`http://127.0.0.1:${preview.site.port}${path}`);
+    expect(reply.body).toBe('');
+  });
+
+  test('the site server shows nothing but the site addresses: neither the app nor its HTTP bridge', async () => {
+    expect((await get(preview.site.port, '/')).status).toBe(404);
+    expect((await get(preview.site.port, LOOPBACK_HTTP_PATH, 'POST')).status).toBe(404);
+  });
+
   test('answers with the simulator\'s fake provider page, links relative, no cookie either way', async () => {
-    const reply = await get(preview.server.port, '/__preview/site/games.simulator.test/relax/play?game=g&homeurl=https%3A%2F%2Fgames.simulator.test%2Flobby');
+    const reply = await get(preview.site.port, '/__preview/site/games.simulator.test/relax/play?game=g&homeurl=https%3A%2F%2Fgames.simulator.test%2Flobby');
     expect(reply.status).toBe(200);
     expect(reply.headers['content-type']).toMatch(/^text\/html/);
     expect(reply.headers['set-cookie']).toBeUndefined();
@@ -57,14 +72,24 @@ describe('the preview server\'s site path', () => {
   });
 
   test.each([
+    ['a script address', 'javascript:alert(document.domain)'],
+    ['a data address', 'data:text/html,<script>alert(1)</script>'],
+    ['no address at all', 'back-to-lobby'],
+  ])('an exit parameter that is %s never becomes the Home link', async (_case, exit) => {
+    const reply = await get(preview.site.port, `/__preview/site/games.simulator.test/relax/play?game=g&homeurl=${encodeURIComponent(exit)}`);
+    expect(reply.body).toContain('data-testid="fake-provider-home" href="../relax/lobby"');
+    expect(reply.body).not.toContain(exit.slice(0, 10));
+  });
+
+  test.each([
     ['/__preview/site/platform.dev.brevanta.test/api/player', 403],
     ['/__preview/site/games.simulator.test/%2e%2e/%2e%2e/x', 400],
     ['/__preview/site/games.simulator.test/../x', 400],
   ])('refuses %s with %i', async (path, status) => {
-    expect((await get(preview.server.port, path)).status).toBe(status);
+    expect((await get(preview.site.port, path)).status).toBe(status);
   });
 
   test('only reads', async () => {
-    expect((await get(preview.server.port, '/__preview/site/games.simulator.test/relax/play', 'POST')).status).toBe(405);
+    expect((await get(preview.site.port, '/__preview/site/games.simulator.test/relax/play', 'POST')).status).toBe(405);
   });
 });

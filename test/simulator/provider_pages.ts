@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { CasinoProviderEnum } from '../../src/data/model/casino_provider_enum';
+import { PREVIEW_FRAME_BACK_MESSAGE, PREVIEW_FRAME_LOCATION_MESSAGE } from '../../src/platform/preview_site_wire';
 
 /** The host of the simulator's fake provider game pages. */
 export const PROVIDER_PAGES_HOST = 'games.simulator.test';
@@ -86,6 +87,33 @@ export function pageRelativeHref(fromPath: string, href: string): string {
   return (depth === 0 ? './' : '../'.repeat(depth)) + target.pathname.slice(1) + target.search + target.hash;
 }
 
+/** `value` when it is an http(s) address, else null: a launch's exit parameter never becomes a script link. */
+function webAddressOrNull(value: string | null): string | null {
+  if (value === null) return null;
+  try {
+    const { protocol } = new URL(value);
+    return protocol === 'https:' || protocol === 'http:' ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * What every fake page runs when it is shown in a frame: it tells the frame's
+ * host (the app in the web preview) where it is, and steps back when told to,
+ * as a provider page in the device's web view is judged before each load.
+ */
+const frameReporter = `<script>
+(function () {
+  if (window.parent === window) return;
+  var host = (location.ancestorOrigins && location.ancestorOrigins[0]) || '*';
+  window.addEventListener('message', function (event) {
+    if (event.source === window.parent && event.data && event.data.type === ${JSON.stringify(PREVIEW_FRAME_BACK_MESSAGE)}) history.back();
+  });
+  window.parent.postMessage({ type: ${JSON.stringify(PREVIEW_FRAME_LOCATION_MESSAGE)}, href: location.href }, host);
+})();
+</script>`;
+
 /** A provider page: the game's name and the links a provider's page offers. */
 function fakeProviderPage(request: Request): Response {
   const url = new URL(request.url);
@@ -94,7 +122,7 @@ function fakeProviderPage(request: Request): Response {
   const home =
     family === 'playngo'
       ? `${origin}/playngo/play?type=redirect&value=/`
-      : (exitKey ? url.searchParams.get(exitKey) : null) ?? `${origin}/${family}/lobby`;
+      : webAddressOrNull(exitKey ? url.searchParams.get(exitKey) : null) ?? `${origin}/${family}/lobby`;
   const links: [string, string][] = [
     ['home', home],
     ['cashier', family === 'evolution' ? `${origin}/evolution/deposit` : PROVIDER_CASHIER_URL],
@@ -107,6 +135,7 @@ function fakeProviderPage(request: Request): Response {
 <body style="margin:0;background:#0b3d2e;color:#fff;font-family:sans-serif">
 <h1 data-testid="fake-provider-game">${escapeHtml(family)}: ${escapeHtml(name)}</h1>
 ${links.map(([id, href]) => `<p><a data-testid="fake-provider-${id}" href="${escapeHtml(pageRelativeHref(url.pathname, href))}">${id[0].toUpperCase()}${id.slice(1)}</a></p>`).join('\n')}
+${frameReporter}
 </body></html>`;
   return new HttpResponse(body, { headers: { 'content-type': 'text/html; charset=utf-8' } });
 }

@@ -477,6 +477,47 @@ describe('logout', () => {
     expect(UserModel.getInstance().loginTime).toBeUndefined();
   });
 
+  test.each([
+    ['nobody logs in meanwhile: the session user stays empty', null],
+    ['a new login meanwhile gets only its own player', 'young@demo.brevanta.test'],
+  ])('a logout while the configuration\'s player record is pending, then its reply: %s', async (_case, nextPlayer) => {
+    await start();
+    spyOnServices();
+    let releasePlayer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (releasePlayer = resolve));
+    let configuring: () => void = () => undefined;
+    const configurationStarted = new Promise<void>((resolve) => (configuring = resolve));
+    let playerRequests = 0;
+    server.use(
+      mock.get(/\/api\/player$/, async () => {
+        playerRequests += 1;
+        // The second player request is the first login's record load; its reply is Anna's, whenever it comes.
+        if (playerRequests !== 2) return undefined;
+        configuring();
+        await held;
+        return HttpResponse.json(simulatorStore.players.get(ANNA)?.detail ?? {});
+      }),
+    );
+    login(ANNA);
+    await configurationStarted;
+    const loggedOut = next(AuthLoginStatus.unknown);
+    bloc.add(new AuthLogoutEvent());
+    await loggedOut;
+    if (nextPlayer) {
+      // Known on this device: no biometric offer holds the login up.
+      await Global.preferences.setString(LOGIN_EMAIL_KEY, nextPlayer);
+      const again = next(AuthLoginStatus.success, ...failures);
+      login(nextPlayer);
+      expect((await again).loginStatus).toBe(AuthLoginStatus.success);
+      expect(UserModel.getInstance().userEmail).toBe(nextPlayer);
+    }
+    releasePlayer();
+    await delay(50);
+
+    expect(UserModel.getInstance().playerDetail?.email).toBe(nextPlayer ?? undefined);
+    expect(UserModel.getInstance().userEmail).toBe(nextPlayer ?? '');
+  });
+
   test('a logout while the login request is under way: the late reply leaves no session behind', async () => {
     await start();
     const calls = spyOnServices();

@@ -8,14 +8,26 @@ import { getIt } from '../service_locator';
 import { managerDialogs } from './manager_dialogs';
 import { SemanticVersion } from '../util/semantic_version';
 import { log } from '../../platform/log';
+import { isHttpsAddressOn, schemeOf } from '../util/web_address';
 
 export const SKIPPED_APP_VERSION_KEY = 'skippedAppVersion';
 
 /** What the check concluded. */
 export type AppUpdateDecision = 'none' | 'optional' | 'forced';
 
-/** Only store addresses are handed to the system: the web store page or the store app's own scheme. */
-const STORE_ADDRESS = /^(https?|market):/i;
+/** The store app's own scheme. */
+const STORE_APP_SCHEME = 'market';
+/** The web store's host. */
+const WEB_STORE_HOST = 'play.google.com';
+
+/**
+ * Only store addresses are handed to the system: the store app's own scheme
+ * ("market:") or a page of the web store over https; any other address, web
+ * pages on other hosts included, is not.
+ */
+export function isStoreAddress(url: string): boolean {
+  return schemeOf(url) === STORE_APP_SCHEME || isHttpsAddressOn(url, WEB_STORE_HOST);
+}
 
 /**
  * Decides from the configuration and the skipped version: below the minimum,
@@ -95,7 +107,7 @@ export class AppVersionManager {
 
 /** Opens the store page in the store (or browser); the dialog stays. */
 function openStore(storeUri: string): void {
-  if (!STORE_ADDRESS.test(storeUri)) {
+  if (!isStoreAddress(storeUri)) {
     log.warn('app version: the store address is not a store address');
     return;
   }

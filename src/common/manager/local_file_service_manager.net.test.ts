@@ -20,7 +20,7 @@ const release = (blocker: net.Server) => new Promise<void>((resolve) => blocker.
 
 function fetchStatus(port: number, path: string): Promise<string> {
   return new Promise((resolve, reject) => {
-    const socket = net.connect({ host: '127.0.0.1', port }, () => socket.write(`GET ${path} HTTP/1.1\r\n\r\n`));
+    const socket = net.connect({ host: '127.0.0.1', port }, () => socket.write(`GET ${path} HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\n\r\n`));
     let text = '';
     socket.setTimeout(15_000, () => socket.destroy(new Error('no answer in time')));
     socket.on('data', (chunk) => (text += chunk.toString('latin1')));

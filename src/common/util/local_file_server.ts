@@ -1,6 +1,6 @@
 import { platform } from '../../platform/registry';
 import type { TcpConnection, TcpListener } from '../../platform/types';
-import { assetRequestOf, MAX_REQUEST_HEAD_BYTES, parseRequestLine, requestHeadLength, responseHead } from './loopback_http';
+import { assetRequestOf, headerValues, MAX_REQUEST_HEAD_BYTES, parseRequestLine, requestHeadLength, responseHead } from './loopback_http';
 import { mimeTypeOf } from './mime_types';
 import { log } from '../../platform/log';
 import { errorName } from './error_name';
@@ -9,6 +9,14 @@ import { errorName } from './error_name';
 export const PROVIDER_GAME_FOLDERS: readonly string[] = ['assets/html/'];
 
 const LOOPBACK_HOST = '127.0.0.1';
+
+/** A connection whose request head is not complete this long after it opened is closed. */
+export const REQUEST_HEAD_TIMEOUT_MS = 5_000;
+/** A connection still open this long after its answer was sent (an idle keep-alive socket) is closed. */
+export const ANSWERED_CONNECTION_TIMEOUT_MS = 10_000;
+
+/** The media type of a file the table does not know: the browser is told not to guess another. */
+const UNKNOWN_TYPE = 'application/octet-stream';
 
 interface Response {
   status: number;
@@ -34,11 +42,22 @@ function latin1(bytes: Uint8Array): string {
   return text;
 }
 
+/** True when the request's one "Host" names this server: 127.0.0.1 or localhost with its port (the port may go unsaid on 80). */
+function isOwnHost(hosts: readonly string[], port: number): boolean {
+  if (hosts.length !== 1) return false;
+  const host = hosts[0].toLowerCase();
+  return [LOOPBACK_HOST, 'localhost'].some((name) => host === `${name}:${port}` || (port === 80 && host === name));
+}
+
 /**
  * A minimal HTTP server on the loopback address that hands the packaged
  * provider game front ends to a game page's web view. It answers GET and HEAD
  * with the file a path names inside the provider game folders; anything else
- * is refused, and a file that is not there is 404.
+ * is refused, and a file that is not there is 404. Only requests addressed to
+ * the server itself (its loopback address or "localhost" with its port in
+ * "Host") are served, so a page of another site that a DNS name points at the
+ * loopback address reads nothing. Connections do not linger: one request
+ * each, a few seconds to send its head, and closed soon after the answer.
  */
 export class LocalFileServer {
   /** True from the moment a start begins until a bind failure or a close. */
@@ -85,17 +104,26 @@ export class LocalFileServer {
     let head: Uint8Array = new Uint8Array(0);
     let reading = true;
     let open = true;
-    connection.onClose(() => (open = false));
+    // The port the listener got (the system's pick when 0 was asked for).
+    const port = this.server?.port ?? this.port;
+    let timer: ReturnType<typeof setTimeout> | undefined = setTimeout(() => connection.destroy(), REQUEST_HEAD_TIMEOUT_MS);
+    connection.onClose(() => {
+      open = false;
+      clearTimeout(timer);
+      timer = undefined;
+    });
     connection.onData((chunk) => {
       if (!reading) return;
       head = concat(head, chunk);
       const length = requestHeadLength(head);
       if (length < 0 && head.length <= MAX_REQUEST_HEAD_BYTES) return;
       reading = false;
+      clearTimeout(timer);
+      timer = undefined;
       const answer =
         length < 0 || length > MAX_REQUEST_HEAD_BYTES
           ? Promise.resolve(empty(431))
-          : this.answer(latin1(head.subarray(0, length))).catch((error: unknown) => {
+          : this.answer(latin1(head.subarray(0, length)), port).catch((error: unknown) => {
               log.warn(`local file server: ${errorName(error)}`);
               return empty(500);
             });
@@ -104,16 +132,19 @@ export class LocalFileServer {
         connection.write(responseHead(response.status, response.headers));
         if (response.body && response.body.length > 0) connection.write(response.body);
         connection.end();
+        // A client that keeps its end open after the answer is cut off.
+        if (open) timer = setTimeout(() => connection.destroy(), ANSWERED_CONNECTION_TIMEOUT_MS);
       });
     });
   }
 
-  private async answer(head: string): Promise<Response> {
+  private async answer(head: string, port: number): Promise<Response> {
     const line = parseRequestLine(head);
     if (!line) return empty(400);
-    if (line.method !== 'GET' && line.method !== 'HEAD') return empty(405, { Allow: 'GET, HEAD' });
     const request = assetRequestOf(line.target);
     if (request.kind === 'malformed') return empty(400);
+    if (!isOwnHost(headerValues(head, 'host'), port)) return empty(403);
+    if (line.method !== 'GET' && line.method !== 'HEAD') return empty(405, { Allow: 'GET, HEAD' });
     if (request.kind === 'traversal') return empty(403);
     const { key } = request;
     if (!this.servedFolders.some((folder) => key.startsWith(folder))) return empty(404);
@@ -128,10 +159,14 @@ export class LocalFileServer {
       log.warn(`local file server: no asset ${key}`);
       return empty(404);
     }
-    // A folder's path asks for its index.html, so it is text/html like every file the table lacks.
+    // A folder's path asks for its index.html; a type the table lacks is served as plain bytes.
     return {
       status: 200,
-      headers: { 'Content-Type': mimeTypeOf(key) ?? 'text/html', 'Content-Length': String(bytes.length) },
+      headers: {
+        'Content-Type': mimeTypeOf(key) ?? UNKNOWN_TYPE,
+        'X-Content-Type-Options': 'nosniff',
+        'Content-Length': String(bytes.length),
+      },
       body: line.method === 'HEAD' ? undefined : bytes,
     };
   }

@@ -33,6 +33,17 @@ export function parseRequestLine(head: string): RequestLine | null {
   return match ? { method: match[1], target: match[2] } : null;
 }
 
+/** The values of the header `name` (any case) in a request head, in their order. */
+export function headerValues(head: string, name: string): string[] {
+  const wanted = name.toLowerCase();
+  const values: string[] = [];
+  for (const line of head.split('\r\n').slice(1)) {
+    const colon = line.indexOf(':');
+    if (colon > 0 && line.slice(0, colon).trim().toLowerCase() === wanted) values.push(line.slice(colon + 1).trim());
+  }
+  return values;
+}
+
 export type AssetRequest =
   /** `key` is the packaged path of the asset asked for. */
   | { kind: 'asset'; key: string }
@@ -48,11 +59,12 @@ function slashCount(text: string): number {
 }
 
 /**
- * The asset a request target asks for: its path as sent (query and fragment
- * dropped, not percent-decoded) without the leading "/", with "index.html"
- * added to a path that ends in "/". A path that could climb out of its folder
- * is refused, whether written plainly ("..", "\") or encoded ("%2e%2e", "%2f",
- * "%5c").
+ * The asset a request target asks for: its path (query and fragment dropped)
+ * percent-decoded once, without the leading "/", with "index.html" added to a
+ * path that ends in "/", so that "my%20game.js" names the file "my game.js".
+ * A path that could climb out of its folder is refused, whether written
+ * plainly ("..", "\") or encoded ("%2e%2e", "%2f", "%5c"); the checks run on
+ * the decoded path, and nothing decodes it again.
  */
 export function assetRequestOf(target: string): AssetRequest {
   if (!target.startsWith('/')) return { kind: 'malformed' };
@@ -72,7 +84,7 @@ export function assetRequestOf(target: string): AssetRequest {
   if (segments.some((segment, i) => segment === '.' || segment === '..' || (segment === '' && i < segments.length - 1))) {
     return { kind: 'traversal' };
   }
-  const key = path.slice(1);
+  const key = decoded.slice(1);
   return { kind: 'asset', key: key === '' || key.endsWith('/') ? `${key}index.html` : key };
 }
 

@@ -1,6 +1,6 @@
 import { Balance } from './balance';
 import { BrevantaUserDetailModel } from './brevanta_user_detail_model';
-import { DecodingError } from './json';
+import { DecodingError, MAX_EXACT_AMOUNT } from './json';
 
 describe('Balance', () => {
   test.each([
@@ -27,8 +27,17 @@ describe('Balance', () => {
     expect(a.toJson()).toMatchObject({ currency: 'EUR', balance: 10, playerTimeExpired: true });
   });
 
-  test.each([{ balance: 'a lot' }, { playerTimeExpired: 1 }, { currency: 978 }])('%p fails the decoding', (json) => {
-    expect(() => Balance.fromJson(json)).toThrow(DecodingError);
+  test.each([{ balance: 'a lot' }, { playerTimeExpired: 1 }, { currency: 978 }, { balance: 1e21 }, { cash: -(MAX_EXACT_AMOUNT + 1) }])(
+    '%p fails the decoding',
+    (json) => {
+      expect(() => Balance.fromJson(json)).toThrow(DecodingError);
+    },
+  );
+
+  test('the largest amount held to the cent still decodes; a reply without "balance" is no balance', () => {
+    expect(Balance.fromJson({ balance: MAX_EXACT_AMOUNT }).balance).toBe(MAX_EXACT_AMOUNT);
+    expect(Balance.fromReply({ balance: 0 }).balance).toBe(0);
+    expect(() => Balance.fromReply({ cash: 10 })).toThrow(DecodingError);
   });
 });
 

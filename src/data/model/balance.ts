@@ -1,5 +1,5 @@
 import type { BalanceRecord } from '../../bloc/event_bus/event_bus_event';
-import { asJsonObject, readBool, readDouble, readString } from './json';
+import { asJsonObject, readAmount, readBool, readString, requireKeys } from './json';
 
 export interface BalanceFields {
   currency: string;
@@ -28,6 +28,9 @@ const AMOUNTS = [
   'currentTurnover',
   'totalTurnover',
 ] as const;
+
+/** The keys without which a reply is no balance. */
+const REPLY_KEYS = ['balance'] as const;
 
 /** `currency` and `cashReserve` take no part in equality. */
 const EQUALITY_FIELDS = [...AMOUNTS.filter((field) => field !== 'cashReserve'), 'playerTimeExpired'] as const;
@@ -63,15 +66,26 @@ export class Balance implements BalanceRecord, Readonly<BalanceFields> {
     Object.freeze(this);
   }
 
-  /** Decodes the reply; missing keys take their defaults, a value of the wrong type throws `DecodingError`. */
+  /**
+   * Decodes a balance; missing keys take their defaults. A value of the wrong
+   * type, or an amount beyond what a number holds to the cent, throws `DecodingError`.
+   */
   static fromJson(value: unknown): Balance {
     const json = asJsonObject(value, 'balance');
-    const amounts = Object.fromEntries(AMOUNTS.map((field) => [field, readDouble(json, field)])) as Record<(typeof AMOUNTS)[number], number>;
+    const amounts = Object.fromEntries(AMOUNTS.map((field) => [field, readAmount(json, field)])) as Record<(typeof AMOUNTS)[number], number>;
     return new Balance({
       currency: readString(json, 'currency'),
       ...amounts,
       playerTimeExpired: readBool(json, 'playerTimeExpired'),
     });
+  }
+
+  /**
+   * The reply of GET "/api/player/balance": it must hold "balance", or it is
+   * no balance (an error reply, an empty object) and fails with `DecodingError`.
+   */
+  static fromReply(value: unknown): Balance {
+    return Balance.fromJson(requireKeys(asJsonObject(value, 'balance'), REPLY_KEYS));
   }
 
   /** Every field except `cashReserve`. */

@@ -48,6 +48,27 @@ export function readDouble(json: JsonObject, key: string, fallback = 0): number 
   return read(json, key, fallback, 'a number', isNumber);
 }
 
+/** The largest amount whose cents a number still holds exactly (2^53 - 1 cents). */
+export const MAX_EXACT_AMOUNT = Number.MAX_SAFE_INTEGER / 100;
+
+const isAmount = (value: unknown): value is number => isNumber(value) && Math.abs(value) <= MAX_EXACT_AMOUNT;
+
+/** An amount of money: a number whose cents are held exactly; a larger one fails like a value of the wrong type. */
+export function readAmount(json: JsonObject, key: string, fallback = 0): number {
+  return read(json, key, fallback, 'an amount of money', isAmount);
+}
+
+/**
+ * Fails unless every key of `keys` is present and not null: a reply without
+ * them (an error reply, an empty object) holds no record at all.
+ */
+export function requireKeys(json: JsonObject, keys: readonly string[]): JsonObject {
+  for (const key of keys) {
+    if (json[key] === undefined || json[key] === null) throw missing(key);
+  }
+  return json;
+}
+
 /** A nested object; missing or null gives the empty object. */
 export function readObject(json: JsonObject, key: string): JsonObject {
   return read(json, key, {}, 'an object', isJsonObject);

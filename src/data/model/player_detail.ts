@@ -1,4 +1,4 @@
-import { asJsonObject, readAnyAsText, readBool, readString } from './json';
+import { asJsonObject, readAnyAsText, readBool, readString, requireKeys } from './json';
 
 export interface PlayerDetailFields {
   email: string;
@@ -70,6 +70,9 @@ const TO_JSON_FIELDS: readonly Field[] = FIELD_ORDER.filter((field) => field !==
   (field): Field[] => (field === 'previousLoginTime' ? [field, 'birthDate'] : [field]),
 );
 
+/** The keys without which a reply is no player: who the player is. */
+const REPLY_KEYS = ['userId', 'email'] as const;
+
 const FLAGS = new Set<Field>(['emailVerified', 'phoneNumberVerified', 'userValidated', 'receiveEmail', 'receiveSms', 'campaignsEnabled']);
 const DASH_DEFAULTS = new Set<Field>(['lastLoginTime', 'previousLoginTime']);
 
@@ -118,6 +121,15 @@ export class PlayerDetail implements Readonly<PlayerDetailFields> {
       else fields[field] = readString(json, key, DASH_DEFAULTS.has(field) ? '--' : '');
     }
     return new PlayerDetail(fields as unknown as PlayerDetailFields);
+  }
+
+  /**
+   * The reply of GET "/api/player": it must name the player ("userId" and
+   * "email"), or it is no player record (an error reply, an empty object) and
+   * fails with `DecodingError`.
+   */
+  static fromReply(value: unknown): PlayerDetail {
+    return PlayerDetail.fromJson(requireKeys(asJsonObject(value, 'player'), REPLY_KEYS));
   }
 
   toJson(): Record<string, string | boolean> {

@@ -14,6 +14,15 @@ export const FORFEIT_RETRIES = 5;
 const DEFAULT_REGISTRATION_TIME = '2016-01-01 00:00';
 const NO_PREVIOUS_LOGIN = '--';
 
+/** A record's reply that came after the player session which asked for it had ended: it is not stored. */
+export class EndedSessionReplyError extends Error {
+  constructor(what: string) {
+    super(`${what}: the reply came after its session ended`);
+    this.name = 'EndedSessionReplyError';
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
+}
+
 /**
  * The user requests that the session user's operations send. The user
  * repository answers them: the service locator registers it under this type.
@@ -47,6 +56,8 @@ export class UserModel {
   loginTime: number | undefined;
   playerDetail: PlayerDetail | undefined;
   brevantaUserDetail: BrevantaUserDetailModel | undefined;
+  /** Counts the ends of player sessions (`clear`). */
+  private sessionCount = 0;
 
   private constructor() {}
 
@@ -69,8 +80,22 @@ export class UserModel {
     await this.userRepository.fetchBrevantaUserDetail();
   }
 
-  /** Forgets the player; the balance stays. */
+  /**
+   * The player session now under way, as a token: a record asked for under
+   * one token is stored only while `isSession` still holds for it, so a late
+   * reply never fills the session user of a later login or of nobody.
+   */
+  get session(): number {
+    return this.sessionCount;
+  }
+
+  isSession(session: number): boolean {
+    return session === this.sessionCount;
+  }
+
+  /** Forgets the player and ends the session: replies asked for before are dropped. The balance stays. */
   clear(): void {
+    this.sessionCount += 1;
     this.loginTime = undefined;
     this.playerDetail = undefined;
     this.brevantaUserDetail = undefined;

@@ -1,8 +1,12 @@
-import { http as mock, HttpResponse } from 'msw';
+import { http as mock, HttpResponse, type JsonBodyType } from 'msw';
 
 import { freshNetApp, setupSimulatorServer } from '../../../test/net_harness';
 import { simulatorStore } from '../../../test/simulator';
+import { EventBusBloc } from '../../bloc/event_bus/event_bus_bloc';
+import { BalanceState } from '../../bloc/event_bus/event_bus_state';
+import { BalanceRefreshManager } from '../../common/manager/balance_refresh_manager';
 import { getIt } from '../../common/service_locator';
+import { balanceChipText } from '../../common/UI/money_format';
 import { EnvConfig, EnvEnum } from '../../config/env_config';
 import { appSettings } from '../../config/settings';
 import { HttpFailure } from '../../net/http_failure';
@@ -143,5 +147,53 @@ describe('brand-interface addresses', () => {
     expect([token.path, new URLSearchParams(token.query).toString()]).toEqual(['/v1/brevanta/users/kreditz/token', query.slice(1)]);
     expect([iframe.path, new URLSearchParams(iframe.query).toString()]).toEqual(['/v1/brevanta/nl/users/kreditz/url', query.slice(1)]);
     expect(check.json).toEqual({ caseId: 'case-1', accessToken: 'token-1' });
+  });
+});
+
+describe('a reply that holds no record', () => {
+  const good = { player: { userId: 100001, email: 'anna@demo.brevanta.test' }, balance: { balance: 12.5 } };
+  // [case, the player reply, the balance reply, whether the player record is stored, whether the balance is]
+  const replies: [string, JsonBodyType, JsonBodyType, boolean, boolean][] = [
+    ['an errorCode 115 reply', { errorCode: 115 }, { errorCode: 115 }, false, false],
+    ['an empty object', {}, {}, false, false],
+    ['a bare success', { success: true, errorCode: null }, { success: true, errorCode: null }, false, false],
+    ['a balance of 1e21', good.player, { balance: 1e21 }, true, false],
+    ['a bonus amount of -1e21', good.player, { balance: 1, promo: -1e21 }, true, false],
+    ['a good reply', good.player, good.balance, true, true],
+  ];
+
+  test.each(replies)('%s: each record is stored or keeps its last value; the chip never shows €0,00', async (_case, playerBody, balanceBody, playerStored, balanceStored) => {
+    const { user } = await loggedIn();
+    const model = UserModel.getInstance();
+    const player = await user.fetchPlayerDetail();
+    await BalanceRefreshManager.fetchBalanceOnce();
+    const balance = model.balance;
+    expect(balanceChipText(model.balanceNum)).toBe('€250,00');
+
+    server.use(
+      mock.get(`${EnvConfig.apiHost}/api/player`, () => HttpResponse.json(playerBody)),
+      mock.get(`${EnvConfig.apiHost}/api/player/balance`, () => HttpResponse.json(balanceBody)),
+    );
+    const playerRequest = user.fetchPlayerDetail();
+    await BalanceRefreshManager.fetchBalanceOnce();
+
+    if (playerStored) {
+      await expect(playerRequest).resolves.toMatchObject({ userId: '100001', firstName: '' });
+      expect(model.playerDetail).not.toBe(player);
+    } else {
+      expect((await failureOf(playerRequest)).kind).toBe('decoding');
+      expect(model.playerDetail).toBe(player);
+    }
+    if (balanceStored) {
+      expect(model.balance?.balance).toBe(12.5);
+      expect(balanceChipText(model.balanceNum)).toBe('€12,50');
+    } else {
+      expect(model.balance).toBe(balance);
+      expect(balanceChipText(model.balanceNum)).toBe('€250,00');
+    }
+    const bus = getIt.get(EventBusBloc);
+    const shown = bus.state instanceof BalanceState ? bus.state.balance.balance : model.balanceNum;
+    expect(balanceChipText(shown)).not.toBe('€0,00');
+    BalanceRefreshManager.stopFetchBalance();
   });
 });

@@ -6,7 +6,7 @@ import { Balance } from '../model/balance';
 import { BrevantaUserDetailModel } from '../model/brevanta_user_detail_model';
 import { asJsonObject, readList, readSuccess } from '../model/json';
 import { PlayerDetail } from '../model/player_detail';
-import { UserModel, type SessionUserRequests } from '../model/user_model';
+import { EndedSessionReplyError, UserModel, type SessionUserRequests } from '../model/user_model';
 import { UserProvider } from '../provider/user_provider';
 import { CurrentSessionEntity } from '../model/current_session_entity';
 import { BonusEntity } from '../model/bonus_entity';
@@ -34,10 +34,17 @@ export class UserRepository implements SessionUserRequests {
     this.userProvider = userProvider;
   }
 
-  /** The player record; also kept as the session user's. */
+  /**
+   * The player record; also kept as the session user's. A reply that comes
+   * after the session that asked for it ended (a logout) is dropped and fails
+   * with `EndedSessionReplyError`.
+   */
   async fetchPlayerDetail(): Promise<PlayerDetail> {
-    const detail = PlayerDetail.fromJson((await this.userProvider.fetchUserDetail()).data);
-    UserModel.getInstance().playerDetail = detail;
+    const user = UserModel.getInstance();
+    const session = user.session;
+    const detail = PlayerDetail.fromReply((await this.userProvider.fetchUserDetail()).data);
+    if (!user.isSession(session)) throw new EndedSessionReplyError('player record');
+    user.playerDetail = detail;
     return detail;
   }
 
@@ -58,7 +65,7 @@ export class UserRepository implements SessionUserRequests {
   }
 
   async balance(): Promise<Balance> {
-    return Balance.fromJson((await this.userProvider.balance()).data);
+    return Balance.fromReply((await this.userProvider.balance()).data);
   }
 
   forfeitAllBonuses(): Promise<AxiosResponse> {
@@ -97,10 +104,13 @@ export class UserRepository implements SessionUserRequests {
     return this.userProvider.changeLanguage(languageCode);
   }
 
-  /** The brand interface's status of the player; also kept as the session user's. */
+  /** The brand interface's status of the player; also kept as the session user's, like the player record. */
   async fetchBrevantaUserDetail(): Promise<BrevantaUserDetailModel> {
+    const user = UserModel.getInstance();
+    const session = user.session;
     const detail = BrevantaUserDetailModel.fromJson((await this.userProvider.fetchBrevantaUserDetail()).data);
-    UserModel.getInstance().brevantaUserDetail = detail;
+    if (!user.isSession(session)) throw new EndedSessionReplyError('brand status');
+    user.brevantaUserDetail = detail;
     return detail;
   }
 

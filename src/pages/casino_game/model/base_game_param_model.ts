@@ -2,6 +2,7 @@ import type React from 'react';
 
 import { EnvConfig } from '../../../config/env_config';
 import type { GameInfoModel } from '../../../data/model/game_info_model';
+import { isAddressUnder } from '../../../common/util/web_address';
 import { GameLocalConfigModel } from './game_local_config_model';
 import { readPackagedJson } from './packaged_json';
 import { log } from '../../../platform/log';
@@ -53,9 +54,13 @@ export abstract class BaseGameParamModel {
   /** The provider's game web page for this model. */
   abstract showGameWidget(): React.JSX.Element;
 
-  /** True when the address lies on the operator's public website (never in development). */
+  /**
+   * True when the address lies on the operator's public website (never in
+   * development): its scheme, host and path are those of a website root, so
+   * an address that only mentions the site (in its query, say) is not on it.
+   */
   isRedirectUrlForWebSite(url: string): boolean {
-    return websiteRoots().some((root) => url.includes(root));
+    return websiteRoots().some((root) => isAddressUnder(url, root));
   }
 
   /**

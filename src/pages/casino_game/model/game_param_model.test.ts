@@ -178,6 +178,8 @@ describe('the website rule', () => {
     [EnvEnum.STAGE, 'https://www.brevanta.test/', false],
     [EnvEnum.PROD, 'https://www.brevanta.test/deposit', true],
     [EnvEnum.PROD, 'https://www.brevanta.test.evil.example/', false],
+    [EnvEnum.PROD, 'https://evil.example/?back=https://www.brevanta.test/', false],
+    [EnvEnum.PROD, 'https://evil.example/deposit?https://www.brevanta.test/', false],
   ])('in %s, %s: %s', async (env, url, expected) => {
     const model = await parse(P.Oryx, 'https://oryx.example/');
     EnvConfig.env = env;
