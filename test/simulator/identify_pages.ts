@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import settings from '../../config/settings.defaults.json';
+import { frameReporter } from './frame_reporter';
 
 /**
  * The identification services' stand-in pages: iDIN's page (opened in the
@@ -39,6 +40,7 @@ function page(url: URL, title: string, links: readonly (readonly [id: string, te
 <body style="margin:0;padding:16px;background:#ffffff;color:#10217e;font-family:sans-serif">
 <h1 data-testid="identify-title">${escapeHtml(title)}</h1>
 ${items}
+${frameReporter}
 </body></html>`;
   return new HttpResponse(body, { headers: { 'content-type': 'text/html; charset=utf-8' } });
 }

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { CasinoProviderEnum } from '../../src/data/model/casino_provider_enum';
-import { PREVIEW_FRAME_BACK_MESSAGE, PREVIEW_FRAME_LOCATION_MESSAGE } from '../../src/platform/preview_site_wire';
+import { frameReporter } from './frame_reporter';
 
 /** The host of the simulator's fake provider game pages. */
 export const PROVIDER_PAGES_HOST = 'games.simulator.test';
@@ -98,21 +98,6 @@ function webAddressOrNull(value: string | null): string | null {
   }
 }
 
-/**
- * What every fake page runs when it is shown in a frame: it tells the frame's
- * host (the app in the web preview) where it is, and steps back when told to,
- * as a provider page in the device's web view is judged before each load.
- */
-const frameReporter = `<script>
-(function () {
-  if (window.parent === window) return;
-  var host = (location.ancestorOrigins && location.ancestorOrigins[0]) || '*';
-  window.addEventListener('message', function (event) {
-    if (event.source === window.parent && event.data && event.data.type === ${JSON.stringify(PREVIEW_FRAME_BACK_MESSAGE)}) history.back();
-  });
-  window.parent.postMessage({ type: ${JSON.stringify(PREVIEW_FRAME_LOCATION_MESSAGE)}, href: location.href }, host);
-})();
-</script>`;
 
 /** A provider page: the game's name and the links a provider's page offers. */
 function fakeProviderPage(request: Request): Response {
