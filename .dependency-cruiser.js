@@ -1,26 +1,6 @@
 // Import rules of the layers (see docs/architecture.md). Run by `npm run lint`.
 
-// Device modules that only src/platform may import (the same list as the
-// eslint rule in eslint.config.js).
-const NATIVE_MODULES = [
-  '@react-native-async-storage',
-  'expo-secure-store',
-  'expo-local-authentication',
-  'expo-device',
-  'expo-application',
-  'expo-constants',
-  'expo-screen-orientation',
-  'expo-brightness',
-  '@react-native-community/netinfo',
-  'expo-image-picker',
-  'expo-document-picker',
-  'expo-store-review',
-  'expo-web-browser',
-  'expo-linking',
-  'expo-file-system',
-  'react-native-tcp-socket',
-  'react-native-webview',
-];
+const NATIVE_MODULES = require('./config/native_modules');
 
 const TESTS = '(^test/|\\.test\\.tsx?$|^jest\\.setup\\.ts$)';
 

@@ -1,6 +1,7 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const NATIVE_MODULES = require('./config/native_modules');
 
 module.exports = defineConfig([
   expoConfig,
@@ -54,24 +55,8 @@ module.exports = defineConfig([
           ],
           patterns: [
             {
-              group: [
-                '@react-native-async-storage/*',
-                'expo-secure-store',
-                'expo-local-authentication',
-                'expo-device',
-                'expo-application',
-                'expo-constants',
-                'expo-screen-orientation',
-                'expo-brightness',
-                '@react-native-community/netinfo',
-                'expo-image-picker',
-                'expo-document-picker',
-                'expo-store-review',
-                'expo-web-browser',
-                'expo-linking',
-                'react-native-tcp-socket',
-                'react-native-webview',
-              ],
+              // Scoped packages by their scope, the rest by name.
+              group: NATIVE_MODULES.flatMap((name) => (name.startsWith('@') && !name.includes('/') ? [`${name}/*`] : [name])),
               message: 'Native modules are reached only through src/platform.',
             },
             { group: ['**/test/**', '../../test/*'], message: 'Production code never imports test code.' },
