@@ -8,10 +8,13 @@ import { LocaleBloc } from '../../../bloc/locale/locale_bloc';
 import { SelectedLocal } from '../../../bloc/locale/locale_state';
 import { appSettings } from '../../../config/settings';
 import { SurfaceColourProvider, useAppTheme, useReadableTextColour } from '../../../config/theme/app_theme_context';
+import { argb } from '../../../config/theme/my_theme';
 import { useL10nText } from '../../../l10n/l10n_scope';
 import { dutchLocale, type Locale } from '../../../l10n/locale';
 import { SofPageAppBar } from '../widget/sof_page_app_bar';
 import { sendDocumentsMail } from './documents_mail';
+
+const SEND_EMAIL_BACKGROUND = argb(0xfff8fafd);
 
 /** The app's locale (Dutch until one is selected). */
 function useLocale(): Locale {
@@ -46,8 +49,8 @@ export function SOFSendEmailPage(): React.JSX.Element {
   const texts = useL10nText();
   const theme = useAppTheme();
   const locale = useLocale();
-  // A light blue-grey page; the dark look keeps its own page colour.
-  const background = theme.brightness === 'light' ? (theme.palette.pageBackgroundColor ?? theme.pageBackground) : theme.pageBackground;
+  // A light blue-grey page, pale enough for the orange button to stand out; the dark look keeps its own page colour.
+  const background = theme.brightness === 'light' ? SEND_EMAIL_BACKGROUND : theme.pageBackground;
   return (
     <View testID="sof-send-email-page" style={[styles.page, { backgroundColor: background }]}>
       <SurfaceColourProvider colour={background}>
