@@ -2,7 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
+import { scriptHttp } from '../../../../test/fixtures/scripted_http';
 import { leaveApp, pressBackKey, renderInApp, settleApp, stackRouteNames } from '../../../../test/widget_harness';
+import { SourceOfFundsManager } from '../../../common/manager/source_of_funds_manager';
+import { NetDepositModel } from '../../../data/model/net_deposit_model';
 import type { MemoryPlatform } from '../../../platform/memory';
 import { Navigation } from '../../../router/navigation';
 import { replaceRoutesForTests } from '../../../router/route_table';
@@ -98,4 +101,21 @@ test.each(['/depositRequestDocumentProvidePage', '/depositRequestDocumentReviewP
   await press('deposit-request-contact-support');
   expect(memory.nativeChannels.calls.filter((call) => call.method === 'startLivechat')).toHaveLength(1);
   expect(stackRouteNames()).toEqual(['/homePage', '/login', page]);
+});
+
+test('a deposit over the 30-day ceiling, not provided and without a case: the decision puts the select page in the deposit page\'s place, and "Continue Playing" shows the lobby', async () => {
+  registerAppRoutes();
+  restorePages = replaceRoutesForTests({ '/deposit': { page: () => <View testID="page:deposit" /> } });
+  ({ platform: memory } = await renderInApp(() => <View testID="first-page" />));
+  await scriptHttp(memory, { '/v1/brevanta/users/kreditz/token': () => ({ body: { token: 't', clientId: 'c', isSubscribed: false } }) });
+  await act(async () => void Navigation.pushNamed('/deposit'));
+  await settleApp();
+  const blocked = NetDepositModel.fromJson({ isSofProvided: false, remaining: 0, limits: [{ limitType: 'monthly', remaining: 0 }] });
+  await act(async () => new SourceOfFundsManager().requireKreditzAndHandleStatus(blocked));
+  await settleApp();
+  expect(stackRouteNames()).toEqual(['/homePage', '/depositRequestDocumentSelectPage']);
+  expect(screen.getByTestId('deposit-request-app-bar-title')).toHaveTextContent('Deposit Request');
+  expect(screen.getByTestId('deposit-request-ceiling')).toHaveTextContent(MONTHLY);
+  await press('deposit-request-continue');
+  expect(stackRouteNames()).toEqual(['/homePage']);
 });
