@@ -45,7 +45,7 @@ export interface RouteArgumentTypes {
   '/depositRequestDocumentProvidePage': boolean;
   '/depositRequestDocumentReviewPage': boolean;
   '/affordabilityCeilingPage': object;
-  '/sourceOfFundsDocumentKreditzWebView': Record<string, unknown> & { url: string };
+  '/sourceOfFundsDocumentKreditzWebView': { caseId: string; accessToken: string; url: string };
   '/sourceOfFundsDocumentKreditzCompletedPage': undefined;
   '/cruksPage': undefined;
   '/casinoGamePage': number;

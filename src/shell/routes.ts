@@ -11,6 +11,14 @@ import { PromotionsDetailPage } from '../pages/promotions_detail/page/promotions
 import { TopRegistrationPage } from '../pages/registration/top/page/top_registration_page';
 import { RestrictedAreaPage } from '../pages/restricted_area/restricted_area_page';
 import { CasinoGameSearchPage } from '../pages/search_game/page/casino_game_search_page';
+import { DepositRequestDocumentProvidePage } from '../pages/source_of_funds/page/deposit_request_document_provide_page';
+import { DepositRequestDocumentReviewPage } from '../pages/source_of_funds/page/deposit_request_document_review_page';
+import { DepositRequestDocumentSelectPage } from '../pages/source_of_funds/page/deposit_request_document_select_page';
+import { KreditzWebView } from '../pages/source_of_funds/page/kreditz_web_view';
+import { SOFDocumentKreditzCompletedPage } from '../pages/source_of_funds/page/sof_document_kreditz_completed_page';
+import { SOFDocumentKreditzPage } from '../pages/source_of_funds/page/sof_document_kreditz_page';
+import { SOFDocumentPage } from '../pages/source_of_funds/page/sof_document_page';
+import { SOFSendEmailPage } from '../pages/source_of_funds/page/sof_send_email_page';
 import { WidgetGalleryPage } from '../pages/widget_gallery/page/widget_gallery_page';
 import { registerRoutes, type RouteTable } from '../router/route_table';
 
@@ -28,6 +36,14 @@ const appRoutes: RouteTable = {
   '/webView': { page: TRWebView },
   '/casinoGameSearchPage': { page: CasinoGameSearchPage },
   '/casinoGamePage': { page: CasinoGamePage, onOpen: () => EventRecordManager.getInstance().logEventForOpenGame() },
+  '/sourceOfFundsDocumentPage': { page: SOFDocumentPage },
+  '/sourceOfFundsSendEmailPage': { page: SOFSendEmailPage },
+  '/sourceOfFundsDocumentKreditzPage': { page: SOFDocumentKreditzPage },
+  '/sourceOfFundsDocumentKreditzWebView': { page: KreditzWebView },
+  '/sourceOfFundsDocumentKreditzCompletedPage': { page: SOFDocumentKreditzCompletedPage },
+  '/depositRequestDocumentSelectPage': { page: DepositRequestDocumentSelectPage },
+  '/depositRequestDocumentProvidePage': { page: DepositRequestDocumentProvidePage },
+  '/depositRequestDocumentReviewPage': { page: DepositRequestDocumentReviewPage },
   // Until the development test page exists, its route shows the widget gallery (development builds only).
   '/devTestPage': { page: WidgetGalleryPage },
 };

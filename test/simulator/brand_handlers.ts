@@ -1,6 +1,6 @@
 import { http } from 'msw';
 
-import { defaultKreditzProfile, type KreditzProfile } from './deposit_players';
+import { kreditzFlowUrl, kreditzOf } from './kreditz_pages';
 import type { SimEnv } from './hosts';
 import { json, success, withBrandPlayer } from './replies';
 import type { DemoPlayer, Json } from './store';
@@ -60,12 +60,6 @@ function promotionPage(language: string, path: string): Json {
   };
 }
 
-/** The player's own Kreditz case (each player has a pair of its own). */
-function kreditzOf(player: DemoPlayer): KreditzProfile {
-  player.kreditz ??= defaultKreditzProfile(player.detail.userId);
-  return player.kreditz;
-}
-
 const hasBonusesAllowed = (player: DemoPlayer): boolean => (player.brand.bonus as Json | undefined)?.allowed === true;
 
 /** The brand interface's requests on one brand host (under "/v1/brevanta"). */
@@ -109,12 +103,17 @@ export function brandHandlers(host: string, envs: readonly SimEnv[]) {
         }
         const kreditz = kreditzOf(p);
         if (body.caseId !== kreditz.clientId || body.accessToken !== kreditz.token) return json({ isSubscribed: false, message: 'INVALID', status: 'invalid' });
-        return json({ isSubscribed: true, message: kreditz.message, status: 'ok' });
+        // Once the stand-in flow served the case's end page, the bank data is being reviewed.
+        return json({ isSubscribed: true, message: kreditz.callbackServed ? 'processing' : kreditz.message, status: 'ok' });
       }),
     ),
     http.get(
       at('/nl/users/kreditz/url'),
-      player((_p, request) => json({ url: `https://kreditz.sim.brevanta.test/iframe${new URL(request.url).search}` })),
+      player((p, request) => {
+        const kreditz = kreditzOf(p);
+        if (kreditz.urlFails) return json({ error: 'Kreditz is not available at the moment' }, { status: 503 });
+        return json({ url: kreditzFlowUrl(kreditz.clientId, new URL(request.url).searchParams.get('test') === 'true') });
+      }),
     ),
     http.get(
       at('/users/kreditz/token'),

@@ -60,4 +60,8 @@ export interface KreditzProfile {
   isSubscribed: boolean;
   /** The check's message for the player's own pair: "pending", "processing", "accepted", "INVALID" or anything else. */
   message: string;
+  /** The stand-in flow served the case's end page: the check says "processing" from then on. */
+  callbackServed?: boolean;
+  /** The flow address request fails (HTTP 503 with an "error" text). */
+  urlFails?: boolean;
 }

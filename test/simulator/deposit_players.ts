@@ -75,8 +75,10 @@ export const DEPOSIT_PLAYERS = {
   refused: 'refused@demo.brevanta.test',
   /** The platform answers every deposit with 228 (no deposit limit set). */
   noDepositLimit: 'deposit228@demo.brevanta.test',
-  /** The source-of-funds documents are requested. */
+  /** The source-of-funds documents are requested; no Kreditz case yet, and the check says "pending" until the flow ends. */
   sofDocuments: 'sofdocs@demo.brevanta.test',
+  /** The source-of-funds documents are requested; the Kreditz flow address request fails with an "error" text. */
+  sofKreditzError: 'kreditz-error@demo.brevanta.test',
 } as const;
 
 type Build = (email: string, fields: Partial<DemoPlayer> & { detail?: Json; brand?: Json }) => DemoPlayer;
@@ -110,6 +112,12 @@ export function depositDemoPlayers(build: Build): DemoPlayer[] {
     build(DEPOSIT_PLAYERS.sofDocuments, {
       detail: { firstName: 'Lars', lastName: 'Kok', userId: 100025 },
       brand: sofBrand({ document: { requested: true, provided: false } }),
+      kreditz: { ...defaultKreditzProfile(100025), message: 'pending' },
+    }),
+    build(DEPOSIT_PLAYERS.sofKreditzError, {
+      detail: { firstName: 'Noor', lastName: 'Smit', userId: 100026 },
+      brand: sofBrand({ document: { requested: true, provided: false } }),
+      kreditz: { ...defaultKreditzProfile(100026), urlFails: true },
     }),
   ];
 }

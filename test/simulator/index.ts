@@ -8,6 +8,7 @@ import { configHandlers } from './config_handlers';
 import { depositBrandHandlers, depositHandlers } from './deposit_handlers';
 import { forgotPasswordHandlers } from './forgot_password_handlers';
 import { identifyPageHandlers } from './identify_pages';
+import { kreditzPageHandlers } from './kreditz_pages';
 import { legalPageHandlers } from './legal_pages';
 import { pictureHandlers } from './picture_handlers';
 import { providerPageHandlers } from './provider_pages';
@@ -75,7 +76,7 @@ export function createSimulatorHandlers(hosts: SimulatorHosts = defaultHosts): R
     ...depositHandlers(env, host),
   ]);
   const brand = hosts.brand.flatMap(({ host, envs }) => [...promotionHandlers(host, envs), ...brandHandlers(host, envs), ...depositBrandHandlers(host, envs), ...casinoBrandHandlers(host)]);
-  return [recorder(hosts), ...platform, ...brand, ...providerPageHandlers(), ...pictureHandlers(), ...legalPageHandlers(), ...identifyPageHandlers()];
+  return [recorder(hosts), ...platform, ...brand, ...providerPageHandlers(), ...kreditzPageHandlers(), ...pictureHandlers(), ...legalPageHandlers(), ...identifyPageHandlers()];
 }
 
 /** The handlers for the hosts of config/settings.defaults.json. */
