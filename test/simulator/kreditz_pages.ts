@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { frameReporter } from './frame_reporter';
 import { defaultKreditzProfile, type KreditzProfile } from './deposit_players';
 import { simulatorStore, type DemoPlayer } from './store';
 
@@ -28,6 +29,7 @@ function page(title: string, content: string): Response {
   const body = `<!doctype html><html lang="en"><head><meta name="viewport" content="width=device-width"><title>${escapeHtml(title)}</title></head>
 <body style="margin:0;padding:24px;background:#ffffff;color:#1a1a2e;font-family:sans-serif">
 ${content}
+${frameReporter}
 </body></html>`;
   return new HttpResponse(body, { headers: { 'content-type': 'text/html; charset=utf-8' } });
 }
