@@ -57,7 +57,7 @@ async function openAccount(argument?: AccountPageArguments | Record<string, unkn
 }
 
 const selectedTab = (): number[] =>
-  [0, 1, 2, 3, 4].filter((tab) => screen.getByTestId(`account-tab-${tab}`).props.accessibilityState?.selected);
+  [0, 1, 2, 3, 4].filter((tab) => screen.getByTestId(`account-tab-${tab}`).props['aria-selected']);
 const pageViewAt = (): number => screen.getByTestId('account-page-view').props.accessibilityValue.now;
 
 async function tapTab(tab: number): Promise<void> {

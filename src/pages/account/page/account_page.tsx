@@ -170,9 +170,10 @@ export function AccountPage({ argument }: PageProps<'/accountPage'>): React.JSX.
     }
   };
 
+  // The view opens on its page without an animation, and stays on it when its width changes.
   const onLayout = (event: LayoutChangeEvent): void => {
     const width = event.nativeEvent.layout.width;
-    if (width === 0 || width === widthRef.current) return;
+    if (width === 0) return;
     widthRef.current = width;
     setPageWidth(width);
     scroll.current?.scrollTo({ x: currentPage.current * width, y: 0, animated: false });
@@ -211,6 +212,9 @@ export function AccountPage({ argument }: PageProps<'/accountPage'>): React.JSX.
           contentOffset={{ x: initialIndex * pageWidth, y: 0 }}
           scrollEventThrottle={16}
           onScroll={onScroll}
+          onContentSizeChange={() => {
+            if (!pageAnimation.current) scroll.current?.scrollTo({ x: currentPage.current * widthRef.current, y: 0, animated: false });
+          }}
           keyboardShouldPersistTaps="handled"
         >
           {titles.map((_title, index) => (

@@ -59,8 +59,8 @@ export function AccountTabBar({ titles, index, position, onTap }: AccountTabBarP
           <Pressable
             key={tab}
             testID={`account-tab-${tab}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: tab === index }}
+            role="tab"
+            aria-selected={tab === index}
             onLayout={onTabLayout(tab)}
             onPress={() => onTap(tab)}
             style={styles.tab}
