@@ -57,7 +57,10 @@ async function openAccount(argument?: AccountPageArguments | Record<string, unkn
 }
 
 const selectedTab = (): number[] =>
-  [0, 1, 2, 3, 4].filter((tab) => screen.getByTestId(`account-tab-${tab}`).props['aria-selected']);
+  [0, 1, 2, 3, 4].filter((tab) => {
+    const { props } = screen.getByTestId(`account-tab-${tab}`);
+    return props['aria-selected'] ?? props.accessibilityState?.selected;
+  });
 const pageViewAt = (): number => screen.getByTestId('account-page-view').props.accessibilityValue.now;
 
 async function tapTab(tab: number): Promise<void> {
