@@ -115,9 +115,6 @@ const submitted = (states: ResponsibleGamingState[]): ResponsibleGamingState[] =
 const statuses = (states: ResponsibleGamingState[]): S[] => states.map((s) => s.status);
 
 beforeEach(() => {
-  // The HTTP client's own lines.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   logLines = [];
   restoreLog = setLogSink((level, line) => void logLines.push(`${level}: ${line}`));
 });

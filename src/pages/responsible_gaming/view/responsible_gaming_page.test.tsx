@@ -60,9 +60,6 @@ async function openHub(itemType?: T, { limitReplies = [[{ dailyDeposit: true, am
 const rowOrder = (): string[] =>
   screen.getAllByTestId(/^responsible-gaming-item-|^responsible-gaming-(mandatory|optional|note)$/).map((node) => String(node.props.testID).replace('responsible-gaming-', ''));
 
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
 afterEach(async () => {
   await leaveApp();
   restoreRoutes();
