@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import { simulatorStore } from '../simulator';
-import { inPage, openApp, type BrowserTest, type BrowserTestContext } from './browser_test';
+import { closeYourLimitsSheet, inPage, openApp, type BrowserTest, type BrowserTestContext } from './browser_test';
+import { ScreenChecks } from './screen_check';
 
 const ANNA = 'anna@demo.brevanta.test';
 const LIMITS = '/api/player/limits';
@@ -24,24 +25,15 @@ async function openSignedIn(context: BrowserTestContext, light: boolean): Promis
   await context.page.getByTestId('casino-view').waitFor({ state: 'visible' });
 }
 
-/** The your-limits sheet that may follow a start with a stored session: closed when it stands over the lobby. */
-async function closeYourLimitsSheet(page: Page): Promise<void> {
-  const close = page.getByTestId('your-limits-close');
-  if (await close.isVisible().catch(() => false)) {
-    await close.click();
-    await page.getByTestId('your-limits').waitFor({ state: 'detached' });
-  }
-}
-
 interface ScreenFinding {
   problem: string;
 }
 
 /**
- * What a player sees inside `root`: every text on screen against what it
- * stands on (4.5 : 1, 3 : 1 for large text), and every button and tab on
- * screen with a box and a label or fill that stands out (3 : 1). Each finding
- * names the element and its colours.
+ * The texts on screen inside `root` against what they stand on, at 4.5 : 1
+ * (3 : 1 for large text), stricter than the app-wide check: these screens
+ * use no brand colour pair that falls short. A spinner still turning there
+ * is a finding too. Each finding names the text and its colours.
  */
 async function screenFindings(root: Locator): Promise<ScreenFinding[]> {
   return root.evaluate((element) => {
@@ -111,24 +103,6 @@ async function screenFindings(root: Locator): Promise<ScreenFinding[]> {
         findings.push({ problem: `"${text.slice(0, 40)}": ${show(foreground)} on ${show(background)}, ${contrast.toFixed(2)} : 1` });
       }
     }
-    for (const node of Array.from(element.querySelectorAll('[role="button"], [role="tab"]'))) {
-      const box = node.getBoundingClientRect();
-      const name = node.getAttribute('data-testid') ?? node.textContent ?? '?';
-      if (box.width === 0 || box.height === 0) {
-        findings.push({ problem: `button ${name} has no size` });
-        continue;
-      }
-      if (!onScreen(node)) continue;
-      const behind = backdrop(node.parentElement);
-      const fill = backdrop(node);
-      const labelNode = [node, ...Array.from(node.querySelectorAll('*'))].find((candidate) =>
-        Array.from(candidate.childNodes).some((child) => child.nodeType === Node.TEXT_NODE && (child.textContent ?? '').trim() !== ''),
-      );
-      const label = labelNode ? over(parse(getComputedStyle(labelNode).color) ?? fill, fill) : fill;
-      if (ratio(fill, behind) < 3 && ratio(label, fill) < 3) {
-        findings.push({ problem: `button ${name} cannot be seen: ${show(label)} / ${show(fill)} on ${show(behind)}` });
-      }
-    }
     // A spinner still turning over a loaded list.
     for (const node of Array.from(element.querySelectorAll('[role="progressbar"]'))) {
       if (onScreen(node)) findings.push({ problem: `a spinner is still shown (${node.getAttribute('data-testid') ?? '?'})` });
@@ -137,9 +111,22 @@ async function screenFindings(root: Locator): Promise<ScreenFinding[]> {
   });
 }
 
-async function expectReadable(page: Page, where: string): Promise<void> {
+const HUB_BUTTONS = [
+  'account-back',
+  'account-tab-0',
+  'account-tab-3',
+  ...['DepositLimit', 'SessionLimit', 'MaximumAccountBalance', 'LossLimit', 'RealityCheck', 'TimeOut', 'SelfExclude', 'Cruks'].map((item) => `responsible-gaming-item-${item}`),
+];
+
+/** The app-wide checks of what a player sees, then the stricter text check of the hub and the tab bar. */
+async function expectReadable(context: BrowserTestContext, where: string): Promise<void> {
+  const { page } = context;
+  const checks = new ScreenChecks(context);
+  await checks.check(where, HUB_BUTTONS);
+  checks.assertReadable();
+  await page.getByTestId('responsible-gaming-item-DepositLimit').scrollIntoViewIfNeeded();
   const findings = [...(await screenFindings(page.getByTestId('account-tab-bar'))), ...(await screenFindings(page.getByTestId('responsible-gaming-page')))];
-  assert.deepEqual(findings.map((finding) => finding.problem), [], `${where}: what a player cannot read or see`);
+  assert.deepEqual(findings.map((finding) => finding.problem), [], `${where}: text under 4.5 : 1 (3 : 1 large) or a spinner`);
 }
 
 function responsibleGamingTest(theme: 'light' | 'dark'): BrowserTest {
@@ -149,7 +136,8 @@ function responsibleGamingTest(theme: 'light' | 'dark'): BrowserTest {
     async run(context) {
       const { page } = context;
       await openSignedIn(context, theme === 'light');
-      await closeYourLimitsSheet(page);
+      // The start with a stored session shows the your-limits sheet over the lobby.
+      await closeYourLimitsSheet(context);
       await page.getByTestId('appbar-menu').first().click();
       const drawer = page.getByTestId('drawer-page');
       await drawer.waitFor({ state: 'visible' });
@@ -168,7 +156,7 @@ function responsibleGamingTest(theme: 'light' | 'dark'): BrowserTest {
       // Every demo player's ceiling reply lets the player see the affordability ceiling.
       await hub.getByTestId('responsible-gaming-item-AffordabilityCeiling').waitFor({ state: 'visible' });
       await hub.getByTestId('responsible-gaming-item-DepositLimit').scrollIntoViewIfNeeded();
-      await expectReadable(page, 'the hub');
+      await expectReadable(context, 'the hub');
       const loads = simulatorStore.requestsTo(LIMITS, 'GET').length;
 
       await page.getByTestId('account-tab-0').click();
@@ -179,7 +167,7 @@ function responsibleGamingTest(theme: 'light' | 'dark'): BrowserTest {
       await hub.getByText('Deposit limit', { exact: true }).waitFor({ state: 'visible' });
       assert.equal(await page.getByTestId('account-tab-3').getAttribute('aria-selected'), 'true');
       assert.equal(simulatorStore.requestsTo(LIMITS, 'GET').length, loads);
-      await expectReadable(page, 'the hub again');
+      await expectReadable(context, 'the hub again');
 
       await page.getByTestId('account-back').click();
       await page.getByTestId('account-page').waitFor({ state: 'detached' });
