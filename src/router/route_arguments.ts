@@ -4,6 +4,14 @@
  */
 import type { WebViewArguments } from '../common/UI/web_view_arguments';
 import type { IdinRegisterModel } from '../pages/login/models/idin_register_model';
+import type { ResponsibleGamingBloc } from '../pages/responsible_gaming/bloc/responsible_gaming_bloc';
+import type { ResponsibleGamingItemType } from '../pages/responsible_gaming/model/responsible_gaming_item_type';
+
+/** The account page's argument: the tab to open (0 to 4) and the limit page to open on the responsible-gaming tab. */
+export interface AccountPageArguments {
+  index?: number;
+  responsibleGamingItemType?: ResponsibleGamingItemType;
+}
 
 export interface RouteArgumentTypes {
   '/homePage': undefined;
@@ -29,12 +37,12 @@ export interface RouteArgumentTypes {
   '/IbanCheckPage': undefined;
   '/TrustlyDepositPage': Record<string, unknown>;
   '/withdrawal': undefined;
-  '/depositLimitPage': object;
-  '/sessionLimitPage': object;
-  '/lossLimitPage': object;
-  '/realityCheckPage': object;
-  '/maxBalancePage': object;
-  '/SelfExclusionPage': object;
+  '/depositLimitPage': ResponsibleGamingBloc;
+  '/sessionLimitPage': ResponsibleGamingBloc;
+  '/lossLimitPage': ResponsibleGamingBloc;
+  '/realityCheckPage': ResponsibleGamingBloc;
+  '/maxBalancePage': ResponsibleGamingBloc;
+  '/SelfExclusionPage': ResponsibleGamingBloc;
   '/sourceOfFundsQuestionnaireInputPage': undefined;
   '/sourceOfFundsQuestionnaireSelectPage': object;
   '/sourceOfFundsDocumentPage': undefined;
@@ -44,14 +52,14 @@ export interface RouteArgumentTypes {
   '/depositRequestDocumentSelectPage': boolean;
   '/depositRequestDocumentProvidePage': boolean;
   '/depositRequestDocumentReviewPage': boolean;
-  '/affordabilityCeilingPage': object;
+  '/affordabilityCeilingPage': ResponsibleGamingBloc;
   '/sourceOfFundsDocumentKreditzWebView': { caseId: string; accessToken: string; url: string };
   '/sourceOfFundsDocumentKreditzCompletedPage': undefined;
   '/cruksPage': undefined;
   '/casinoGamePage': number;
   '/restrictedAreaPage': undefined;
   '/casinoGameSearchPage': [readonly unknown[], readonly unknown[]];
-  '/accountPage': { index?: number; responsibleGamingItemType?: unknown } | undefined;
+  '/accountPage': AccountPageArguments | undefined;
   '/myBonusesPage': undefined;
   '/depositSuccessPage': boolean;
   '/promotionsDetailPage': { available: boolean; pagePath: string; shortTitle: string };

@@ -2,6 +2,7 @@ import { FPCheckUserStatusPage } from '../pages/forgot_password/page/fp_check_us
 import { FPSetnewPasswordPage } from '../pages/forgot_password/page/fp_set_new_password_page';
 import { ForgotPasswordSecondPage } from '../pages/forgot_password/page/forgot_password_second_page';
 import { EventRecordManager } from '../common/manager/event_record_manager';
+import { AccountPage } from '../pages/account/page/account_page';
 import { CasinoGamePage } from '../pages/casino_game/page/casino_game_page';
 import { TRWebView } from '../common/UI/tr_web_view';
 import { HomePage } from '../pages/home/page/home_page';
@@ -35,6 +36,7 @@ const appRoutes: RouteTable = {
   '/promotionsDetailPage': { page: PromotionsDetailPage },
   '/webView': { page: TRWebView },
   '/casinoGameSearchPage': { page: CasinoGameSearchPage },
+  '/accountPage': { page: AccountPage },
   '/casinoGamePage': { page: CasinoGamePage, onOpen: () => EventRecordManager.getInstance().logEventForOpenGame() },
   '/sourceOfFundsDocumentPage': { page: SOFDocumentPage },
   '/sourceOfFundsSendEmailPage': { page: SOFSendEmailPage },

@@ -90,15 +90,9 @@ export const browserTests: BrowserTest[] = [
       await expectAnnasLimits(context, 'dark');
 
       await page.getByTestId('your-limits-show-more').click();
-      await page.waitForTimeout(500);
-      const routes = await inPage<string[]>(context, 'hooks.routeNames()');
-      if (routes.includes('/accountPage')) {
-        assert.deepEqual(routes, ['/homePage', '/accountPage']);
-        await page.getByText('Responsible gaming').first().waitFor({ state: 'visible' });
-      } else {
-        // Until the account page is in the route table, its route opens nothing and the sheet stays.
-        assert.deepEqual(routes, ['/homePage', 'Dialog']);
-      }
+      await page.getByTestId('responsible-gaming-list').waitFor({ state: 'visible' });
+      assert.deepEqual(await inPage<string[]>(context, 'hooks.routeNames()'), ['/homePage', '/accountPage']);
+      assert.equal(await page.getByTestId('account-tab-3').getAttribute('aria-selected'), 'true');
       assert.deepEqual(context.pageErrors.map((error) => error.message), []);
     },
   },

@@ -1,0 +1,46 @@
+import React from 'react';
+
+import type { L10nText } from '../../../l10n/l10n_text';
+import type { ResponsibleGamingItemType } from '../../responsible_gaming/model/responsible_gaming_item_type';
+import { ResponsibleGamingPage } from '../../responsible_gaming/view/responsible_gaming_page';
+import { TabPlaceholder } from '../widget/tab_placeholder';
+
+/** The number of tabs of the account page. */
+export const ACCOUNT_TAB_COUNT = 5;
+export const RESPONSIBLE_GAMING_TAB = 3;
+export const MONEY_TRANSACTIONS_TAB = 2;
+/** The one tab whose page is discarded when the player leaves it. */
+export const PLAYER_BEHAVIOUR_TAB = 4;
+
+/** The titles of the tabs, in order. */
+export function accountTabTitles(texts: L10nText): string[] {
+  return [texts.accountSettings, texts.gameHistory, texts.moneyTransactions, texts.responsibleGaming, texts.playerBehaviour];
+}
+
+/** What the player-behaviour page gets: the two switches its result links use. */
+export interface PlayerBehaviourTabProps {
+  changeTabToMoneyTransactions: () => void;
+  changeTabToResponsibleGaming: () => void;
+}
+
+/**
+ * The page of each tab. The pages not in the app yet show their title; each
+ * is replaced here when its page lands.
+ */
+export const AccountTabPages = {
+  PersonalInformation({ texts }: { texts: L10nText }): React.JSX.Element {
+    return <TabPlaceholder testID="account-tab-page-0" title={texts.accountSettings} />;
+  },
+  GameHistory({ texts }: { texts: L10nText }): React.JSX.Element {
+    return <TabPlaceholder testID="account-tab-page-1" title={texts.gameHistory} />;
+  },
+  MoneyTransactions({ texts }: { texts: L10nText }): React.JSX.Element {
+    return <TabPlaceholder testID="account-tab-page-2" title={texts.moneyTransactions} />;
+  },
+  ResponsibleGaming({ itemType }: { itemType: ResponsibleGamingItemType | undefined }): React.JSX.Element {
+    return <ResponsibleGamingPage itemType={itemType} />;
+  },
+  PlayerBehaviour({ texts }: { texts: L10nText } & PlayerBehaviourTabProps): React.JSX.Element {
+    return <TabPlaceholder testID="account-tab-page-4" title={texts.playerBehaviour} />;
+  },
+};
