@@ -4,6 +4,7 @@
  */
 import type { WebViewArguments } from '../common/UI/web_view_arguments';
 import type { IdinRegisterModel } from '../pages/login/models/idin_register_model';
+import type { SettingGuide } from '../pages/settings/model/setting_guide';
 
 export interface RouteArgumentTypes {
   '/homePage': undefined;
@@ -25,7 +26,7 @@ export interface RouteArgumentTypes {
   '/updateNickNamePage': object;
   '/ForgotPasswordThirdPage': object;
   '/ApplicationThemePage': undefined;
-  '/SettingGuidePage': object;
+  '/SettingGuidePage': SettingGuide;
   '/IbanCheckPage': undefined;
   '/TrustlyDepositPage': Record<string, unknown>;
   '/withdrawal': undefined;
@@ -41,6 +42,7 @@ export interface RouteArgumentTypes {
   '/sourceOfFundsDocumentKreditzPage': undefined;
   '/sourceOfFundsSendEmailPage': undefined;
   '/devTestPage': undefined;
+  '/widgetGallery': undefined;
   '/depositRequestDocumentSelectPage': boolean;
   '/depositRequestDocumentProvidePage': boolean;
   '/depositRequestDocumentReviewPage': boolean;

@@ -11,6 +11,12 @@ import { PromotionsDetailPage } from '../pages/promotions_detail/page/promotions
 import { TopRegistrationPage } from '../pages/registration/top/page/top_registration_page';
 import { RestrictedAreaPage } from '../pages/restricted_area/restricted_area_page';
 import { CasinoGameSearchPage } from '../pages/search_game/page/casino_game_search_page';
+import { AboutAppPage } from '../pages/settings/page/about_app_page';
+import { AccountDeletionPage } from '../pages/settings/page/account_deletion_page';
+import { ApplicationThemePage } from '../pages/settings/page/application_theme_page';
+import { DevTestPage } from '../pages/settings/page/dev_test_page';
+import { SettingGuidePage } from '../pages/settings/page/setting_guide_page';
+import { SettingsPage } from '../pages/settings/page/settings_page';
 import { WidgetGalleryPage } from '../pages/widget_gallery/page/widget_gallery_page';
 import { registerRoutes, type RouteTable } from '../router/route_table';
 
@@ -28,8 +34,14 @@ const appRoutes: RouteTable = {
   '/webView': { page: TRWebView },
   '/casinoGameSearchPage': { page: CasinoGameSearchPage },
   '/casinoGamePage': { page: CasinoGamePage, onOpen: () => EventRecordManager.getInstance().logEventForOpenGame() },
-  // Until the development test page exists, its route shows the widget gallery (development builds only).
-  '/devTestPage': { page: WidgetGalleryPage },
+  '/SettingsPage': { page: SettingsPage },
+  '/SettingGuidePage': { page: SettingGuidePage },
+  '/AboutAppPage': { page: AboutAppPage },
+  '/ApplicationThemePage': { page: ApplicationThemePage },
+  '/AccountDeletionPage': { page: AccountDeletionPage },
+  '/devTestPage': { page: DevTestPage },
+  // Development builds only: the page shows nothing otherwise.
+  '/widgetGallery': { page: WidgetGalleryPage },
 };
 
 let registered = false;
