@@ -12,6 +12,7 @@ export interface AccountPageArguments {
   index?: number;
   responsibleGamingItemType?: ResponsibleGamingItemType;
 }
+import type { SettingGuide } from '../pages/settings/model/setting_guide';
 
 export interface RouteArgumentTypes {
   '/homePage': undefined;
@@ -33,7 +34,7 @@ export interface RouteArgumentTypes {
   '/updateNickNamePage': object;
   '/ForgotPasswordThirdPage': object;
   '/ApplicationThemePage': undefined;
-  '/SettingGuidePage': object;
+  '/SettingGuidePage': SettingGuide;
   '/IbanCheckPage': undefined;
   '/TrustlyDepositPage': Record<string, unknown>;
   '/withdrawal': undefined;
@@ -49,6 +50,7 @@ export interface RouteArgumentTypes {
   '/sourceOfFundsDocumentKreditzPage': undefined;
   '/sourceOfFundsSendEmailPage': undefined;
   '/devTestPage': undefined;
+  '/widgetGallery': undefined;
   '/depositRequestDocumentSelectPage': boolean;
   '/depositRequestDocumentProvidePage': boolean;
   '/depositRequestDocumentReviewPage': boolean;

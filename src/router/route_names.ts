@@ -34,6 +34,7 @@ export const RouteNames = {
   sourceOfFundsDocumentKreditzPage: '/sourceOfFundsDocumentKreditzPage',
   sourceOfFundsSendEmailPage: '/sourceOfFundsSendEmailPage',
   devTestPage: '/devTestPage',
+  widgetGallery: '/widgetGallery',
   depositRequestDocumentSelectPage: '/depositRequestDocumentSelectPage',
   depositRequestDocumentProvidePage: '/depositRequestDocumentProvidePage',
   depositRequestDocumentReviewPage: '/depositRequestDocumentReviewPage',

@@ -20,6 +20,12 @@ import { SOFDocumentKreditzCompletedPage } from '../pages/source_of_funds/page/s
 import { SOFDocumentKreditzPage } from '../pages/source_of_funds/page/sof_document_kreditz_page';
 import { SOFDocumentPage } from '../pages/source_of_funds/page/sof_document_page';
 import { SOFSendEmailPage } from '../pages/source_of_funds/page/sof_send_email_page';
+import { AboutAppPage } from '../pages/settings/page/about_app_page';
+import { AccountDeletionPage } from '../pages/settings/page/account_deletion_page';
+import { ApplicationThemePage } from '../pages/settings/page/application_theme_page';
+import { DevTestPage } from '../pages/settings/page/dev_test_page';
+import { SettingGuidePage } from '../pages/settings/page/setting_guide_page';
+import { SettingsPage } from '../pages/settings/page/settings_page';
 import { WidgetGalleryPage } from '../pages/widget_gallery/page/widget_gallery_page';
 import { registerRoutes, type RouteTable } from '../router/route_table';
 
@@ -46,8 +52,14 @@ const appRoutes: RouteTable = {
   '/depositRequestDocumentSelectPage': { page: DepositRequestDocumentSelectPage },
   '/depositRequestDocumentProvidePage': { page: DepositRequestDocumentProvidePage },
   '/depositRequestDocumentReviewPage': { page: DepositRequestDocumentReviewPage },
-  // Until the development test page exists, its route shows the widget gallery (development builds only).
-  '/devTestPage': { page: WidgetGalleryPage },
+  '/SettingsPage': { page: SettingsPage },
+  '/SettingGuidePage': { page: SettingGuidePage },
+  '/AboutAppPage': { page: AboutAppPage },
+  '/ApplicationThemePage': { page: ApplicationThemePage },
+  '/AccountDeletionPage': { page: AccountDeletionPage },
+  '/devTestPage': { page: DevTestPage },
+  // Development builds only: the page shows nothing otherwise.
+  '/widgetGallery': { page: WidgetGalleryPage },
 };
 
 let registered = false;

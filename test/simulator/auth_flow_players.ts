@@ -31,6 +31,11 @@ export const NO_NETWORK = 'offline@demo.brevanta.test';
 /** A verified player who has set no limits yet. */
 export const NO_LIMITS = 'nolimits@demo.brevanta.test';
 
+/** Biometric login code requests answered {"success": false}; success without a code; refused with 104. */
+export const HOT_LOGIN_NO_SUCCESS = 'hotlogin-nosuccess@demo.brevanta.test';
+export const HOT_LOGIN_NO_CODE = 'hotlogin-nocode@demo.brevanta.test';
+export const HOT_LOGIN_REFUSED = 'hotlogin-refused@demo.brevanta.test';
+
 /** The players of this file, built with the store's own demo-player builder. */
 export function authFlowDemoPlayers(build: (email: string, fields: Partial<DemoPlayer>) => DemoPlayer): DemoPlayer[] {
   return [
@@ -41,5 +46,8 @@ export function authFlowDemoPlayers(build: (email: string, fields: Partial<DemoP
     build(NO_SUCCESS, {}),
     build(NO_NETWORK, {}),
     build(NO_LIMITS, {}),
+    build(HOT_LOGIN_NO_SUCCESS, { hotLogin: 'noSuccess' }),
+    build(HOT_LOGIN_NO_CODE, { hotLogin: 'noCode' }),
+    build(HOT_LOGIN_REFUSED, { hotLogin: { errorCode: 104 } }),
   ];
 }

@@ -102,7 +102,9 @@ export function authHandlers(env: SimEnv, host: string) {
       at('/api/player/hotLogin'),
       withPlayer(env, async (player, request) => {
         const form = await formOf(request);
-        if (form.enabled !== 'true') return json({ success: false });
+        if (form.enabled !== 'true' || player.hotLogin === 'noSuccess') return json({ success: false });
+        if (player.hotLogin === 'noCode') return json({ success: true });
+        if (player.hotLogin) return platformError(player.hotLogin.errorCode);
         return json({ success: true, loginCode: simulatorStore.issueLoginCode(player.email) });
       }),
     ),

@@ -32,6 +32,8 @@ export interface DemoPlayer {
   verificationSends: number;
   /** The reply of GET /api/player/limits, changed by the limit requests. */
   limits: Json[];
+  /** How "/api/player/hotLogin" answers: a fresh login code when absent. */
+  hotLogin?: HotLoginProfile;
   /** The platform turns down this player's time-out and self-exclusion with {"success": false}. */
   closingRefused: boolean;
   /** How the deposit requests answer; free deposits when absent. */
@@ -39,6 +41,9 @@ export interface DemoPlayer {
   /** The player's Kreditz case; a pair of the player's own, not subscribed, when absent. */
   kreditz?: KreditzProfile;
 }
+
+/** A biometric login code request: {"success": false}; success without a `loginCode`; or a platform error code. */
+export type HotLoginProfile = 'noSuccess' | 'noCode' | { errorCode: number };
 
 /** How the simulator answers one player's deposit requests. */
 export interface DepositProfile {

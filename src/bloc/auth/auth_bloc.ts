@@ -187,9 +187,19 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     }
   }
 
-  /** Stores a code that is not empty; the state stays as it is, so nobody is notified. */
+  /**
+   * Stores a code that is not empty; the state stays as it is, so nobody is
+   * notified. A code that cannot be stored (its biometric-bound write refused)
+   * leaves biometric login off, never on without a code.
+   */
   private async onSaveLoginCode(event: AuthSaveLoginCodeEvent): Promise<void> {
-    if (event.loginCode) await this.authRepository.storeHotLoginCode(event.loginCode);
+    if (!event.loginCode) return;
+    try {
+      await this.authRepository.storeHotLoginCode(event.loginCode);
+    } catch {
+      log.warn('biometrics: the login code could not be stored');
+      await new BiometricAuthManager().setBiometricAuthOpen(false);
+    }
   }
 
   private async onVerifySuccess(event: AuthVerifySuccessEvent, emit: Emit): Promise<void> {

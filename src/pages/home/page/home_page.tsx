@@ -162,7 +162,7 @@ function HomeBody({ currentTab, changeTab }: { currentTab: HomePageEnum; changeT
     <View style={styles.body}>
       <TabPages current={findIndex(currentTab)} />
       {Global.isDevMode ? (
-        <Text testID="open-widget-gallery" style={styles.devLink} onPress={() => void Navigation.pushNamed('/devTestPage')}>
+        <Text testID="open-widget-gallery" style={styles.devLink} onPress={() => void Navigation.pushNamed('/widgetGallery')}>
           Widget gallery
         </Text>
       ) : null}

@@ -24,7 +24,7 @@ test.each([
   await render(<App />);
   await settleApp();
   expect(!!screen.queryByTestId('open-widget-gallery')).toBe(reachable);
-  await act(async () => void Navigation.pushNamed('/devTestPage'));
+  await act(async () => void Navigation.pushNamed('/widgetGallery'));
   await settleApp();
   expect(!!screen.queryByTestId('widget-gallery')).toBe(reachable);
   if (reachable) {
