@@ -6,13 +6,13 @@ import type { WebViewArguments } from '../common/UI/web_view_arguments';
 import type { IdinRegisterModel } from '../pages/login/models/idin_register_model';
 import type { ResponsibleGamingBloc } from '../pages/responsible_gaming/bloc/responsible_gaming_bloc';
 import type { ResponsibleGamingItemType } from '../pages/responsible_gaming/model/responsible_gaming_item_type';
+import type { SettingGuide } from '../pages/settings/model/setting_guide';
 
 /** The account page's argument: the tab to open (0 to 4) and the limit page to open on the responsible-gaming tab. */
 export interface AccountPageArguments {
   index?: number;
   responsibleGamingItemType?: ResponsibleGamingItemType;
 }
-import type { SettingGuide } from '../pages/settings/model/setting_guide';
 
 export interface RouteArgumentTypes {
   '/homePage': undefined;
