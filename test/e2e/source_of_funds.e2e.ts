@@ -25,7 +25,11 @@ export const browserTests: BrowserTest[] = [
       await page.getByTestId('login-button').click();
       await page.getByText('Your source of funds documents are currently being reviewed').waitFor({ state: 'visible' });
       await page.getByTestId('home-page').waitFor({ state: 'attached' });
-      assert.deepEqual(await inPage<string[]>(context, 'hooks.routeNames()'), ['/homePage', 'Dialog']);
+      // Only dialogs over the lobby: this one, and the your-limits sheet that follows a sign-in (its reply may come first or last).
+      const routes = await inPage<string[]>(context, 'hooks.routeNames()');
+      assert.equal(routes[0], '/homePage');
+      assert.deepEqual([...new Set(routes.slice(1))], ['Dialog']);
+      assert.ok(routes.length <= 3);
       assert.equal(simulatorStore.requestsTo('/v1/brevanta/users/auth', 'GET').length >= 1, true);
       assert.deepEqual(context.pageErrors.map((error) => error.message), []);
     },
