@@ -4,6 +4,7 @@
  */
 import type { WebViewArguments } from '../common/UI/web_view_arguments';
 import type { IdinRegisterModel } from '../pages/login/models/idin_register_model';
+import type { VerificationBloc } from '../pages/verification/bloc/verification_bloc';
 
 export interface RouteArgumentTypes {
   '/homePage': undefined;
@@ -14,7 +15,7 @@ export interface RouteArgumentTypes {
   '/topRegistration': undefined;
   '/verification': object;
   '/webView': WebViewArguments;
-  '/verificationCode': object;
+  '/verificationCode': VerificationBloc;
   '/deposit': string | undefined;
   '/forgotPassword': undefined;
   '/forgotPasswordPageEnterCode': object;

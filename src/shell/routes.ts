@@ -5,6 +5,7 @@ import { EventRecordManager } from '../common/manager/event_record_manager';
 import { CasinoGamePage } from '../pages/casino_game/page/casino_game_page';
 import { TRWebView } from '../common/UI/tr_web_view';
 import { HomePage } from '../pages/home/page/home_page';
+import { IbanCheckPage } from '../pages/iban_check/page/iban_check_page';
 import { IdinPage } from '../pages/login/idin/idin_page';
 import { LoginPage } from '../pages/login/page/login_page';
 import { PromotionsDetailPage } from '../pages/promotions_detail/page/promotions_detail_page';
@@ -19,6 +20,7 @@ import { SOFDocumentKreditzCompletedPage } from '../pages/source_of_funds/page/s
 import { SOFDocumentKreditzPage } from '../pages/source_of_funds/page/sof_document_kreditz_page';
 import { SOFDocumentPage } from '../pages/source_of_funds/page/sof_document_page';
 import { SOFSendEmailPage } from '../pages/source_of_funds/page/sof_send_email_page';
+import { VerificationCodePage } from '../pages/verification/page/verification_code_page';
 import { WidgetGalleryPage } from '../pages/widget_gallery/page/widget_gallery_page';
 import { registerRoutes, type RouteTable } from '../router/route_table';
 
@@ -31,6 +33,8 @@ const appRoutes: RouteTable = {
   '/forgotPassword': { page: FPCheckUserStatusPage },
   '/forgotPasswordPageEnterCode': { page: ForgotPasswordSecondPage },
   '/ForgotPasswordThirdPage': { page: FPSetnewPasswordPage },
+  '/verificationCode': { page: VerificationCodePage },
+  '/IbanCheckPage': { page: IbanCheckPage },
   '/restrictedAreaPage': { page: RestrictedAreaPage },
   '/promotionsDetailPage': { page: PromotionsDetailPage },
   '/webView': { page: TRWebView },
