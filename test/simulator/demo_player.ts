@@ -29,7 +29,10 @@ export interface DemoPlayer {
   mustAcceptPrivacyPolicy: boolean;
   failedLogins: number;
   language: string;
-  verificationSends: number;
+  /** Verification codes sent so far, per channel. */
+  verificationSends: { sms: number; email: number };
+  /** How the verification-code requests answer; the counted sends of up to 3 codes per channel when absent. */
+  verification?: VerificationProfile;
   /** The reply of GET /api/player/limits, changed by the limit requests. */
   limits: Json[];
   /** The platform turns down this player's time-out and self-exclusion with {"success": false}. */
@@ -38,6 +41,16 @@ export interface DemoPlayer {
   deposit?: DepositProfile;
   /** The player's Kreditz case; a pair of the player's own, not subscribed, when absent. */
   kreditz?: KreditzProfile;
+}
+
+/** How the simulator answers one player's verification-code requests. */
+export interface VerificationProfile {
+  /** Codes that may be sent per channel (3 when absent). */
+  max?: number;
+  /** The sends answer this instead: a reply without "success", or a platform error (on one channel, or both). */
+  send?: 'noSuccess' | { errorCode: number; channel?: 'sms' | 'email' };
+  /** The send histories come without their "config". */
+  historyWithoutConfig?: boolean;
 }
 
 /** How the simulator answers one player's deposit requests. */
