@@ -51,7 +51,10 @@ function SaveButton({ valid, submitting, onPress }: { valid: boolean; submitting
       testID="iban-check-save"
       accessibilityRole="button"
       accessibilityState={{ disabled: !valid }}
-      onPress={valid ? onPress : undefined}
+      disabled={!valid}
+      onPress={() => {
+        if (valid) onPress();
+      }}
       style={[styles.button, { backgroundColor: valid ? ORANGE : GREY }]}
     >
       <Text style={[styles.buttonLabel, { color: valid ? WHITE : GREY_TEXT }]}>{SAVE_AND_VERIFY}</Text>
