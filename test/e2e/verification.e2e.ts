@@ -65,8 +65,8 @@ export const browserTests: BrowserTest[] = [
       await page.getByTestId('toast-text').filter({ hasText: 'The Verification code has been sent' }).waitFor({ state: 'visible' });
       await send.filter({ hasText: 'Resend code (2 attempt(s))' }).waitFor({ state: 'visible' });
 
-      // The first box has the focus; each digit moves it on.
-      await page.getByTestId('verification-code-0').click();
+      // Typed into the first box: each digit moves the focus on to the next box.
+      await page.getByTestId('verification-code-0').focus();
       await page.keyboard.type('1234', { delay: 50 });
       await page.getByTestId('verification-code-page').waitFor({ state: 'detached' });
       await page.getByTestId('toast-text').filter({ hasText: 'Phone number verification is successful.' }).waitFor({ state: 'visible' });
