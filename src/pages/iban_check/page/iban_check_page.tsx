@@ -6,7 +6,7 @@ import { IbanCheckSuccessEvent } from '../../../bloc/event_bus/event_bus_event';
 import { getIt } from '../../../common/service_locator';
 import { Text } from '../../../common/UI/text';
 import { ToastHelper } from '../../../common/UI/toast_helper';
-import { useAppTheme } from '../../../config/theme/app_theme_context';
+import { useAppTheme, useMainTextColour } from '../../../config/theme/app_theme_context';
 import { argb } from '../../../config/theme/my_theme';
 import { isJsonObject } from '../../../data/model/json';
 import { AuthRepository } from '../../../data/repository/auth_repository';
@@ -63,7 +63,7 @@ function SaveButton({ valid, submitting, onPress }: { valid: boolean; submitting
 }
 
 function BodyWidget(): React.JSX.Element {
-  const theme = useAppTheme();
+  const mainText = useMainTextColour();
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   // Every keystroke in either field redraws the button.
   const [models] = useState(() => buildModels(() => rebuild()));
@@ -110,7 +110,7 @@ function BodyWidget(): React.JSX.Element {
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.content}
     >
-      <Text testID="iban-check-explanation" style={[styles.explanation, { color: theme.palette.mainTextColor }]}>
+      <Text testID="iban-check-explanation" style={[styles.explanation, { color: mainText }]}>
         {EXPLANATION}
       </Text>
       {ibanNameModel.buildWidget()}

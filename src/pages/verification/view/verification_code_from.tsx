@@ -7,7 +7,7 @@ import { SecondaryButton } from '../../../common/UI/buttons';
 import { Text, type TextInput } from '../../../common/UI/text';
 import { ToastHelper } from '../../../common/UI/toast_helper';
 import { EnvConfig } from '../../../config/env_config';
-import { useAppTheme } from '../../../config/theme/app_theme_context';
+import { useMainTextColour } from '../../../config/theme/app_theme_context';
 import { useL10nText } from '../../../l10n/l10n_scope';
 import { L10nText } from '../../../l10n/l10n_text';
 import { VerificationCodeTextField } from '../../forgot_password/widget/verification_code_text_field';
@@ -22,9 +22,9 @@ const statusChanged = (previous: VerificationState, next: VerificationState): bo
 
 function HeaderMessage({ state }: { state: VerificationState }): React.JSX.Element {
   const t = useL10nText();
-  const theme = useAppTheme();
+  const mainText = useMainTextColour();
   return (
-    <Text testID="verification-header" style={[styles.header, { color: theme.palette.mainTextColor }]}>
+    <Text testID="verification-header" style={[styles.header, { color: mainText }]}>
       {state.isSms ? t.verificationSMSMessage : t.verificationEmailMessage}
     </Text>
   );
@@ -32,9 +32,9 @@ function HeaderMessage({ state }: { state: VerificationState }): React.JSX.Eleme
 
 function NoticeMessage({ state }: { state: VerificationState }): React.JSX.Element {
   const t = useL10nText();
-  const theme = useAppTheme();
+  const mainText = useMainTextColour();
   return (
-    <Text testID="verification-notice" style={[styles.line, { color: theme.palette.mainTextColor }]}>
+    <Text testID="verification-notice" style={[styles.line, { color: mainText }]}>
       {state.isSms ? t.verificationSMSMessage2 : t.verificationEmailMessage2}
     </Text>
   );
@@ -96,9 +96,9 @@ function ResendButton({ state }: { state: VerificationState }): React.JSX.Elemen
 
 function FooterMessage(): React.JSX.Element {
   const t = useL10nText();
-  const theme = useAppTheme();
+  const mainText = useMainTextColour();
   return (
-    <Text testID="verification-footer" style={[styles.small, { color: theme.palette.mainTextColor }]}>
+    <Text testID="verification-footer" style={[styles.small, { color: mainText }]}>
       {t.verifySMSBottomNotice}{' '}
       <Text testID="verification-contact-support" style={styles.link} onPress={() => void NativeFeatureManager.startFreshChat()}>
         {t.contactSupport}
