@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { simulatorStore } from '../simulator';
 import { VERIFICATION_PLAYERS } from '../simulator/verification_players';
-import { inPage, openApp, type BrowserTest, type BrowserTestContext } from './browser_test';
+import { closeYourLimitsSheet, inPage, openApp, type BrowserTest, type BrowserTestContext } from './browser_test';
 import { ScreenChecks } from './screen_check';
 
 type Look = 'light' | 'dark';
@@ -23,6 +23,7 @@ async function openSignedIn(context: BrowserTestContext, email: string, look: Lo
     })()`,
   );
   await context.page.reload();
+  await closeYourLimitsSheet(context);
   await context.page.getByTestId('casino-view').waitFor({ state: 'visible' });
 }
 
