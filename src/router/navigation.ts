@@ -83,7 +83,7 @@ export const Navigation = {
    */
   pushNamedAndRemoveUntil<N extends RouteName>(
     name: N,
-    keep: 'first' | ((routeName: string) => boolean),
+    keep: 'first' | ((routeName: string, index: number) => boolean),
     ...args: ArgList<N>
   ): Promise<unknown> | null {
     const state = rootState();

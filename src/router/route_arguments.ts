@@ -7,6 +7,7 @@ import type { IdinRegisterModel } from '../pages/login/models/idin_register_mode
 import type { ResponsibleGamingBloc } from '../pages/responsible_gaming/bloc/responsible_gaming_bloc';
 import type { ResponsibleGamingItemType } from '../pages/responsible_gaming/model/responsible_gaming_item_type';
 import type { SettingGuide } from '../pages/settings/model/setting_guide';
+import type { VerificationBloc } from '../pages/verification/bloc/verification_bloc';
 
 /** The account page's argument: the tab to open (0 to 4) and the limit page to open on the responsible-gaming tab. */
 export interface AccountPageArguments {
@@ -23,7 +24,7 @@ export interface RouteArgumentTypes {
   '/topRegistration': undefined;
   '/verification': object;
   '/webView': WebViewArguments;
-  '/verificationCode': object;
+  '/verificationCode': VerificationBloc;
   '/deposit': string | undefined;
   '/forgotPassword': undefined;
   '/forgotPasswordPageEnterCode': object;

@@ -6,6 +6,7 @@ import { AccountPage } from '../pages/account/page/account_page';
 import { CasinoGamePage } from '../pages/casino_game/page/casino_game_page';
 import { TRWebView } from '../common/UI/tr_web_view';
 import { HomePage } from '../pages/home/page/home_page';
+import { IbanCheckPage } from '../pages/iban_check/page/iban_check_page';
 import { IdinPage } from '../pages/login/idin/idin_page';
 import { LoginPage } from '../pages/login/page/login_page';
 import { PromotionsDetailPage } from '../pages/promotions_detail/page/promotions_detail_page';
@@ -26,6 +27,7 @@ import { ApplicationThemePage } from '../pages/settings/page/application_theme_p
 import { DevTestPage } from '../pages/settings/page/dev_test_page';
 import { SettingGuidePage } from '../pages/settings/page/setting_guide_page';
 import { SettingsPage } from '../pages/settings/page/settings_page';
+import { VerificationCodePage } from '../pages/verification/page/verification_code_page';
 import { WidgetGalleryPage } from '../pages/widget_gallery/page/widget_gallery_page';
 import { registerRoutes, type RouteTable } from '../router/route_table';
 
@@ -38,6 +40,8 @@ const appRoutes: RouteTable = {
   '/forgotPassword': { page: FPCheckUserStatusPage },
   '/forgotPasswordPageEnterCode': { page: ForgotPasswordSecondPage },
   '/ForgotPasswordThirdPage': { page: FPSetnewPasswordPage },
+  '/verificationCode': { page: VerificationCodePage },
+  '/IbanCheckPage': { page: IbanCheckPage },
   '/restrictedAreaPage': { page: RestrictedAreaPage },
   '/promotionsDetailPage': { page: PromotionsDetailPage },
   '/webView': { page: TRWebView },

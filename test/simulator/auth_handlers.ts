@@ -87,6 +87,16 @@ function identificationPayload(outcome: IdentificationOutcome): Record<string, s
   }
 }
 
+/** A code check: 193 for a detail already verified, 195 for a wrong code; the right one verifies the detail. */
+function checkCode(env: SimEnv, flag: 'phoneNumberVerified' | 'emailVerified') {
+  return withPlayer(env, async (player, request) => {
+    if (player.detail[flag] === true) return platformError(193, { error: 'AlreadyVerifiedException' });
+    if ((await formOf(request)).code !== VERIFICATION_CODE) return platformError(195, { error: 'WrongVerificationCodeException' });
+    player.detail[flag] = true;
+    return success();
+  });
+}
+
 /** The login, logout, login-code, identification and verification requests of one platform host. */
 export function authHandlers(env: SimEnv, host: string) {
   const at = (path: string): string => `https://${host}${path}`;
@@ -133,22 +143,8 @@ export function authHandlers(env: SimEnv, host: string) {
       return json({ payload: identificationPayload(identification.outcome) });
     }),
 
-    http.post(
-      at('/api/player/verifySmsShortCode'),
-      withPlayer(env, async (player, request) => {
-        const ok = (await formOf(request)).code === VERIFICATION_CODE;
-        if (ok) player.detail.phoneNumberVerified = true;
-        return json({ success: ok });
-      }),
-    ),
-    http.post(
-      at('/api/player/verifyEmailShortCode'),
-      withPlayer(env, async (player, request) => {
-        const ok = (await formOf(request)).code === VERIFICATION_CODE;
-        if (ok) player.detail.emailVerified = true;
-        return json({ success: ok });
-      }),
-    ),
+    http.post(at('/api/player/verifySmsShortCode'), checkCode(env, 'phoneNumberVerified')),
+    http.post(at('/api/player/verifyEmailShortCode'), checkCode(env, 'emailVerified')),
     http.post(
       at('/api/player/verifyIban'),
       withPlayer(env, async (player, request) => {

@@ -29,7 +29,10 @@ export interface DemoPlayer {
   mustAcceptPrivacyPolicy: boolean;
   failedLogins: number;
   language: string;
-  verificationSends: number;
+  /** Verification codes sent so far, per channel. */
+  verificationSends: { sms: number; email: number };
+  /** How the verification-code requests answer; the counted sends of up to 3 codes per channel when absent. */
+  verification?: VerificationProfile;
   /** The reply of GET /api/player/limits, changed by the limit requests. */
   limits: Json[];
   /** How "/api/player/hotLogin" answers: a fresh login code when absent. */
@@ -44,6 +47,15 @@ export interface DemoPlayer {
 
 /** A biometric login code request: {"success": false}; success without a `loginCode`; or a platform error code. */
 export type HotLoginProfile = 'noSuccess' | 'noCode' | { errorCode: number };
+/** How the simulator answers one player's verification-code requests. */
+export interface VerificationProfile {
+  /** Codes that may be sent per channel (3 when absent). */
+  max?: number;
+  /** The sends answer this instead: a reply without "success", or a platform error (on one channel, or both). */
+  send?: 'noSuccess' | { errorCode: number; channel?: 'sms' | 'email' };
+  /** The send histories come without their "config". */
+  historyWithoutConfig?: boolean;
+}
 
 /** How the simulator answers one player's deposit requests. */
 export interface DepositProfile {

@@ -5,8 +5,10 @@ import type { SimEnv } from './hosts';
 import { formOf, json, platformError, withPlayer } from './replies';
 import { providerLaunchUrl } from './provider_pages';
 import { simulatorStore } from './store';
+import { VERIFICATION_PLAYERS } from './verification_players';
 
 const GAME_NOT_SUPPORTED = 131;
+const IBAN_NOT_CHECKED = 251;
 
 /**
  * Game numbers whose launch the platform refuses with a code: 131 (not
@@ -59,6 +61,9 @@ export function gameHandlers(env: SimEnv, host: string) {
         const id = new URL(request.url).pathname.split('/').pop() ?? '';
         const refused = REFUSED_LAUNCHES.get(Number(id));
         if (refused) return platformError(refused.errorCode, { error: refused.error });
+        if (player.email === VERIFICATION_PLAYERS.iban && player.detail.ibanVerifiedStatus !== true) {
+          return platformError(IBAN_NOT_CHECKED, { error: 'IbanNotCheckedException' });
+        }
         const game = /^\d+$/.test(id) ? configSimulatorState.games.get(Number(id)) : undefined;
         if (!game || new URL(request.url).searchParams.get('launchMode') !== 'launchUrl') {
           return platformError(GAME_NOT_SUPPORTED, { error: 'GameNotSupportedException' });

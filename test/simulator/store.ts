@@ -3,6 +3,7 @@ import type { DemoPlayer, Json } from './demo_player';
 import { depositDemoPlayers } from './deposit_players';
 import { storeReviewAccounts, type SimEnv } from './hosts';
 import { limitsOf, REALITY_CHECK_PLAYER, SESSION_LIMIT_PLAYER } from './limits_data';
+import { verificationDemoPlayers } from './verification_players';
 
 export type { DemoPlayer, Json, LoginRefusal } from './demo_player';
 
@@ -127,7 +128,7 @@ function player(email: string, fields: Partial<DemoPlayer> & { detail?: Json; ba
     mustAcceptPrivacyPolicy: false,
     failedLogins: 0,
     language: 'nl',
-    verificationSends: 0,
+    verificationSends: { sms: 0, email: 0 },
     closingRefused: false,
     ...fields,
     limits: fields.limits ?? limitsOf(email),
@@ -186,6 +187,7 @@ function demoPlayers(): DemoPlayer[] {
     player(SESSION_LIMIT_PLAYER, { detail: { firstName: 'Tim', lastName: 'Dekker', userId: 100013 } }),
     ...authFlowDemoPlayers(player),
     ...depositDemoPlayers(player),
+    ...verificationDemoPlayers(player),
     ...storeReviewAccounts.map((account, index) =>
       player(account.email, { password: account.password, envs: ['STAGE'], detail: { firstName: 'Review', lastName: `Account ${index + 1}`, userId: 900001 + index } }),
     ),

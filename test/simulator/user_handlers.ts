@@ -1,22 +1,39 @@
 import { http } from 'msw';
 
+import type { DemoPlayer } from './demo_player';
 import type { SimEnv } from './hosts';
 import { formOf, json, platformError, success, withPlayer } from './replies';
 
-const MAX_VERIFICATION_SENDS = 3;
+/** Codes that may be sent per channel unless the player's profile says otherwise. */
+export const MAX_VERIFICATION_SENDS = 3;
 const FLAG_FIELDS = ['receiveEmail', 'receiveSms', 'campaignsEnabled'] as const;
+
+const maxSendsOf = (player: DemoPlayer): number => player.verification?.max ?? MAX_VERIFICATION_SENDS;
 
 /** The player's own requests on one platform host: balance, updates, verification codes, language. */
 export function userHandlers(env: SimEnv, host: string) {
   const at = (path: string): string => `https://${host}${path}`;
-  const sendCode = withPlayer(env, (player) => {
-    if (player.verificationSends >= MAX_VERIFICATION_SENDS) return platformError(198, { error: 'MessageLimitExceededException' });
-    player.verificationSends += 1;
-    return success();
-  });
-  const history = withPlayer(env, (player) =>
-    json({ config: { send: player.verificationSends, max: MAX_VERIFICATION_SENDS, lastSendTime: player.verificationSends ? Date.now() : 0 } }),
-  );
+  // Each channel counts its own sends; a detail already verified answers 193.
+  const sendCode = (channel: 'sms' | 'email') =>
+    withPlayer(env, (player) => {
+      if (player.detail[channel === 'sms' ? 'phoneNumberVerified' : 'emailVerified'] === true) {
+        return platformError(193, { error: 'AlreadyVerifiedException' });
+      }
+      const { send } = player.verification ?? {};
+      if (send === 'noSuccess') return json({ sent: true });
+      if (send && (send.channel === undefined || send.channel === channel)) {
+        return platformError(send.errorCode, { error: 'ValidationException', errorSubMessage: 'phoneNumber' });
+      }
+      if (player.verificationSends[channel] >= maxSendsOf(player)) return platformError(198, { error: 'MessageLimitExceededException' });
+      player.verificationSends[channel] += 1;
+      return success();
+    });
+  const history = (channel: 'sms' | 'email') =>
+    withPlayer(env, (player) => {
+      if (player.verification?.historyWithoutConfig) return json({});
+      const sent = player.verificationSends[channel];
+      return json({ config: { send: sent, max: maxSendsOf(player), lastSendTime: sent ? Date.now() : 0 } });
+    });
   return [
     http.get(
       at('/api/player/balance'),
@@ -83,10 +100,10 @@ export function userHandlers(env: SimEnv, host: string) {
       }),
     ),
 
-    http.get(at('/api/player/sendVerificationSms'), sendCode),
-    http.get(at('/api/player/sendVerificationEmail'), sendCode),
-    http.get(at('/api/player/emailVerificationHistory'), history),
-    http.get(at('/api/player/smsVerificationHistory'), history),
+    http.get(at('/api/player/sendVerificationSms'), sendCode('sms')),
+    http.get(at('/api/player/sendVerificationEmail'), sendCode('email')),
+    http.get(at('/api/player/emailVerificationHistory'), history('email')),
+    http.get(at('/api/player/smsVerificationHistory'), history('sms')),
 
     http.post(
       at('/api/player/changeLanguage'),

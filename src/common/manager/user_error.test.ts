@@ -55,6 +55,18 @@ test.each([
   expect(follow).toEqual(followUp);
 });
 
+test('code 251 with a sheet over the failed page: the page and its sheet give way to the IBAN check, the pages below stay', async () => {
+  jest.spyOn(Navigation, 'isDialogOnTop').mockReturnValue(true);
+  jest.spyOn(Navigation, 'routeNames').mockReturnValue(['/homePage', '/casinoGamePage', 'Dialog']);
+  const removeUntil = jest.spyOn(Navigation, 'pushNamedAndRemoveUntil').mockReturnValue(null);
+  UserError.ERROR_IBAN_NOT_CHECK.onErrorHandler();
+  expect(follow).toEqual([]);
+  const [[name, keep]] = removeUntil.mock.calls;
+  expect(name).toBe('/IbanCheckPage');
+  // The routes kept are those up to the last one accepted: the lobby only.
+  expect(typeof keep === 'function' ? [0, 1, 2].map((index) => keep('', index)) : keep).toEqual([true, false, false]);
+});
+
 test('code 260: the source-of-funds step completes before the member is returned; its follow-up does nothing', async () => {
   let release: () => void = () => undefined;
   jest.spyOn(SourceOfFundsManager.prototype, 'requireUserAndHandleStatus').mockImplementation(async () => {

@@ -1,12 +1,29 @@
 import { L10nText } from '../../l10n/l10n_text';
 import { ResponsibleGamingItemType } from '../../pages/responsible_gaming/model/responsible_gaming_item_type';
 import { Navigation } from '../../router/navigation';
-import { RouteNames } from '../../router/route_names';
+import { DIALOG_ROUTE, FORCE_UPDATE_DIALOG_ROUTE, RouteNames } from '../../router/route_names';
 import { DialogHelper } from '../UI/dialog_helper';
 import { ToastHelper } from '../UI/toast_helper';
 import { SourceOfFundsManager } from './source_of_funds_manager';
 
 type Texts = L10nText;
+
+/**
+ * Puts the IBAN check in place of the page the failure came from, the topmost
+ * page. A sheet that page had open over itself (the your-limits sheet of a
+ * game page) goes with it, rather than being what is replaced.
+ */
+function openIbanCheckInPlaceOfFailedPage(): void {
+  const name = RouteNames.ibanCheckPage;
+  if (!Navigation.isDialogOnTop()) {
+    void Navigation.pushReplacementNamed(name);
+    return;
+  }
+  const names = Navigation.routeNames();
+  let page = names.length - 1;
+  while (page > 0 && (names[page] === DIALOG_ROUTE || names[page] === FORCE_UPDATE_DIALOG_ROUTE)) page--;
+  void Navigation.pushNamedAndRemoveUntil(name, (_routeName, index) => index < page);
+}
 
 /** The account page on its responsible-gaming tab (number 3), opened on one item. */
 function openResponsibleGamingItem(item: ResponsibleGamingItemType): void {
@@ -67,7 +84,7 @@ export class UserError {
     251,
     true,
     (t) => t.setIbanCheckProceed,
-    () => void Navigation.pushReplacementNamed(RouteNames.ibanCheckPage),
+    () => openIbanCheckInPlaceOfFailedPage(),
   );
   /** The source-of-funds step runs when the member is looked up; its follow-up does nothing. */
   static readonly ERROR_BLOC_BY_AML = new UserError(

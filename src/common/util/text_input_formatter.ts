@@ -44,3 +44,14 @@ export class FilteringTextInputFormatter implements TextInputFormatter {
 export function applyInputFormatters(formatters: readonly TextInputFormatter[], oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
   return formatters.reduce((value, formatter) => formatter.formatEditUpdate(oldValue, value), newValue);
 }
+
+/** Cuts the new text to at most `maxLength` characters (a character being a code point); a shorter text passes. */
+export class LengthLimitingTextInputFormatter implements TextInputFormatter {
+  constructor(private readonly maxLength: number) {}
+
+  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const characters = Array.from(newValue.text);
+    if (characters.length <= this.maxLength) return newValue;
+    return collapsedAtEnd(characters.slice(0, Math.max(0, this.maxLength)).join(''));
+  }
+}

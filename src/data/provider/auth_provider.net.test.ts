@@ -163,14 +163,25 @@ describe('logout', () => {
 describe('verification requests', () => {
   test.each([
     ['the right code', true, '1234', () => undefined],
-    ['a wrong code', false, '9999', () => undefined],
     ['a reply without "success"', false, '1234', () => server.use(mock.post(/verifySmsShortCode$/, () => HttpResponse.json({})))],
+    ['a reply of "success" false', false, '1234', () => server.use(mock.post(/verifySmsShortCode$/, () => HttpResponse.json({ success: false })))],
   ])('an SMS code check with %s gives %p', async (_case, expected, code, arrange) => {
     await freshNetApp();
     const auth = getIt.get(AuthRepository);
-    await auth.login(ANNA.email, ANNA.password);
+    await auth.login('unverified@demo.brevanta.test', ANNA.password);
     arrange();
     await expect(auth.verifySmsCode(code)).resolves.toBe(expected);
+  });
+
+  test('an SMS code check with a wrong code is refused with 195', async () => {
+    await freshNetApp();
+    const auth = getIt.get(AuthRepository);
+    await auth.login('unverified@demo.brevanta.test', ANNA.password);
+    const failure = await auth.verifySmsCode('9999').then(
+      () => null,
+      (error: unknown) => HttpFailure.from(error),
+    );
+    expect(failure?.responseModel?.errorCode).toBe(195);
   });
 
   test('the identification requests pass their replies on; the token is encoded', async () => {

@@ -36,6 +36,8 @@ describe('records of the player requests', () => {
     const user = await loggedIn();
     const session = await user.fetchCurrentSession();
     expect([session.success, session.totalCashBetAmount, session.totalCashLostAmount]).toEqual([true, 12.5, 5.25]);
+    // A phone number still to verify, so that a code can be sent.
+    simulatorStore.player('anna@demo.brevanta.test').detail.phoneNumberVerified = false;
     await user.sendVerificationSms();
     expect((await user.smsVerificationHistory()).config).toMatchObject({ send: 1, max: 3 });
     expect((await user.emailVerificationHistory()).config).toBeDefined();

@@ -109,10 +109,15 @@ describe('forms and flags', () => {
   test('verification codes: sends, a limit reached, checks', async () => {
     const { user } = await loggedIn('unverified@demo.brevanta.test');
     for (let i = 0; i < 3; i++) await expect(user.sendVerificationSms()).resolves.toBe(true);
-    const refused = await failureOf(user.sendVerificationEmail());
+    const refused = await failureOf(user.sendVerificationSms());
     expect(refused.responseModel?.errorCode).toBe(198);
+    // Each channel counts its own sends.
+    await expect(user.sendVerificationEmail()).resolves.toBe(true);
+    expect((await user.smsVerificationHistory()).config?.toJson()).toMatchObject({ send: 3, max: 3 });
+    expect((await user.emailVerificationHistory()).config?.toJson()).toMatchObject({ send: 1, max: 3 });
     await expect(user.verifyEmailShortCode({ code: '1234' })).resolves.toBe(true);
-    await expect(user.verifySmsShortCode({ code: '0000' })).resolves.toBe(false);
+    expect((await failureOf(user.verifySmsShortCode({ code: '0000' }))).responseModel?.errorCode).toBe(195);
+    expect((await failureOf(user.verifyEmailShortCode({ code: '1234' }))).responseModel?.errorCode).toBe(193);
     expect((await user.fetchPlayerDetail()).emailVerified).toBe(true);
   });
 });

@@ -12,16 +12,24 @@ export interface AppBarButton {
 
 interface PageAppBarProps {
   leading?: AppBarButton | null;
+  /** A title beside the leading button, on at most two lines. */
+  title?: string;
   trailing?: React.ReactNode;
 }
 
-/** A plain bar without title or shadow: an optional leading button and trailing items. */
-export function PageAppBar({ leading, trailing }: PageAppBarProps): React.JSX.Element {
+/** A plain bar without shadow: an optional leading button, an optional title and trailing items. */
+export function PageAppBar({ leading, title, trailing }: PageAppBarProps): React.JSX.Element {
   const color = useReadableTextColour(useAppTheme().palette.mainTextColor);
   return (
     <View style={styles.bar}>
       {leading ? <BarButton {...leading} color={color} /> : <View style={styles.slot} />}
-      <View style={styles.flex} />
+      {title === undefined ? (
+        <View style={styles.flex} />
+      ) : (
+        <Text testID="page-app-bar-title" numberOfLines={2} style={[styles.title, { color }]}>
+          {title}
+        </Text>
+      )}
       {trailing}
     </View>
   );
@@ -40,4 +48,5 @@ const styles = StyleSheet.create({
   slot: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   glyph: { fontSize: 24, fontWeight: '500' },
   flex: { flex: 1 },
+  title: { flex: 1, fontSize: 18, fontWeight: '600', marginHorizontal: 8 },
 });
