@@ -4,6 +4,7 @@
  */
 import type { WebViewArguments } from '../common/UI/web_view_arguments';
 import type { IdinRegisterModel } from '../pages/login/models/idin_register_model';
+import type { SOFQuestionnaireBloc } from '../pages/source_of_funds/bloc/sof_questionnaire_bloc';
 
 export interface RouteArgumentTypes {
   '/homePage': undefined;
@@ -36,7 +37,7 @@ export interface RouteArgumentTypes {
   '/maxBalancePage': object;
   '/SelfExclusionPage': object;
   '/sourceOfFundsQuestionnaireInputPage': undefined;
-  '/sourceOfFundsQuestionnaireSelectPage': object;
+  '/sourceOfFundsQuestionnaireSelectPage': SOFQuestionnaireBloc;
   '/sourceOfFundsDocumentPage': undefined;
   '/sourceOfFundsDocumentKreditzPage': undefined;
   '/sourceOfFundsSendEmailPage': undefined;
