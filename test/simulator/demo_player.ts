@@ -38,6 +38,10 @@ export interface DemoPlayer {
   deposit?: DepositProfile;
   /** The player's Kreditz case; a pair of the player's own, not subscribed, when absent. */
   kreditz?: KreditzProfile;
+  /** The brand interface answers this player's source-of-funds questionnaire with HTTP 500. */
+  sofSubmitFails?: boolean;
+  /** The bodies of the questionnaires the brand interface received, as sent (text), oldest first. */
+  sofFormTexts?: string[];
 }
 
 /** How the simulator answers one player's deposit requests. */
