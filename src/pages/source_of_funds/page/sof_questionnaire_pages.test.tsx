@@ -154,7 +154,7 @@ describe('the select page', () => {
     await press('sof-item-loans-tick');
     await type('sof-item-loans-entry-0-value', '5');
     await press('sof-input-continue');
-    expect(screen.getByTestId('sof-select-yes').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByTestId('sof-select-yes')).toBeChecked();
     expect(submitEnabled()).toBe(true);
     await press('sof-select-submit');
     expect(submits.map((s) => s.body)).toEqual(['{"form":{"others":[{"name":"pension","value":1200},{"name":"loans","value":5}],"nonEUIncome":true}}']);
@@ -162,7 +162,7 @@ describe('the select page', () => {
 
   it('"Submit" only with the consent; the spinner while sending; on success the toast, the mark and the first page', async () => {
     await toSelectPage();
-    expect(screen.getByTestId('sof-select-no').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByTestId('sof-select-no')).toBeChecked();
     expect(submitEnabled()).toBe(false);
     await press('sof-select-consent');
     expect(submitEnabled()).toBe(true);

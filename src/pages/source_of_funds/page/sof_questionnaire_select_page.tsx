@@ -46,7 +46,7 @@ function RadioButton({ selected, onPress, testID }: { selected: boolean; onPress
     <Pressable
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       hitSlop={8}
       style={[styles.radio, { borderColor: selected ? mark : border }]}
@@ -64,7 +64,7 @@ function ConsentCheckBox({ checked, onChanged }: { checked: boolean; onChanged: 
     <Pressable
       testID="sof-select-consent"
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={() => onChanged(!checked)}
       hitSlop={8}
       style={[styles.checkBox, checked ? { backgroundColor: mark, borderColor: mark } : { borderColor: border }]}

@@ -60,7 +60,7 @@ export function QuestionnaireItemWidget({ source, update, onPageUnFocus }: Quest
         <Pressable
           testID={`${id}-tick`}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: ticked }}
+          aria-checked={ticked}
           onPress={checkboxChanged}
           style={styles.tickTarget}
         >
@@ -71,7 +71,7 @@ export function QuestionnaireItemWidget({ source, update, onPageUnFocus }: Quest
           <Pressable
             testID={`${id}-arrow`}
             accessibilityRole="button"
-            accessibilityState={{ expanded: source.isExpanded }}
+            aria-expanded={source.isExpanded}
             onPress={() => update((entries) => entries.listWidgetVisibleChanged(item))}
             style={[styles.arrow, source.isExpanded ? styles.arrowUp : null]}
             hitSlop={8}
