@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { simulatorStore } from '../simulator';
-import { inPage, openApp, type BrowserTest, type BrowserTestContext } from './browser_test';
+import { closeYourLimitsSheet, inPage, openApp, type BrowserTest, type BrowserTestContext } from './browser_test';
 import { ScreenChecks } from './screen_check';
 
 const SOF_PLAYER = 'sof@demo.brevanta.test';
@@ -17,6 +17,24 @@ async function signIn(context: BrowserTestContext, email: string): Promise<void>
 
 /** The one element with the test id that shows (pages under the top one stay in the document). */
 const shown = (context: BrowserTestContext, testId: string) => context.page.getByTestId(testId).filter({ visible: true }).first();
+
+/**
+ * Holds the limits requests after the login's own until `release` is called.
+ * Once signed in, the app asks for the limits (the your-limits sheet) and for
+ * the brand status (the questionnaire) at once; holding the one makes their
+ * order the same on every run.
+ */
+async function holdLimitsRequest(context: BrowserTestContext): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let limitsRequests = 0;
+  await context.page.route('**/__preview/http', async (route) => {
+    const forwarded = route.request().postDataJSON() as { url?: string } | null;
+    if (forwarded?.url && new URL(forwarded.url).pathname === '/api/player/limits' && ++limitsRequests > 1) await released;
+    await route.continue();
+  });
+  return release;
+}
 
 async function textOf(context: BrowserTestContext, testId: string): Promise<string> {
   return (await shown(context, testId).textContent()) ?? '';
@@ -49,6 +67,7 @@ function questionnaireFilledInAndSent(look: Look): BrowserTest {
         localStorage.setItem('brevanta.prefs.K_THEME_MODE', JSON.stringify(false));
         localStorage.setItem('brevanta.prefs.K_THEME_TYPE', JSON.stringify(light));
       }, look === 'light');
+      const releaseLimits = await holdLimitsRequest(context);
       await openApp(context);
       await signIn(context, SOF_PLAYER);
 
@@ -59,6 +78,10 @@ function questionnaireFilledInAndSent(look: Look): BrowserTest {
         return hooks?.routeNames().join(',') === '/homePage,/sourceOfFundsQuestionnaireInputPage';
       });
       assert.equal(await textOf(context, 'sof-input-page-title'), 'Source of Funds Statement');
+      // The your-limits sheet that follows every sign-in comes over the questionnaire; closed, the questionnaire is alone again.
+      releaseLimits();
+      await closeYourLimitsSheet(context);
+      assert.deepEqual(await inPage<string[]>(context, 'hooks.routeNames()'), ['/homePage', '/sourceOfFundsQuestionnaireInputPage']);
       assert.equal(await textOf(context, 'sof-input-total'), '€0');
       assert.equal(await isDisabled(context, 'sof-input-continue'), true);
 
