@@ -5,6 +5,8 @@ import { Text } from '../common/UI/text';
 import type { Edges } from './widget_extension';
 
 const FIELD_BACKGROUND = '#ECF4F8';
+/** The questionnaire's field tint: 0x1A4A91CA. */
+const SOF_FIELD_TINT = '#4A91CA1A';
 const ERROR_TEXT = '#F44336';
 
 export interface BrevantaTextFieldOptions {
@@ -59,6 +61,29 @@ export const TextFieldExtension = {
             {errorText ?? ''}
           </Text>
         </View>
+      </View>
+    );
+  },
+
+  /**
+   * The questionnaire's field box: 40 high, the text 8 in from left and
+   * right, corners of 12, a light blue tint while the field can be edited
+   * and no background once it is locked, so a locked entry reads as plain text.
+   */
+  sofTextField(field: React.ReactNode, enabled: boolean, testID?: string): React.JSX.Element {
+    return (
+      <View
+        testID={testID}
+        style={{
+          height: 40,
+          flex: 1,
+          justifyContent: 'center',
+          paddingHorizontal: 8,
+          borderRadius: 12,
+          backgroundColor: enabled ? SOF_FIELD_TINT : 'transparent',
+        }}
+      >
+        {field}
       </View>
     );
   },

@@ -12,6 +12,8 @@ import { LoginPage } from '../pages/login/page/login_page';
 import { PromotionsDetailPage } from '../pages/promotions_detail/page/promotions_detail_page';
 import { TopRegistrationPage } from '../pages/registration/top/page/top_registration_page';
 import { RestrictedAreaPage } from '../pages/restricted_area/restricted_area_page';
+import { SOFQuestionnaireInputPage } from '../pages/source_of_funds/page/sof_questionnaire_input_page';
+import { SOFQuestionnaireSelectPage } from '../pages/source_of_funds/page/sof_questionnaire_select_page';
 import { CasinoGameSearchPage } from '../pages/search_game/page/casino_game_search_page';
 import { DepositRequestDocumentProvidePage } from '../pages/source_of_funds/page/deposit_request_document_provide_page';
 import { DepositRequestDocumentReviewPage } from '../pages/source_of_funds/page/deposit_request_document_review_page';
@@ -47,6 +49,8 @@ const appRoutes: RouteTable = {
   '/webView': { page: TRWebView },
   '/casinoGameSearchPage': { page: CasinoGameSearchPage },
   '/accountPage': { page: AccountPage },
+  '/sourceOfFundsQuestionnaireInputPage': { page: SOFQuestionnaireInputPage },
+  '/sourceOfFundsQuestionnaireSelectPage': { page: SOFQuestionnaireSelectPage },
   '/casinoGamePage': { page: CasinoGamePage, onOpen: () => EventRecordManager.getInstance().logEventForOpenGame() },
   '/sourceOfFundsDocumentPage': { page: SOFDocumentPage },
   '/sourceOfFundsSendEmailPage': { page: SOFSendEmailPage },

@@ -124,7 +124,10 @@ export function brandHandlers(host: string, envs: readonly SimEnv[]) {
     ),
     http.post(
       at('/users/submit-sof-form'),
-      player(async (p) => {
+      player(async (p, request) => {
+        // The text as sent: amounts may have more digits than a parsed number keeps.
+        (p.sofFormTexts ??= []).push(await request.text());
+        if (p.sofSubmitFails) return json({ message: 'Internal Server Error' }, { status: 500 });
         const sof = p.brand.sof as Json | undefined;
         if (sof && typeof sof === 'object') sof.form = { requested: true, provided: true };
         return success();

@@ -43,6 +43,10 @@ export interface DemoPlayer {
   deposit?: DepositProfile;
   /** The player's Kreditz case; a pair of the player's own, not subscribed, when absent. */
   kreditz?: KreditzProfile;
+  /** The brand interface answers this player's source-of-funds questionnaire with HTTP 500. */
+  sofSubmitFails?: boolean;
+  /** The bodies of the questionnaires the brand interface received, as sent (text), oldest first. */
+  sofFormTexts?: string[];
 }
 
 /** A biometric login code request: {"success": false}; success without a `loginCode`; or a platform error code. */

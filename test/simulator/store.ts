@@ -161,6 +161,11 @@ function demoPlayers(): DemoPlayer[] {
       balance: { balance: 100.0, cash: 100.0, promo: 0.0, cashReserve: 30.0, availableWithdrawal: 70.0 },
       brand: brandOf({}, { form: { requested: true, provided: false } }),
     }),
+    player('sofsubmitfail@demo.brevanta.test', {
+      detail: { firstName: 'Kees', lastName: 'Vermeulen', userId: 100031 },
+      brand: brandOf({}, { form: { requested: true, provided: false } }),
+      sofSubmitFails: true,
+    }),
     player('unverified@demo.brevanta.test', {
       detail: {
         firstName: 'Sanne',

@@ -137,7 +137,11 @@ export class UserProvider {
     return this.get(brandUrl('/users/kreditz/token' + kreditzTest()));
   }
 
-  submitSourceOfFundsForms(form: Readonly<Record<string, unknown>>): Promise<AxiosResponse> {
-    return this.http.client.post(brandUrl('/users/submit-sof-form'), form);
+  /**
+   * Posts the questionnaire, given as its JSON text: the text is sent as it
+   * stands, so amounts beyond a double's exact range keep every digit.
+   */
+  submitSourceOfFundsForms(body: string): Promise<AxiosResponse> {
+    return this.http.client.post(brandUrl('/users/submit-sof-form'), body, { headers: { 'Content-Type': 'application/json' } });
   }
 }

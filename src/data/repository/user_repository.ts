@@ -143,7 +143,8 @@ export class UserRepository implements SessionUserRequests {
     return this.userProvider.getIframeUrl();
   }
 
-  submitSourceOfFundsForms(form: Readonly<Record<string, unknown>>): Promise<AxiosResponse> {
-    return this.userProvider.submitSourceOfFundsForms(form);
+  /** Sends the questionnaire's JSON text; fails on a transport failure, a rejected status or a platform error reply. */
+  submitSourceOfFundsForms(body: string): Promise<AxiosResponse> {
+    return this.userProvider.submitSourceOfFundsForms(body);
   }
 }

@@ -1,0 +1,152 @@
+import React from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
+import { SourceOfFundsManager } from '../../../common/manager/source_of_funds_manager';
+import { PrimaryButton } from '../../../common/UI/buttons';
+import { Text } from '../../../common/UI/text';
+import { ToastHelper } from '../../../common/UI/toast_helper';
+import { VectorPicture } from '../../../common/UI/vector_picture';
+import { useAppTheme, useMainTextColour, useReadableTextColour } from '../../../config/theme/app_theme_context';
+import { useL10nText } from '../../../l10n/l10n_scope';
+import { L10nText } from '../../../l10n/l10n_text';
+import { Navigation } from '../../../router/navigation';
+import type { PageProps } from '../../../router/route_table';
+import { SOFQuestionnaireBloc } from '../bloc/sof_questionnaire_bloc';
+import {
+  SOFQuestionnaireEUIncomeChangeEvent,
+  SOFQuestionnaireFinallyCheckEvent,
+  SOFQuestionnaireSubmitEvent,
+} from '../bloc/sof_questionnaire_event';
+import { SourceOfFundsQuestionnaireStatus as S, type SourceOfFundsQuestionnaireState } from '../bloc/sof_questionnaire_state';
+import { SOFQuestionnaireAppBar } from '../view/sof_questionnaire_app_bar';
+import '../view/sof_pictures';
+
+/**
+ * The select page's listener: a failed submit says so; a successful one says
+ * so, keeps the player's 48-hour mark and returns to the first page, which
+ * ends both questionnaire pages and their container.
+ */
+export function onSelectPageState(state: SourceOfFundsQuestionnaireState): void {
+  const t = L10nText.of();
+  if (state.status === S.submitFailed) {
+    ToastHelper.showFailedToast(t.submitFailed);
+  } else if (state.status === S.submitSuccess) {
+    ToastHelper.showSuccessfulToast(t.submitSuccessfully);
+    new SourceOfFundsManager().saveQuestionnaireSubmitStatus();
+    Navigation.popUntil('first');
+  }
+}
+
+function RadioButton({ selected, onPress, testID }: { selected: boolean; onPress: () => void; testID: string }): React.JSX.Element {
+  const theme = useAppTheme();
+  const border = useReadableTextColour(theme.palette.mainTextColor);
+  const mark = theme.palette.checkMarkColor;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="radio"
+      aria-checked={selected}
+      onPress={onPress}
+      hitSlop={8}
+      style={[styles.radio, { borderColor: selected ? mark : border }]}
+    >
+      {selected ? <View style={[styles.radioDot, { backgroundColor: mark }]} /> : null}
+    </Pressable>
+  );
+}
+
+function ConsentCheckBox({ checked, onChanged }: { checked: boolean; onChanged: (value: boolean) => void }): React.JSX.Element {
+  const theme = useAppTheme();
+  const border = useReadableTextColour(theme.palette.mainTextColor);
+  const mark = theme.palette.checkMarkColor;
+  return (
+    <Pressable
+      testID="sof-select-consent"
+      accessibilityRole="checkbox"
+      aria-checked={checked}
+      onPress={() => onChanged(!checked)}
+      hitSlop={8}
+      style={[styles.checkBox, checked ? { backgroundColor: mark, borderColor: mark } : { borderColor: border }]}
+    >
+      {checked ? <VectorPicture asset="assets/images/sof_tick.svg" width={14} height={14} color="#ffffff" /> : null}
+    </Pressable>
+  );
+}
+
+function SelectPageBody(): React.JSX.Element {
+  const bloc = useBloc(SOFQuestionnaireBloc);
+  const state = useBlocState(bloc);
+  const theme = useAppTheme();
+  const mainText = useMainTextColour();
+  const t = useL10nText();
+  useBlocListener(bloc, onSelectPageState);
+  const font = { color: mainText, fontFamily: theme.fontFamily };
+  const answers: [boolean, string, string][] = [
+    [true, t.yes, 'sof-select-yes'],
+    [false, t.no, 'sof-select-no'],
+  ];
+  return (
+    <View style={styles.flex}>
+      <Text style={[styles.question, font]}>{t.comeFromOutSideEUEEA}</Text>
+      {answers.map(([value, label, testID]) => (
+        <View key={testID} style={styles.answerRow}>
+          <RadioButton
+            testID={testID}
+            selected={state.nonEUIncome === value}
+            onPress={() => bloc.add(new SOFQuestionnaireEUIncomeChangeEvent(value))}
+          />
+          <Text style={[styles.answer, font]}>{label}</Text>
+        </View>
+      ))}
+      <View style={[styles.divider, { backgroundColor: theme.palette.lineColor }]} />
+      <View style={styles.consentRow}>
+        <ConsentCheckBox checked={state.finallyCheck} onChanged={(value) => bloc.add(new SOFQuestionnaireFinallyCheckEvent(value))} />
+        <Text style={[styles.consent, font]}>{t.herebyConsentThatFunds}</Text>
+      </View>
+      <View style={styles.flex} />
+      <View style={styles.submitArea}>
+        {state.status === S.submitInProgress ? (
+          <View style={styles.progress}>
+            <ActivityIndicator testID="sof-select-progress" color={theme.progressIndicatorColor} />
+          </View>
+        ) : (
+          <PrimaryButton
+            testID="sof-select-submit"
+            title={t.submit}
+            onPressed={state.finallyCheck ? () => bloc.add(new SOFQuestionnaireSubmitEvent()) : null}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+/** "/sourceOfFundsQuestionnaireSelectPage": the non-EU/EEA question, the consent and "Submit". It borrows the input page's container. */
+export function SOFQuestionnaireSelectPage({ argument }: PageProps<'/sourceOfFundsQuestionnaireSelectPage'>): React.JSX.Element | null {
+  const theme = useAppTheme();
+  if (!(argument instanceof SOFQuestionnaireBloc)) return null;
+  return (
+    <View testID="sof-select-page" style={[styles.flex, { backgroundColor: theme.pageBackground }]}>
+      <SOFQuestionnaireAppBar testID="sof-select-page" />
+      <BlocProvider type={SOFQuestionnaireBloc} value={argument}>
+        <SelectPageBody />
+      </BlocProvider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  question: { fontSize: 16, fontWeight: '600', marginHorizontal: 24, marginTop: 24, marginBottom: 8 },
+  answerRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 24, paddingVertical: 10, gap: 12 },
+  answer: { fontSize: 16 },
+  radio: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  radioDot: { width: 10, height: 10, borderRadius: 5 },
+  divider: { height: StyleSheet.hairlineWidth, marginHorizontal: 24, marginVertical: 12 },
+  consentRow: { flexDirection: 'row', alignItems: 'flex-start', marginHorizontal: 24, gap: 12 },
+  checkBox: { width: 22, height: 22, borderRadius: 4, borderWidth: 2, alignItems: 'center', justifyContent: 'center', marginTop: 2 },
+  consent: { flex: 1, fontSize: 16, fontWeight: '500' },
+  submitArea: { marginBottom: 30 },
+  progress: { height: 56, alignItems: 'center', justifyContent: 'center' },
+});
