@@ -3,6 +3,9 @@ import { FPSetnewPasswordPage } from '../pages/forgot_password/page/fp_set_new_p
 import { ForgotPasswordSecondPage } from '../pages/forgot_password/page/forgot_password_second_page';
 import { EventRecordManager } from '../common/manager/event_record_manager';
 import { CasinoGamePage } from '../pages/casino_game/page/casino_game_page';
+import { DepositBonusSuccessPage } from '../pages/deposit/page/deposit_bonus_success_page';
+import { DepositPage } from '../pages/deposit/page/deposit_page';
+import { TrustlyDepositPage } from '../pages/deposit/page/trustly_deposit_page';
 import { TRWebView } from '../common/UI/tr_web_view';
 import { HomePage } from '../pages/home/page/home_page';
 import { IdinPage } from '../pages/login/idin/idin_page';
@@ -44,6 +47,9 @@ const appRoutes: RouteTable = {
   '/depositRequestDocumentSelectPage': { page: DepositRequestDocumentSelectPage },
   '/depositRequestDocumentProvidePage': { page: DepositRequestDocumentProvidePage },
   '/depositRequestDocumentReviewPage': { page: DepositRequestDocumentReviewPage },
+  '/deposit': { page: DepositPage, onOpen: () => EventRecordManager.getInstance().logEventForDepositStart() },
+  '/TrustlyDepositPage': { page: TrustlyDepositPage },
+  '/depositSuccessPage': { page: DepositBonusSuccessPage },
   // Until the development test page exists, its route shows the widget gallery (development builds only).
   '/devTestPage': { page: WidgetGalleryPage },
 };
