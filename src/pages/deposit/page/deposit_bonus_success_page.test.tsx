@@ -35,7 +35,7 @@ test.each([
 
 test('"Close" on a long stack pops everything above the first page', async () => {
   await act(async () => void Navigation.pushNamed('/login'));
-  await act(async () => void Navigation.pushNamed('/webView', { title: '', url: 'https://example.test' }));
+  await act(async () => void Navigation.pushNamed('/webView', { title: '', url: 'https://example.test', showLoading: false }));
   await act(async () => void Navigation.pushNamed('/depositSuccessPage', true));
   await settleApp();
   expect(stackRouteNames()).toHaveLength(4);
