@@ -22,28 +22,34 @@ async function openSignedIn(context: BrowserTestContext, email: string): Promise
 
 const routeNames = (context: BrowserTestContext): Promise<string[]> => inPage<string[]>(context, 'hooks.routeNames()');
 
-/** The contrast of a text against the first opaque background under it (WCAG ratio). */
+/**
+ * The contrast of a text against the first opaque background under it (WCAG
+ * ratio). The function is text, so that it reaches the page as written.
+ */
 async function contrastOf(text: Locator): Promise<number> {
-  return text.evaluate((element) => {
-    const rgb = (value: string): number[] | null => {
-      const parts = /rgba?\(([^)]+)\)/.exec(value)?.[1].split(',').map((part) => Number(part.trim()));
-      if (!parts || (parts.length === 4 && parts[3] === 0)) return null;
+  // eslint-disable-next-line @typescript-eslint/no-implied-eval -- a page function as text
+  const measure = new Function('element', `
+    const rgb = (value) => {
+      const match = /rgba?\\(([^)]+)\\)/.exec(value);
+      if (!match) return null;
+      const parts = match[1].split(',').map((part) => Number(part.trim()));
+      if (parts.length === 4 && parts[3] === 0) return null;
       return parts.slice(0, 3);
     };
-    const luminance = ([r, g, b]: number[]): number => {
-      const channel = (c: number): number => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4);
-      return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
-    };
-    const color = rgb(getComputedStyle(element).color) ?? [0, 0, 0];
-    let node: Element | null = element;
-    let background: number[] | null = null;
+    const channel = (c) => (c / 255 <= 0.03928 ? c / 255 / 12.92 : Math.pow((c / 255 + 0.055) / 1.055, 2.4));
+    const luminance = (c) => 0.2126 * channel(c[0]) + 0.7152 * channel(c[1]) + 0.0722 * channel(c[2]);
+    const color = rgb(getComputedStyle(element).color) || [0, 0, 0];
+    let node = element;
+    let background = null;
     while (node && !background) {
       background = rgb(getComputedStyle(node).backgroundColor);
       node = node.parentElement;
     }
-    const [a, b] = [luminance(color), luminance(background ?? [255, 255, 255])].sort((x, y) => y - x);
-    return (a + 0.05) / (b + 0.05);
-  });
+    const a = luminance(color);
+    const b = luminance(background || [255, 255, 255]);
+    return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+  `) as (element: Element) => number;
+  return text.evaluate(measure);
 }
 
 async function assertReadable(locators: Locator[]): Promise<void> {
@@ -108,7 +114,7 @@ export const browserTests: BrowserTest[] = [
       assert.equal(await page.getByTestId('deposit-amount-input').inputValue(), '€50');
       await page.getByTestId('deposit-limit-notice').waitFor({ state: 'detached' });
       await page.getByTestId('deposit-bonus-0-check').click();
-      await page.getByTestId('deposit-bonus-0-check').and(page.locator('[aria-checked="true"]')).waitFor({ state: 'visible' });
+      await page.getByTestId('deposit-bonus-0-gradient').waitFor({ state: 'visible' });
       await assertReadable([page.getByTestId('deposit-bonus-0-title')]);
 
       await submitAndReachTrustly(context);
@@ -166,7 +172,8 @@ export const browserTests: BrowserTest[] = [
       while (configSimulatorState.closeSessionCalls.length === 0 && Date.now() - left < 5000) await page.waitForTimeout(50);
       await page.waitForTimeout(1500);
       assert.deepEqual(configSimulatorState.closeSessionCalls, [ANNA]);
-      await page.goBack();
+      // The bar's back arrow: in the preview the browser's Back first steps through the history that the game's frame left.
+      await page.getByTestId('deposit-app-bar-back').click();
       await page.getByTestId('deposit-page').waitFor({ state: 'detached' });
       assert.deepEqual(await routeNames(context), ['/homePage']);
 
@@ -174,7 +181,7 @@ export const browserTests: BrowserTest[] = [
       await page.getByTestId('casino-game-page').getByTestId('lobby-balance-add').first().click();
       await page.getByTestId('deposit-amount-input').waitFor({ state: 'visible' });
       assert.deepEqual(await routeNames(context), ['/homePage', '/casinoGamePage', '/deposit']);
-      await page.goBack();
+      await page.getByTestId('deposit-app-bar-back').click();
       await page.getByTestId('deposit-page').waitFor({ state: 'detached' });
       assert.deepEqual(await routeNames(context), ['/homePage', '/casinoGamePage']);
       assert.deepEqual(context.pageErrors.map((error) => error.message), []);

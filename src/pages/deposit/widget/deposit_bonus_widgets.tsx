@@ -46,7 +46,8 @@ export function BonusItemWidget({ bonus, selected, index }: { bonus: BonusEntity
       style={[styles.card, { width: cardWidth, borderColor: colors.border, backgroundColor: colors.block }]}
     >
       <NetworkPicture url={bonus.depositCardImage} fallbackAsset="assets/images/bonus_default_card.png" style={styles.picture} testID={`deposit-bonus-${index}-picture`} />
-      <View style={styles.panel}>
+      {/* The gradient's first colour under it, so the white texts stay readable should it not draw. */}
+      <View style={[styles.panel, selected ? { backgroundColor: GRADIENT_FROM } : null]}>
         {selected ? (
           <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" testID={`deposit-bonus-${index}-gradient`}>
             <Defs>
