@@ -5,6 +5,7 @@ import type { Locator } from 'playwright-core';
 import { configSimulatorState, simulatorStore } from '../simulator';
 import { providerFamilyOf } from '../simulator/provider_pages';
 import { inPage, openApp, type BrowserTestContext, type BrowserTest } from './browser_test';
+import { checkButtonsVisible, checkTextContrast } from './screen_check';
 
 const CLAIMER = 'claimer@demo.brevanta.test';
 const ANNA = 'anna@demo.brevanta.test';
@@ -27,7 +28,6 @@ const routeNames = (context: BrowserTestContext): Promise<string[]> => inPage<st
  * ratio). The function is text, so that it reaches the page as written.
  */
 async function contrastOf(text: Locator): Promise<number> {
-  // eslint-disable-next-line @typescript-eslint/no-implied-eval -- a page function as text
   const measure = new Function('element', `
     const rgb = (value) => {
       const match = /rgba?\\(([^)]+)\\)/.exec(value);
@@ -50,6 +50,12 @@ async function contrastOf(text: Locator): Promise<number> {
     return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
   `) as (element: Element) => number;
   return text.evaluate(measure);
+}
+
+/** Nothing on the screen unreadable and the named buttons visible, as the other screens are checked. */
+async function assertScreen(context: BrowserTestContext, buttons: readonly string[]): Promise<void> {
+  assert.deepEqual((await checkTextContrast(context.page)).failures, []);
+  assert.deepEqual(await checkButtonsVisible(context.page, buttons), []);
 }
 
 async function assertReadable(locators: Locator[]): Promise<void> {
@@ -116,6 +122,7 @@ export const browserTests: BrowserTest[] = [
       await page.getByTestId('deposit-bonus-0-check').click();
       await page.getByTestId('deposit-bonus-0-gradient').waitFor({ state: 'visible' });
       await assertReadable([page.getByTestId('deposit-bonus-0-title')]);
+      await assertScreen(context, ['deposit-app-bar-back', 'deposit-preset-25', 'deposit-preset-50', 'deposit-preset-100', 'deposit-bonus-0-check', 'deposit-submit']);
 
       await submitAndReachTrustly(context);
       const confirm = simulatorStore.requestsTo('/api/payment/confirmDeposit', 'POST');
@@ -129,6 +136,7 @@ export const browserTests: BrowserTest[] = [
       await page.getByTestId('deposit-success-transaction').waitFor({ state: 'visible' });
       await page.getByTestId('deposit-success-bonus').waitFor({ state: 'visible' });
       await assertReadable([page.getByTestId('deposit-success-description'), page.getByTestId('deposit-success-transaction'), page.getByTestId('deposit-success-bonus')]);
+      await assertScreen(context, ['deposit-success-app-bar-back', 'deposit-success-close']);
 
       await page.getByTestId('deposit-success-close').click();
       await page.getByTestId('deposit-success-page').waitFor({ state: 'detached' });

@@ -15,7 +15,7 @@ import { incomingMessages } from '../../../platform/incoming_messages';
 import { setLogSink } from '../../../platform/log';
 import { TRUSTLY_EVENT_CHANNEL, TRUSTLY_VIEW_TYPE } from '../../../platform/trustly_view';
 import { Global } from '../../../config/global';
-import { Navigation, type RouteParams } from '../../../router/navigation';
+import { Navigation, routeArgument, type RouteParams } from '../../../router/navigation';
 import { replaceRoutesForTests } from '../../../router/route_table';
 import { registerAppRoutes } from '../../../shell/routes';
 
@@ -93,7 +93,7 @@ describe('a success', () => {
     expect(app.platform.attribution.events.map((event) => event.name)).toEqual(expect.arrayContaining(['DepositComplete', 'DepositValue']));
     expect(busEvents.filter((event) => event instanceof EventBusClaimedBonusSuccessEvent).map(() => true)).toEqual(bonusEvents);
     expect(stackRouteNames()).toEqual(['/homePage', '/depositSuccessPage']);
-    expect((Global.navigatorKey.getCurrentRoute()?.params as RouteParams).argument).toBe(withBonus);
+    expect(routeArgument(Global.navigatorKey.getCurrentRoute()?.params as RouteParams)).toBe(withBonus);
   });
 
   test.each([['not a number', 'fifty'], ['missing', undefined], ['infinite', Infinity]])('an amount that is %s logs no analytics value; the success page still follows', async (_name, amount) => {
@@ -108,7 +108,7 @@ describe('a success', () => {
     await openPayment(confirmation({ isUserSelectedBonus: 'true' }));
     await send({ code: '1' });
     expect(busEvents.some((event) => event instanceof EventBusClaimedBonusSuccessEvent)).toBe(false);
-    expect((Global.navigatorKey.getCurrentRoute()?.params as RouteParams).argument).toBe(false);
+    expect(routeArgument(Global.navigatorKey.getCurrentRoute()?.params as RouteParams)).toBe(false);
   });
 });
 
