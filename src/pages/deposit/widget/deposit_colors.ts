@@ -15,7 +15,8 @@ export function useDepositColors(): DepositColors {
   const palette = theme.palette;
   const light = theme.brightness === 'light';
   return {
-    page: light ? (palette.pageBackgroundColor ?? '#f0f4fa') : theme.pageBackground,
+    // The page's own background: the orange "Deposit" keeps 3:1 on it.
+    page: theme.pageBackground,
     block: light ? '#ffffff' : theme.dialogBackground,
     text: (light ? palette.mainTextColor : palette.plainTextColor) ?? '#1830b9',
     // Large bold figures only: orange keeps 3:1 on white, as large text needs.
