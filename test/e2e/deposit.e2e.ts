@@ -4,7 +4,7 @@ import type { Locator } from 'playwright-core';
 
 import { configSimulatorState, simulatorStore } from '../simulator';
 import { providerFamilyOf } from '../simulator/provider_pages';
-import { inPage, openApp, type BrowserTestContext, type BrowserTest } from './browser_test';
+import { closeYourLimitsSheet, inPage, openApp, type BrowserTestContext, type BrowserTest } from './browser_test';
 import { checkButtonsVisible, checkTextContrast } from './screen_check';
 
 const CLAIMER = 'claimer@demo.brevanta.test';
@@ -19,6 +19,8 @@ async function openSignedIn(context: BrowserTestContext, email: string): Promise
   await inPage(context, `(async () => { await hooks.auth().login(${JSON.stringify(email)}, 'Demo-Pass-1'); await hooks.auth().saveCurrentCookie(); })()`);
   await context.page.reload();
   await context.page.getByTestId('casino-view').waitFor({ state: 'visible' });
+  // The start with a stored session shows the your-limits sheet over the lobby.
+  await closeYourLimitsSheet(context);
 }
 
 const routeNames = (context: BrowserTestContext): Promise<string[]> => inPage<string[]>(context, 'hooks.routeNames()');
@@ -96,6 +98,8 @@ async function openPragmaticGame(context: BrowserTestContext): Promise<void> {
   const { page } = context;
   await page.getByTestId(await pragmaticTile(context)).first().click();
   await page.getByTestId('casino-game-page').waitFor({ state: 'visible' });
+  // Every game page shows the your-limits sheet over the game.
+  await closeYourLimitsSheet(context);
   await page.frameLocator(GAME_FRAME).getByTestId('fake-provider-game').waitFor({ state: 'visible' });
 }
 
