@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import defaults from '../../config/settings.defaults.json';
+import { frameReporter } from './frame_reporter';
 import { simulatorStore, type DemoPlayer } from './store';
 
 /** The host of the simulator's stand-in for Trustly's hosted payment page. */
@@ -28,9 +29,12 @@ function relativeHref(fromPath: string, href: string): string {
   return (depth === 0 ? './' : '../'.repeat(depth)) + target.pathname.slice(1) + target.search + target.hash;
 }
 
+/** A page of the stand-in; in the web preview's frame it reports where it is, as the provider pages do. */
 function page(title: string, body: string): Response {
   const html = `<!doctype html><html><head><meta name="viewport" content="width=device-width"><title>${escapeHtml(title)}</title></head>
-<body style="margin:0;padding:24px;background:#ffffff;color:#0b2a4a;font-family:sans-serif">${body}</body></html>`;
+<body style="margin:0;padding:24px;background:#ffffff;color:#0b2a4a;font-family:sans-serif">${body}
+${frameReporter}
+</body></html>`;
   return new HttpResponse(html, { headers: { 'content-type': 'text/html; charset=utf-8' } });
 }
 
