@@ -1,6 +1,6 @@
 import { MemoryAppLinks } from './memory_app_links';
 import { MemoryPermissions } from './memory_permissions';
-import { MemoryWebViewService } from './memory_web_view';
+import { MemoryPlatformViews, MemoryWebViewService } from './memory_web_view';
 import type {
   AppFonts,
   BackKey,
@@ -377,6 +377,7 @@ export interface MemoryPlatform extends PlatformServices {
   appFiles: MemoryAppFiles;
   mediaPicker: MemoryMediaPicker;
   webView: MemoryWebViewService;
+  platformViews: MemoryPlatformViews;
   fonts: MemoryAppFonts;
   backKey: MemoryBackKey;
   appLinks: MemoryAppLinks;
@@ -454,6 +455,7 @@ export function createMemoryPlatform(): MemoryPlatform {
     appFiles: new MemoryAppFiles(),
     mediaPicker: new MemoryMediaPicker(),
     webView: new MemoryWebViewService(),
+    platformViews: new MemoryPlatformViews(),
     backKey: new MemoryBackKey(),
     fonts: new MemoryAppFonts(),
     appLinks: new MemoryAppLinks(),

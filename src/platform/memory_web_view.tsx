@@ -1,6 +1,13 @@
 import React, { useEffect, useState } from 'react';
 
-import type { WebViewNavigationRequest, WebViewProps, WebViewResourceError, WebViewService } from './types';
+import type {
+  PlatformViewProps,
+  PlatformViews,
+  WebViewNavigationRequest,
+  WebViewProps,
+  WebViewResourceError,
+  WebViewService,
+} from './types';
 
 /** One mounted web view of the double: tests drive its page through it. */
 export class MemoryWebViewInstance {
@@ -87,5 +94,37 @@ function createMemoryWebViewComponent(instances: MemoryWebViewInstance[]): (prop
     }, [view]);
     // A bare host element: the double loads no native module (the Node tests use this platform too).
     return React.createElement('MemoryWebView', { testID: props.testID ?? 'web-view' });
+  };
+}
+
+/** One native view the double was asked to create. */
+export interface MemoryPlatformViewRecord {
+  readonly viewType: string;
+  readonly creationParams: unknown;
+  mounted: boolean;
+}
+
+/** Native views without a native side: records each view created, with its creation parameter. */
+export class MemoryPlatformViews implements PlatformViews {
+  readonly created: MemoryPlatformViewRecord[] = [];
+
+  /** The most recently created view of the type still on screen. */
+  current(viewType: string): MemoryPlatformViewRecord | undefined {
+    return [...this.created].reverse().find((view) => view.mounted && view.viewType === viewType);
+  }
+
+  readonly View = createMemoryPlatformViewComponent(this.created);
+}
+
+function createMemoryPlatformViewComponent(created: MemoryPlatformViewRecord[]): (props: PlatformViewProps) => React.JSX.Element {
+  return function MemoryPlatformView(props: PlatformViewProps): React.JSX.Element {
+    const [record] = useState<MemoryPlatformViewRecord>(() => ({ viewType: props.viewType, creationParams: props.creationParams, mounted: true }));
+    useEffect(() => {
+      created.push(record);
+      return () => {
+        record.mounted = false;
+      };
+    }, [record]);
+    return React.createElement('MemoryPlatformView', { testID: props.testID ?? `platform-view:${props.viewType}` });
   };
 }

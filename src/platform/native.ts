@@ -42,6 +42,7 @@ import type {
 } from './types';
 import { expoAppFonts } from './app_fonts';
 import { systemBackKey } from './back_key';
+import { createAppPlatformViews } from './platform_views';
 import { analytics, appFiles, attribution, nativeChannels, netInfo, storeReview } from './native_services';
 
 const asyncStorageBackend: KeyValueBackend = {
@@ -271,7 +272,7 @@ export function createNativePlatform(): PlatformServices {
   let keyboardVisible = false;
   Keyboard.addListener('keyboardDidShow', () => (keyboardVisible = true));
   Keyboard.addListener('keyboardDidHide', () => (keyboardVisible = false));
-  return {
+  const services: PlatformServices = {
     // The preview flag belongs to the web preview only: a device build ignores it.
     buildExtra: { ...(Constants.expoConfig?.extra as PlatformServices['buildExtra'] | undefined), previewDev: false },
     keyValue: asyncStorageBackend,
@@ -346,6 +347,7 @@ export function createNativePlatform(): PlatformServices {
     backKey: systemBackKey,
     appLinks,
     permissions,
+    platformViews: createAppPlatformViews(() => services),
     webView: {
       // Loaded at first use: the web engine's native module exists only in the Android app.
       get View() {
@@ -354,4 +356,5 @@ export function createNativePlatform(): PlatformServices {
       },
     },
   };
+  return services;
 }

@@ -42,6 +42,7 @@ import {
   webStoreReview,
 } from './web_services';
 import { webFrameView } from './web_web_view';
+import { createAppPlatformViews } from './platform_views';
 import { expoAppFonts } from './app_fonts';
 import { createBrowserBackKey } from './browser_back_key';
 import { log } from './log';
@@ -208,7 +209,7 @@ const keyboard = { isVisible: () => false, addListener: () => ({ remove() {} }) 
 const analyticsCore = { initialize: async () => {} } satisfies AnalyticsCore;
 
 export function createNativePlatform(): PlatformServices {
-  return {
+  const services: PlatformServices = {
     buildExtra: (Constants.expoConfig?.extra ?? {}) as BuildExtra,
     keyValue: createWebKeyValueBackend(),
     secureStorage: createPreviewInsecureStorage(),
@@ -232,11 +233,13 @@ export function createNativePlatform(): PlatformServices {
     appFiles: webAppFiles,
     mediaPicker,
     webView: webFrameView,
+    platformViews: createAppPlatformViews(() => services),
     fonts: expoAppFonts,
     backKey: createBrowserBackKey(() => (typeof window === 'undefined' ? undefined : window)),
     appLinks: webAppLinks,
     permissions: webPermissions,
-  } satisfies PlatformServices;
+  };
+  return services;
 }
 
 // The registry loads either file by the same name: both must offer the same factory.

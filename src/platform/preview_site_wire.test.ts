@@ -30,8 +30,8 @@ test('an address and its preview path go back to the same address', () => {
 
 test('the image and legal hosts of the build settings are served besides the game pages', () => {
   const served = previewSiteHosts({ devImageDomain: 'Images.Dev.Test', imageCdnDomain: 'cdn.test', legalPagesDomain: 'legal.test' });
-  expect(served).toEqual(['games.simulator.test', 'identify.sim.brevanta.test', 'kreditz.sim.brevanta.test', 'images.dev.test', 'cdn.test', 'legal.test']);
-  expect(previewSiteHosts(undefined)).toEqual(['games.simulator.test', 'identify.sim.brevanta.test', 'kreditz.sim.brevanta.test']);
+  expect(served).toEqual(['games.simulator.test', 'identify.sim.brevanta.test', 'kreditz.sim.brevanta.test', 'trustly.sim.brevanta.test', 'images.dev.test', 'cdn.test', 'legal.test']);
+  expect(previewSiteHosts(undefined)).toEqual(['games.simulator.test', 'identify.sim.brevanta.test', 'kreditz.sim.brevanta.test', 'trustly.sim.brevanta.test']);
   expect(toPreviewSitePath("https://cdn.test/w_440,h_440/gameThumbs/evolution/casino%20hold'em.jpg", served)).toBe(
     "/__preview/site/cdn.test/w_440,h_440/gameThumbs/evolution/casino%20hold'em.jpg",
   );

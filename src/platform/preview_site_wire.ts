@@ -14,7 +14,7 @@
 export const PREVIEW_SITE_PATH = '/__preview/site/';
 
 /** The simulated hosts whose pages the preview server serves; no other host. */
-export const PREVIEW_SITE_HOSTS: readonly string[] = ['games.simulator.test', 'identify.sim.brevanta.test', 'kreditz.sim.brevanta.test'];
+export const PREVIEW_SITE_HOSTS: readonly string[] = ['games.simulator.test', 'identify.sim.brevanta.test', 'kreditz.sim.brevanta.test', 'trustly.sim.brevanta.test'];
 
 /** The build settings that name further simulated sites: the image hosts and the legal pages' host. */
 export const PREVIEW_SITE_SETTINGS = ['devImageDomain', 'imageCdnDomain', 'legalPagesDomain'] as const;

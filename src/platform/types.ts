@@ -341,6 +341,19 @@ export interface WebViewService {
   readonly View: ComponentType<WebViewProps>;
 }
 
+/** A native view of the app's own side: its type and what it is created with. */
+export interface PlatformViewProps {
+  viewType: string;
+  /** The creation parameter, as the standard message codec carries it. */
+  creationParams: unknown;
+  testID?: string;
+}
+
+/** The app's native views (the Trustly payment view). */
+export interface PlatformViews {
+  readonly View: ComponentType<PlatformViewProps>;
+}
+
 /** The device's back key. */
 export interface BackKey {
   /** Adds a handler of the back key; the newest is asked first, until one returns true (handled). */
@@ -404,6 +417,7 @@ export interface PlatformServices {
   appFiles: AppFiles;
   mediaPicker: MediaPicker;
   webView: WebViewService;
+  platformViews: PlatformViews;
   fonts: AppFonts;
   backKey: BackKey;
   appLinks: AppLinks;

@@ -4,6 +4,9 @@ import { ForgotPasswordSecondPage } from '../pages/forgot_password/page/forgot_p
 import { EventRecordManager } from '../common/manager/event_record_manager';
 import { AccountPage } from '../pages/account/page/account_page';
 import { CasinoGamePage } from '../pages/casino_game/page/casino_game_page';
+import { DepositBonusSuccessPage } from '../pages/deposit/page/deposit_bonus_success_page';
+import { DepositPage } from '../pages/deposit/page/deposit_page';
+import { TrustlyDepositPage } from '../pages/deposit/page/trustly_deposit_page';
 import { TRWebView } from '../common/UI/tr_web_view';
 import { HomePage } from '../pages/home/page/home_page';
 import { IbanCheckPage } from '../pages/iban_check/page/iban_check_page';
@@ -68,6 +71,9 @@ const appRoutes: RouteTable = {
   '/devTestPage': { page: DevTestPage },
   // Development builds only: the page shows nothing otherwise.
   '/widgetGallery': { page: WidgetGalleryPage },
+  '/deposit': { page: DepositPage, onOpen: () => EventRecordManager.getInstance().logEventForDepositStart() },
+  '/TrustlyDepositPage': { page: TrustlyDepositPage },
+  '/depositSuccessPage': { page: DepositBonusSuccessPage },
 };
 
 let registered = false;

@@ -3,6 +3,8 @@ import { http } from 'msw';
 import { freeDepositProfile, TRUSTLY, type DepositProfile } from './deposit_players';
 import type { SimEnv } from './hosts';
 import { formOf, json, platformError, withBrandPlayer, withPlayer } from './replies';
+import { simulatorStore } from './store';
+import { trustlyCheckoutUrl } from './trustly_pages';
 import type { DemoPlayer } from './demo_player';
 
 /** The player's deposit answers: its own profile, or free deposits. */
@@ -20,7 +22,6 @@ const AMOUNT = /^\d+(\.\d{1,2})?$/;
  */
 export function depositHandlers(env: SimEnv, host: string) {
   const at = (path: string): string => `https://${host}${path}`;
-  let order = 0;
   return [
     http.get(
       at('/api/payment/methods'),
@@ -38,8 +39,10 @@ export function depositHandlers(env: SimEnv, host: string) {
         const confirm = depositProfileOf(player).confirm;
         if (confirm === 'refused') return json({ success: false });
         if (typeof confirm === 'object') return platformError(confirm.errorCode, { error: 'DepositException' });
-        order += 1;
-        return json({ success: true, redirectUrl: `https://trustly.sim.brevanta.test/checkout?order=${order}`, orderId: `SIM-${order}` });
+        // Numbered across every host, so that an order names one deposit.
+        const order = simulatorStore.trustlyOrders.size + 1;
+        simulatorStore.trustlyOrders.set(String(order), { email: player.email, amount: Number(form.amount), paid: false });
+        return json({ success: true, redirectUrl: trustlyCheckoutUrl(order), orderId: `SIM-${order}` });
       }),
     ),
   ];

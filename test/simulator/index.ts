@@ -12,6 +12,7 @@ import { kreditzPageHandlers } from './kreditz_pages';
 import { legalPageHandlers } from './legal_pages';
 import { pictureHandlers } from './picture_handlers';
 import { providerPageHandlers } from './provider_pages';
+import { trustlyPageHandlers } from './trustly_pages';
 import { gameHandlers } from './game_handlers';
 import { limitsHandlers } from './limits_handlers';
 import { promotionHandlers } from './promotion_handlers';
@@ -76,7 +77,7 @@ export function createSimulatorHandlers(hosts: SimulatorHosts = defaultHosts): R
     ...depositHandlers(env, host),
   ]);
   const brand = hosts.brand.flatMap(({ host, envs }) => [...promotionHandlers(host, envs), ...brandHandlers(host, envs), ...depositBrandHandlers(host, envs), ...casinoBrandHandlers(host)]);
-  return [recorder(hosts), ...platform, ...brand, ...providerPageHandlers(), ...kreditzPageHandlers(), ...pictureHandlers(), ...legalPageHandlers(), ...identifyPageHandlers()];
+  return [recorder(hosts), ...platform, ...brand, ...providerPageHandlers(), ...kreditzPageHandlers(), ...trustlyPageHandlers(), ...pictureHandlers(), ...legalPageHandlers(), ...identifyPageHandlers()];
 }
 
 /** The handlers for the hosts of config/settings.defaults.json. */

@@ -199,6 +199,13 @@ function demoPlayers(): DemoPlayer[] {
   ];
 }
 
+/** A deposit the platform accepted: whose, how much, and whether it has been paid. */
+export interface TrustlyOrder {
+  readonly email: string;
+  readonly amount: number;
+  paid: boolean;
+}
+
 /** The simulator's state: demo players, sessions, login codes and every request received. */
 export class SimulatorStore {
   players = new Map<string, DemoPlayer>();
@@ -212,6 +219,8 @@ export class SimulatorStore {
   requests: ReceivedRequest[] = [];
   /** Each player's deposits, newest first. */
   deposits = new Map<string, Json[]>();
+  /** Accepted deposits waiting on Trustly's stand-in page, by order number. */
+  trustlyOrders = new Map<string, TrustlyOrder>();
   private counter = 0;
 
   constructor() {
@@ -227,6 +236,7 @@ export class SimulatorStore {
     this.nextIdentificationOutcome = 'login';
     this.requests = [];
     this.deposits.clear();
+    this.trustlyOrders.clear();
     this.counter = 0;
   }
 

@@ -1,0 +1,96 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useBloc } from '../../../bloc/bloc_react';
+import { Text, TextInput } from '../../../common/UI/text';
+import { useAppTheme } from '../../../config/theme/app_theme_context';
+import { TextFieldExtension } from '../../../extension/text_field_extension';
+import { useL10nText } from '../../../l10n/l10n_scope';
+import { DepositBloc } from '../bloc/deposit_bloc';
+import { DepositAmountChangeEvent } from '../bloc/deposit_event';
+import type { DepositState } from '../bloc/deposit_state';
+import { PaymentAmountField } from '../model/payment_amount_field';
+import { useDepositColors } from './deposit_colors';
+
+/** The preset amounts of the form. */
+export const DEPOSIT_PRESETS = [25, 50, 100] as const;
+
+/** Text in the amount field's box: dark on its pale fill in both themes. */
+const FIELD_TEXT = '#1830b9';
+const FIELD_HINT = '#4d5f80';
+
+/** The three preset amounts; the one equal to the amount is highlighted. */
+export function AmountItemWidget({ state }: { state: DepositState }): React.JSX.Element {
+  const bloc = useBloc(DepositBloc);
+  const colors = useDepositColors();
+  const theme = useAppTheme();
+  return (
+    <View style={styles.presets}>
+      {DEPOSIT_PRESETS.map((amount) => {
+        const chosen = state.paymentAmount.inputAmount === amount;
+        return (
+          <Pressable
+            key={amount}
+            testID={`deposit-preset-${amount}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: chosen }}
+            style={styles.preset}
+            onPress={() => bloc.add(new DepositAmountChangeEvent(String(amount)))}
+          >
+            <Text style={[styles.presetText, { color: chosen ? colors.highlight : colors.text, fontFamily: theme.fontFamily }]}>{`€${amount}`}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** What the player typed, as the amount event takes it: the field's filters applied, each "€" removed. */
+export function typedAmountText(text: string): string {
+  const filtered = PaymentAmountField.inputIntegerNumberLimitation.reduce(
+    (value, formatter) => formatter.formatEditUpdate({ text: value, selection: { start: 0, end: 0 } }, { text: value, selection: { start: value.length, end: value.length } }).text,
+    text,
+  );
+  return filtered.replace(/€/g, '');
+}
+
+interface InputWidgetProps {
+  state: DepositState;
+  /** What the field shows. */
+  text: string;
+  onChangeText: (text: string) => void;
+}
+
+/** The amount field in the app's boxed style, with the bound it breaks under it. */
+export function InputWidget({ state, text, onChangeText }: InputWidgetProps): React.JSX.Element {
+  const texts = useL10nText();
+  const bloc = useBloc(DepositBloc);
+  const theme = useAppTheme();
+  const field = state.amountField;
+  const error = field.status === 'invalid' ? field.getErrorMessage(texts.minDepositNotice, texts.maxDepositNotice) : null;
+  return TextFieldExtension.brevantaTextField(
+    <TextInput
+      testID="deposit-amount-input"
+      value={text}
+      placeholder="€0"
+      placeholderTextColor={FIELD_HINT}
+      keyboardType="number-pad"
+      textAlign="center"
+      style={[styles.input, { fontFamily: theme.fontFamily }]}
+      onChangeText={(typed) => {
+        const amount = typedAmountText(typed);
+        onChangeText(amount);
+        bloc.add(new DepositAmountChangeEvent(amount));
+      }}
+    />,
+    error ?? '',
+    { height: 80, testID: 'deposit-amount-field' },
+  );
+}
+
+const styles = StyleSheet.create({
+  presets: { flexDirection: 'row', justifyContent: 'space-around', marginHorizontal: 16, marginVertical: 8 },
+  preset: { paddingHorizontal: 12, paddingVertical: 8 },
+  presetText: { fontSize: 24, fontWeight: 'bold' },
+  input: { fontSize: 32, fontWeight: 'bold', color: FIELD_TEXT, textAlign: 'center', padding: 0 },
+});
