@@ -1,9 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { freshApp } from '../../../test/app_harness';
 import { ToastHelper, toastStore } from './toast_helper';
 import { ToastHost } from './toast_host';
+import { contrastRatio } from '../../config/theme/readable_colour';
 
 beforeEach(async () => {
   await freshApp({ fillLocator: false });
@@ -49,5 +51,20 @@ describe('ToastHelper', () => {
     await render(<ToastHost />);
     await raise(show);
     expect(screen.getByTestId('toast')).toHaveStyle({ backgroundColor: color, top: 75 });
+  });
+});
+
+describe('toast text', () => {
+  it.each([
+    ['failure', () => ToastHelper.showFailedToast('x'), '#ffffff'],
+    ['success', () => ToastHelper.showSuccessfulToast('x'), '#333333'],
+    ['warning', () => ToastHelper.showWarningToast('x'), '#333333'],
+  ])('on a %s band is readable', async (_role, show, colour) => {
+    await render(<ToastHost />);
+    await raise(show);
+    const text = StyleSheet.flatten(screen.getByTestId('toast-text').props.style) as { color: string };
+    const band = StyleSheet.flatten(screen.getByTestId('toast').props.style) as { backgroundColor: string };
+    expect(text.color.toLowerCase()).toBe(colour);
+    expect(contrastRatio(text.color, band.backgroundColor)).toBeGreaterThanOrEqual(3);
   });
 });

@@ -4,6 +4,10 @@ import { Animated, StyleSheet } from 'react-native';
 import { useAppTheme } from '../../config/theme/app_theme_context';
 import { Text } from './text';
 import { TOAST_FADE_MS, toastStore } from './toast_helper';
+import { readableOn } from '../../config/theme/readable_colour';
+
+// White on the band, unless the band's colour leaves it unreadable (the success green, the warning orange).
+const TOAST_TEXT = '#ffffff';
 
 /** The one toast layer: above the navigator, so a toast shows over every page, sheet and dialog. */
 export function ToastHost(): React.JSX.Element | null {
@@ -22,7 +26,7 @@ function ToastBand({ text, color, leaving }: { text: string; color: string; leav
   }, [leaving, opacity]);
   return (
     <Animated.View pointerEvents="none" testID="toast" style={[styles.band, { backgroundColor: color, opacity }]}>
-      <Text testID="toast-text" style={[styles.text, { fontFamily: theme.fontFamily }]}>
+      <Text testID="toast-text" style={[styles.text, { color: readableOn(TOAST_TEXT, color, theme.palette), fontFamily: theme.fontFamily }]}>
         {text}
       </Text>
     </Animated.View>
@@ -38,5 +42,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 16,
   },
-  text: { color: '#ffffff', fontSize: 16, fontWeight: '500', textAlign: 'center' },
+  text: { fontSize: 16, fontWeight: '500', textAlign: 'center' },
 });
