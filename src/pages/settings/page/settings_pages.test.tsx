@@ -213,8 +213,9 @@ describe('account deletion page', () => {
 
 describe('development test page', () => {
   test('the rows push the source-of-funds pages on top of it', async () => {
-    const push = jest.spyOn(Navigation, 'pushNamed');
     await open('/devTestPage', undefined, {}, true);
+    // Only where the rows lead: the pages themselves would cover this one.
+    const push = jest.spyOn(Navigation, 'pushNamed').mockImplementation(async () => undefined);
     expect(screen.getByTestId('dev-test-title')).toHaveTextContent('Dev Test');
     await act(async () => fireEvent.press(screen.getByTestId('dev-test-sof-questionnaire')));
     await act(async () => fireEvent.press(screen.getByTestId('dev-test-sof-document')));
