@@ -38,12 +38,22 @@ export interface DemoPlayer {
   closingRefused: boolean;
   /** How the deposit requests answer; free deposits when absent. */
   deposit?: DepositProfile;
+  /** How the withdrawal requests answer; a normal set-up and payouts when absent. */
+  withdrawal?: WithdrawalProfile;
   /** The player's Kreditz case; a pair of the player's own, not subscribed, when absent. */
   kreditz?: KreditzProfile;
 }
 
 /** A biometric login code request: {"success": false}; success without a `loginCode`; or a platform error code. */
 export type HotLoginProfile = 'noSuccess' | 'noCode' | { errorCode: number };
+
+/** How the simulator answers one player's withdrawal requests. */
+export interface WithdrawalProfile {
+  /** GET /api/payment/initWithdraw: both methods, no Trustly, no "totalBalance", or no "cashBalance". */
+  setUp: 'normal' | 'noTrustly' | 'noTotalBalance' | 'noCash';
+  /** POST /api/payment/withdraw: pays out (within the cash), or `{"success": false}`. */
+  withdraw: 'pay' | 'refused';
+}
 
 /** How the simulator answers one player's deposit requests. */
 export interface DepositProfile {
