@@ -1,7 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
 import { flushMicrotasks } from '../../../../test/bloc_test_helper';
-import { initWithdrawReply } from '../../../../test/simulator/withdrawal_players';
 import { BalanceRefreshManager } from '../../../common/manager/balance_refresh_manager';
 import { StoreReviewManager } from '../../../common/manager/store_review_manager';
 import { HttpFailure } from '../../../net/http_failure';

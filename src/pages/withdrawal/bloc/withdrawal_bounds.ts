@@ -23,6 +23,10 @@ export function withdrawalMaxAmount(cashBalance: number, methodMax: Amount | und
 export function readTypedAmount(text: string): { amount: number; fieldText: string } {
   const amount = text === '' ? 0 : Number(text);
   if (!Number.isFinite(amount) || amount < 0) return { amount: 0, fieldText: '0' };
-  if (!text.includes('.')) return { amount, fieldText: String(amount) };
-  return { amount, fieldText: Number.isInteger(amount) ? `${amount}.0` : String(amount) };
+  return { amount, fieldText: text.includes('.') ? decimalText(amount) : String(amount) };
+}
+
+/** A real number in its shortest plain form with at least one decimal: 12.5, 100.0. */
+export function decimalText(value: number): string {
+  return Number.isInteger(value) ? `${value}.0` : String(value);
 }
