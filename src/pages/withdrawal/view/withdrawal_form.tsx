@@ -20,6 +20,9 @@ const FIELD_TEXT = '#1830b9';
 const FIELD_HINT = '#4d5f80';
 const NOTICE_RED = '#c62828';
 const FIELD_BOX = '#ecf4f8';
+/** Captions and limits: a grey that keeps 4.5:1 on the page of each theme. */
+const CAPTION_LIGHT = '#5c6470';
+const CAPTION_DARK = '#c0c6cf';
 
 /** A red that reads on the page of either theme. */
 function useErrorRed(): string {
@@ -125,7 +128,7 @@ export function WithdrawalForm(): React.JSX.Element {
   const texts = useL10nText();
   const theme = useAppTheme();
   const main = useMainTextColour();
-  const caption = useReadableTextColour(theme.palette.secondaryGreyColor);
+  const caption = useReadableTextColour(theme.brightness === 'light' ? CAPTION_LIGHT : CAPTION_DARK);
   const line = theme.palette.lineColor ?? '#d8dde6';
   const errorRed = useErrorRed();
 
