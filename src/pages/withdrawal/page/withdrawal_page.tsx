@@ -16,6 +16,7 @@ import { WithdrawalAmountInit } from '../bloc/withdrawal_event';
 import { WithdrawalStateType, type WithdrawalState } from '../bloc/withdrawal_state';
 import { WithdrawalRepository } from '../data/withdrawal_repository';
 import { WithdrawalForm } from '../view/withdrawal_form';
+import '../widget/withdrawal_pictures';
 
 /** What the page does when the state turns to a new type; other types cause nothing. */
 export function runWithdrawalReaction(state: WithdrawalState): void {

@@ -3,8 +3,8 @@ import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, View } 
 
 import { useBloc, useBlocState } from '../../../bloc/bloc_react';
 import { PrimaryButton } from '../../../common/UI/buttons';
-import { twoDigitsDecimalStringOfNumber } from '../../../common/UI/money_format';
 import { Text, TextInput } from '../../../common/UI/text';
+import { UIEffects } from '../../../common/UI/ui_effects';
 import { applyInputFormatters, collapsedAtEnd } from '../../../common/util/text_input_formatter';
 import { useAppTheme, useMainTextColour, useReadableTextColour } from '../../../config/theme/app_theme_context';
 import { UserModel } from '../../../data/model/user_model';
@@ -110,7 +110,7 @@ function NextButton({ state }: { state: WithdrawalState }): React.JSX.Element {
     );
   }
   const amount = state.paymentAmount.inputAmount;
-  const title = amount > 0 ? `${texts.withdrawal} €${twoDigitsDecimalStringOfNumber(amount)}` : texts.withdrawal;
+  const title = amount > 0 ? `${texts.withdrawal} €${UIEffects.twoDigitsDecimalStringOfNumber(amount)}` : texts.withdrawal;
   return (
     <PrimaryButton
       testID="withdrawal-submit"
@@ -161,10 +161,10 @@ export function WithdrawalForm(): React.JSX.Element {
         <View style={[styles.separator, { backgroundColor: line }]} />
         <TextField hintText={texts.withdrawalInputNotice} errorText={errorText} />
         <Text testID="withdrawal-min-limit" style={[styles.limit, font, { color: caption }]}>
-          {`${texts.minLimit}: €${twoDigitsDecimalStringOfNumber(MIN_WITHDRAWAL_AMOUNT)}`}
+          {`${texts.minLimit}: €${UIEffects.twoDigitsDecimalStringOfNumber(MIN_WITHDRAWAL_AMOUNT)}`}
         </Text>
         <Text testID="withdrawal-max-limit" style={[styles.limit, font, { color: caption }]}>
-          {`${texts.maxLimit}: €${twoDigitsDecimalStringOfNumber(state.maxAmount)}`}
+          {`${texts.maxLimit}: €${UIEffects.twoDigitsDecimalStringOfNumber(state.maxAmount)}`}
         </Text>
         {showsRangeError(state) ? (
           <Text testID="withdrawal-error-notice" style={[styles.errorNotice, font, { color: errorRed }]}>
