@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import { hasAppPicture } from '../src/common/UI/app_picture';
 import { CasinoProviderEnum } from '../src/data/model/casino_provider_enum';
+import { WithdrawalPaymentFactory } from '../src/pages/withdrawal/model/withdrawal_payment_factory';
 import { pictureReferencesIn, pictureReferencesUnder, type PictureReference } from './picture_references';
 
 /**
@@ -10,6 +11,7 @@ import { pictureReferencesIn, pictureReferencesUnder, type PictureReference } fr
  */
 const templateExpansions: Record<string, () => string[]> = {
   'assets/icons/provider_${this.lowerCaseName}.png': () => CasinoProviderEnum.values.map((member) => member.logoAsset),
+  'assets/images/${method.paymentMethod.method}.png': () => WithdrawalPaymentFactory.supportedMethodCode().map((code) => `assets/images/${code}.png`),
 };
 
 /** The concrete paths of a reference, or null for a template without an expansion. */

@@ -28,6 +28,8 @@ import { RegisterProvider } from '../pages/registration/data/register_provider';
 import { RegisterRepository } from '../pages/registration/data/register_repository';
 import { ResponsibleGamingProvider } from '../pages/responsible_gaming/data/responsible_gaming_provider';
 import { ResponsibleGamingRepository } from '../pages/responsible_gaming/data/responsible_gaming_repository';
+import { WithdrawalProvider } from '../pages/withdrawal/data/withdrawal_provider';
+import { WithdrawalRepository } from '../pages/withdrawal/data/withdrawal_repository';
 import { BalanceRefreshManager } from './manager/balance_refresh_manager';
 import { GameListManager } from './manager/game_list_manager';
 import { getIt } from './service_locator';
@@ -61,6 +63,8 @@ export function setupServiceLoader(): void {
   getIt.registerLazySingleton(ResponsibleGamingRepository, () => new ResponsibleGamingRepository());
   getIt.registerLazySingleton(DepositProvider, () => new DepositProvider(getIt.get(HttpManager)));
   getIt.registerLazySingleton(DepositRepository, () => new DepositRepository(getIt.get(DepositProvider)));
+  getIt.registerLazySingleton(WithdrawalProvider, () => new WithdrawalProvider(getIt.get(HttpManager)));
+  getIt.registerLazySingleton(WithdrawalRepository, () => new WithdrawalRepository(getIt.get(WithdrawalProvider)));
   getIt.registerLazySingleton(ConfigProvider, () => new ConfigProvider(getIt.get(HttpManager)));
   getIt.registerLazySingleton(ConfigRepository, () => new ConfigRepository(getIt.get(ConfigProvider)));
   getIt.registerLazySingleton(SessionProvider, () => new SessionProvider(getIt.get(HttpManager)));

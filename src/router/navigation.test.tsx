@@ -47,7 +47,7 @@ describe('navigation', () => {
   test('a route without a page opens nothing', async () => {
     let result: Promise<unknown> | null = Promise.resolve();
     await act(async () => {
-      result = Navigation.pushNamed('/withdrawal');
+      result = Navigation.pushNamed('/regularOrIdinRegistration');
     });
     expect(result).toBeNull();
     expect(Navigation.routeNames()).toEqual(['/homePage']);

@@ -34,6 +34,7 @@ import { SettingGuidePage } from '../pages/settings/page/setting_guide_page';
 import { SettingsPage } from '../pages/settings/page/settings_page';
 import { VerificationCodePage } from '../pages/verification/page/verification_code_page';
 import { WidgetGalleryPage } from '../pages/widget_gallery/page/widget_gallery_page';
+import { WithdrawalPage } from '../pages/withdrawal/page/withdrawal_page';
 import { registerRoutes, type RouteTable } from '../router/route_table';
 
 /** The app's route table, composed of each feature's routes. */
@@ -63,6 +64,7 @@ const appRoutes: RouteTable = {
   '/depositRequestDocumentSelectPage': { page: DepositRequestDocumentSelectPage },
   '/depositRequestDocumentProvidePage': { page: DepositRequestDocumentProvidePage },
   '/depositRequestDocumentReviewPage': { page: DepositRequestDocumentReviewPage },
+  '/withdrawal': { page: WithdrawalPage },
   '/SettingsPage': { page: SettingsPage },
   '/SettingGuidePage': { page: SettingGuidePage },
   '/AboutAppPage': { page: AboutAppPage },

@@ -41,6 +41,8 @@ export interface DemoPlayer {
   closingRefused: boolean;
   /** How the deposit requests answer; free deposits when absent. */
   deposit?: DepositProfile;
+  /** How the withdrawal requests answer; a normal set-up and payouts when absent. */
+  withdrawal?: WithdrawalProfile;
   /** The player's Kreditz case; a pair of the player's own, not subscribed, when absent. */
   kreditz?: KreditzProfile;
   /** The brand interface answers this player's source-of-funds questionnaire with HTTP 500. */
@@ -59,6 +61,14 @@ export interface VerificationProfile {
   send?: 'noSuccess' | { errorCode: number; channel?: 'sms' | 'email' };
   /** The send histories come without their "config". */
   historyWithoutConfig?: boolean;
+}
+
+/** How the simulator answers one player's withdrawal requests. */
+export interface WithdrawalProfile {
+  /** GET /api/payment/initWithdraw: both methods, no Trustly, no "totalBalance", or no "cashBalance". */
+  setUp: 'normal' | 'noTrustly' | 'noTotalBalance' | 'noCash';
+  /** POST /api/payment/withdraw: pays out (within the cash), or `{"success": false}`. */
+  withdraw: 'pay' | 'refused';
 }
 
 /** How the simulator answers one player's deposit requests. */

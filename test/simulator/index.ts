@@ -21,6 +21,7 @@ import { formFields } from './replies';
 import { simulatorStore, type ReceivedRequest } from './store';
 import { transactionHandlers } from './transaction_handlers';
 import { userHandlers } from './user_handlers';
+import { withdrawalHandlers } from './withdrawal_handlers';
 
 export { configSimulatorState, type DemoGame } from './config_state';
 export { defaultHosts, type SimEnv, type SimulatorHosts } from './hosts';
@@ -75,6 +76,7 @@ export function createSimulatorHandlers(hosts: SimulatorHosts = defaultHosts): R
     ...transactionHandlers(env, host),
     ...limitsHandlers(env, host),
     ...depositHandlers(env, host),
+    ...withdrawalHandlers(env, host),
   ]);
   const brand = hosts.brand.flatMap(({ host, envs }) => [...promotionHandlers(host, envs), ...brandHandlers(host, envs), ...depositBrandHandlers(host, envs), ...casinoBrandHandlers(host)]);
   return [recorder(hosts), ...platform, ...brand, ...providerPageHandlers(), ...kreditzPageHandlers(), ...trustlyPageHandlers(), ...pictureHandlers(), ...legalPageHandlers(), ...identifyPageHandlers()];

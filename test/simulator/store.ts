@@ -1,6 +1,7 @@
 import { authFlowDemoPlayers } from './auth_flow_players';
 import type { DemoPlayer, Json } from './demo_player';
 import { depositDemoPlayers } from './deposit_players';
+import { withdrawalDemoPlayers } from './withdrawal_players';
 import { storeReviewAccounts, type SimEnv } from './hosts';
 import { limitsOf, REALITY_CHECK_PLAYER, SESSION_LIMIT_PLAYER } from './limits_data';
 import { verificationDemoPlayers } from './verification_players';
@@ -193,6 +194,7 @@ function demoPlayers(): DemoPlayer[] {
     ...authFlowDemoPlayers(player),
     ...depositDemoPlayers(player),
     ...verificationDemoPlayers(player),
+    ...withdrawalDemoPlayers(player),
     ...storeReviewAccounts.map((account, index) =>
       player(account.email, { password: account.password, envs: ['STAGE'], detail: { firstName: 'Review', lastName: `Account ${index + 1}`, userId: 900001 + index } }),
     ),

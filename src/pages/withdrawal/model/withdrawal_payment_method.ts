@@ -1,0 +1,37 @@
+import { ToastHelper } from '../../../common/UI/toast_helper';
+import { L10nText } from '../../../l10n/l10n_text';
+import { Navigation } from '../../../router/navigation';
+import type { PaymentMethod } from '../../deposit/model/payment_method';
+
+/** The platform's method number of Trustly, the one withdrawal method the app supports. */
+export const TRUSTLY_WITHDRAWAL_METHOD_ID = 1068;
+
+/** What the page runs after a successful withdrawal; it receives the page's context (unused here). */
+export type ConfirmWithdrawalHandler = (context?: unknown) => void;
+
+/** The base of every withdrawal method: the platform's method record and its display name. */
+export class BaseWithdrawalPaymentMethod {
+  /** Method number to name; also names the withdrawal rows of the account's transactions. */
+  static readonly mapOfDisplayName: Readonly<Record<number, string>> = Object.freeze({ [TRUSTLY_WITHDRAWAL_METHOD_ID]: 'Trustly' });
+
+  constructor(readonly paymentMethod: PaymentMethod) {}
+
+  /** The name of the method's number; empty when the table does not hold it. */
+  get displayName(): string {
+    return BaseWithdrawalPaymentMethod.mapOfDisplayName[this.paymentMethod.method] ?? '';
+  }
+
+  get confirmWithdrawalHandler(): ConfirmWithdrawalHandler | undefined {
+    return undefined;
+  }
+}
+
+/** Trustly: after a withdrawal, the success toast and back to the first page. */
+export class WithdrawalPaymentTrustly extends BaseWithdrawalPaymentMethod {
+  override get confirmWithdrawalHandler(): ConfirmWithdrawalHandler {
+    return () => {
+      ToastHelper.showSuccessfulToast(L10nText.of().withdrawSuccess);
+      Navigation.popUntil('first');
+    };
+  }
+}
