@@ -120,6 +120,7 @@ describe('catalogue modules', () => {
         return jest.requireActual(`./${name}`);
       });
     }
+    /* eslint-disable @typescript-eslint/no-require-imports -- the modules of the registry just reset, with the mocks in place */
     return {
       loader: require('./messages_all') as typeof import('./messages_all'),
       texts: require('../l10n_text') as typeof import('../l10n_text'),
@@ -127,6 +128,7 @@ describe('catalogue modules', () => {
       log: require('../../platform/log') as typeof import('../../platform/log'),
       locale: require('../locale') as typeof import('../locale'),
     };
+    /* eslint-enable @typescript-eslint/no-require-imports */
   }
 
   afterEach(() => {
