@@ -10,7 +10,9 @@ import { EnvConfig, EnvEnum } from './config/env_config';
 import { Global } from './config/global';
 import { loadAppFont } from './config/theme/app_font';
 import { StoredSession } from './data/stored_session';
-import { addLocaleLoadListener } from './l10n/l10n_text_delegate';
+import { localeKey, storedLocale } from './bloc/locale/locale_bloc';
+import { L10nText } from './l10n/l10n_text';
+import { addLocaleLoadListener, L10nTextDelegate, resolveLocale } from './l10n/l10n_text_delegate';
 import { APIErrorMessageManager } from './net/api_error_message_manager';
 import { platform } from './platform/registry';
 import { errorName } from './common/util/error_name';
@@ -47,6 +49,16 @@ export async function globalInit(): Promise<void> {
 }
 
 /**
+ * Loads the catalogue of the stored locale (the one the locale state starts
+ * with), so that the first frame already shows the lobby in it; the other
+ * catalogues load when the player chooses their language.
+ */
+export async function preloadStoredLocaleTexts(): Promise<void> {
+  const locale = resolveLocale(storedLocale(Global.preferences.getString(localeKey)));
+  if (L10nTextDelegate.isSupported(locale)) await L10nText.load(locale);
+}
+
+/**
  * The start-up sequence. A failing analytics core does not stop it: the app
  * still starts; the failure is logged afterwards and the status bar is left as
  * it is.
@@ -60,8 +72,8 @@ export async function launchApp(configure: () => void): Promise<void> {
     analyticsFailure = error ?? new Error('analytics core failed');
   }
   await globalInit();
-  // Before the first frame, so that no text is drawn in another font first.
-  await loadAppFont();
+  // Before the first frame, so that no text is drawn in another font or language first.
+  await Promise.all([loadAppFont(), preloadStoredLocaleTexts()]);
   installPreviewHooks();
   runApp(<App />);
   if (analyticsFailure) {

@@ -21,21 +21,33 @@ interface L10nScopeProps {
   children?: React.ReactNode;
 }
 
+/** Texts shown for one locale name. */
+interface ShownTexts {
+  name: string;
+  texts: L10nText;
+}
+
 /**
  * Loads the texts for the selected locale and shows the children once they
  * are loaded (nothing before the first load); a later change keeps the old
- * texts on screen until the new ones are in.
+ * texts on screen until the new ones are in. When the selected locale's texts
+ * were loaded before the scope was made (at start-up), the children show in
+ * the first frame; the delegate's load still runs, for its followers.
  */
 export function L10nScope({ locale, children }: L10nScopeProps): React.JSX.Element | null {
-  const [texts, setTexts] = useState<L10nText | null>(null);
   const resolved = locale ? resolveLocale(locale) : null;
   const name = resolved?.toString() ?? null;
+  const [shown, setShown] = useState<ShownTexts | null>(() => {
+    const texts = resolved && L10nTextDelegate.isSupported(resolved) ? L10nText.loadedFor(resolved) : null;
+    return texts && name ? { name, texts } : null;
+  });
 
   useEffect(() => {
-    if (!resolved || !L10nTextDelegate.isSupported(resolved)) return;
+    if (!resolved || !name || !L10nTextDelegate.isSupported(resolved)) return;
     let current = true;
-    void L10nTextDelegate.load(resolved).then((loaded) => {
-      if (current) setTexts(loaded);
+    void L10nTextDelegate.load(resolved).then((texts) => {
+      // The texts already shown for this locale stay: every text object reads the same catalogue.
+      if (current) setShown((previous) => (previous?.name === name ? previous : { name, texts }));
     });
     return () => {
       current = false;
@@ -44,6 +56,6 @@ export function L10nScope({ locale, children }: L10nScopeProps): React.JSX.Eleme
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [name]);
 
-  if (!texts) return null;
-  return <L10nTextContext.Provider value={texts}>{children}</L10nTextContext.Provider>;
+  if (!shown) return null;
+  return <L10nTextContext.Provider value={shown.texts}>{children}</L10nTextContext.Provider>;
 }

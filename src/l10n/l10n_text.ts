@@ -8,6 +8,7 @@
  * `ConfirmYourDetails` reads `confirmYourDetails`.
  */
 import { appSettings } from '../config/settings';
+import { log } from '../platform/log';
 import { initializeMessages } from './generate/messages_all';
 import { canonicalizedLocale } from './locale_names';
 import { MessageLookupRuntime } from './message_lookup';
@@ -43,12 +44,26 @@ export class L10nText {
     return L10nText.shared;
   }
 
-  /** Installs the locale's catalogue (if any) and then makes it the current message locale. */
+  /**
+   * Installs the locale's catalogue (if any; its module loads on first need)
+   * and then makes it the current message locale. A catalogue that cannot be
+   * loaded leaves the English defaults in its place, and the next load of the
+   * locale tries again.
+   */
   static async load(locale: Locale): Promise<L10nText> {
     const localeName = localeNameOf(locale);
-    await initializeMessages(localeName);
+    try {
+      await initializeMessages(localeName);
+    } catch (error) {
+      log.warn(`texts: the ${localeName} catalogue could not be loaded (${error instanceof Error ? error.name : typeof error})`);
+    }
     MessageLookupRuntime.defaultLocale = localeName;
     return new L10nText();
+  }
+
+  /** The texts when the locale is already the current message locale (no load to wait for); null otherwise. */
+  static loadedFor(locale: Locale): L10nText | null {
+    return MessageLookupRuntime.defaultLocaleIfSet === localeNameOf(locale) ? L10nText.of() : null;
   }
 
   /**

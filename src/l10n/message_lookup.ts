@@ -97,6 +97,11 @@ export const MessageLookupRuntime = {
     return defaultLocale;
   },
 
+  /** The default message locale when one has been set or recorded; null before. */
+  get defaultLocaleIfSet(): string | null {
+    return defaultLocale;
+  },
+
   set defaultLocale(localeName: string) {
     defaultLocale = localeName;
   },

@@ -1,6 +1,6 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
-import React, { useEffect, useMemo, useSyncExternalStore } from 'react';
+import React, { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
@@ -64,13 +64,15 @@ function restartInactivityWatch(): void {
 function MyApp(): React.JSX.Element {
   const localeState = useBlocState(useBloc(LocaleBloc));
   const themeBloc = useBloc(ThemeBloc);
+  // Started once, as the shell is made and before any page below it: a stored
+  // session's cookies are in the client before the first page's requests.
+  useState(() => startAppShellServices(() => themeBloc.onSystemThemeChangedListener()));
   // The login state is made with the shell, so that its start (version check, stored session) runs at once.
   const authBloc = useBloc(AuthBloc);
   const themeState = useBlocState(themeBloc, (previous: ThemeState, current: ThemeState) => previous.themeMode !== current.themeMode);
   const brightness = useSystemBrightness();
 
   useEffect(() => {
-    startAppShellServices(() => themeBloc.onSystemThemeChangedListener());
     const lifecycle = platform().appLifecycle.addListener((state) => {
       if (state === 'resumed') restartInactivityWatch();
     });
@@ -84,7 +86,7 @@ function MyApp(): React.JSX.Element {
       lifecycle.remove();
       backKey.remove();
     };
-  }, [themeBloc]);
+  }, []);
 
   // The watchers log out from outside the tree, through this container.
   useEffect(() => {

@@ -108,3 +108,57 @@ describe('initializeMessages', () => {
     expect(textIn('nl_NL', 'depositSuccessWithAmount', ['first', '25,00'])).toBe('Je hebt een storting van €25,00 gemaakt. Je saldo is bijgewerkt.');
   });
 });
+
+describe('catalogue modules', () => {
+  /** A fresh module registry in which each catalogue module records its evaluation; `failing` ones throw instead. */
+  function freshModules(evaluated: string[], failing: Set<string> = new Set()) {
+    jest.resetModules();
+    for (const name of ['messages_messages', 'messages_spanish', 'messages_nl']) {
+      jest.doMock(`./${name}`, () => {
+        evaluated.push(name);
+        if (failing.has(name)) throw new Error('chunk not loaded');
+        return jest.requireActual(`./${name}`);
+      });
+    }
+    /* eslint-disable @typescript-eslint/no-require-imports -- the modules of the registry just reset, with the mocks in place */
+    return {
+      loader: require('./messages_all') as typeof import('./messages_all'),
+      texts: require('../l10n_text') as typeof import('../l10n_text'),
+      lookup: require('../message_lookup') as typeof import('../message_lookup'),
+      log: require('../../platform/log') as typeof import('../../platform/log'),
+      locale: require('../locale') as typeof import('../locale'),
+    };
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  }
+
+  afterEach(() => {
+    for (const name of ['messages_messages', 'messages_spanish', 'messages_nl']) jest.dontMock(`./${name}`);
+    jest.resetModules();
+  });
+
+  test('a catalogue module is evaluated only when its locale is first asked for, and once', async () => {
+    const evaluated: string[] = [];
+    const { loader } = freshModules(evaluated);
+    expect(evaluated).toEqual([]);
+    await loader.initializeMessages('nl_NL');
+    await loader.initializeMessages('nl-NL');
+    await loader.initializeMessages('en_US');
+    expect(evaluated).toEqual(['messages_nl']);
+    await loader.initializeMessages('es_AR');
+    expect(evaluated).toEqual(['messages_nl', 'messages_spanish']);
+  });
+
+  test('a catalogue that cannot be loaded leaves the English defaults, logged; the next load tries again', async () => {
+    const evaluated: string[] = [];
+    const failing = new Set(['messages_nl']);
+    const { texts, lookup, log, locale } = freshModules(evaluated, failing);
+    const lines: string[] = [];
+    const restore = log.setLogSink((_level, line) => lines.push(line));
+    expect((await texts.L10nText.load(locale.dutchLocale)).logout).toBe('Log out');
+    expect(lines).toEqual(['texts: the nl_NL catalogue could not be loaded (Error)']);
+    failing.clear();
+    expect((await texts.L10nText.load(locale.dutchLocale)).logout).toBe('Uitloggen');
+    expect(lookup.MessageLookupRuntime.defaultLocale).toBe('nl_NL');
+    restore();
+  });
+});

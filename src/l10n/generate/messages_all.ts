@@ -1,39 +1,54 @@
 /**
  * The catalogue loader: knows the three catalogues by their locale names,
- * verifies a locale name against them and installs the matching catalogue into
- * the process-wide message lookup.
+ * verifies a locale name against them, loads the matching catalogue's module
+ * on first need and installs the catalogue into the process-wide message
+ * lookup.
  */
 import { verifiedLocale } from '../locale_names';
 import { MessageLookupRuntime, type CatalogueLookup } from '../message_lookup';
-import * as messages_messages from './messages_messages';
-import * as messages_nl from './messages_nl';
-import * as messages_spanish from './messages_spanish';
+
+/** A catalogue module: its catalogue object, made at first read. */
+interface CatalogueModule {
+  messages(): CatalogueLookup;
+}
 
 type Loader = () => Promise<void>;
 
-/** Every catalogue is part of the program: its loader completes at once. */
-const loaded: Loader = () => Promise.resolve();
+/**
+ * Catalogues loaded so far, by locale name. Each catalogue is its own chunk of
+ * the program, loaded when its locale is first asked for: a start in Dutch
+ * evaluates (and, on the web, downloads) the Dutch catalogue only.
+ */
+const loadedLibraries = new Map<string, CatalogueModule>();
+
+/** The loader of one catalogue: loads its module once; later calls complete at once. */
+function deferredLibrary(localeName: string, load: () => Promise<CatalogueModule>): Loader {
+  let loading: Promise<void> | null = null;
+  return () => {
+    loading ??= load().then(
+      (module) => void loadedLibraries.set(localeName, module),
+      (error: unknown) => {
+        // A failed load (a chunk that did not arrive) may be tried again.
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
+}
 
 const _deferredLibraries: ReadonlyMap<string, Loader> = new Map([
-  ['messages', loaded],
-  ['es_AR', loaded],
-  ['nl_NL', loaded],
+  ['messages', deferredLibrary('messages', () => import('./messages_messages'))],
+  ['es_AR', deferredLibrary('es_AR', () => import('./messages_spanish'))],
+  ['nl_NL', deferredLibrary('nl_NL', () => import('./messages_nl'))],
 ]);
 
 /** The locale names of the loader's table, in order. */
 export const catalogueLocaleNames: readonly string[] = [..._deferredLibraries.keys()];
 
+/** The catalogue of a locale name whose module has loaded; undefined for any other name. */
 function _findExact(localeName: string): CatalogueLookup | undefined {
-  switch (localeName) {
-    case 'messages':
-      return messages_messages.messages();
-    case 'es_AR':
-      return messages_spanish.messages();
-    case 'nl_NL':
-      return messages_nl.messages();
-    default:
-      return undefined;
-  }
+  return loadedLibraries.get(localeName)?.messages();
 }
 
 function _messagesExistFor(locale: string): boolean {
@@ -51,9 +66,10 @@ function _findGeneratedMessagesFor(locale: string): CatalogueLookup | undefined 
 }
 
 /**
- * Installs the catalogue for the locale name (or a shorter form of it): true
- * when one matches and is now installed (also when it was already), false when
- * none matches, with nothing changed.
+ * Loads and installs the catalogue for the locale name (or a shorter form of
+ * it): true when one matches and is now installed (also when it was already),
+ * false when none matches, with nothing changed. Rejects, with nothing
+ * changed, when the catalogue's module cannot be loaded.
  */
 export async function initializeMessages(localeName: string): Promise<boolean> {
   const availableLocale = verifiedLocale(localeName, (name) => _deferredLibraries.has(name), () => null);

@@ -1,0 +1,98 @@
+import { act, render } from '@testing-library/react-native';
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import React from 'react';
+
+import { GameListManager } from '../common/manager/game_list_manager';
+import { getIt } from '../common/service_locator';
+import { Global } from '../config/global';
+import { AUTH_INFO_KEY } from '../data/stored_session';
+import { launchApp, productionConfigure } from '../main';
+import { createMemoryPlatform, type MemoryPlatform } from '../platform/memory';
+import { setLogSink } from '../platform/log';
+import { installPlatform } from '../platform/registry';
+import { RootHost, clearRootForNewRun } from './root_host';
+
+/** A request the transport holds until the test answers it. */
+interface HeldRequest {
+  path: string;
+  answer(body: unknown): void;
+}
+
+const noUpdate = {
+  Android_GooglePlay: { version: '1.0.0', uri: 'https://play.google.com/store/apps/details?id=com.brevanta.app', force_update: false, minimum_version_requirement: '1.0.0' },
+};
+
+/** Every request the shell and the first page send while no reply has come back. */
+const firstRequests = [
+  '/api/config/country',
+  '/api/menu',
+  '/cms/mobile_app/app_version_config.json',
+  '/cms/mobile_app/game_provider_sort_config.json',
+  '/cms/mobile_app/idin_enable_config.json',
+  '/cms/mobile_app/top_registration_config.json',
+];
+
+let memory: MemoryPlatform;
+let held: HeldRequest[];
+let restoreLog: () => void;
+
+beforeEach(() => {
+  memory = createMemoryPlatform();
+  installPlatform(memory, memory);
+  getIt.reset();
+  Global.prefs = undefined;
+  clearRootForNewRun();
+  // The game-list cache lives for the process: a request held by an earlier test must not hold this one's.
+  new GameListManager().clear();
+  held = [];
+  // Nothing is answered until the test says so: what leaves meanwhile needs no earlier reply.
+  (memory.httpTransport as { adapter?: unknown }).adapter = (config: InternalAxiosRequestConfig) =>
+    new Promise<AxiosResponse>((resolve) => {
+      held.push({
+        path: new URL(config.url ?? '', config.baseURL ?? 'https://unknown').pathname,
+        answer: (data) => resolve({ data, status: 200, statusText: 'OK', headers: {}, config }),
+      });
+    });
+  restoreLog = setLogSink(() => undefined);
+});
+
+afterEach(() => restoreLog());
+
+async function launch(): Promise<void> {
+  await render(<RootHost />);
+  await act(() => launchApp(productionConfigure));
+  await act(async () => {
+    for (let i = 0; i < 20; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+const paths = (): string[] => held.map((request) => request.path).sort();
+
+function answer(path: string, body: unknown): void {
+  const request = held.find((candidate) => candidate.path === path);
+  if (!request) throw new Error(`no request to ${path}`);
+  request.answer(body);
+}
+
+describe('start-up requests', () => {
+  test('the shell\'s and the lobby\'s requests all leave at once, each once, before any reply', async () => {
+    await launch();
+    expect(paths()).toEqual(firstRequests);
+  });
+
+  test('with a stored session, the login configuration waits for the version check, then asks for both records together', async () => {
+    memory.secureStorage.data.set(AUTH_INFO_KEY, 'JSESSIONID=abc');
+    await launch();
+    const beforeVersionReply = paths();
+    // A logged-in lobby also asks for the player's favourites, with the rest.
+    expect(beforeVersionReply).toEqual([...firstRequests, '/api/games/favourites'].sort());
+
+    await act(async () => {
+      answer('/cms/mobile_app/app_version_config.json', noUpdate);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    // The session cookie is copied to the brand host first (no request); then both records at once.
+    const afterVersionReply = paths().filter((path) => !beforeVersionReply.includes(path));
+    expect(afterVersionReply).toEqual(['/api/player', '/v1/brevanta/users/auth']);
+  });
+});
