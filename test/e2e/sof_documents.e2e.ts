@@ -26,14 +26,20 @@ async function signInForDocuments(context: BrowserTestContext): Promise<void> {
   await page.getByTestId('loginForm_passwordInput_textField').fill('Demo-Pass-1');
   await page.getByTestId('login-button').click();
   await page.getByTestId('sof-document-page').waitFor({ state: 'visible' });
-  // The documents page replaced everything above the lobby, the your-limits sheet of the sign-in too.
+  // The sign-in's welcome toast goes after its three seconds; the screens are checked without it.
+  await page.getByTestId('toast-text').filter({ hasText: 'Welcome to Brevanta' }).waitFor({ state: 'visible' });
+  // The documents page replaces everything above the lobby. The your-limits sheet of the sign-in
+  // goes with it when its reply came first; when it comes last, the sheet opens over the page.
+  const sheet = page.getByTestId('your-limits');
+  if (await sheet.waitFor({ state: 'visible', timeout: 3_000 }).then(() => true, () => false)) {
+    await page.getByTestId('your-limits-close').click();
+    await sheet.waitFor({ state: 'detached' });
+  }
   await page.waitForFunction(() => {
     const names = (globalThis as { brevantaPreview?: { routeNames(): string[] } }).brevantaPreview?.routeNames() ?? [];
     return names.length === 2 && names[1] === '/sourceOfFundsDocumentPage';
   });
   assert.equal(await page.getByTestId('sof-document-app-bar-title').textContent(), 'Source of Funds Request');
-  // The sign-in's welcome toast goes after its three seconds; the screens are checked without it.
-  await page.getByTestId('toast-text').filter({ hasText: 'Welcome to Brevanta' }).waitFor({ state: 'visible' });
   await page.waitForFunction(() => {
     const toast = document.querySelector('[data-testid="toast"]');
     return !toast || getComputedStyle(toast).opacity === '0';
