@@ -70,7 +70,9 @@ if (!only || only === 'static') {
 
 if (!only || only === 'unit') {
   const report = path.join(work, 'jest.json');
-  run('unit and component tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${report}`], { summary: jestSummary });
+  // BREVANTA_TEST_WORKERS bounds Jest's workers where several runs share a machine.
+  const workers = process.env.BREVANTA_TEST_WORKERS ? [`--maxWorkers=${process.env.BREVANTA_TEST_WORKERS}`] : [];
+  run('unit and component tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${report}`, ...workers], { summary: jestSummary });
   countJest(report);
 }
 
