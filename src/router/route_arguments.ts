@@ -9,6 +9,8 @@ import type { ResponsibleGamingItemType } from '../pages/responsible_gaming/mode
 import type { SOFQuestionnaireBloc } from '../pages/source_of_funds/bloc/sof_questionnaire_bloc';
 import type { SettingGuide } from '../pages/settings/model/setting_guide';
 import type { VerificationBloc } from '../pages/verification/bloc/verification_bloc';
+import type { TimeOutChoice } from '../pages/time_out/model/time_out_choice';
+import type { TimeOutReason } from '../pages/time_out/model/time_out_reason';
 
 /** The account page's argument: the tab to open (0 to 4) and the limit page to open on the responsible-gaming tab. */
 export interface AccountPageArguments {
@@ -68,10 +70,10 @@ export interface RouteArgumentTypes {
   '/depositSuccessPage': boolean;
   '/promotionsDetailPage': { available: boolean; pagePath: string; shortTitle: string };
   '/timeOutReasonPage': undefined;
-  '/marketPreferenceDisablePage': unknown;
+  '/marketPreferenceDisablePage': TimeOutReason;
   '/selfExcludeCurksPage': undefined;
-  '/timeOutPage': unknown;
-  '/timeOutConfirmPage': { duration: unknown; reason: unknown };
-  '/timeOutSuccessPage': { duration: unknown; reason: unknown };
+  '/timeOutPage': TimeOutReason;
+  '/timeOutConfirmPage': TimeOutChoice;
+  '/timeOutSuccessPage': TimeOutChoice;
   '/welcomeBonusPage': readonly unknown[];
 }

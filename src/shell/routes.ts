@@ -36,6 +36,14 @@ import { VerificationCodePage } from '../pages/verification/page/verification_co
 import { WidgetGalleryPage } from '../pages/widget_gallery/page/widget_gallery_page';
 import { WithdrawalPage } from '../pages/withdrawal/page/withdrawal_page';
 import { registerRoutes, type RouteTable } from '../router/route_table';
+import { CruksPage } from '../pages/responsible_gaming/page/cruks_page';
+import { SelfExcludePage } from '../pages/responsible_gaming/page/self_exclude_page';
+import { MarketPreferenceDisablePage } from '../pages/time_out/page/market_preference_disable_page';
+import { SelfExcludeCurksPage } from '../pages/time_out/page/self_exclude_cruks_page';
+import { TimeOutConfirmPage } from '../pages/time_out/page/time_out_confirm_page';
+import { TimeOutPage } from '../pages/time_out/page/time_out_page';
+import { TimeOutReasonPage } from '../pages/time_out/page/time_out_reason_page';
+import { TimeOutSuccessPage } from '../pages/time_out/page/time_out_success_page';
 
 /** The app's route table, composed of each feature's routes. */
 const appRoutes: RouteTable = {
@@ -76,6 +84,15 @@ const appRoutes: RouteTable = {
   '/deposit': { page: DepositPage, onOpen: () => EventRecordManager.getInstance().logEventForDepositStart() },
   '/TrustlyDepositPage': { page: TrustlyDepositPage },
   '/depositSuccessPage': { page: DepositBonusSuccessPage },
+  // Self-exclusion, CRUKS and the time-out flow.
+  '/SelfExclusionPage': { page: SelfExcludePage },
+  '/cruksPage': { page: CruksPage },
+  '/timeOutReasonPage': { page: TimeOutReasonPage },
+  '/marketPreferenceDisablePage': { page: MarketPreferenceDisablePage },
+  '/timeOutPage': { page: TimeOutPage },
+  '/timeOutConfirmPage': { page: TimeOutConfirmPage },
+  '/timeOutSuccessPage': { page: TimeOutSuccessPage },
+  '/selfExcludeCurksPage': { page: SelfExcludeCurksPage },
 };
 
 let registered = false;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../config/theme/app_theme_context';
+import { useAppTheme, useMainTextColour } from '../../config/theme/app_theme_context';
 import { argb } from '../../config/theme/my_theme';
 import { TextFieldExtension } from '../../extension/text_field_extension';
 import { useL10nText } from '../../l10n/l10n_scope';
@@ -33,7 +33,8 @@ export interface PickerViewTextFieldProps extends CommonPickerFieldProps {
 
 /** A read-only field in the standard box that opens a wheel picker (the self-exclusion period). */
 export function PickerViewTextField(props: PickerViewTextFieldProps): React.JSX.Element {
-  const theme = useAppTheme();
+  // The main blue, or white where the blue would not read on the page (the dark theme).
+  const textColour = useMainTextColour();
   const testID = props.testID ?? 'picker-field';
   const { text, open } = usePickerField({ ...props, testID });
   return (
@@ -46,7 +47,7 @@ export function PickerViewTextField(props: PickerViewTextFieldProps): React.JSX.
             decoration={props.decoration}
             value={text}
             editable={false}
-            style={{ color: theme.palette.mainTextColor }}
+            style={{ color: textColour }}
           />
         </View>,
         null,
