@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AuthBloc } from '../../../bloc/auth/auth_bloc';
@@ -78,8 +78,11 @@ function SelfExcludeBody({ bloc }: { bloc: ResponsibleGamingBloc }): React.JSX.E
  */
 export function SelfExcludePage({ argument }: PageProps<'/SelfExclusionPage'>): React.JSX.Element {
   const theme = useAppTheme();
-  const bloc = argument instanceof ResponsibleGamingBloc ? argument : null;
-  if (!bloc) log.warn('self-exclusion: the page was opened without the responsible-gaming container');
+  const [bloc] = useState(() => {
+    if (argument instanceof ResponsibleGamingBloc) return argument;
+    log.warn('self-exclusion: the page was opened without the responsible-gaming container');
+    return null;
+  });
   return (
     <View testID="self-exclude-page" style={[styles.page, { backgroundColor: theme.pageBackground }]}>
       <TitledAppBar testID="self-exclude-app-bar" title={Item.getName(ResponsibleGamingItemType.SelfExclude)} />
