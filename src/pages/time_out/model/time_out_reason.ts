@@ -1,9 +1,8 @@
 import { L10nText } from '../../../l10n/l10n_text';
-import { Navigation } from '../../../router/navigation';
 import { RouteNames } from '../../../router/route_names';
 
 /** Where a reason leads after the reason page. */
-type NextRoute = typeof RouteNames.timeOutPage | typeof RouteNames.marketPreferenceDisablePage | typeof RouteNames.selfExcludeCurksPage;
+export type TimeOutNextRoute = typeof RouteNames.timeOutPage | typeof RouteNames.marketPreferenceDisablePage | typeof RouteNames.selfExcludeCurksPage;
 
 /**
  * Why the player takes a time-out, in the order the reason page lists them.
@@ -35,7 +34,7 @@ export class TimeOutReason {
     readonly reasonId: number,
     private readonly title: (texts: L10nText) => string,
     /** The page that follows the reason page. */
-    readonly nextRoute: NextRoute,
+    readonly nextRoute: TimeOutNextRoute,
   ) {
     Object.freeze(this);
   }
@@ -45,10 +44,14 @@ export class TimeOutReason {
     return this.title(L10nText.of(context));
   }
 
-  /** Opens the reason's next page on top of the reason page: the reason travels along, except to the self-exclusion page. */
-  nextAction(): void {
-    if (this.nextRoute === RouteNames.selfExcludeCurksPage) void Navigation.pushNamed(RouteNames.selfExcludeCurksPage);
-    else void Navigation.pushNamed(this.nextRoute, this);
+  /**
+   * Opens the reason's next page with `open` (the navigator's push, on top of
+   * the reason page): the reason travels along, except to the self-exclusion
+   * page, which takes no argument.
+   */
+  nextAction(open: (route: TimeOutNextRoute, reason?: TimeOutReason) => void): void {
+    if (this.nextRoute === RouteNames.selfExcludeCurksPage) open(this.nextRoute);
+    else open(this.nextRoute, this);
   }
 
   /** Whether a route argument is one of the reasons. */

@@ -7,7 +7,7 @@ import { useAppTheme, useMainTextColour } from '../../../config/theme/app_theme_
 import { useL10nText } from '../../../l10n/l10n_scope';
 import { Navigation } from '../../../router/navigation';
 import type { PageProps } from '../../../router/route_table';
-import { TimeOutReason } from '../model/time_out_reason';
+import { TimeOutReason, type TimeOutNextRoute } from '../model/time_out_reason';
 import { TimeOutAppBar } from '../widget/time_out_app_bar';
 import { NO_MARGIN, TimeOutDivider, TimeOutHeading, TimeOutParagraph, timeOutStyles as shared, useTimeOutColours } from '../widget/time_out_texts';
 
@@ -45,6 +45,12 @@ function ReasonRow({ reason, chosen, onChoose }: { reason: TimeOutReason; chosen
   );
 }
 
+/** Pushes a reason's next page over the reason page. */
+function openNextPage(route: TimeOutNextRoute, reason?: TimeOutReason): void {
+  if (route === '/selfExcludeCurksPage') void Navigation.pushNamed(route);
+  else if (reason) void Navigation.pushNamed(route, reason);
+}
+
 /**
  * The first page of the time-out flow: the player names a reason, which
  * decides the next page. Any route argument is ignored.
@@ -73,7 +79,7 @@ export function TimeOutReasonPage(_props: PageProps<'/timeOutReasonPage'>): Reac
             <SecondaryButton testID="time-out-reason-cancel" title={texts.cancel} margin={NO_MARGIN} onPressed={() => Navigation.pop()} />
           </View>
           <View style={shared.half}>
-            <PrimaryButton testID="time-out-reason-next" title={texts.next} margin={NO_MARGIN} cupertinoButtonPadding={NO_MARGIN} onPressed={reason ? () => reason.nextAction() : null} />
+            <PrimaryButton testID="time-out-reason-next" title={texts.next} margin={NO_MARGIN} cupertinoButtonPadding={NO_MARGIN} onPressed={reason ? () => reason.nextAction(openNextPage) : null} />
           </View>
         </View>
       </View>
