@@ -54,12 +54,13 @@ describe('navigation', () => {
   });
 
   test('a page given by its loader is taken when the route first opens, not before', async () => {
-    const load = jest.fn(() => () => <View testID="guide" />);
-    const restore = replaceRoutesForTests({ '/SettingGuidePage': { load } });
+    const ThemePage = () => <View testID="guide" />;
+    const load = jest.fn(() => ThemePage);
+    const restore = replaceRoutesForTests({ '/ApplicationThemePage': { load } });
     try {
       expect(load).not.toHaveBeenCalled();
       await act(async () => {
-        void Navigation.pushNamed('/SettingGuidePage');
+        void Navigation.pushNamed('/ApplicationThemePage');
       });
       await settle();
       expect(screen.getByTestId('guide')).toBeTruthy();
