@@ -4,6 +4,9 @@ import { App } from './shell/app';
 import { installPreviewHooks } from './shell/preview_hooks';
 import { runApp } from './shell/root_host';
 import { setupServiceLoader } from './common/service_loader';
+import { getIt } from './common/service_locator';
+import { GameListManager } from './common/manager/game_list_manager';
+import { AuthRepository } from './data/repository/auth_repository';
 import { loadTimeZoneDatabase } from './common/util/time_zone';
 import { PreferenceStore } from './common/util/preference_store';
 import { EnvConfig, EnvEnum } from './config/env_config';
@@ -59,6 +62,17 @@ export async function preloadStoredLocaleTexts(): Promise<void> {
 }
 
 /**
+ * Signed out, the lobby's catalogue is asked for while the font, the texts and
+ * the first frame are made; the lobby then takes the reply (or the request
+ * under way) from the catalogue cache. Signed in, the lobby asks once the
+ * session's cookies are in place.
+ */
+function prefetchLobbyMenu(): void {
+  if (getIt.get(AuthRepository).isLogin) return;
+  new GameListManager().fetchMenuModelSynchronized().catch(() => undefined);
+}
+
+/**
  * The start-up sequence. A failing analytics core does not stop it: the app
  * still starts; the failure is logged afterwards and the status bar is left as
  * it is.
@@ -72,6 +86,7 @@ export async function launchApp(configure: () => void): Promise<void> {
     analyticsFailure = error ?? new Error('analytics core failed');
   }
   await globalInit();
+  prefetchLobbyMenu();
   // Before the first frame, so that no text is drawn in another font or language first.
   await Promise.all([loadAppFont(), preloadStoredLocaleTexts()]);
   installPreviewHooks();
