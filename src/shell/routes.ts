@@ -36,6 +36,7 @@ import { VerificationCodePage } from '../pages/verification/page/verification_co
 import { WidgetGalleryPage } from '../pages/widget_gallery/page/widget_gallery_page';
 import { WithdrawalPage } from '../pages/withdrawal/page/withdrawal_page';
 import { registerRoutes, type RouteTable } from '../router/route_table';
+import { AffordabilityCeilingPage } from '../pages/responsible_gaming/page/affordability_ceiling_page';
 
 /** The app's route table, composed of each feature's routes. */
 const appRoutes: RouteTable = {
@@ -76,6 +77,7 @@ const appRoutes: RouteTable = {
   '/deposit': { page: DepositPage, onOpen: () => EventRecordManager.getInstance().logEventForDepositStart() },
   '/TrustlyDepositPage': { page: TrustlyDepositPage },
   '/depositSuccessPage': { page: DepositBonusSuccessPage },
+  '/affordabilityCeilingPage': { page: AffordabilityCeilingPage },
 };
 
 let registered = false;
