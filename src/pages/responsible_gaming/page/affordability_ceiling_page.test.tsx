@@ -96,7 +96,7 @@ function textOf(testID: string): string {
 }
 const reviewRows = (): string[] =>
   screen.queryAllByTestId(/^affordability-ceiling-(kreditz|email|contact|submitted)$/).map((node) => String(node.props.testID).replace('affordability-ceiling-', ''));
-const barOf = (window: string): number => screen.getByTestId(`affordability-ceiling-${window}-bar`).props.accessibilityValue.now;
+const barOf = (window: string): number => screen.getByTestId(`affordability-ceiling-${window}-bar`).props['aria-valuenow'];
 const fillOf = (window: string): number => parseFloat(screen.getByTestId(`affordability-ceiling-${window}-bar-fill`).props.style.find((part: Json) => part && 'width' in part).width);
 
 test.each<[number, number]>([

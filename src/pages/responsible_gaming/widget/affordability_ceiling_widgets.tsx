@@ -57,7 +57,14 @@ export function ceilingColours(theme: AppTheme): CeilingColours {
 /** A horizontal bar with rounded ends, filled from the left to `value` (0 to 1). */
 function CeilingBar({ value, colours, testID }: { value: number; colours: CeilingColours; testID: string }): React.JSX.Element {
   return (
-    <View testID={testID} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: Math.round(value * 100) }} style={[styles.bar, { backgroundColor: colours.barTrack }]}>
+    <View
+      testID={testID}
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(value * 100)}
+      style={[styles.bar, { backgroundColor: colours.barTrack }]}
+    >
       <View testID={`${testID}-fill`} style={[styles.barFill, { width: `${value * 100}%`, backgroundColor: colours.barFill }]} />
     </View>
   );

@@ -11,8 +11,8 @@ function grid(width: number, height: number): { transform: string } {
 
 /**
  * The Kreditz word mark: a blue "K" tile and the name, as wide as the box
- * allows. Tinted, the tile is an outline and everything takes the tint, so
- * that it reads on any background the tint reads on.
+ * allows. Tinted, the tile is an outline and everything takes the tint (the
+ * text's colour too), so that it reads on any background the tint reads on.
  */
 const KreditzLogo: PictureComponent = ({ width, height, color }) => (
   <G>
@@ -26,10 +26,18 @@ const KreditzLogo: PictureComponent = ({ width, height, color }) => (
       stroke={color ?? 'none'}
       strokeWidth={color ? 2 : 0}
     />
-    <SvgText x={height / 2} y={height * 0.76} fontSize={height * 0.72} fontWeight="700" fill={color ?? '#FFFFFF'} textAnchor="middle">
+    <SvgText x={height / 2} y={height * 0.76} fontSize={height * 0.72} fontWeight="700" fill={color ?? '#FFFFFF'} color={color} textAnchor="middle">
       K
     </SvgText>
-    <SvgText x={height * 1.25} y={height * 0.78} fontSize={height * 0.8} fontWeight="700" fill={color ?? '#1830B9'} textLength={Math.max(0, width - height * 1.3)}>
+    <SvgText
+      x={height * 1.25}
+      y={height * 0.78}
+      fontSize={height * 0.8}
+      fontWeight="700"
+      fill={color ?? '#1830B9'}
+      color={color}
+      textLength={Math.max(0, width - height * 1.3)}
+    >
       reditz
     </SvgText>
   </G>
