@@ -196,8 +196,16 @@ function ceilingTest(theme: Theme): BrowserTest {
       await page.getByTestId('loginForm_usernameInput_textField').fill(DOCUMENTS_PLAYER);
       await page.getByTestId('loginForm_passwordInput_textField').fill('Demo-Pass-1');
       await page.getByTestId('login-button').click();
-      // The sign-in leads this player to the documents page alone over the lobby.
+      // The sign-in leads this player to the documents page alone over the lobby. The your-limits
+      // sheet of the sign-in goes with the pages it replaced when its reply came first; when it
+      // comes last, the sheet opens over the documents page.
       await page.getByTestId('sof-document-page').waitFor({ state: 'visible' });
+      await page.getByTestId('toast-text').filter({ hasText: 'Welcome to Brevanta' }).waitFor({ state: 'visible' });
+      const sheet = page.getByTestId('your-limits');
+      if (await sheet.waitFor({ state: 'visible', timeout: 3_000 }).then(() => true, () => false)) {
+        await page.getByTestId('your-limits-close').click();
+        await sheet.waitFor({ state: 'detached' });
+      }
       await page.waitForFunction(() => {
         const toast = document.querySelector('[data-testid="toast"]');
         return !toast || getComputedStyle(toast).opacity === '0';
