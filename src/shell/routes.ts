@@ -44,6 +44,7 @@ import { TimeOutConfirmPage } from '../pages/time_out/page/time_out_confirm_page
 import { TimeOutPage } from '../pages/time_out/page/time_out_page';
 import { TimeOutReasonPage } from '../pages/time_out/page/time_out_reason_page';
 import { TimeOutSuccessPage } from '../pages/time_out/page/time_out_success_page';
+import { AffordabilityCeilingPage } from '../pages/responsible_gaming/page/affordability_ceiling_page';
 
 /**
  * The app's route table, composed of each feature's routes. The home page is
@@ -96,6 +97,7 @@ const appRoutes: RouteTable = {
   '/timeOutConfirmPage': { load: () => TimeOutConfirmPage },
   '/timeOutSuccessPage': { load: () => TimeOutSuccessPage },
   '/selfExcludeCurksPage': { load: () => SelfExcludeCurksPage },
+  '/affordabilityCeilingPage': { load: () => AffordabilityCeilingPage },
 };
 
 let registered = false;

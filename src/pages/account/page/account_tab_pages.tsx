@@ -2,6 +2,7 @@ import React from 'react';
 
 import type { L10nText } from '../../../l10n/l10n_text';
 import type { ResponsibleGamingItemType } from '../../responsible_gaming/model/responsible_gaming_item_type';
+import { PlayerBehaviourPage } from '../../responsible_gaming/view/player_behaviour_page';
 import { ResponsibleGamingPage } from '../../responsible_gaming/view/responsible_gaming_page';
 import { TabPlaceholder } from '../widget/tab_placeholder';
 
@@ -40,7 +41,7 @@ export const AccountTabPages = {
   ResponsibleGaming({ itemType }: { itemType: ResponsibleGamingItemType | undefined }): React.JSX.Element {
     return <ResponsibleGamingPage itemType={itemType} />;
   },
-  PlayerBehaviour({ texts }: { texts: L10nText } & PlayerBehaviourTabProps): React.JSX.Element {
-    return <TabPlaceholder testID="account-tab-page-4" title={texts.playerBehaviour} />;
+  PlayerBehaviour({ changeTabToMoneyTransactions, changeTabToResponsibleGaming }: { texts: L10nText } & PlayerBehaviourTabProps): React.JSX.Element {
+    return <PlayerBehaviourPage onMoneyTransactions={changeTabToMoneyTransactions} onResponsibleGaming={changeTabToResponsibleGaming} />;
   },
 };

@@ -9,14 +9,35 @@ function grid(width: number, height: number): { transform: string } {
   return { transform: `translate(${(width - 24 * scale) / 2} ${(height - 24 * scale) / 2}) scale(${scale})` };
 }
 
-/** The Kreditz word mark: a blue "K" tile and the name, as wide as the box allows. */
-const KreditzLogo: PictureComponent = ({ width, height }) => (
+/**
+ * The Kreditz word mark: a blue "K" tile and the name, as wide as the box
+ * allows. Tinted, the tile is an outline and everything takes the tint (the
+ * text's colour too), so that it reads on any background the tint reads on.
+ */
+const KreditzLogo: PictureComponent = ({ width, height, color }) => (
   <G>
-    <Rect x={0} y={0} width={height} height={height} rx={height * 0.22} fill="#1830B9" />
-    <SvgText x={height / 2} y={height * 0.76} fontSize={height * 0.72} fontWeight="700" fill="#FFFFFF" textAnchor="middle">
+    <Rect
+      x={color ? 1 : 0}
+      y={color ? 1 : 0}
+      width={color ? height - 2 : height}
+      height={color ? height - 2 : height}
+      rx={height * 0.22}
+      fill={color ? 'none' : '#1830B9'}
+      stroke={color ?? 'none'}
+      strokeWidth={color ? 2 : 0}
+    />
+    <SvgText x={height / 2} y={height * 0.76} fontSize={height * 0.72} fontWeight="700" fill={color ?? '#FFFFFF'} color={color} textAnchor="middle">
       K
     </SvgText>
-    <SvgText x={height * 1.25} y={height * 0.78} fontSize={height * 0.8} fontWeight="700" fill="#1830B9" textLength={Math.max(0, width - height * 1.3)}>
+    <SvgText
+      x={height * 1.25}
+      y={height * 0.78}
+      fontSize={height * 0.8}
+      fontWeight="700"
+      fill={color ?? '#1830B9'}
+      color={color}
+      textLength={Math.max(0, width - height * 1.3)}
+    >
       reditz
     </SvgText>
   </G>
