@@ -29,12 +29,12 @@ export function loginTimeText(time: string | undefined): string {
   return time ? time : '--';
 }
 
-function useTextColours(): { heading: string; label: string; value: string; line: string } {
+function useTextColours(): { heading: string; label: string; figure: string; line: string } {
   const theme = useAppTheme();
   return {
     heading: useMainTextColour(),
     label: useReadableTextColour(theme.palette.plainTextColor),
-    value: useReadableTextColour(theme.palette.plainTextColor),
+    figure: useReadableTextColour(theme.palette.plainTextColor),
     line: theme.palette.lineColor ?? '#e4e4e4',
   };
 }
@@ -63,13 +63,15 @@ function Row({ children, testID, last = false }: { children: React.ReactNode; te
 
 function Label({ text }: { text: string }): React.JSX.Element {
   const theme = useAppTheme();
-  return <Text style={[styles.label, { color: useTextColours().label, fontFamily: theme.fontFamily }]}>{text}</Text>;
+  const { label } = useTextColours();
+  return <Text style={[styles.label, { color: label, fontFamily: theme.fontFamily }]}>{text}</Text>;
 }
 
 function Value({ text, testID }: { text: string; testID?: string }): React.JSX.Element {
   const theme = useAppTheme();
+  const { figure } = useTextColours();
   return (
-    <Text testID={testID} style={[styles.value, { color: useTextColours().value, fontFamily: theme.fontFamily }]}>
+    <Text testID={testID} style={[styles.value, { color: figure, fontFamily: theme.fontFamily }]}>
       {text}
     </Text>
   );
