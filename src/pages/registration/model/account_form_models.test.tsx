@@ -71,7 +71,7 @@ describe('the account fields', () => {
     expect(screen.getByTestId('form-nickName-error').props.children).toBe('Nickname cannot exceed 32 characters.');
     await fireEvent.changeText(screen.getByTestId('form-nickName-input'), 'Anna ✓');
     expect(model.value).toBe('Anna ✓');
-    expect(screen.getByTestId('form-nickName-box').props.style.backgroundColor).toBe('#E3EFFA');
+    expect(screen.getByTestId('form-nickName-box').props.style.backgroundColor).toBe('#EEF6FC');
   });
 
   test.each([
@@ -91,6 +91,6 @@ describe('the account fields', () => {
     await fireEvent.press(screen.getByTestId(`${id}-eye`));
     expect(screen.getByTestId(id).props.secureTextEntry).toBe(false);
     expect(screen.getByTestId(id).props.value).toBe('short');
-    expect(screen.getByTestId(`${id}-box-box`).props.style.backgroundColor).toBe('#E3EFFA');
+    expect(screen.getByTestId(`${id}-box-box`).props.style.backgroundColor).toBe('#EEF6FC');
   });
 });
