@@ -3,6 +3,7 @@
  * declared by that feature (module augmentation of `RouteArgumentTypes`).
  */
 import type { WebViewArguments } from '../common/UI/web_view_arguments';
+import type { PersonalInformationBloc } from '../pages/account/bloc/personal_information_bloc';
 import type { IdinRegisterModel } from '../pages/login/models/idin_register_model';
 import type { ResponsibleGamingBloc } from '../pages/responsible_gaming/bloc/responsible_gaming_bloc';
 import type { ResponsibleGamingItemType } from '../pages/responsible_gaming/model/responsible_gaming_item_type';
@@ -34,8 +35,8 @@ export interface RouteArgumentTypes {
   '/AboutAppPage': undefined;
   '/AccountDeletionPage': undefined;
   '/SettingsPage': undefined;
-  '/updatePasswordPage': object;
-  '/updateNickNamePage': object;
+  '/updatePasswordPage': PersonalInformationBloc;
+  '/updateNickNamePage': PersonalInformationBloc;
   '/ForgotPasswordThirdPage': object;
   '/ApplicationThemePage': undefined;
   '/SettingGuidePage': SettingGuide;

@@ -4,8 +4,6 @@ import { Global } from '../config/global';
 import { AuthRepository } from '../data/repository/auth_repository';
 import { UserRepository } from '../data/repository/user_repository';
 import { HttpManager } from '../net/http_manager';
-import { VerificationBloc } from '../pages/verification/bloc/verification_bloc';
-import { CheckEmailVerificationHistory, CheckSmsVerificationHistory } from '../pages/verification/bloc/verification_event';
 import { Navigation } from '../router/navigation';
 import type { RouteName } from '../router/route_names';
 import { platform } from '../platform/registry';
@@ -27,11 +25,6 @@ export interface PreviewHooks {
   routeNames(): string[];
   /** Hands the app an incoming link, as the system does when another app opens one of the app's addresses. */
   deliverAppLink(url: string): void;
-  /**
-   * What a "Verify" button of the personal-information page does: a
-   * container over the player's detail, its history event, then the code page.
-   */
-  openVerificationCode(button: 'email' | 'phone'): Promise<boolean>;
 }
 
 /**
@@ -49,12 +42,6 @@ export function installPreviewHooks(): void {
     openRoute: (name) => (Navigation.pushNamed as (route: RouteName) => Promise<unknown> | null)(name) !== null,
     routeNames: () => Navigation.routeNames(),
     deliverAppLink: (url) => webAppLinks.deliver(url),
-    openVerificationCode: async (button) => {
-      const user = getIt.get(UserRepository);
-      const bloc = new VerificationBloc(user, await user.fetchPlayerDetail());
-      bloc.add(button === 'email' ? new CheckEmailVerificationHistory() : new CheckSmsVerificationHistory());
-      return Navigation.pushNamed('/verificationCode', bloc) !== null;
-    },
   };
   (globalThis as { brevantaPreview?: PreviewHooks }).brevantaPreview = hooks;
 }

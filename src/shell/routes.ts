@@ -3,6 +3,8 @@ import { FPSetnewPasswordPage } from '../pages/forgot_password/page/fp_set_new_p
 import { ForgotPasswordSecondPage } from '../pages/forgot_password/page/forgot_password_second_page';
 import { EventRecordManager } from '../common/manager/event_record_manager';
 import { AccountPage } from '../pages/account/page/account_page';
+import { UpdateNickNamePage } from '../pages/account/page/update_nick_name_page';
+import { UpdatePasswordPage } from '../pages/account/page/update_password_page';
 import { CasinoGamePage } from '../pages/casino_game/page/casino_game_page';
 import { DepositBonusSuccessPage } from '../pages/deposit/page/deposit_bonus_success_page';
 import { DepositPage } from '../pages/deposit/page/deposit_page';
@@ -98,6 +100,9 @@ const appRoutes: RouteTable = {
   '/timeOutSuccessPage': { load: () => TimeOutSuccessPage },
   '/selfExcludeCurksPage': { load: () => SelfExcludeCurksPage },
   '/affordabilityCeilingPage': { load: () => AffordabilityCeilingPage },
+  // Personal information.
+  '/updateNickNamePage': { load: () => UpdateNickNamePage },
+  '/updatePasswordPage': { load: () => UpdatePasswordPage },
 };
 
 let registered = false;

@@ -72,8 +72,9 @@ function phoneCode(look: Look): BrowserTest {
       player.detail.phoneNumberVerified = false;
       player.verificationSends = { sms: 0, email: 0 };
       await openSignedIn(context, 'unverified@demo.brevanta.test', look);
-      // Until the personal-information page exists, the hook does what its "Verify" button does.
-      assert.equal(await inPage<boolean>(context, `hooks.openVerificationCode('phone')`), true);
+      // The phone row's "Verify" on the account page's first tab.
+      assert.equal(await inPage<boolean>(context, `hooks.openRoute('/accountPage')`), true);
+      await page.getByTestId('personal-information-sms-verify').click();
       await page.getByTestId('verification-code-page').waitFor({ state: 'visible' });
       const send = page.getByTestId('verification-send-button');
       await send.filter({ hasText: 'Send code' }).waitFor({ state: 'visible' });
@@ -87,7 +88,9 @@ function phoneCode(look: Look): BrowserTest {
       await page.keyboard.type('1234', { delay: 50 });
       await page.getByTestId('verification-code-page').waitFor({ state: 'detached' });
       await page.getByTestId('toast-text').filter({ hasText: 'Phone number verification is successful.' }).waitFor({ state: 'visible' });
-      assert.deepEqual(await inPage<string[]>(context, 'hooks.routeNames()'), ['/homePage']);
+      // The tab reloads and the phone row shows its check mark.
+      await page.getByTestId('personal-information-sms-verified').waitFor({ state: 'visible' });
+      assert.deepEqual(await inPage<string[]>(context, 'hooks.routeNames()'), ['/homePage', '/accountPage']);
       assert.deepEqual(simulatorStore.requestsTo('/api/player/verifySmsShortCode').map((request) => request.form), [{ code: '1234' }]);
       assert.equal(player.detail.phoneNumberVerified, true);
       screens.assertReadable();

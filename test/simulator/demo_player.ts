@@ -49,6 +49,8 @@ export interface DemoPlayer {
   sofSubmitFails?: boolean;
   /** The bodies of the questionnaires the brand interface received, as sent (text), oldest first. */
   sofFormTexts?: string[];
+  /** The platform answers this player's marketing switches ("receiveSms", "receiveEmail", "campaignsEnabled") with {"success": false}. */
+  marketingRefused?: boolean;
 }
 
 /** A biometric login code request: {"success": false}; success without a `loginCode`; or a platform error code. */

@@ -191,6 +191,11 @@ function demoPlayers(): DemoPlayer[] {
     }),
     player(REALITY_CHECK_PLAYER, { detail: { firstName: 'Noor', lastName: 'Willems', userId: 100012 } }),
     player(SESSION_LIMIT_PLAYER, { detail: { firstName: 'Tim', lastName: 'Dekker', userId: 100013 } }),
+    // Personal information.
+    player('marketingrefused@demo.brevanta.test', {
+      detail: { firstName: 'Femke', lastName: 'Peters', nickName: 'FemkeP', receiveSms: true, receiveEmail: true, userId: 100040 },
+      marketingRefused: true,
+    }),
     ...authFlowDemoPlayers(player),
     ...depositDemoPlayers(player),
     ...verificationDemoPlayers(player),

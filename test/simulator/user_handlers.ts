@@ -1,6 +1,7 @@
 import { http } from 'msw';
 
 import type { DemoPlayer } from './demo_player';
+import { simulatorStore } from './store';
 import type { SimEnv } from './hosts';
 import { formOf, json, platformError, success, withPlayer } from './replies';
 
@@ -9,6 +10,14 @@ export const MAX_VERIFICATION_SENDS = 3;
 const FLAG_FIELDS = ['receiveEmail', 'receiveSms', 'campaignsEnabled'] as const;
 
 const maxSendsOf = (player: DemoPlayer): number => player.verification?.max ?? MAX_VERIFICATION_SENDS;
+
+/** Whether another demo player's nickname is `nickName` (letter case aside). */
+function nickNameHeldByAnother(player: DemoPlayer, nickName: string): boolean {
+  const wanted = nickName.toLowerCase();
+  return [...simulatorStore.players.values()].some(
+    (other) => other !== player && typeof other.detail.nickName === 'string' && other.detail.nickName.toLowerCase() === wanted,
+  );
+}
 
 /** The player's own requests on one platform host: balance, updates, verification codes, language. */
 export function userHandlers(env: SimEnv, host: string) {
@@ -45,9 +54,12 @@ export function userHandlers(env: SimEnv, host: string) {
       withPlayer(env, async (player, request) => {
         const form = await formOf(request);
         if (form.nickName !== undefined) {
-          if (!/^[A-Za-z0-9_]{3,20}$/.test(form.nickName)) return platformError(104, { error: 'ValidationException', errorSubMessage: 'nickName' });
+          // Personal information: 1 to 32 letters and digits (else 104); one another player holds answers 100.
+          if (!/^[A-Za-z0-9]{1,32}$/.test(form.nickName)) return platformError(104, { error: 'ValidationException', errorSubMessage: 'nickName' });
+          if (nickNameHeldByAnother(player, form.nickName)) return platformError(100, { error: 'DuplicateNickNameException', errorSubMessage: 'nickName' });
           player.detail.nickName = form.nickName;
         }
+        if (player.marketingRefused && FLAG_FIELDS.some((field) => form[field] !== undefined)) return json({ success: false });
         for (const field of FLAG_FIELDS) {
           if (form[field] !== undefined) player.detail[field] = form[field] === 'true';
         }

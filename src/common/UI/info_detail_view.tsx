@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
-import { useAppTheme } from '../../config/theme/app_theme_context';
+import { useAppTheme, useReadableTextColour } from '../../config/theme/app_theme_context';
 import { argb } from '../../config/theme/my_theme';
 import { Text } from './text';
 import { VectorPicture } from './vector_picture';
@@ -18,6 +18,8 @@ export interface InfoDetailViewProps {
 export function InfoDetailView({ text, detail, testID = 'info-detail' }: InfoDetailViewProps): React.JSX.Element {
   const theme = useAppTheme();
   const palette = theme.palette;
+  // The main text colour, or the readable text where it would not show (the dark page).
+  const colour = useReadableTextColour(palette.mainTextColor);
   const [bubbleTop, setBubbleTop] = useState<number | null>(null);
 
   const open = (event: GestureResponderEvent): void => {
@@ -28,9 +30,9 @@ export function InfoDetailView({ text, detail, testID = 'info-detail' }: InfoDet
   return (
     <>
       <Pressable testID={testID} onPressIn={open} style={styles.row}>
-        <VectorPicture asset="assets/images/info.svg" width={16} height={16} color={palette.mainTextColor} />
+        <VectorPicture asset="assets/images/info.svg" width={16} height={16} color={colour} />
         <View style={styles.gap} />
-        <Text style={[styles.text, { color: palette.mainTextColor, fontFamily: theme.fontFamily }]}>{text}</Text>
+        <Text style={[styles.text, { color: colour, fontFamily: theme.fontFamily }]}>{text}</Text>
       </Pressable>
       <Modal transparent visible={bubbleTop !== null} animationType="fade" onRequestClose={() => setBubbleTop(null)}>
         <Pressable testID={`${testID}-barrier`} style={styles.barrier} onPress={() => setBubbleTop(null)}>

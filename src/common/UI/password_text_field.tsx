@@ -14,6 +14,10 @@ export interface PasswordTextFieldProps {
   style?: TextStyle;
   /** Shown under the box; the line keeps its height without one. */
   errorText?: string | null;
+  /** The text the field starts with; empty when absent. */
+  initialText?: string;
+  /** The box's colour; the standard field colour when absent. */
+  backgroundColor?: string;
   testID?: string;
 }
 
@@ -24,11 +28,13 @@ export function PasswordTextField({
   maxLength,
   style,
   errorText,
+  initialText,
+  backgroundColor,
   testID = 'password-field',
 }: PasswordTextFieldProps): React.JSX.Element {
   const theme = useAppTheme();
   const [obscure, setObscure] = useState(true);
-  const [text, setText] = useState('');
+  const [text, setText] = useState(initialText ?? '');
   return (
     <View style={styles.stack}>
       {TextFieldExtension.brevantaTextField(
@@ -36,7 +42,9 @@ export function PasswordTextField({
           testID={testID}
           decoration={decoration}
           value={text}
-          onChangeText={(next) => {
+          onChangeText={(typed) => {
+            // Also cut here: a pasted or programmatic change may pass the native limit.
+            const next = maxLength !== undefined && maxLength !== null ? [...typed].slice(0, maxLength).join('') : typed;
             setText(next);
             onChanged(next);
           }}
@@ -48,7 +56,7 @@ export function PasswordTextField({
           style={{ textAlign: 'left', ...style }}
         />,
         errorText,
-        { testID: `${testID}-box` },
+        { testID: `${testID}-box`, backgroundColor },
       )}
       <Pressable testID={`${testID}-eye`} onPress={() => setObscure((value) => !value)} style={styles.eye}>
         <VectorPicture

@@ -16,6 +16,7 @@ import type { ResponsibleGamingBloc } from '../../responsible_gaming/bloc/respon
 import { ResponsibleGamingRepository } from '../../responsible_gaming/data/responsible_gaming_repository';
 import { ResponsibleGamingItemType } from '../../responsible_gaming/model/responsible_gaming_item_type';
 import { accountInitialIndex } from './account_page';
+import { TabPlaceholder } from '../widget/tab_placeholder';
 import { AccountTabPages, type PlayerBehaviourTabProps } from './account_tab_pages';
 
 const Empty = (): React.JSX.Element => <View testID="first-page" />;
@@ -48,6 +49,8 @@ async function openAccount(argument?: AccountPageArguments | Record<string, unkn
   limits = jest.spyOn(ResponsibleGamingRepository.prototype, 'fetchResponsibleLimits').mockResolvedValue([{ dailyDeposit: true, amount: 500 }]);
   jest.spyOn(DepositRepository.prototype, 'netDeposits').mockImplementation(async () => NetDepositModel.fromJson(ceilingReply(1000)));
   jest.spyOn(AccountTabPages, 'PlayerBehaviour').mockImplementation((props) => <SelfTestStandIn {...props} />);
+  // The personal-information tab's own loading is tested with its page.
+  jest.spyOn(AccountTabPages, 'PersonalInformation').mockImplementation(({ texts }) => <TabPlaceholder testID="account-tab-page-0" title={texts.accountSettings} />);
   registerAppRoutes();
   restoreRoutes = replaceRoutesForTests({ '/sessionLimitPage': { page: SessionLimitStandIn } });
   await renderInApp(Empty);

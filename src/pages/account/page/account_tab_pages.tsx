@@ -1,9 +1,11 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { L10nText } from '../../../l10n/l10n_text';
 import type { ResponsibleGamingItemType } from '../../responsible_gaming/model/responsible_gaming_item_type';
 import { PlayerBehaviourPage } from '../../responsible_gaming/view/player_behaviour_page';
 import { ResponsibleGamingPage } from '../../responsible_gaming/view/responsible_gaming_page';
+import { PersonalInformationPage } from '../view/personal_information_page';
 import { TabPlaceholder } from '../widget/tab_placeholder';
 
 /** The number of tabs of the account page. */
@@ -29,8 +31,12 @@ export interface PlayerBehaviourTabProps {
  * is replaced here when its page lands.
  */
 export const AccountTabPages = {
-  PersonalInformation({ texts }: { texts: L10nText }): React.JSX.Element {
-    return <TabPlaceholder testID="account-tab-page-0" title={texts.accountSettings} />;
+  PersonalInformation(_props: { texts: L10nText }): React.JSX.Element {
+    return (
+      <View testID="account-tab-page-0" style={styles.fill}>
+        <PersonalInformationPage />
+      </View>
+    );
   },
   GameHistory({ texts }: { texts: L10nText }): React.JSX.Element {
     return <TabPlaceholder testID="account-tab-page-1" title={texts.gameHistory} />;
@@ -45,3 +51,7 @@ export const AccountTabPages = {
     return <PlayerBehaviourPage onMoneyTransactions={changeTabToMoneyTransactions} onResponsibleGaming={changeTabToResponsibleGaming} />;
   },
 };
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
