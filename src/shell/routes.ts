@@ -35,6 +35,7 @@ import { SettingsPage } from '../pages/settings/page/settings_page';
 import { VerificationCodePage } from '../pages/verification/page/verification_code_page';
 import { WidgetGalleryPage } from '../pages/widget_gallery/page/widget_gallery_page';
 import { WithdrawalPage } from '../pages/withdrawal/page/withdrawal_page';
+import { MyBonusesPage } from '../pages/bonus/page/my_bonuses_page';
 import { registerRoutes, type RouteTable } from '../router/route_table';
 import { CruksPage } from '../pages/responsible_gaming/page/cruks_page';
 import { SelfExcludePage } from '../pages/responsible_gaming/page/self_exclude_page';
@@ -93,6 +94,8 @@ const appRoutes: RouteTable = {
   '/timeOutConfirmPage': { page: TimeOutConfirmPage },
   '/timeOutSuccessPage': { page: TimeOutSuccessPage },
   '/selfExcludeCurksPage': { page: SelfExcludeCurksPage },
+  // My bonuses.
+  '/myBonusesPage': { page: MyBonusesPage },
 };
 
 let registered = false;
