@@ -49,6 +49,10 @@ export interface DemoPlayer {
   sofSubmitFails?: boolean;
   /** The bodies of the questionnaires the brand interface received, as sent (text), oldest first. */
   sofFormTexts?: string[];
+  /** The campaigns of the bonuses running on the account (the active bonus list); none when absent. */
+  activeBonusCampaigns?: readonly string[];
+  /** The campaigns the player joined; their bonuses leave the available list. */
+  joinedCampaigns?: string[];
 }
 
 /** A biometric login code request: {"success": false}; success without a `loginCode`; or a platform error code. */
