@@ -37,6 +37,7 @@ import { SettingsPage } from '../pages/settings/page/settings_page';
 import { VerificationCodePage } from '../pages/verification/page/verification_code_page';
 import { WidgetGalleryPage } from '../pages/widget_gallery/page/widget_gallery_page';
 import { WithdrawalPage } from '../pages/withdrawal/page/withdrawal_page';
+import { MyBonusesPage } from '../pages/bonus/page/my_bonuses_page';
 import { registerRoutes, type RouteTable } from '../router/route_table';
 import { CruksPage } from '../pages/responsible_gaming/page/cruks_page';
 import { SelfExcludePage } from '../pages/responsible_gaming/page/self_exclude_page';
@@ -103,6 +104,8 @@ const appRoutes: RouteTable = {
   // Personal information.
   '/updateNickNamePage': { load: () => UpdateNickNamePage },
   '/updatePasswordPage': { load: () => UpdatePasswordPage },
+  // My bonuses.
+  '/myBonusesPage': { load: () => MyBonusesPage },
 };
 
 let registered = false;

@@ -1,5 +1,6 @@
 import { http } from 'msw';
 
+import { activeBonusesOf, availableBonusesOf } from './bonus_data';
 import { kreditzFlowUrl, kreditzOf } from './kreditz_pages';
 import type { SimEnv } from './hosts';
 import { json, success, withBrandPlayer } from './replies';
@@ -75,12 +76,12 @@ export function brandHandlers(host: string, envs: readonly SimEnv[]) {
       at('/:lang/bonus/available'),
       player((p, request) => {
         const lang = new URL(request.url).pathname.split('/')[3];
-        return json({ bonuses: hasBonusesAllowed(p) ? [bonus('1234', lang, 'available')] : [] });
+        return json({ bonuses: hasBonusesAllowed(p) ? availableBonusesOf(p, lang) : [] });
       }),
     ),
     http.get(
       at('/:lang/bonus/active'),
-      player(() => json({ bonuses: [] })),
+      player((p, request) => json({ bonuses: activeBonusesOf(p, new URL(request.url).pathname.split('/')[3]) })),
     ),
     http.get(
       at('/:lang/bonus'),

@@ -51,6 +51,10 @@ export interface DemoPlayer {
   sofFormTexts?: string[];
   /** The platform answers this player's marketing switches ("receiveSms", "receiveEmail", "campaignsEnabled") with {"success": false}. */
   marketingRefused?: boolean;
+  /** The campaigns of the bonuses running on the account (the active bonus list); none when absent. */
+  activeBonusCampaigns?: readonly string[];
+  /** The campaigns the player joined; their bonuses leave the available list. */
+  joinedCampaigns?: string[];
 }
 
 /** A biometric login code request: {"success": false}; success without a `loginCode`; or a platform error code. */

@@ -142,7 +142,7 @@ function player(email: string, fields: Partial<DemoPlayer> & { detail?: Json; ba
 /** The demo players; see README.md. */
 function demoPlayers(): DemoPlayer[] {
   return [
-    player('anna@demo.brevanta.test', { detail: { nickName: 'AnnaDV', userId: 100001 } }),
+    player('anna@demo.brevanta.test', { detail: { nickName: 'AnnaDV', userId: 100001 }, activeBonusCampaigns: ['1100'] }),
     player('nobonus@demo.brevanta.test', {
       detail: { firstName: 'Daan', lastName: 'de Boer', userId: 100010 },
       balance: { balance: 60.0, cash: 60.0, promo: 0.0, availableWithdrawal: 60.0 },

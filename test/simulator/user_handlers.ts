@@ -1,5 +1,6 @@
 import { http } from 'msw';
 
+import { joinCampaign } from './bonus_data';
 import type { DemoPlayer } from './demo_player';
 import { simulatorStore } from './store';
 import type { SimEnv } from './hosts';
@@ -82,7 +83,7 @@ export function userHandlers(env: SimEnv, host: string) {
 
     http.post(
       at('/api/campaign/playerCampaign/addUser'),
-      withPlayer(env, async (_player, request) => json({ success: /^\d+$/.test((await formOf(request)).campaignId ?? '') })),
+      withPlayer(env, async (player, request) => json({ success: joinCampaign(player, (await formOf(request)).campaignId) })),
     ),
 
     http.get(

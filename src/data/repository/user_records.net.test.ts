@@ -56,7 +56,7 @@ describe('records of the player requests', () => {
     const [available] = await user.fetchAvailableBonus('nl');
     expect(available).toMatchObject({ campaignId: '1234', link: '/promoties/welkom', isWelcomeBonus: true });
     expect(available.availableToClaim()).toBe(true);
-    await expect(user.fetchActiveBonus('nl')).resolves.toEqual([]);
+    expect((await user.fetchActiveBonus('nl')).map((bonus) => bonus.campaignId)).toEqual(['1100']);
     expect(await user.fetchAllBonus('en')).toHaveLength(1);
   });
 

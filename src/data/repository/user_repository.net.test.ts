@@ -125,7 +125,7 @@ describe('forms and flags', () => {
 describe('brand-interface addresses', () => {
   test('bonus lists and promotion pages put the language and page path into the address', async () => {
     const { provider } = await loggedIn();
-    await expect(provider.fetchAvailableBonus('nl')).resolves.toMatchObject({ data: { bonuses: [expect.any(Object)] } });
+    await expect(provider.fetchAvailableBonus('nl')).resolves.toMatchObject({ data: { bonuses: [expect.any(Object), expect.any(Object)] } });
     await provider.fetchPromotionsDetail('nl', '/promoties/welkom');
     expect(simulatorStore.requests.map((r) => r.path)).toEqual([
       '/v1/brevanta/nl/bonus/available',

@@ -39,6 +39,8 @@ test.each([
   [312, 1200, 400, 104],
   [312, 0, 400, 120],
   [312, 1200, 0, 120],
+  [312, -1200, -400, 120],
+  [312, 1200, -400, 120],
 ])('a %d-wide card picture of %d×%d is %d high', (box, w, h, height) => {
   expect(cardImageHeight(box, w, h)).toBe(height);
 });

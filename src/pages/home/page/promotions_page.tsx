@@ -5,14 +5,12 @@ import { useAppTheme } from '../../../config/theme/app_theme_context';
 import { AuthBloc } from '../../../bloc/auth/auth_bloc';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
 import { EventBusBloc } from '../../../bloc/event_bus/event_bus_bloc';
-import { DrawerCasinoChangeMenuEvent } from '../../../bloc/event_bus/event_bus_event';
 import { ClaimedBonusSuccessState, EnvChangedRefreshCasinoState, type EventBusState } from '../../../bloc/event_bus/event_bus_state';
 import { LocaleBloc } from '../../../bloc/locale/locale_bloc';
 import { SelectedLocal, type LocaleState } from '../../../bloc/locale/locale_state';
 import { PrimaryButton } from '../../../common/UI/buttons';
 import { LoadingErrorWidget } from '../../../common/UI/loading_error_widget';
 import { Text } from '../../../common/UI/text';
-import { NativeFeatureManager } from '../../../common/manager/native_feature_manager';
 import { getIt } from '../../../common/service_locator';
 import { UserModel } from '../../../data/model/user_model';
 import { AuthRepository } from '../../../data/repository/auth_repository';
@@ -22,44 +20,14 @@ import { Navigation } from '../../../router/navigation';
 import type { BonusEntity } from '../../../data/model/bonus_entity';
 import { claimBonus } from '../bloc/bonus_claim';
 import { PromotionsBloc, PromotionsInitEvent, PromotionsRefreshEvent, PromotionsStatus, type PromotionsState } from '../bloc/promotions_bloc';
-import { HomePageEnum } from '../model/home_page_enum';
 import { NetworkPicture } from '../widget/network_picture';
 import { RefreshList, useRefreshController, type RefreshController } from '../widget/refresh_list';
 import { useLanguageCode } from '../widget/use_language_code';
+import { BonusEmptyView, BonusRestrictionView, showCasinoTab } from '../widget/bonus_notices';
 
-/** The card picture's height: from the picture's own sizes when both are given, else 120. */
+/** The card picture's height: from the picture's own sizes when both are above 0, else 120. */
 export function cardImageHeight(boxWidth: number, width: number, height: number): number {
-  return width !== 0 && height !== 0 ? (boxWidth * height) / width : 120;
-}
-
-function backToLobby(): void {
-  getIt.get(EventBusBloc).add(new DrawerCasinoChangeMenuEvent(HomePageEnum.Casino));
-}
-
-function RestrictionNotice(): React.JSX.Element {
-  const texts = useL10nText();
-  const theme = useAppTheme();
-  return (
-    <View testID="promotions-restriction" style={[styles.restriction, { backgroundColor: theme.palette.mainTextColor }]}>
-      <Text style={styles.restrictionTitle}>{texts.thisPageRestrictions}</Text>
-      <Text style={styles.restrictionText}>{texts.ifYouSeeThisPageBecauseYouAreNotEligibleClaimBonus}</Text>
-      <PrimaryButton testID="promotions-restriction-lobby" title={texts.casinoLobby} onPressed={backToLobby} />
-      <Text testID="promotions-contact-support" style={styles.link} onPress={() => void NativeFeatureManager.startFreshChat()}>
-        {texts.contactSupport}
-      </Text>
-    </View>
-  );
-}
-
-function EmptyNotice(): React.JSX.Element {
-  const texts = useL10nText();
-  return (
-    <View testID="promotions-empty" style={styles.empty}>
-      <Text style={styles.emptyTitle}>{texts.noAvailableBonus}</Text>
-      <Text style={styles.emptyText}>{texts.opsThereAreNoAvailableBonusesNow}</Text>
-      <PrimaryButton testID="promotions-empty-lobby" title={texts.casinoLobby} onPressed={backToLobby} margin={{ left: 0, top: 16, right: 0, bottom: 0 }} />
-    </View>
-  );
+  return width > 0 && height > 0 ? (boxWidth * height) / width : 120;
 }
 
 interface CardProps {
@@ -120,6 +88,7 @@ function PromotionCard({ bonus, claiming, setClaiming }: CardProps): React.JSX.E
 }
 
 function PromotionsBody({ state, controller, languageCode }: { state: PromotionsState; controller: RefreshController; languageCode: string }): React.JSX.Element {
+  const texts = useL10nText();
   const bloc = useBloc(PromotionsBloc);
   const [claimingCampaignIds, setClaimingIds] = useState<ReadonlySet<string>>(new Set());
   const setClaiming = useCallback((campaignId: string, running: boolean) => {
@@ -130,7 +99,9 @@ function PromotionsBody({ state, controller, languageCode }: { state: Promotions
       return next;
     });
   }, []);
-  if (UserModel.getInstance().showRestrictionInAvailableBonusAndPromotion) return <RestrictionNotice />;
+  if (UserModel.getInstance().showRestrictionInAvailableBonusAndPromotion) {
+    return <BonusRestrictionView testID="promotions-restriction" contactSupportTestID="promotions-contact-support" onCasinoLobby={showCasinoTab} />;
+  }
   const bonuses = state.bonusList ?? [];
   const items: (BonusEntity | null)[] = bonuses.length === 0 ? [null] : [...bonuses];
   return (
@@ -140,7 +111,11 @@ function PromotionsBody({ state, controller, languageCode }: { state: Promotions
       data={items}
       keyExtractor={(bonus, index) => (bonus ? `${bonus.campaignId}:${index}` : 'empty')}
       renderItem={({ item }) =>
-        item ? <PromotionCard bonus={item} claiming={claimingCampaignIds.has(item.campaignId)} setClaiming={setClaiming} /> : <EmptyNotice />
+        item ? (
+          <PromotionCard bonus={item} claiming={claimingCampaignIds.has(item.campaignId)} setClaiming={setClaiming} />
+        ) : (
+          <BonusEmptyView testID="promotions-empty" title={texts.noAvailableBonus} text={texts.opsThereAreNoAvailableBonusesNow} />
+        )
       }
       onRefresh={() => bloc.add(new PromotionsRefreshEvent(languageCode))}
     />
@@ -219,11 +194,4 @@ const styles = StyleSheet.create({
   description: { fontSize: 16, color: '#10217E', marginTop: 8 },
   spinnerBox: { height: 56, alignItems: 'center', justifyContent: 'center', marginVertical: 16 },
   readMore: { textAlign: 'center', fontSize: 16, fontWeight: '600' },
-  restriction: { marginHorizontal: 10, marginVertical: 20, borderRadius: 12, alignItems: 'center', paddingVertical: 24 },
-  restrictionTitle: { color: '#FFFFFF', fontSize: 24, fontWeight: '700', textAlign: 'center', marginHorizontal: 16 },
-  restrictionText: { color: '#FFFFFF', fontSize: 16, textAlign: 'center', margin: 16 },
-  link: { color: '#FFFFFF', fontSize: 16, textDecorationLine: 'underline', marginTop: 16 },
-  empty: { backgroundColor: '#FFFFFF', margin: 24, padding: 32, borderRadius: 12 },
-  emptyTitle: { fontSize: 20, color: '#10217E' },
-  emptyText: { fontSize: 16, color: '#10217E', marginTop: 8 },
 });

@@ -1,0 +1,101 @@
+import type { DemoPlayer } from './demo_player';
+import type { Json } from './store';
+
+/** The campaign the platform refuses to add anyone to ({"success": false}). */
+export const REFUSED_CAMPAIGN_ID = '3999';
+/** The no-deposit bonus on every available list until the player joins it. */
+export const FREE_SPINS_CAMPAIGN_ID = '3001';
+
+interface BonusOffer {
+  campaignId: string;
+  status: string;
+  loggedInAction: 'deposit' | 'claim';
+  title: { nl: string; en: string };
+  description: { nl: string; en: string };
+  link: { nl: string; en: string };
+  size: { width: number; height: number };
+}
+
+const languageOf = (lang: string): 'nl' | 'en' => (lang === 'en' ? 'en' : 'nl');
+
+/** One bonus as the brand interface lists it. */
+export function bonusJson(offer: BonusOffer, lang: string): Json {
+  const language = languageOf(lang);
+  return {
+    meta: {
+      campaignId: offer.campaignId,
+      bonusCode: `WELCOME${offer.campaignId}`,
+      startDate: '2024-01-01T00:00:00Z',
+      endDate: '2030-12-31T23:59:59Z',
+      minimumDepositAmount: offer.loggedInAction === 'deposit' ? 10 : 0,
+      bonusMaximumAmount: 100,
+      bonusPercentageMultiplier: 1,
+      isWelcomeOffer: offer.campaignId === '1234',
+    },
+    userStatus: offer.status,
+    content: {
+      title: offer.title[language],
+      description: offer.description[language],
+      cardImage: { original: { src: `https://cdn.brevanta.test/bonus/${offer.campaignId}.jpg`, metadata: offer.size } },
+      depositCardThumbnail: { original: { src: `https://cdn.brevanta.test/bonus/${offer.campaignId}-thumb.jpg` } },
+    },
+    link: { path: offer.link[language] },
+    claimCTA: {
+      loggedInText: offer.loggedInAction === 'claim' ? (language === 'nl' ? 'Claim spins' : 'Claim spins') : 'Claim',
+      loggedOutText: language === 'nl' ? 'Registreer' : 'Register',
+      loggedOutAction: 'register',
+      loggedInAction: offer.loggedInAction,
+    },
+  };
+}
+
+const welcomeOffer = (status: string): BonusOffer => ({
+  campaignId: '1234',
+  status,
+  loggedInAction: 'deposit',
+  title: { nl: '100% welkomstbonus', en: '100% welcome bonus' },
+  description: { nl: 'Verdubbel je eerste storting tot €100.', en: 'Double your first deposit up to €100.' },
+  link: { nl: '/promoties/welkom', en: '/promotions/welcome' },
+  size: { width: 600, height: 340 },
+});
+
+const freeSpinsOffer: BonusOffer = {
+  campaignId: FREE_SPINS_CAMPAIGN_ID,
+  status: 'available',
+  loggedInAction: 'claim',
+  title: { nl: '20 gratis spins', en: '20 free spins' },
+  description: { nl: 'Zonder storting, direct te claimen.', en: 'No deposit needed, claim at once.' },
+  link: { nl: '/promoties/gratis-spins', en: '/promotions/free-spins' },
+  size: { width: 600, height: 300 },
+};
+
+/** The bonuses running on the account: the player's active campaigns. */
+const activeOffers: Record<string, BonusOffer> = {
+  '1100': {
+    campaignId: '1100',
+    status: 'active',
+    loggedInAction: 'deposit',
+    title: { nl: 'Herstortingsbonus 50%', en: '50% reload bonus' },
+    description: { nl: 'Je bonus loopt.', en: 'Your bonus is running.' },
+    link: { nl: '/promoties/herstorting', en: '/promotions/reload' },
+    size: { width: 600, height: 340 },
+  },
+};
+
+/** The welcome deposit bonus and the free spins, less the campaigns the player joined. */
+export function availableBonusesOf(player: DemoPlayer, lang: string): Json[] {
+  const joined = new Set(player.joinedCampaigns ?? []);
+  return [welcomeOffer('available'), freeSpinsOffer].filter((offer) => !joined.has(offer.campaignId)).map((offer) => bonusJson(offer, lang));
+}
+
+export function activeBonusesOf(player: DemoPlayer, lang: string): Json[] {
+  return (player.activeBonusCampaigns ?? []).flatMap((id) => (activeOffers[id] ? [bonusJson(activeOffers[id], lang)] : []));
+}
+
+/** "/api/campaign/playerCampaign/addUser": a campaign number joins, except the refused one. */
+export function joinCampaign(player: DemoPlayer, campaignId: string | undefined): boolean {
+  if (!campaignId || !/^\d+$/.test(campaignId) || campaignId === REFUSED_CAMPAIGN_ID) return false;
+  const joined = (player.joinedCampaigns ??= []);
+  if (!joined.includes(campaignId)) joined.push(campaignId);
+  return true;
+}
