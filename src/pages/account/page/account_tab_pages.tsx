@@ -1,9 +1,12 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { L10nText } from '../../../l10n/l10n_text';
 import type { ResponsibleGamingItemType } from '../../responsible_gaming/model/responsible_gaming_item_type';
 import { ResponsibleGamingPage } from '../../responsible_gaming/view/responsible_gaming_page';
 import { TabPlaceholder } from '../widget/tab_placeholder';
+import { GameHistoryPage } from '../view/game_history_page';
+import { MoneyTransactionPage } from '../view/money_transaction_page';
 
 /** The number of tabs of the account page. */
 export const ACCOUNT_TAB_COUNT = 5;
@@ -31,11 +34,19 @@ export const AccountTabPages = {
   PersonalInformation({ texts }: { texts: L10nText }): React.JSX.Element {
     return <TabPlaceholder testID="account-tab-page-0" title={texts.accountSettings} />;
   },
-  GameHistory({ texts }: { texts: L10nText }): React.JSX.Element {
-    return <TabPlaceholder testID="account-tab-page-1" title={texts.gameHistory} />;
+  GameHistory(_props: { texts: L10nText }): React.JSX.Element {
+    return (
+      <View testID="account-tab-page-1" style={styles.fill}>
+        <GameHistoryPage />
+      </View>
+    );
   },
-  MoneyTransactions({ texts }: { texts: L10nText }): React.JSX.Element {
-    return <TabPlaceholder testID="account-tab-page-2" title={texts.moneyTransactions} />;
+  MoneyTransactions(_props: { texts: L10nText }): React.JSX.Element {
+    return (
+      <View testID="account-tab-page-2" style={styles.fill}>
+        <MoneyTransactionPage />
+      </View>
+    );
   },
   ResponsibleGaming({ itemType }: { itemType: ResponsibleGamingItemType | undefined }): React.JSX.Element {
     return <ResponsibleGamingPage itemType={itemType} />;
@@ -44,3 +55,5 @@ export const AccountTabPages = {
     return <TabPlaceholder testID="account-tab-page-4" title={texts.playerBehaviour} />;
   },
 };
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
