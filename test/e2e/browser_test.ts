@@ -47,3 +47,25 @@ export async function closeYourLimitsSheet({ page }: BrowserTestContext): Promis
   await page.getByTestId('your-limits-close').click();
   await sheet.waitFor({ state: 'detached' });
 }
+
+/**
+ * Signs `email` in, keeps the session as the app stores it, and opens the app
+ * again with it, in English and the theme chosen: the start of a player with a
+ * stored session. The your-limits sheet that follows is left to the caller.
+ */
+export async function signInWithStoredSession(context: BrowserTestContext, email: string, look: 'light' | 'dark'): Promise<void> {
+  await context.page.addInitScript((light: boolean) => {
+    localStorage.setItem('brevanta.prefs.localeKey', JSON.stringify('en_US'));
+    localStorage.setItem('brevanta.prefs.K_THEME_MODE', JSON.stringify(false));
+    localStorage.setItem('brevanta.prefs.K_THEME_TYPE', JSON.stringify(light));
+  }, look === 'light');
+  await openApp(context);
+  await inPage(
+    context,
+    `(async () => {
+      await hooks.auth().login(${JSON.stringify(email)}, 'Demo-Pass-1');
+      await hooks.auth().saveCurrentCookie();
+    })()`,
+  );
+  await context.page.reload();
+}

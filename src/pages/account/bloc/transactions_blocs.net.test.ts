@@ -1,5 +1,6 @@
 import { freshNetApp, setupSimulatorServer, eventually } from '../../../../test/net_harness';
-import { simulatorStore, type Json } from '../../../../test/simulator';
+import { simulatorStore } from '../../../../test/simulator';
+import type { Json } from '../../../../test/simulator/store';
 import { getIt } from '../../../common/service_locator';
 import { IndicatorResult } from '../../../common/UI/pull_to_refresh_controller';
 import { AuthRepository } from '../../../data/repository/auth_repository';
