@@ -70,7 +70,7 @@ function MoneyTransactionView({ controller }: { controller: PullToRefreshControl
   const isDeposit = state.transactionType === MoneyTransactionType.Deposit;
   return (
     <View style={styles.fill}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.filters}>
+      <ScrollView horizontal style={styles.filterRow} showsHorizontalScrollIndicator={false} contentContainerStyle={styles.filters}>
         <TransactionStatusPickerViewTextField
           key={fieldGeneration}
           testID="money-transactions-type"
@@ -137,6 +137,8 @@ export function MoneyTransactionPage(): React.JSX.Element {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // The row is as high as its fields; the list takes the rest of the height.
+  filterRow: { flexGrow: 0, flexShrink: 0 },
   filters: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingTop: 16 },
   total: { alignItems: 'center', paddingVertical: 16 },
 });
