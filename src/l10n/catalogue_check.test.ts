@@ -63,7 +63,7 @@ describe('message catalogues', () => {
 
   test('every member reads its key as listed; two affordability titles and ConfirmYourDetails are named apart', () => {
     const lookups = memberLookups();
-    expect(lookups.size).toBe(673);
+    expect(lookups.size).toBe(680);
     const renamed: Record<string, string> = {
       yearlyReDepositTitle: 'yearlyReDepositPromptTitle',
       monthlyReDepositTitle: 'monthlyReDepositPromptTitle',
@@ -74,7 +74,7 @@ describe('message catalogues', () => {
       const member = renamed[listed] ?? listed;
       expect({ member, key: lookups.get(member)?.key }).toEqual({ member, key: readsAnotherKey[listed] ?? listed });
     }
-    expect(new Set(l10nTextKeys).size).toBe(673);
+    expect(new Set(l10nTextKeys).size).toBe(680);
   });
 
   test('22 members take arguments', () => {

@@ -30,8 +30,8 @@ function snapshot(texts: L10nText): Record<string, string> {
 beforeEach(() => MessageLookupRuntime.resetForTest());
 
 describe('L10nText', () => {
-  test('has 673 members', () => {
-    expect(members()).toHaveLength(673);
+  test('has 680 members', () => {
+    expect(members()).toHaveLength(680);
   });
 
   test('stored "en_US" selects English and every text shows its English default, also with Dutch installed', async () => {

@@ -808,4 +808,13 @@ export class L10nText {
   get yourResult(): string { return message('Your Result', 'yourResult'); }
   get yourSOFDocumentsBeingReviewed(): string { return message('Your source of funds documents are currently being reviewed', 'yourSOFDocumentsBeingReviewed'); }
   get zipcode(): string { return message('Zip code', 'zipcode'); }
+
+  // Transaction status labels (the message key is the status value).
+  get pending(): string { return message('Pending', 'pending'); }
+  get ok(): string { return message('Ok', 'ok'); }
+  get cancelled(): string { return message('Cancelled', 'cancelled'); }
+  get rejected(): string { return message('Rejected', 'rejected'); }
+  get error(): string { return message('Error', 'error'); }
+  get checkedOut(): string { return message('Checked Out', 'checkedOut'); }
+  get confirmed(): string { return message('Confirmed', 'confirmed'); }
 }

@@ -4,6 +4,7 @@ import { depositDemoPlayers } from './deposit_players';
 import { withdrawalDemoPlayers } from './withdrawal_players';
 import { storeReviewAccounts, type SimEnv } from './hosts';
 import { limitsOf, REALITY_CHECK_PLAYER, SESSION_LIMIT_PLAYER } from './limits_data';
+import { demoTransactions } from './transaction_data';
 import { verificationDemoPlayers } from './verification_players';
 
 export type { DemoPlayer, Json, LoginRefusal } from './demo_player';
@@ -226,6 +227,9 @@ export class SimulatorStore {
   requests: ReceivedRequest[] = [];
   /** Each player's deposits, newest first. */
   deposits = new Map<string, Json[]>();
+  /** Each player's game rounds and withdrawals, newest first (Anna's history starts filled, ending at the reset). */
+  gameRounds = new Map<string, Json[]>();
+  withdrawals = new Map<string, Json[]>();
   /** Accepted deposits waiting on Trustly's stand-in page, by order number. */
   trustlyOrders = new Map<string, TrustlyOrder>();
   private counter = 0;
@@ -243,6 +247,10 @@ export class SimulatorStore {
     this.nextIdentificationOutcome = 'login';
     this.requests = [];
     this.deposits.clear();
+    const history = demoTransactions(Date.now());
+    this.gameRounds = history.games;
+    this.deposits = history.deposits;
+    this.withdrawals = history.withdrawals;
     this.trustlyOrders.clear();
     this.counter = 0;
   }

@@ -1,8 +1,8 @@
 import { getIt } from '../../../common/service_locator';
-import { TransactionsModel } from '../model/transactions_model';
+import { DepositTransactionsModel, TransactionsModel, WithdrawTransactionsModel } from '../model/transactions_model';
 import { TransactionsProvider, type TransactionsQuery } from './transactions_provider';
 
-/** The player's money transactions; failures reach the caller. */
+/** The player's history lists, read into models; failures (also of decoding) reach the caller. */
 export class TransactionsRepository {
   readonly transactionsProvider: TransactionsProvider;
 
@@ -10,8 +10,18 @@ export class TransactionsRepository {
     this.transactionsProvider = transactionsProvider;
   }
 
+  /** One page of the player's game rounds. */
+  async fetchGameTransactions(query: TransactionsQuery): Promise<TransactionsModel> {
+    return TransactionsModel.fromJson((await this.transactionsProvider.fetchGameTransactions(query)).data);
+  }
+
   /** One page of the player's deposits. */
-  async fetchDepositsTransactions(query: TransactionsQuery): Promise<TransactionsModel> {
-    return TransactionsModel.fromJson((await this.transactionsProvider.fetchDepositsTransactions(query)).data);
+  async fetchDepositsTransactions(query: TransactionsQuery): Promise<DepositTransactionsModel> {
+    return DepositTransactionsModel.fromJson((await this.transactionsProvider.fetchDepositsTransactions(query)).data);
+  }
+
+  /** One page of the player's withdrawals. */
+  async fetchWithdrawalsTransactions(query: TransactionsQuery): Promise<WithdrawTransactionsModel> {
+    return WithdrawTransactionsModel.fromJson((await this.transactionsProvider.fetchWithdrawalsTransactions(query)).data);
   }
 }

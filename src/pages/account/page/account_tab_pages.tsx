@@ -6,7 +6,8 @@ import type { ResponsibleGamingItemType } from '../../responsible_gaming/model/r
 import { PlayerBehaviourPage } from '../../responsible_gaming/view/player_behaviour_page';
 import { ResponsibleGamingPage } from '../../responsible_gaming/view/responsible_gaming_page';
 import { PersonalInformationPage } from '../view/personal_information_page';
-import { TabPlaceholder } from '../widget/tab_placeholder';
+import { GameHistoryPage } from '../view/game_history_page';
+import { MoneyTransactionPage } from '../view/money_transaction_page';
 
 /** The number of tabs of the account page. */
 export const ACCOUNT_TAB_COUNT = 5;
@@ -26,10 +27,7 @@ export interface PlayerBehaviourTabProps {
   changeTabToResponsibleGaming: () => void;
 }
 
-/**
- * The page of each tab. The pages not in the app yet show their title; each
- * is replaced here when its page lands.
- */
+/** The page of each tab. */
 export const AccountTabPages = {
   PersonalInformation(_props: { texts: L10nText }): React.JSX.Element {
     return (
@@ -38,11 +36,19 @@ export const AccountTabPages = {
       </View>
     );
   },
-  GameHistory({ texts }: { texts: L10nText }): React.JSX.Element {
-    return <TabPlaceholder testID="account-tab-page-1" title={texts.gameHistory} />;
+  GameHistory(_props: { texts: L10nText }): React.JSX.Element {
+    return (
+      <View testID="account-tab-page-1" style={styles.fill}>
+        <GameHistoryPage />
+      </View>
+    );
   },
-  MoneyTransactions({ texts }: { texts: L10nText }): React.JSX.Element {
-    return <TabPlaceholder testID="account-tab-page-2" title={texts.moneyTransactions} />;
+  MoneyTransactions(_props: { texts: L10nText }): React.JSX.Element {
+    return (
+      <View testID="account-tab-page-2" style={styles.fill}>
+        <MoneyTransactionPage />
+      </View>
+    );
   },
   ResponsibleGaming({ itemType }: { itemType: ResponsibleGamingItemType | undefined }): React.JSX.Element {
     return <ResponsibleGamingPage itemType={itemType} />;

@@ -1,0 +1,78 @@
+import type { IndicatorResult } from '../../../common/UI/pull_to_refresh_controller';
+import type { L10nText } from '../../../l10n/l10n_text';
+import type { TransactionsModel } from '../model/transactions_model';
+
+/** Which list the money tab shows. */
+export enum MoneyTransactionType {
+  Deposit = 'Deposit',
+  Withdrawal = 'Withdrawal',
+}
+
+export const MoneyTransactionTypeExtension = {
+  getName(type: MoneyTransactionType, texts: L10nText): string {
+    return type === MoneyTransactionType.Deposit ? texts.depositEvents : texts.withdrawEvents;
+  },
+};
+
+export enum MoneyTransactionStatus {
+  initProgress = 'initProgress',
+  initSuccess = 'initSuccess',
+  initFailed = 'initFailed',
+  startRefreshOrLoad = 'startRefreshOrLoad',
+  refreshFinish = 'refreshFinish',
+  loadMoreFinish = 'loadMoreFinish',
+  typeChanged = 'typeChanged',
+}
+
+export interface MoneyTransactionChanges {
+  transactionsModel?: TransactionsModel;
+  transactionType?: MoneyTransactionType;
+  indicatorResult?: IndicatorResult;
+  startDate?: Date;
+  endDate?: Date;
+  totalAmount?: number;
+}
+
+const sameDate = (a: Date | undefined, b: Date | undefined): boolean => a?.getTime() === b?.getTime();
+
+/** What the money-transactions tab shows. */
+export class MoneyTransactionState {
+  constructor(
+    readonly status: MoneyTransactionStatus = MoneyTransactionStatus.initProgress,
+    readonly transactionsModel?: TransactionsModel,
+    readonly transactionType: MoneyTransactionType = MoneyTransactionType.Deposit,
+    readonly indicatorResult?: IndicatorResult,
+    readonly startDate?: Date,
+    readonly endDate?: Date,
+    readonly totalAmount: number = 0,
+  ) {
+    Object.freeze(this);
+  }
+
+  /** Every field not given keeps its value, except the outcome, which is absent unless given. */
+  copyWith(status: MoneyTransactionStatus, changes: MoneyTransactionChanges = {}): MoneyTransactionState {
+    return new MoneyTransactionState(
+      status,
+      changes.transactionsModel ?? this.transactionsModel,
+      changes.transactionType ?? this.transactionType,
+      changes.indicatorResult,
+      changes.startDate ?? this.startDate,
+      changes.endDate ?? this.endDate,
+      changes.totalAmount ?? this.totalAmount,
+    );
+  }
+
+  /** Equal when all but the outcome are. */
+  equals(other: unknown): boolean {
+    if (!(other instanceof MoneyTransactionState)) return false;
+    const sameModel = this.transactionsModel === other.transactionsModel || (this.transactionsModel?.equals(other.transactionsModel) ?? false);
+    return (
+      this.status === other.status &&
+      sameModel &&
+      this.transactionType === other.transactionType &&
+      sameDate(this.startDate, other.startDate) &&
+      sameDate(this.endDate, other.endDate) &&
+      Object.is(this.totalAmount, other.totalAmount)
+    );
+  }
+}
