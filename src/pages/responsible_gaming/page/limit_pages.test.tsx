@@ -84,6 +84,11 @@ const text = (testID: string): string => {
   const children = screen.getByTestId(testID).props.children;
   return Array.isArray(children) ? children.join('') : String(children ?? '');
 };
+/** Whether a period cell is the chosen one. */
+const chosen = (testID: string): boolean => {
+  const { props } = screen.getByTestId(testID);
+  return !!(props['aria-selected'] ?? props.accessibilityState?.selected);
+};
 const shown = (testID: string): boolean => screen.queryByTestId(testID) !== null;
 const submitEnabled = (): boolean => !screen.getByTestId('limit-page-submit').props.accessibilityState.disabled;
 const toastText = (): string | undefined => screen.queryByTestId('toast-text')?.props.children;
@@ -121,7 +126,7 @@ describe('the deposit limit page', () => {
   it('opens on DAY with the daily limit as label and hint, no message and Submit disabled; rows for the limits other than 0', async () => {
     await openPage('/depositLimitPage', T.DepositLimit, ANNA);
     expect(text('deposit-limit-page-bar-title')).toBe('Deposit limit');
-    expect(['limit-period-0', 'limit-period-1', 'limit-period-2'].map((id) => screen.getByTestId(id).props.accessibilityState.selected)).toEqual([true, false, false]);
+    expect(['limit-period-0', 'limit-period-1', 'limit-period-2'].map((id) => chosen(id))).toEqual([true, false, false]);
     expect(text('limit-input-status')).toBe('Active: €500,00');
     expect(screen.getByTestId('limit-amount-input').props.placeholder).toBe('500,00');
     expect([text('limit-page-error'), submitEnabled()]).toEqual(['', false]);
@@ -243,7 +248,7 @@ describe('the loss limit page', () => {
 
   it('a young adult has the month alone, capped at 400, and still the daily limit under it', async () => {
     await openPage('/lossLimitPage', T.LossLimit, LOSS, { birthDate: '2004-01-01 00:00:00' });
-    expect([shown('limit-period-0'), shown('limit-period-1'), screen.getByTestId('limit-period-0').props.accessibilityState.selected]).toEqual([true, false, true]);
+    expect([shown('limit-period-0'), shown('limit-period-1'), chosen('limit-period-0')]).toEqual([true, false, true]);
     expect(screen.getByText('MONTH')).toBeTruthy();
     expect(text('limit-input-status')).toBe('Active: €300,00');
     await type('limit-amount-input', '401');

@@ -23,15 +23,15 @@ export function PeriodSelector({ timeList, selectTime, onSelect }: PeriodSelecto
   const theme = useAppTheme();
   const primary = theme.primaryColor;
   return (
-    <View testID="limit-period-selector" style={[styles.bar, { borderColor: primary }]}>
+    <View testID="limit-period-selector" role="tablist" style={[styles.bar, { borderColor: primary }]}>
       {timeList.map((word, index) => {
         const chosen = word === selectTime;
         return (
           <Pressable
             key={`${index}-${word}`}
             testID={`limit-period-${index}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: chosen }}
+            role="tab"
+            aria-selected={chosen}
             onPress={() => onSelect(index)}
             style={[styles.cell, { backgroundColor: chosen ? primary : 'transparent' }]}
           >
