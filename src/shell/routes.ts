@@ -48,6 +48,12 @@ import { TimeOutPage } from '../pages/time_out/page/time_out_page';
 import { TimeOutReasonPage } from '../pages/time_out/page/time_out_reason_page';
 import { TimeOutSuccessPage } from '../pages/time_out/page/time_out_success_page';
 import { AffordabilityCeilingPage } from '../pages/responsible_gaming/page/affordability_ceiling_page';
+// Limit pages.
+import { DepositLimitPage } from '../pages/responsible_gaming/page/deposit_limit_page';
+import { LossLimitPage } from '../pages/responsible_gaming/page/loss_limit_page';
+import { MaxBalancePage } from '../pages/responsible_gaming/page/max_balance_page';
+import { RealityCheckPage } from '../pages/responsible_gaming/page/reality_check_page';
+import { SessionLimitPage } from '../pages/responsible_gaming/page/session_limit_page';
 
 /**
  * The app's route table, composed of each feature's routes. The home page is
@@ -106,6 +112,12 @@ const appRoutes: RouteTable = {
   '/updatePasswordPage': { load: () => UpdatePasswordPage },
   // My bonuses.
   '/myBonusesPage': { load: () => MyBonusesPage },
+  // Limit pages: each takes the hub's state container.
+  '/depositLimitPage': { load: () => DepositLimitPage },
+  '/lossLimitPage': { load: () => LossLimitPage },
+  '/sessionLimitPage': { load: () => SessionLimitPage },
+  '/maxBalancePage': { load: () => MaxBalancePage },
+  '/realityCheckPage': { load: () => RealityCheckPage },
 };
 
 let registered = false;

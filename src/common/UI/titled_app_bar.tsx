@@ -15,6 +15,8 @@ export interface TitledAppBarProps {
   onBack?: () => void;
   /** Prefix of the bar's test ids: `<testID>`, `-back`, `-title`, `-actions`. */
   testID?: string;
+  /** The bar's colour; absent: white in the light theme, the theme's bar colour in the dark one. */
+  background?: string;
 }
 
 /**
@@ -22,11 +24,11 @@ export interface TitledAppBarProps {
  * and the page's app-bar actions (the balance chip while logged in). White in
  * the light theme, the theme's bar colour in the dark one.
  */
-export function TitledAppBar({ title, onBack, testID = 'titled-app-bar' }: TitledAppBarProps): React.JSX.Element {
+export function TitledAppBar({ title, onBack, testID = 'titled-app-bar', background: givenBackground }: TitledAppBarProps): React.JSX.Element {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const light = theme.brightness === 'light';
-  const background = light ? (theme.palette.lightAppBarColor ?? '#ffffff') : theme.appBar.background;
+  const background = givenBackground ?? (light ? (theme.palette.lightAppBarColor ?? '#ffffff') : theme.appBar.background);
   return (
     <View testID={testID} style={[styles.bar, { paddingTop: insets.top, backgroundColor: background }]}>
       <Pressable

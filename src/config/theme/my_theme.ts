@@ -33,6 +33,13 @@ export interface MyTheme {
   successBackgroundColor?: string;
   infoBackgroundColor?: string;
   amountTextColor?: string;
+  // Limit pages.
+  /** The track of a limit's usage bar. */
+  limitBarTrackColor?: string;
+  /** What a limit has used, drawn over the track. */
+  limitBarFillColor?: string;
+  /** Validation messages on the page (4.5 : 1 on the page of its theme). */
+  errorTextColor?: string;
 }
 
 /** An ARGB value written as 0xAARRGGBB, in the form React Native reads. */
@@ -82,6 +89,10 @@ export const MyThemes = {
       pickerLineColor: argb(0xff4d5052),
       emptyTextColor: argb(0xffffffff),
       lobbyBackgroundColor: argb(0xff10217e),
+      // Limit pages.
+      limitBarTrackColor: argb(0xffe4e4e4),
+      limitBarFillColor: argb(0xff1830b9),
+      errorTextColor: argb(0xffc62828),
     };
   },
   dark(): MyTheme {
@@ -98,6 +109,10 @@ export const MyThemes = {
       emptyTextColor: argb(0xff888888),
       // The dark palette has no lobby background: those places take the page background.
       lobbyBackgroundColor: undefined,
+      // Limit pages: the usage rows are white cards in both looks.
+      limitBarTrackColor: argb(0xffe4e4e4),
+      limitBarFillColor: argb(0xff1830b9),
+      errorTextColor: argb(0xffff8a80),
     };
   },
   empty(): MyTheme {

@@ -52,6 +52,8 @@ async function openHub(itemType?: T, { limitReplies = [[{ dailyDeposit: true, am
     '/timeOutReasonPage': { page: recordingPage('/timeOutReasonPage') },
     '/cruksPage': { page: recordingPage('/cruksPage') },
     '/affordabilityCeilingPage': { page: recordingPage('/affordabilityCeilingPage') },
+    // A route without a page, as an item whose page is not in the app.
+    '/lossLimitPage': {},
   });
   await renderInApp(Hub as React.ComponentType<PageProps<'/homePage'>>);
   await settleApp();
@@ -111,7 +113,7 @@ test('a tap opens the item with the container, which has that item open; time-ou
     { route: '/timeOutReasonPage', argument: undefined },
     { route: '/cruksPage', argument: undefined },
   ]);
-  // The pages of later items are not in the app: their rows open nothing.
+  // An item whose page is not in the app opens nothing.
   await act(async () => fireEvent.press(screen.getByTestId('responsible-gaming-item-LossLimit')));
   await settleApp();
   expect(opened).toHaveLength(3);

@@ -1,0 +1,120 @@
+import { TimeExtension } from '../../../extension/time_extension';
+import type { L10nText } from '../../../l10n/l10n_text';
+import { moneyText, type LimitPeriod } from './limit_display';
+import type { LimitEntity, ResponsibleGamingLimitEntity } from './responsible_gaming_model';
+
+/** The messages of the bound checks of the selected period. */
+interface BoundMessages {
+  below: (minimum: number) => string;
+  above: (maximum: number) => string;
+}
+
+/**
+ * The first failing check of a period limit, or none. The bounds of the
+ * selected period come first, then the limits in force (`amount`, never a
+ * pending one) of the other periods: a daily limit may not exceed the weekly
+ * or monthly one, a weekly one may not be below the daily one nor exceed the
+ * monthly one, a monthly one may not be below either. A check whose value is
+ * absent is skipped; a value of 0 takes part. All comparisons are strict.
+ */
+function periodLimitError(
+  texts: L10nText,
+  limits: ResponsibleGamingLimitEntity | undefined,
+  period: LimitPeriod,
+  value: number,
+  messages: BoundMessages,
+): string | undefined {
+  const selected: LimitEntity | undefined = limits?.[period];
+  const inForce = (other: LimitPeriod): number | undefined => limits?.[other]?.amount;
+  const below = (bound: number | undefined) => bound !== undefined && value < bound;
+  const above = (bound: number | undefined) => bound !== undefined && value > bound;
+  const minimum = selected?.minAmount;
+  const maximum = selected?.maxAmount;
+  if (minimum !== undefined && below(minimum)) return messages.below(minimum);
+  if (maximum !== undefined && above(maximum)) return messages.above(maximum);
+  switch (period) {
+    case 'daily':
+      if (above(inForce('weekly'))) return texts.theValueCannotMoreThenWeekly;
+      if (above(inForce('monthly'))) return texts.theValueCannotMoreThenMonthly;
+      return undefined;
+    case 'weekly':
+      if (below(inForce('daily'))) return texts.theValueCannotLessThenDaily;
+      if (above(inForce('monthly'))) return texts.theValueCannotMoreThenMonthly;
+      return undefined;
+    case 'monthly':
+      if (below(inForce('daily'))) return texts.theValueCannotLessThenDaily;
+      if (below(inForce('weekly'))) return texts.theValueCannotLessThenWeekly;
+      return undefined;
+  }
+}
+
+/** The amount inputs' message for an empty text: "It is empty.". */
+const emptyText = (texts: L10nText): string => `${texts.itIsEmpty}.`;
+
+/**
+ * The deposit and loss limit inputs: absent before the first edit, "It is
+ * empty." for an empty text, else the period checks with the bounds in the
+ * money format ("Min value is 10,00.").
+ */
+export function amountLimitErrorText(
+  texts: L10nText,
+  limits: ResponsibleGamingLimitEntity | undefined,
+  period: LimitPeriod,
+  input: string | undefined,
+): string | undefined {
+  if (input === undefined) return undefined;
+  if (input === '') return emptyText(texts);
+  return periodLimitError(texts, limits, period, Number(input), {
+    below: (minimum) => `${texts.minValueIs} ${moneyText(minimum)}.`,
+    above: (maximum) => `${texts.maxValueIs} ${moneyText(maximum)}.`,
+  });
+}
+
+/**
+ * A session bound in words: whole hours as "<h> Hours", any other number of
+ * minutes as "<h> h <m> min", so that a bound of 30 minutes never reads as
+ * 0 hours.
+ */
+export function sessionBoundText(texts: L10nText, minutes: number): string {
+  const whole = Math.trunc(minutes);
+  return whole % 60 === 0 ? `${whole / 60} ${texts.hours}` : TimeExtension.toHourMinute(whole);
+}
+
+function perPeriodText(texts: L10nText, period: LimitPeriod): string {
+  return period === 'daily' ? texts.perDay : period === 'weekly' ? texts.perWeek : texts.perMonth;
+}
+
+/**
+ * The session limit input, in minutes (the page never leaves it empty):
+ * absent before the first edit, else
+ * the period checks with the time-limit messages ("The time limit must be at
+ * least 1 Hours.", "The time limit should not exceed 4 Hours Per day.").
+ */
+export function sessionLimitErrorText(
+  texts: L10nText,
+  limits: ResponsibleGamingLimitEntity | undefined,
+  period: LimitPeriod,
+  input: string | undefined,
+): string | undefined {
+  if (input === undefined) return undefined;
+  return periodLimitError(texts, limits, period, Number(input), {
+    below: (minimum) => texts.theTimeLimitMustLeast(sessionBoundText(texts, minimum)),
+    above: (maximum) => `${texts.theTimeLimitShouldNotExceed} ${sessionBoundText(texts, maximum)} ${perPeriodText(texts, period)}.`,
+  });
+}
+
+/**
+ * The maximum balance input: absent before the first edit, "It is empty."
+ * for an empty text, else the platform's bounds with the amount after "€".
+ * The balance and the active maximum do not bound it.
+ */
+export function maxBalanceErrorText(texts: L10nText, record: LimitEntity | undefined, input: string | undefined): string | undefined {
+  if (input === undefined) return undefined;
+  if (input === '') return emptyText(texts);
+  const value = Number(input);
+  const minimum = record?.minAmount;
+  const maximum = record?.maxAmount;
+  if (minimum !== undefined && value < minimum) return texts.theMinBalanceMayNotLess(`€${moneyText(minimum)}`);
+  if (maximum !== undefined && value > maximum) return texts.theMaxBalanceMayNotExceed(`€${moneyText(maximum)}`);
+  return undefined;
+}

@@ -1,0 +1,405 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import React from 'react';
+import { View } from 'react-native';
+
+import { ceilingReply } from '../../../../test/simulator/deposit_players';
+import { leaveApp, renderInApp, settleApp } from '../../../../test/widget_harness';
+import { RealityCheckManager } from '../../../common/manager/reality_check_manager';
+import { getIt } from '../../../common/service_locator';
+import { PlayerDetail } from '../../../data/model/player_detail';
+import { UserModel } from '../../../data/model/user_model';
+import { UserRepository } from '../../../data/repository/user_repository';
+import { HttpManager } from '../../../net/http_manager';
+import type { MemoryPlatform } from '../../../platform/memory';
+import { Navigation } from '../../../router/navigation';
+import type { RouteName } from '../../../router/route_names';
+import { DepositRepository } from '../../deposit/data/deposit_repository';
+import { ResponsibleGamingBloc } from '../bloc/responsible_gaming_bloc';
+import { ResponsibleGamingInitEvent, ResponsibleGamingPushChildPageEvent } from '../bloc/responsible_gaming_event';
+import { ResponsibleGamingStatus } from '../bloc/responsible_gaming_state';
+import { ResponsibleGamingRepository } from '../data/responsible_gaming_repository';
+import { ResponsibleGamingItemType as T } from '../model/responsible_gaming_item_type';
+
+type Json = Record<string, unknown>;
+
+const NET_DEPOSITS = '/v1/brevanta/users/net-deposits';
+const NETWORK_TEXT = 'Sorry, network unavailable. Please try again.';
+
+/** A submission the test answers: with a limits list, a platform refusal or a lost network. */
+interface HeldSubmit {
+  path: string;
+  fields: Record<string, string>;
+  reply: (body: unknown) => void;
+  lose: () => void;
+}
+
+let memory: MemoryPlatform;
+let held: HeldSubmit[];
+let bloc: ResponsibleGamingBloc;
+
+function fieldsOf(data: unknown): Record<string, string> {
+  const fields: Record<string, string> = {};
+  const parts = (data as { getParts?: () => { fieldName: string; string?: string }[] })?.getParts?.();
+  for (const part of parts ?? []) fields[part.fieldName] = part.string ?? '';
+  const entries = (data as { entries?: () => Iterable<[string, unknown]> })?.entries?.();
+  if (!parts) for (const [name, value] of entries ?? []) fields[name] = String(value);
+  return fields;
+}
+
+/** The platform: the limits list and the ceiling answer at once; every submission waits for the test. */
+async function platformWith(limits: Json[]): Promise<void> {
+  held = [];
+  (memory.httpTransport as { adapter?: unknown }).adapter = (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
+    const path = new URL(config.url ?? '', config.baseURL ?? 'https://unknown').pathname;
+    const ok = (data: unknown): AxiosResponse => ({ data, status: 200, statusText: 'OK', headers: {}, config });
+    if (path === '/api/player/limits') return Promise.resolve(ok(limits));
+    if (path === NET_DEPOSITS) return Promise.resolve(ok(ceilingReply(1000)));
+    return new Promise((resolve, reject) => {
+      held.push({
+        path,
+        fields: fieldsOf(config.data),
+        reply: (body) => resolve(ok(body)),
+        lose: () => reject(Object.assign(new Error('no network'), { isAxiosError: true, code: 'ERR_NETWORK', config })),
+      });
+    });
+  };
+  await getIt.get(HttpManager).environmentChanged();
+}
+
+/** The page of `item` over a loaded container, as the hub opens it, for a player born on `birthDate`. */
+async function openPage(route: RouteName, item: T, limits: Json[], { birthDate = '1990-05-12 00:00:00' } = {}): Promise<void> {
+  ({ platform: memory } = await renderInApp(() => <View testID="first-page" />, { now: new Date('2026-03-10T12:00:00Z') }));
+  UserModel.getInstance().playerDetail = PlayerDetail.fromJson({ userId: '100001', birthDate });
+  await platformWith(limits);
+  bloc = new ResponsibleGamingBloc(getIt.get(ResponsibleGamingRepository), getIt.get(DepositRepository), getIt.get(UserRepository));
+  bloc.add(new ResponsibleGamingInitEvent());
+  await settleApp();
+  bloc.add(new ResponsibleGamingPushChildPageEvent(item));
+  await act(async () => void Navigation.pushNamed(route as '/depositLimitPage', bloc));
+  await settleApp();
+}
+
+const text = (testID: string): string => {
+  const children = screen.getByTestId(testID).props.children;
+  return Array.isArray(children) ? children.join('') : String(children ?? '');
+};
+/** Whether a period cell is the chosen one. */
+const chosen = (testID: string): boolean => {
+  const { props } = screen.getByTestId(testID);
+  return !!(props['aria-selected'] ?? props.accessibilityState?.selected);
+};
+const shown = (testID: string): boolean => screen.queryByTestId(testID) !== null;
+const submitEnabled = (): boolean => !screen.getByTestId('limit-page-submit').props.accessibilityState.disabled;
+const toastText = (): string | undefined => screen.queryByTestId('toast-text')?.props.children;
+const type = async (testID: string, value: string): Promise<void> => {
+  await act(async () => fireEvent.changeText(screen.getByTestId(testID), value));
+};
+const press = async (testID: string): Promise<void> => {
+  await act(async () => fireEvent.press(screen.getByTestId(testID)));
+};
+/** The fill's width, whatever the style's nesting. */
+function fillWidth(testID: string): number {
+  const style = [screen.getByTestId(testID).props.style].flat(Infinity) as { width?: number }[];
+  return style.reduce<number>((width, part) => (part?.width !== undefined ? part.width : width), NaN);
+}
+
+/** Moves time on so that the toast on screen goes, without leaving the page. */
+const toastGone = async (): Promise<void> => settleApp();
+
+afterEach(async () => {
+  await leaveApp();
+  await bloc?.close();
+  UserModel.getInstance().clear();
+});
+
+const ANNA: Json[] = [
+  { dailyDeposit: true, amount: 500, usedAmount: 20, minAmount: 10, maxAmount: 5000 },
+  { weeklyDeposit: true, amount: 0, usedAmount: 0, minAmount: 10, maxAmount: 10000 },
+  { monthlyDeposit: true, amount: 2000, usedAmount: 2500, minAmount: 10, maxAmount: 20000, newAmount: 3000, amountEffectiveTime: Date.UTC(2026, 2, 14, 23, 0, 0) },
+];
+
+/** A daily limit alone, so that any amount within its bounds passes on every period but the day. */
+const DAILY_ONLY: Json[] = [{ dailyDeposit: true, amount: 500, usedAmount: 20, minAmount: 10, maxAmount: 5000 }];
+
+describe('the deposit limit page', () => {
+  it('opens on DAY with the daily limit as label and hint, no message and Submit disabled; rows for the limits other than 0', async () => {
+    await openPage('/depositLimitPage', T.DepositLimit, ANNA);
+    expect(text('deposit-limit-page-bar-title')).toBe('Deposit limit');
+    expect(['limit-period-0', 'limit-period-1', 'limit-period-2'].map((id) => chosen(id))).toEqual([true, false, false]);
+    expect(text('limit-input-status')).toBe('Active: €500,00');
+    expect(screen.getByTestId('limit-amount-input').props.placeholder).toBe('500,00');
+    expect([text('limit-page-error'), submitEnabled()]).toEqual(['', false]);
+    expect([shown('limit-row-daily'), shown('limit-row-weekly'), shown('limit-row-monthly')]).toEqual([true, false, true]);
+    // Two blanks before "used" on this page; a use beyond the limit fills the bar and no more.
+    expect(text('limit-row-daily-used')).toBe('€20,00  used');
+    expect([fillWidth('limit-row-daily-bar'), fillWidth('limit-row-monthly-bar')]).toEqual([8, 150]);
+    expect(text('upcoming-row-monthly-value')).toBe('€3.000,00');
+    expect(text('upcoming-row-monthly-active-from')).toBe('Active from 15.03.2026 00:00:00');
+    expect(shown('limit-page-cool-off')).toBe(true);
+  });
+
+  it('a period with a limit of 0 has no row but reads "Active: €0,00"; the typed text is checked again after a switch', async () => {
+    await openPage('/depositLimitPage', T.DepositLimit, ANNA);
+    // A weekly limit of 0 in force bounds the daily one too.
+    await type('limit-amount-input', '250');
+    expect([text('limit-page-error'), submitEnabled()]).toEqual(['The value cannot be more than weekly value.', false]);
+    await press('limit-period-1');
+    expect(text('limit-input-status')).toBe('Active: €0,00');
+    expect(screen.getByTestId('limit-amount-input').props.placeholder).toBe('0,00');
+    expect([text('limit-page-error'), submitEnabled()]).toEqual(['The value cannot be less than daily value.', false]);
+    await type('limit-amount-input', '');
+    expect([text('limit-page-error'), submitEnabled()]).toEqual(['It is empty.', false]);
+  });
+
+  it('the field keeps only what the filters let through and sends it as it stands', async () => {
+    await openPage('/depositLimitPage', T.DepositLimit, DAILY_ONLY);
+    await type('limit-amount-input', '05');
+    expect(screen.getByTestId('limit-amount-input').props.value).toBe('5');
+    await type('limit-amount-input', '5.');
+    expect(bloc.state.childModel?.inputAmount).toBe('5.');
+    await type('limit-amount-input', '5.x');
+    expect(screen.getByTestId('limit-amount-input').props.value).toBe('5.');
+    await type('limit-amount-input', '12.345');
+    expect([screen.getByTestId('limit-amount-input').props.value, bloc.state.childModel?.inputAmount]).toEqual(['12.34', '12.34']);
+    await press('limit-page-submit');
+    expect(held.map((submit) => [submit.path, submit.fields])).toEqual([['/api/player/limit/deposit', { dailyAutoRenew: 'true', dailyAmount: '12.34' }]]);
+  });
+
+  it('the spinner stands in place of Submit while it runs; a success shows one toast and the reply\'s limits', async () => {
+    await openPage('/depositLimitPage', T.DepositLimit, ANNA);
+    await press('limit-period-1');
+    await type('limit-amount-input', '600');
+    await press('limit-page-submit');
+    expect([shown('limit-page-submitting'), shown('limit-page-submit')]).toEqual([true, false]);
+    await act(async () => held[0].reply([ANNA[0], { ...ANNA[1], amount: 600 }]));
+    await act(async () => undefined);
+    expect(toastText()).toBe('Submit successfully');
+    expect([shown('limit-page-submit'), shown('limit-row-weekly'), text('limit-row-weekly-value')]).toEqual([true, true, '€600,00']);
+    // An edit rebuilds the page without a second toast.
+    await toastGone();
+    await type('limit-amount-input', '700');
+    expect(toastText()).toBeUndefined();
+    expect(submitEnabled()).toBe(true);
+  });
+
+  it('two failures show two toasts: the platform\'s text, then the network text; the text and the limits stay', async () => {
+    await openPage('/depositLimitPage', T.DepositLimit, DAILY_ONLY);
+    await type('limit-amount-input', '300');
+    await press('limit-page-submit');
+    await act(async () => held[0].reply({ errorCode: 104, error: 'ValidationException', errorSubMessage: 'dailyAmount', message: 'out of bounds' }));
+    await act(async () => undefined);
+    const platformText = bloc.state.errorMessage;
+    expect(platformText).toMatch(/\S/);
+    expect(toastText()).toBe(platformText);
+    await toastGone();
+    await press('limit-page-submit');
+    await act(async () => held[1].lose());
+    await act(async () => undefined);
+    expect(toastText()).toBe(NETWORK_TEXT);
+    expect([screen.getByTestId('limit-amount-input').props.value, text('limit-input-status'), submitEnabled(), shown('limit-row-daily')]).toEqual(['300', 'Active: €500,00', true, true]);
+  });
+
+  it('a page opened after an earlier submission shows no toast; one opened while it runs shows the spinner', async () => {
+    await openPage('/depositLimitPage', T.DepositLimit, DAILY_ONLY);
+    await type('limit-amount-input', '300');
+    await press('limit-page-submit');
+    await act(async () => held[0].reply(DAILY_ONLY));
+    await act(async () => Navigation.pop());
+    await settleApp();
+    expect(bloc.state.status).toBe(ResponsibleGamingStatus.submitSuccess);
+    bloc.add(new ResponsibleGamingPushChildPageEvent(T.DepositLimit));
+    await act(async () => void Navigation.pushNamed('/depositLimitPage', bloc));
+    await act(async () => undefined);
+    expect(toastText()).toBeUndefined();
+    await settleApp();
+    expect(toastText()).toBeUndefined();
+    await type('limit-amount-input', '300');
+    await press('limit-page-submit');
+    await act(async () => Navigation.pop());
+    await settleApp();
+    await act(async () => void Navigation.pushNamed('/depositLimitPage', bloc));
+    await settleApp();
+    expect([shown('limit-page-submitting'), shown('limit-page-submit')]).toEqual([true, false]);
+  });
+
+  it('without limits: "Inactive", no hint, neither section', async () => {
+    await openPage('/depositLimitPage', T.DepositLimit, []);
+    expect([text('limit-input-status'), screen.getByTestId('limit-amount-input').props.placeholder]).toEqual(['Inactive', undefined]);
+    expect([shown('limit-page-limits'), shown('limit-page-upcoming')]).toEqual([false, false]);
+  });
+});
+
+describe('the loss limit page', () => {
+  const LOSS: Json[] = [
+    { dailyLoss: true, amount: 50, usedAmount: 120 },
+    { monthlyLoss: true, amount: 300, usedAmount: 120, minAmount: 10, maxAmount: 20000 },
+  ];
+
+  it('one blank before "used"; the submission goes to the loss limits', async () => {
+    await openPage('/lossLimitPage', T.LossLimit, LOSS);
+    expect(text('loss-limit-page-bar-title')).toBe('Loss limit');
+    expect(text('limit-row-monthly-used')).toBe('€120,00 used');
+    await press('limit-period-2');
+    await type('limit-amount-input', '250');
+    await press('limit-page-submit');
+    expect(held.map((submit) => [submit.path, submit.fields])).toEqual([['/api/player/limit/loss', { monthlyAutoRenew: 'true', monthlyAmount: '250' }]]);
+  });
+
+  it('a young adult has the month alone, capped at 400, and still the daily limit under it', async () => {
+    await openPage('/lossLimitPage', T.LossLimit, LOSS, { birthDate: '2004-01-01 00:00:00' });
+    expect([shown('limit-period-0'), shown('limit-period-1'), chosen('limit-period-0')]).toEqual([true, false, true]);
+    expect(screen.getByText('MONTH')).toBeTruthy();
+    expect(text('limit-input-status')).toBe('Active: €300,00');
+    await type('limit-amount-input', '401');
+    expect([text('limit-page-error'), submitEnabled()]).toEqual(['Max value is 400,00.', false]);
+    await type('limit-amount-input', '400');
+    expect([text('limit-page-error'), submitEnabled()]).toEqual(['', true]);
+    await type('limit-amount-input', '40');
+    expect(text('limit-page-error')).toBe('The value cannot be less than daily value.');
+    // The rows follow what the platform returned.
+    expect(shown('limit-row-daily')).toBe(true);
+  });
+});
+
+describe('the session limit page', () => {
+  const SESSION: Json[] = [
+    { dailySession: true, amount: 150, usedAmount: 30, minAmount: 60, maxAmount: 1440 },
+    { weeklySession: true, amount: 600, usedAmount: 60, minAmount: 60, maxAmount: 3000, newAmount: 900 },
+  ];
+
+  it('shows hours and minutes in the label, the hints and the rows', async () => {
+    await openPage('/sessionLimitPage', T.SessionLimit, SESSION);
+    expect(text('session-limit-page-bar-title')).toBe('Session Limit');
+    expect(text('limit-input-status')).toBe('Active: 2 h 30 min');
+    expect([screen.getByTestId('session-hours-input').props.placeholder, screen.getByTestId('session-minutes-input').props.placeholder]).toEqual(['02', '30']);
+    expect([text('limit-row-daily-value'), text('limit-row-daily-used'), fillWidth('limit-row-daily-bar')]).toEqual(['2 h 30 min', '0 h 30 min used', 30]);
+    expect(text('upcoming-row-weekly-value')).toBe('15 h 0 min');
+    // The epoch in the device's zone for a pending limit without a time.
+    expect(text('upcoming-row-weekly-active-from')).toBe('Active from 01.01.1970 01:00:00');
+  });
+
+  it.each<[string, string, string, string]>([
+    ['45', 'the minutes', '45', '45'],
+    ['7', 'the minutes', '07', '7'],
+    ['75', 'the minutes', '59', '59'],
+    ['5', 'the hours', '05', '300'],
+  ])('"%s" typed key by key into %s shows %p and sends %p minutes', async (keys, field, shows, sent) => {
+    await openPage('/sessionLimitPage', T.SessionLimit, SESSION);
+    const input = field === 'the hours' ? 'session-hours-input' : 'session-minutes-input';
+    for (const key of keys) await type(input, `${screen.getByTestId(input).props.value}${key}`);
+    expect([screen.getByTestId(input).props.value, bloc.state.childModel?.inputAmount]).toEqual([shows, sent]);
+  });
+
+  it('hours and minutes combine; a value under the minimum disables Submit; clearing both sends 0', async () => {
+    await openPage('/sessionLimitPage', T.SessionLimit, SESSION);
+    await type('session-minutes-input', '5');
+    await type('session-minutes-input', '059');
+    expect([bloc.state.childModel?.inputAmount, text('limit-page-error'), submitEnabled()]).toEqual(['59', 'The time limit must be at least 1 Hours.', false]);
+    await type('session-hours-input', '2');
+    expect([bloc.state.childModel?.inputAmount, text('limit-page-error'), submitEnabled()]).toEqual(['179', '', true]);
+    await press('limit-period-1');
+    expect(text('limit-page-error')).toBe('');
+    await type('session-minutes-input', '');
+    expect([bloc.state.childModel?.inputAmount, text('limit-page-error')]).toEqual(['120', 'The value cannot be less than daily value.']);
+    await type('session-hours-input', '');
+    expect(bloc.state.childModel?.inputAmount).toBe('0');
+  });
+
+  it('a young adult has the day alone, capped at 4 hours', async () => {
+    await openPage('/sessionLimitPage', T.SessionLimit, SESSION, { birthDate: '2004-01-01 00:00:00' });
+    expect([shown('limit-period-0'), shown('limit-period-1')]).toEqual([true, false]);
+    expect(screen.getByText('DAY')).toBeTruthy();
+    await type('session-hours-input', '5');
+    expect(text('limit-page-error')).toBe('The time limit should not exceed 4 Hours Per day.');
+  });
+
+  it('Submit sends the minutes for the chosen period', async () => {
+    await openPage('/sessionLimitPage', T.SessionLimit, SESSION);
+    await type('session-hours-input', '3');
+    await press('limit-page-submit');
+    expect(held.map((submit) => [submit.path, submit.fields])).toEqual([['/api/player/limit/time', { dailyAutoRenew: 'true', dailyAmount: '180' }]]);
+  });
+});
+
+describe('the maximum balance page', () => {
+  const MAX: Json[] = [{ maxBalance: true, amount: 500, minAmount: 10, maxAmount: 10000 }];
+
+  it('no periods; the bounds with "€"; the balance of the last poll over the maximum', async () => {
+    await openPage('/maxBalancePage', T.MaximumAccountBalance, MAX);
+    expect(text('max-balance-page-bar-title')).toBe('Max balance');
+    expect([shown('limit-period-selector'), text('limit-input-status')]).toEqual([false, 'Active: €500,00']);
+    await type('limit-amount-input', '9.99');
+    expect([text('limit-page-error'), submitEnabled()]).toEqual(['The min balance may not less €10,00.', false]);
+    await type('limit-amount-input', '10000.01');
+    expect(screen.getByTestId('limit-amount-input').props.value).toBe('10000.01');
+    expect(text('limit-page-error')).toBe('The max balance may not exceed €10.000,00.');
+    await type('limit-amount-input', '10000');
+    expect(submitEnabled()).toBe(true);
+    expect([text('limit-row-maximum-name'), text('limit-row-maximum-used')]).toEqual(['Maximum', '€0,00 used']);
+  });
+
+  it.each<[string, ResponsibleGamingStatus, string]>([
+    ['a lowered maximum that forfeited the bonuses', ResponsibleGamingStatus.lowerMaxBalanceForfeitBonusSuccess, 'Your bonus balance has been forfeited due to a reduction in the Max Balance Limit'],
+    ['any other success', ResponsibleGamingStatus.submitSuccess, 'Submit successfully'],
+  ])('%s shows its toast', async (_case, status, toast) => {
+    await openPage('/maxBalancePage', T.MaximumAccountBalance, MAX);
+    await act(async () => {
+      (bloc as unknown as { emitDirectly: (state: unknown) => void }).emitDirectly(bloc.state.copyWith({ status }));
+    });
+    expect(toastText()).toBe(toast);
+  });
+});
+
+describe('the reality check page', () => {
+  const interval = (minutes: number, spent = 5): Json[] => [{ realityCheck: true, realityCheckLimitAmount: minutes, realityCheckSpendTime: spent }];
+  let resets: jest.SpyInstance;
+
+  beforeEach(() => {
+    resets = jest.spyOn(RealityCheckManager.prototype, 'resetRealityCheck').mockResolvedValue(undefined);
+  });
+
+  it.each<[string, Json[], string, string, boolean, number | null]>([
+    ['an interval of 60', interval(60), 'Active: 1 h 0 min', '01:00', true, 8],
+    ['an interval of 45, not on offer', interval(45, 9), 'Active: 0 h 45 min', '  -- : --', true, 30],
+    ['an interval of 0', interval(0), 'Active: 0 h 0 min', '  -- : --', true, 0],
+    ['no reality check', [], 'Inactive', '  -- : --', false, null],
+  ])('%s', async (_case, limits, status, field, section, bar) => {
+    await openPage('/realityCheckPage', T.RealityCheck, limits);
+    expect(text('reality-check-page-bar-title')).toBe('Reality check');
+    expect([text('limit-input-status'), screen.getByTestId('reality-check-picker-text').props.value, shown('limit-row-frequency'), submitEnabled()]).toEqual([
+      status,
+      field,
+      section,
+      false,
+    ]);
+    if (bar !== null) expect([text('limit-page-limits-heading'), fillWidth('limit-row-frequency-bar')]).toEqual(['Reality check', bar]);
+  });
+
+  it('confirming the wheel unscrolled while "01:00" shows sends "60"; a success resets the reminder, then the toast', async () => {
+    await openPage('/realityCheckPage', T.RealityCheck, interval(60));
+    await press('reality-check-picker');
+    await settleApp();
+    await press('reality-check-picker-dialog-primary');
+    await settleApp();
+    expect([bloc.state.childModel?.inputAmount, submitEnabled()]).toEqual(['60', true]);
+    await press('limit-page-submit');
+    expect(held.map((submit) => [submit.path, submit.fields])).toEqual([['/api/player/limit/realityCheck', { value: '60' }]]);
+    expect(resets).not.toHaveBeenCalled();
+    await act(async () => held[0].reply(interval(60, 0)));
+    await act(async () => undefined);
+    expect([resets.mock.calls.length, toastText()]).toEqual([1, 'Submit successfully']);
+  });
+
+  it('a failed submit keeps the choice and leaves the reminder alone', async () => {
+    await openPage('/realityCheckPage', T.RealityCheck, interval(60));
+    await press('reality-check-picker');
+    await settleApp();
+    await press('reality-check-picker-dialog-primary');
+    await settleApp();
+    await press('limit-page-submit');
+    await act(async () => held[0].lose());
+    await act(async () => undefined);
+    expect([resets.mock.calls.length, toastText(), screen.getByTestId('reality-check-picker-text').props.value]).toEqual([0, NETWORK_TEXT, '01:00']);
+  });
+});

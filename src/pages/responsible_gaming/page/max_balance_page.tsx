@@ -1,0 +1,102 @@
+import React from 'react';
+
+import { BlocProvider, useBloc, useBlocState } from '../../../bloc/bloc_react';
+import { limitAmountInputFormatters } from '../../../common/util/text_input_formatter';
+import { useL10nText } from '../../../l10n/l10n_scope';
+import { L10nText } from '../../../l10n/l10n_text';
+import type { PageProps } from '../../../router/route_table';
+import { ResponsibleGamingBloc } from '../bloc/responsible_gaming_bloc';
+import { ResponsibleGamingInputValueEvent, ResponsibleGamingSubmitEvent } from '../bloc/responsible_gaming_event';
+import { ResponsibleGamingStatus, type ResponsibleGamingState } from '../bloc/responsible_gaming_state';
+import { moneyText, usageRatio } from '../model/limit_display';
+import { maxBalanceErrorText } from '../model/limit_input_validation';
+import { ResponsibleGamingItemType, ResponsibleGamingItemTypeExtension as Item } from '../model/responsible_gaming_item_type';
+import { LimitInputBox, LimitInputText, LimitTextInput } from '../widget/limit_input_box';
+import { LimitPageFrame } from '../widget/limit_page_frame';
+import type { UpcomingRowData, UsageRowData } from '../widget/limit_rows';
+import { useLimitStatusToasts } from '../widget/use_limit_status_toasts';
+
+const AMOUNT_FORMATTERS = limitAmountInputFormatters();
+
+/** The active maximum as money text without "€"; absent when the model, the record or its amount is. */
+export function getCurrentAmountText(state: ResponsibleGamingState): string | undefined {
+  const amount = state.limitEntity?.maxBalance?.amount;
+  return amount === undefined ? undefined : moneyText(amount);
+}
+
+/** The validation message of the typed maximum against the platform's bounds; absent when it passes or nothing is typed yet. */
+export function getInputErrorText(state: ResponsibleGamingState, context?: unknown): string | undefined {
+  return maxBalanceErrorText(L10nText.of(context), state.limitEntity?.maxBalance, state.childModel?.inputAmount);
+}
+
+function rowsOf(state: ResponsibleGamingState, texts: L10nText): { limitRows: UsageRowData[]; upcomingRows: UpcomingRowData[] } {
+  const record = state.limitEntity?.maxBalance;
+  const limitRows: UsageRowData[] = [];
+  const upcomingRows: UpcomingRowData[] = [];
+  if (record?.isSet) {
+    const amount = record.amount ?? 0;
+    // The model holds the player's balance here.
+    const balance = record.usedAmount ?? 0;
+    limitRows.push({
+      testID: 'limit-row-maximum',
+      name: texts.maximum,
+      valueText: `€${moneyText(amount)}`,
+      usedText: `€${moneyText(balance)} ${texts.used}`,
+      ratio: usageRatio(balance, amount),
+    });
+  }
+  if (record?.newAmount !== undefined) {
+    upcomingRows.push({ testID: 'upcoming-row-maximum', name: texts.maximum, valueText: `€${moneyText(record.newAmount)}`, effectiveTime: record.amountEffectiveTime });
+  }
+  return { limitRows, upcomingRows };
+}
+
+function MaxBalanceView(): React.JSX.Element {
+  const texts = useL10nText();
+  const bloc = useBloc(ResponsibleGamingBloc);
+  const state = useBlocState(bloc);
+  useLimitStatusToasts(bloc, { forfeitToast: true });
+  const current = getCurrentAmountText(state);
+  const errorText = getInputErrorText(state);
+  const canSubmit = errorText === undefined && !!state.childModel?.inputAmount;
+  const { limitRows, upcomingRows } = rowsOf(state, texts);
+  const type = ResponsibleGamingItemType.MaximumAccountBalance;
+  return (
+    <LimitPageFrame
+      testID="max-balance-page"
+      title={Item.getName(type)}
+      intro={Item.getPage1(type)}
+      note={Item.getPage2(type)}
+      errorText={errorText}
+      submitting={state.status === ResponsibleGamingStatus.submitProgress}
+      onSubmit={canSubmit ? () => bloc.add(new ResponsibleGamingSubmitEvent()) : undefined}
+      limitRows={limitRows}
+      upcomingRows={upcomingRows}
+    >
+      <LimitInputBox statusText={current === undefined ? texts.inactive : `${texts.active}: €${current}`}>
+        <LimitTextInput
+          testID="limit-amount-input"
+          fill
+          formatters={AMOUNT_FORMATTERS}
+          hint={current}
+          onChanged={(text) => bloc.add(new ResponsibleGamingInputValueEvent(text))}
+        />
+        <LimitInputText text="€" />
+      </LimitInputBox>
+    </LimitPageFrame>
+  );
+}
+
+/**
+ * The maximum balance, without periods, over the hub's container (the route
+ * argument), which it neither makes nor closes. A lowered maximum that
+ * forfeited the bonus money says so in place of "Submit successfully".
+ */
+export function MaxBalancePage({ argument }: PageProps<'/maxBalancePage'>): React.JSX.Element | null {
+  if (!(argument instanceof ResponsibleGamingBloc)) return null;
+  return (
+    <BlocProvider type={ResponsibleGamingBloc} value={argument}>
+      <MaxBalanceView />
+    </BlocProvider>
+  );
+}

@@ -1,0 +1,125 @@
+import assert from 'node:assert/strict';
+
+import { simulatorStore } from '../simulator';
+import { closeYourLimitsSheet, inPage, openApp, type BrowserTest, type BrowserTestContext } from './browser_test';
+import { ScreenChecks } from './screen_check';
+import { screenFindings } from './strict_text_check';
+
+const ANNA = 'anna@demo.brevanta.test';
+const YOUNG = 'young@demo.brevanta.test';
+const DEPOSIT_LIMIT = '/api/player/limit/deposit';
+
+/** A player, English, in the given theme, signed in with a stored session; on the lobby with the your-limits sheet closed. */
+async function openSignedIn(context: BrowserTestContext, email: string, light: boolean): Promise<void> {
+  await context.page.addInitScript((isLight) => {
+    localStorage.setItem('brevanta.prefs.localeKey', JSON.stringify('en_US'));
+    localStorage.setItem('brevanta.prefs.K_THEME_MODE', 'false');
+    localStorage.setItem('brevanta.prefs.K_THEME_TYPE', String(isLight));
+  }, light);
+  await openApp(context);
+  await inPage(context, `(async () => {
+    await hooks.auth().login(${JSON.stringify(email)}, 'Demo-Pass-1');
+    await hooks.auth().saveCurrentCookie();
+  })()`);
+  await context.page.reload();
+  await context.page.getByTestId('casino-view').waitFor({ state: 'visible' });
+  await closeYourLimitsSheet(context);
+}
+
+/** From the drawer to the responsible-gaming tab, then the item's page. */
+async function openLimitPage(context: BrowserTestContext, item: string, pageTestId: string): Promise<void> {
+  const { page } = context;
+  await page.getByTestId('appbar-menu').first().click();
+  await page.getByTestId('drawer-page').waitFor({ state: 'visible' });
+  await page.getByTestId('drawer-responsible-gaming').click();
+  await page.getByTestId('responsible-gaming-list').waitFor({ state: 'visible' });
+  await page.getByTestId(`responsible-gaming-item-${item}`).click();
+  await page.getByTestId(pageTestId).waitFor({ state: 'visible' });
+}
+
+async function typeAmount(context: BrowserTestContext, text: string): Promise<void> {
+  await context.page.getByTestId('limit-amount-input').fill(text);
+}
+
+async function errorLine(context: BrowserTestContext): Promise<string> {
+  return (await context.page.getByTestId('limit-page-error').textContent()) ?? '';
+}
+
+/** The text of the toast on screen, once one shows. */
+async function toast(context: BrowserTestContext): Promise<string> {
+  const toastText = context.page.getByTestId('toast-text');
+  await toastText.waitFor({ state: 'visible' });
+  return (await toastText.textContent()) ?? '';
+}
+
+async function submitEnabled(context: BrowserTestContext): Promise<boolean> {
+  return (await context.page.getByTestId('limit-page-submit').getAttribute('aria-disabled')) !== 'true';
+}
+
+function depositLimitTest(theme: 'light' | 'dark'): BrowserTest {
+  return {
+    name: `in the ${theme} theme, Anna's deposit limits: a weekly 250 under her daily 500 is refused on the page, readable; a weekly 600 is saved and listed; a daily 550 waits under "Upcoming limits"`,
+    timeoutMs: 120_000,
+    async run(context) {
+      const { page } = context;
+      await openSignedIn(context, ANNA, theme === 'light');
+      await openLimitPage(context, 'DepositLimit', 'deposit-limit-page');
+      const limitPage = page.getByTestId('deposit-limit-page');
+      assert.equal(await page.getByTestId('limit-input-status').textContent(), 'Active: €500,00');
+
+      await page.getByTestId('limit-period-1').click();
+      await typeAmount(context, '250');
+      assert.equal(await errorLine(context), 'The value cannot be less than daily value.');
+      assert.equal(await submitEnabled(context), false);
+      const checks = new ScreenChecks(context);
+      await checks.check(`the deposit limit page with its error line (${theme})`, ['deposit-limit-page-bar-back', 'limit-period-0', 'limit-period-1', 'limit-period-2']);
+      // Submit is disabled while the message shows: a control that cannot be used may fade.
+      const findings = await screenFindings(limitPage, { skip: ['[aria-disabled="true"]'] });
+      assert.deepEqual(findings.map((finding) => finding.problem), [], 'text under 4.5 : 1 (3 : 1 large) or a spinner');
+      assert.equal(simulatorStore.requestsTo(DEPOSIT_LIMIT, 'POST').length, 0);
+
+      await typeAmount(context, '600');
+      assert.equal(await errorLine(context), '');
+      await checks.check(`the deposit limit page, Submit enabled (${theme})`, ['limit-page-submit']);
+      checks.assertReadable();
+      await page.getByTestId('limit-page-submit').click();
+      assert.equal(await toast(context), 'Submit successfully');
+      await page.getByTestId('limit-row-weekly').waitFor({ state: 'visible' });
+      assert.equal(await page.getByTestId('limit-row-weekly-name').textContent(), 'Weekly');
+      assert.equal(await page.getByTestId('limit-row-weekly-value').textContent(), '€600,00');
+
+      // A raise of the daily limit takes effect later: it waits under "Upcoming limits".
+      await page.getByTestId('limit-period-0').click();
+      await typeAmount(context, '550');
+      assert.equal(await errorLine(context), '');
+      await page.getByTestId('limit-page-submit').click();
+      await page.getByTestId('upcoming-row-daily').waitFor({ state: 'visible' });
+      assert.equal(await page.getByTestId('limit-page-upcoming-heading').textContent(), 'Upcoming limits');
+      assert.match((await page.getByTestId('upcoming-row-daily-active-from').textContent()) ?? '', /^Active from \d{2}\.\d{2}\.\d{4} \d{2}:\d{2}:\d{2}$/);
+      assert.equal(await page.getByTestId('limit-input-status').textContent(), 'Active: €500,00');
+      assert.equal(simulatorStore.requestsTo(DEPOSIT_LIMIT, 'POST').length, 2);
+
+      await page.getByTestId('deposit-limit-page-bar-back').click();
+      await page.getByTestId('deposit-limit-page').waitFor({ state: 'detached' });
+      await page.getByTestId('responsible-gaming-list').waitFor({ state: 'visible' });
+      assert.deepEqual(context.pageErrors.map((error) => error.message), []);
+    },
+  };
+}
+
+const youngAdultLossTest: BrowserTest = {
+  name: "a young adult's loss limit page offers the month alone",
+  timeoutMs: 120_000,
+  async run(context) {
+    const { page } = context;
+    await openSignedIn(context, YOUNG, true);
+    await openLimitPage(context, 'LossLimit', 'loss-limit-page');
+    assert.equal(await page.getByTestId('limit-period-0').textContent(), 'MONTH');
+    assert.equal(await page.getByTestId('limit-period-1').count(), 0);
+    assert.equal(await page.getByTestId('limit-period-0').getAttribute('aria-selected'), 'true');
+    assert.equal(await page.getByTestId('limit-input-status').textContent(), 'Inactive');
+    assert.deepEqual(context.pageErrors.map((error) => error.message), []);
+  },
+};
+
+export const browserTests: BrowserTest[] = [depositLimitTest('light'), depositLimitTest('dark'), youngAdultLossTest];
