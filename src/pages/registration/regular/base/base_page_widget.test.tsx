@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
 
+import { Text } from '../../../../common/UI/text';
 import type { BaseFormModel } from '../../model/base_form_model';
 import { FirstNameFormModel } from '../../model/first_name_form_model';
 import { FormDataEntity, FormDataModel } from '../../model/form_data_entity';
