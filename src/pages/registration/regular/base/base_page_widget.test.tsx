@@ -23,7 +23,7 @@ class NamesPageState extends BasePageWidgetState<NamesPage> {
     return [new FirstNameFormModel(helper.getData('firstName')), new PasswordFormModel(helper.getData('password'))] as BaseFormModel<unknown>[];
   }
 
-  render(): React.JSX.Element {
+  override render(): React.JSX.Element {
     builds += 1;
     return <Text testID="names-page">{this.formModelList.map((model) => model.errorMessage ?? '-').join('|')}</Text>;
   }
