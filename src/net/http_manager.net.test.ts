@@ -178,6 +178,15 @@ describe('time-outs', () => {
     expect((await failure).kind).toBe('connectTimeout');
   });
 
+  test('a form post that fails for want of a network leaves no time-out running', async () => {
+    const { http } = await freshNetApp();
+    server.use(mock.post(platformUrl('/api/player/email'), () => HttpResponse.error()));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const failure = await failureOf(http.dioFormPost(platformUrl('/api/player/email'), { email: 'anna@example.nl' }));
+    await jest.advanceTimersByTimeAsync(1000);
+    expect([failure.kind, jest.getTimerCount()]).toEqual(['connectionError', 0]);
+  });
+
   /** A balance reply that sends its first bytes at once and then the rest in `pieces`, each after `gapMs`; none when `gapMs` is null. */
   function trickle(pieces: readonly string[], gapMs: number | null) {
     return () => {

@@ -50,6 +50,8 @@ function watchRequest(config: InternalAxiosRequestConfig): void {
   const onCallerAbort = (): void => controller.abort();
   callerSignal?.addEventListener?.('abort', onCallerAbort);
   let progressed = false;
+  // A progress event may still come after the request ended (a form body's upload event after a failure): it starts no timer.
+  let stopped = false;
   const expire = (): void => {
     watch.timedOut = progressed ? 'receiveTimeout' : 'connectTimeout';
     controller.abort();
@@ -58,6 +60,7 @@ function watchRequest(config: InternalAxiosRequestConfig): void {
   const watch: RequestWatch = {
     timedOut: null,
     stop: () => {
+      stopped = true;
       clearTimeout(timer);
       callerSignal?.removeEventListener?.('abort', onCallerAbort);
     },
@@ -65,7 +68,7 @@ function watchRequest(config: InternalAxiosRequestConfig): void {
   const onProgress = (listener?: (event: AxiosProgressEvent) => void) => (event: AxiosProgressEvent) => {
     progressed = true;
     clearTimeout(timer);
-    if (watch.timedOut === null) timer = setTimeout(expire, RECEIVE_IDLE_TIMEOUT_MS);
+    if (watch.timedOut === null && !stopped) timer = setTimeout(expire, RECEIVE_IDLE_TIMEOUT_MS);
     listener?.(event);
   };
   config.onUploadProgress = onProgress(config.onUploadProgress);

@@ -7,6 +7,8 @@ export interface SimulatorHosts {
   platform: Readonly<Record<SimEnv, string>>;
   /** Brand-interface hosts, each with the environments whose sessions it accepts. */
   brand: readonly { host: string; envs: readonly SimEnv[] }[];
+  /** Document-scanning hosts: the staging host (DEV and STAGE) and the production host. */
+  scan: readonly string[];
 }
 
 /** The hosts of config/settings.defaults.json. */
@@ -16,7 +18,11 @@ export const defaultHosts: SimulatorHosts = {
     { host: settings.stageBrandDomain, envs: ['DEV', 'STAGE'] },
     { host: settings.prodBrandDomain, envs: ['PROD'] },
   ],
+  scan: [settings.stageScanDomain, settings.prodScanDomain],
 };
+
+/** The access key of the document-scanning service that the build settings give. */
+export const documentScanApiKey: string = settings.documentScanApiKey;
 
 /** The store-review accounts of the build settings: they exist on STAGE only. */
 export const storeReviewAccounts: readonly { email: string; password: string }[] = settings.storeReviewAccounts;

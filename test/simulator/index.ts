@@ -16,6 +16,7 @@ import { trustlyPageHandlers } from './trustly_pages';
 import { gameHandlers } from './game_handlers';
 import { limitsHandlers } from './limits_handlers';
 import { promotionHandlers } from './promotion_handlers';
+import { registrationHandlers, scanHandlers } from './registration_handlers';
 import { defaultHosts, type SimEnv, type SimulatorHosts } from './hosts';
 import { formFields } from './replies';
 import { simulatorStore, type ReceivedRequest } from './store';
@@ -42,7 +43,7 @@ async function bodyOf(request: Request): Promise<Pick<ReceivedRequest, 'form' | 
 
 /** Notes every request to one of the simulator's hosts, then lets the handlers below answer it. */
 function recorder(hosts: SimulatorHosts): RequestHandler {
-  const known = new Set([...Object.values(hosts.platform), ...hosts.brand.map((b) => b.host)]);
+  const known = new Set([...Object.values(hosts.platform), ...hosts.brand.map((b) => b.host), ...hosts.scan]);
   return http.all('*', async ({ request }) => {
     const url = new URL(request.url);
     if (!known.has(url.host)) return undefined;
@@ -77,9 +78,10 @@ export function createSimulatorHandlers(hosts: SimulatorHosts = defaultHosts): R
     ...limitsHandlers(env, host),
     ...depositHandlers(env, host),
     ...withdrawalHandlers(env, host),
+    ...registrationHandlers(env, host),
   ]);
   const brand = hosts.brand.flatMap(({ host, envs }) => [...promotionHandlers(host, envs), ...brandHandlers(host, envs), ...depositBrandHandlers(host, envs), ...casinoBrandHandlers(host)]);
-  return [recorder(hosts), ...platform, ...brand, ...providerPageHandlers(), ...kreditzPageHandlers(), ...trustlyPageHandlers(), ...pictureHandlers(), ...legalPageHandlers(), ...identifyPageHandlers()];
+  return [recorder(hosts), ...platform, ...brand, ...providerPageHandlers(), ...kreditzPageHandlers(), ...trustlyPageHandlers(), ...pictureHandlers(), ...legalPageHandlers(), ...identifyPageHandlers(), ...hosts.scan.flatMap((host) => scanHandlers(host))];
 }
 
 /** The handlers for the hosts of config/settings.defaults.json. */

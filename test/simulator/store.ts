@@ -294,3 +294,14 @@ export class SimulatorStore {
 }
 
 export const simulatorStore = new SimulatorStore();
+
+// Registration: the record of a player that the registration request creates.
+/** A new player of one environment, with nothing verified yet and no money. */
+export function registeredPlayer(email: string, password: string, env: SimEnv, detail: Json): DemoPlayer {
+  return player(email, {
+    password,
+    envs: [env],
+    detail: { emailVerified: false, phoneNumberVerified: false, ibanVerifiedStatus: false, userValidated: false, ...detail },
+    balance: { balance: 0.0, cash: 0.0, promo: 0.0, availableWithdrawal: 0.0, currentTurnover: 0.0, totalTurnover: 0.0 },
+  });
+}

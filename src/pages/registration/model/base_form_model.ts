@@ -1,5 +1,6 @@
 import type React from 'react';
 
+import { L10nText } from '../../../l10n/l10n_text';
 import type { FormDataModel } from './form_data_entity';
 
 /** What `doValidate` may be given besides the value: a context that only serves to reach the texts. */
@@ -7,7 +8,9 @@ export interface ValidateOptions {
   context?: unknown;
 }
 
-const hasValue = (value: unknown): boolean => value !== undefined && value !== null;
+/** A pre-fill counts when it is there and, for a text, holds more than blanks: an empty pre-fill leaves the field to the player. */
+export const isPrefill = (value: unknown): boolean =>
+  value !== undefined && value !== null && !(typeof value === 'string' && value.trim() === '');
 
 /**
  * One form field's model: its definition and pre-fill, whether the player may
@@ -25,13 +28,13 @@ export abstract class BaseFormModel<T> {
 
   constructor(data: FormDataModel, { enable = true }: { enable?: boolean } = {}) {
     this.data = data;
-    const prefilled = hasValue(data.defaultValue);
+    const prefilled = isPrefill(data.defaultValue);
     this.enable = prefilled ? enable : true;
     if (prefilled) this.value = data.defaultValue as T;
   }
 
   get defaultValue(): T | undefined {
-    return hasValue(this.data.defaultValue) ? (this.data.defaultValue as T) : undefined;
+    return isPrefill(this.data.defaultValue) ? (this.data.defaultValue as T) : undefined;
   }
 
   updateDefaultValue(value: T | undefined): void {
@@ -50,9 +53,13 @@ export abstract class BaseFormModel<T> {
     return this.data.data.name;
   }
 
-  /** True for a field the player may not edit; else the field's own rule on its value. */
+  /**
+   * The field's own rule on its value, which also refreshes the error. A
+   * read-only pre-filled field is checked too: a scanned birth date under the
+   * age or an expired document is not valid because the player cannot edit it.
+   */
   widgetIsValidate(): boolean {
-    return this.enable ? this.doValidate(this.value) : true;
+    return this.doValidate(this.value);
   }
 
   /** What the field's widget calls on every change; a valid value becomes the pre-fill. */
@@ -91,4 +98,15 @@ export function validateLength(model: BaseFormModel<string>, value: string | und
   }
   model.errorMessage = error();
   return false;
+}
+
+/** Localised pieces joined with single blanks. */
+export function joinTexts(...parts: (string | number)[]): string {
+  return parts.join(' ');
+}
+
+/** "<label> can not be less than <min> characters": the text of a length outside the bounds. */
+export function lengthErrorText(label: string, minLength: number, context?: unknown): string {
+  const t = L10nText.of(context);
+  return joinTexts(label, t.cannotLessThan, minLength, t.characters);
 }

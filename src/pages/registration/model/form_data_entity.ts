@@ -1,29 +1,11 @@
+import { SetOnce } from '../../../common/util/set_once';
 import { isJsonObject } from '../../../data/model/json';
-
-/** Reads a value that is set exactly once; reading it before, or setting it again, is a programming error. */
-class Once<T> {
-  private set = false;
-  private held: T | undefined;
-
-  constructor(private readonly name: string) {}
-
-  get value(): T {
-    if (!this.set) throw new Error(`${this.name} is read before it was set`);
-    return this.held as T;
-  }
-
-  assign(value: T): void {
-    if (this.set) throw new Error(`${this.name} is set twice`);
-    this.set = true;
-    this.held = value;
-  }
-}
 
 /** The definition of one form field: its key and its bounds. */
 export class FormDataEntity {
-  private readonly _name = new Once<string>('FormDataEntity.name');
-  private readonly _minLength = new Once<number>('FormDataEntity.minLength');
-  private readonly _maxLength = new Once<number>('FormDataEntity.maxLength');
+  private readonly _name = new SetOnce<string>('FormDataEntity.name');
+  private readonly _minLength = new SetOnce<number>('FormDataEntity.minLength');
+  private readonly _maxLength = new SetOnce<number>('FormDataEntity.maxLength');
 
   constructor(name?: string, minLength?: number, maxLength?: number) {
     if (name !== undefined) this.name = name;

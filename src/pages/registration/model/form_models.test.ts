@@ -26,10 +26,12 @@ describe('field models', () => {
   const ibanNumber = (defaultValue?: string, enable?: boolean) =>
     new IBANNumberFormModel(new FormDataModel(new FormDataEntity('ibanNumber', 18, 18), defaultValue), { enable });
 
-  test('a field without a default value is editable whatever it is told; with one it may be read-only and counts as valid', () => {
+  test('a field without a default value is editable whatever it is told; with one it may be read-only and is still checked', () => {
     expect(ibanNumber(undefined, false).enable).toBe(true);
     const prefilled = ibanNumber('short', false);
-    expect([prefilled.enable, prefilled.value, prefilled.widgetIsValidate(), prefilled.errorMessage]).toEqual([false, 'short', true, undefined]);
+    expect([prefilled.enable, prefilled.value, prefilled.widgetIsValidate(), prefilled.errorMessage]).toEqual([false, 'short', false, 'Use a valid IBAN number.']);
+    const valid = ibanNumber('NL91ABNA0417164300', false);
+    expect([valid.enable, valid.widgetIsValidate(), valid.errorMessage]).toEqual([false, true, undefined]);
   });
 
   test('a field never typed into is not valid and shows no error; a valid value becomes the default, an invalid one does not', () => {

@@ -1,0 +1,9 @@
+import React from 'react';
+
+import { useL10nText } from '../../../l10n/l10n_scope';
+import { PlainTextFormField, type BaseFormWidgetProps } from './base_form_widget';
+
+/** "Email". */
+export function EmailFormWidget({ model }: BaseFormWidgetProps<string>): React.JSX.Element {
+  return <PlainTextFormField model={model} label={useL10nText().email} keyboardType="email-address" />;
+}
