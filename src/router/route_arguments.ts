@@ -12,6 +12,9 @@ import type { SettingGuide } from '../pages/settings/model/setting_guide';
 import type { VerificationBloc } from '../pages/verification/bloc/verification_bloc';
 import type { TimeOutChoice } from '../pages/time_out/model/time_out_choice';
 import type { TimeOutReason } from '../pages/time_out/model/time_out_reason';
+// The verification wizard and the welcome bonuses.
+import type { BonusEntity } from '../data/model/bonus_entity';
+import type { VerificationDetailModel } from '../data/model/verification_detail_model';
 
 /** The account page's argument: the tab to open (0 to 4) and the limit page to open on the responsible-gaming tab. */
 export interface AccountPageArguments {
@@ -26,7 +29,7 @@ export interface RouteArgumentTypes {
   '/idinPage': ((model: IdinRegisterModel) => void) | undefined;
   '/regularOrIdinRegistration': undefined;
   '/topRegistration': undefined;
-  '/verification': object;
+  '/verification': VerificationDetailModel;
   '/webView': WebViewArguments;
   '/verificationCode': VerificationBloc;
   '/deposit': string | undefined;
@@ -76,5 +79,5 @@ export interface RouteArgumentTypes {
   '/timeOutPage': TimeOutReason;
   '/timeOutConfirmPage': TimeOutChoice;
   '/timeOutSuccessPage': TimeOutChoice;
-  '/welcomeBonusPage': readonly unknown[];
+  '/welcomeBonusPage': readonly BonusEntity[];
 }

@@ -54,6 +54,9 @@ import { LossLimitPage } from '../pages/responsible_gaming/page/loss_limit_page'
 import { MaxBalancePage } from '../pages/responsible_gaming/page/max_balance_page';
 import { RealityCheckPage } from '../pages/responsible_gaming/page/reality_check_page';
 import { SessionLimitPage } from '../pages/responsible_gaming/page/session_limit_page';
+// The verification wizard and the welcome bonuses.
+import { VerificationPage } from '../pages/registration/verification/page/verification_page';
+import { WelcomeBonusPage } from '../pages/registration/welcome_bonus/welcome_bonus_page';
 
 /**
  * The app's route table, composed of each feature's routes. The home page is
@@ -118,6 +121,9 @@ const appRoutes: RouteTable = {
   '/sessionLimitPage': { load: () => SessionLimitPage },
   '/maxBalancePage': { load: () => MaxBalancePage },
   '/realityCheckPage': { load: () => RealityCheckPage },
+  // The verification wizard and the welcome bonuses.
+  '/verification': { load: () => VerificationPage },
+  '/welcomeBonusPage': { load: () => WelcomeBonusPage },
 };
 
 let registered = false;

@@ -12,6 +12,8 @@ export const VERIFICATION_PLAYERS = {
   invalidPhone: 'codes-badphone@demo.brevanta.test',
   /** 5 codes of 5 sent on each channel: the next send answers 198. */
   allSent: 'codes-used@demo.brevanta.test',
+  /** Limits set; IBAN, e-mail and phone still to verify; campaigns on and bonuses allowed: the wizard's IBAN and code steps, then the welcome bonuses. */
+  verify: 'verify@demo.brevanta.test',
 } as const;
 
 type Build = (email: string, fields: Partial<DemoPlayer> & { detail?: Json }) => DemoPlayer;
@@ -34,5 +36,6 @@ export function verificationDemoPlayers(build: Build): DemoPlayer[] {
     build(P.historyWithoutConfig, { detail: unverifiedContact('Lieke', 100032), verification: { historyWithoutConfig: true } }),
     build(P.invalidPhone, { detail: unverifiedContact('Milan', 100033), verification: { send: { errorCode: 104, channel: 'sms' } } }),
     build(P.allSent, { detail: unverifiedContact('Sara', 100034), verificationSends: { sms: 5, email: 5 }, verification: { max: 5 } }),
+    build(P.verify, { detail: { ...unverifiedContact('Vera', 100035), lastName: 'Kok', ibanVerifiedStatus: false, campaignsEnabled: true } }),
   ];
 }
