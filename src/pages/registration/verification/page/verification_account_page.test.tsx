@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+// eslint-disable-next-line no-restricted-imports -- the test watches the native input's focus calls
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { scriptHttp, type ScriptedRequest } from '../../../../../test/fixtures/scripted_http';
+import { listenToLog } from '../../../../../test/test_output';
 import { leaveApp, renderInApp, settleApp } from '../../../../../test/widget_harness';
 import { AuthBloc } from '../../../../bloc/auth/auth_bloc';
 import { AuthVerifySuccessEvent, type AuthEvent } from '../../../../bloc/auth/auth_event';
@@ -171,6 +173,15 @@ describe('checking the code against both channels', () => {
     await typeCode('1234');
     await press('verification-account-continue');
     expect([wrongCodeShown(), verified, toasts]).toEqual([false, [], [NETWORK]]);
+  });
+
+  test('the digits are never logged', async () => {
+    await openCodeStep({ verifyEmailShortCode: platformRefusal, verifySmsShortCode: null });
+    const lines = listenToLog();
+    await typeCode('9876');
+    await press('verification-account-continue');
+    expect(lines.length).toBeGreaterThan(0);
+    expect(lines.filter((line) => line.includes('9876'))).toEqual([]);
   });
 
   test('while the checks run "Continue" is a spinner, so it cannot be tapped twice', async () => {
