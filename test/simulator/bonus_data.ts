@@ -14,6 +14,8 @@ interface BonusOffer {
   description: { nl: string; en: string };
   link: { nl: string; en: string };
   size: { width: number; height: number };
+  /** A welcome offer; only "1234" is one when absent. */
+  welcome?: boolean;
 }
 
 const languageOf = (lang: string): 'nl' | 'en' => (lang === 'en' ? 'en' : 'nl');
@@ -30,7 +32,7 @@ export function bonusJson(offer: BonusOffer, lang: string): Json {
       minimumDepositAmount: offer.loggedInAction === 'deposit' ? 10 : 0,
       bonusMaximumAmount: 100,
       bonusPercentageMultiplier: 1,
-      isWelcomeOffer: offer.campaignId === '1234',
+      isWelcomeOffer: offer.welcome ?? offer.campaignId === '1234',
     },
     userStatus: offer.status,
     content: {
@@ -69,6 +71,30 @@ const freeSpinsOffer: BonusOffer = {
   size: { width: 600, height: 300 },
 };
 
+/** The welcome bonuses of a newly verified player (`welcomeBonuses`): one without a deposit, one with a first deposit. */
+const newPlayerWelcomeOffers: readonly BonusOffer[] = [
+  {
+    campaignId: '1301',
+    status: 'available',
+    loggedInAction: 'claim',
+    title: { nl: '€10 gratis, zonder storting', en: '€10 free, no deposit needed' },
+    description: { nl: 'Speel direct met €10 bonusgeld, zonder storting.', en: 'Play right away with €10 of bonus money, no deposit needed.' },
+    link: { nl: '/promoties/welkom', en: '/promotions/welcome' },
+    size: { width: 600, height: 340 },
+    welcome: true,
+  },
+  {
+    campaignId: '1302',
+    status: 'available',
+    loggedInAction: 'deposit',
+    title: { nl: '50 free spins bij je eerste storting', en: '50 free spins with your first deposit' },
+    description: { nl: 'Stort minimaal €20 en ontvang 50 free spins.', en: 'Deposit at least €20 and receive 50 free spins.' },
+    link: { nl: '/promoties/welkom', en: '/promotions/welcome' },
+    size: { width: 600, height: 340 },
+    welcome: true,
+  },
+];
+
 /** The bonuses running on the account: the player's active campaigns. */
 const activeOffers: Record<string, BonusOffer> = {
   '1100': {
@@ -82,10 +108,11 @@ const activeOffers: Record<string, BonusOffer> = {
   },
 };
 
-/** The welcome deposit bonus and the free spins, less the campaigns the player joined. */
+/** The welcome deposit bonus and the free spins (and a new player's welcome bonuses), less the campaigns the player joined. */
 export function availableBonusesOf(player: DemoPlayer, lang: string): Json[] {
   const joined = new Set(player.joinedCampaigns ?? []);
-  return [welcomeOffer('available'), freeSpinsOffer].filter((offer) => !joined.has(offer.campaignId)).map((offer) => bonusJson(offer, lang));
+  const offers = [welcomeOffer('available'), freeSpinsOffer, ...(player.welcomeBonuses ? newPlayerWelcomeOffers : [])];
+  return offers.filter((offer) => !joined.has(offer.campaignId)).map((offer) => bonusJson(offer, lang));
 }
 
 export function activeBonusesOf(player: DemoPlayer, lang: string): Json[] {

@@ -47,6 +47,8 @@ export interface DemoPlayer {
   kreditz?: KreditzProfile;
   /** The brand interface answers this player's source-of-funds questionnaire with HTTP 500. */
   sofSubmitFails?: boolean;
+  /** The available list also offers the two welcome bonuses of a newly verified player (1301 and 1302). */
+  welcomeBonuses?: boolean;
   /** The bodies of the questionnaires the brand interface received, as sent (text), oldest first. */
   sofFormTexts?: string[];
   /** The platform answers this player's marketing switches ("receiveSms", "receiveEmail", "campaignsEnabled") with {"success": false}. */

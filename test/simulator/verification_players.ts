@@ -36,6 +36,6 @@ export function verificationDemoPlayers(build: Build): DemoPlayer[] {
     build(P.historyWithoutConfig, { detail: unverifiedContact('Lieke', 100032), verification: { historyWithoutConfig: true } }),
     build(P.invalidPhone, { detail: unverifiedContact('Milan', 100033), verification: { send: { errorCode: 104, channel: 'sms' } } }),
     build(P.allSent, { detail: unverifiedContact('Sara', 100034), verificationSends: { sms: 5, email: 5 }, verification: { max: 5 } }),
-    build(P.verify, { detail: { ...unverifiedContact('Vera', 100035), lastName: 'Kok', ibanVerifiedStatus: false, campaignsEnabled: true } }),
+    build(P.verify, { detail: { ...unverifiedContact('Vera', 100035), lastName: 'Kok', ibanVerifiedStatus: false, campaignsEnabled: true }, welcomeBonuses: true }),
   ];
 }

@@ -38,8 +38,10 @@ function ibanModel(onChanged: () => void): IBANNumberFormModel {
 
 /** A field the player cannot edit: the name or the e-mail the platform holds. */
 function ReadOnlyField({ label, value, testID }: { label: string; value: string; testID: string }): React.JSX.Element {
+  // The box is transparent while the field cannot be edited: the text takes the page's readable colour.
+  const textColour = useMainTextColour();
   return TextFieldExtension.brevantaTextField(
-    <DecoratedTextInput testID={`${testID}-input`} decoration={{ labelText: label }} value={value} editable={false} />,
+    <DecoratedTextInput testID={`${testID}-input`} decoration={{ labelText: label }} value={value} editable={false} style={{ color: textColour }} />,
     undefined,
     { testID },
   );
