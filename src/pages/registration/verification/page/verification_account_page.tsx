@@ -107,7 +107,10 @@ export function VerificationAccountPage(): React.JSX.Element {
     if (passed) {
       log.info('verification: the account code passed');
       if (!bloc.isClosed) bloc.add(new RegistrationVerificationNextPageEvent());
-    } else if (unanswered) {
+      // The step is done: the spinner stays while the wizard moves on or waits for the sign-in, so the code is not sent twice.
+      return;
+    }
+    if (unanswered) {
       // A channel gave no answer: the code may be right, so it is not called wrong.
       ToastHelper.showFailedToast(L10nText.of().networkError);
     } else {

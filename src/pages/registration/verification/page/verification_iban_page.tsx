@@ -91,6 +91,8 @@ export function VerificationIbanPage({ model }: { model: VerificationDetailModel
     if (passed) {
       log.info('verification: the IBAN passed');
       if (!bloc.isClosed) bloc.add(new RegistrationVerificationNextPageEvent());
+      // The step is done: the spinner stays while the wizard moves on or waits for the sign-in.
+      return;
     }
     if (mounted.current) setLoading(false);
   };

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBloc } from '../../../../bloc/bloc_react';
@@ -19,11 +19,16 @@ export function VerificationLimitPage(_props: { model: VerificationDetailModel }
   const texts = useL10nText();
   const theme = useAppTheme();
   const mainText = useMainTextColour();
+  const [done, setDone] = useState(false);
+  const next = (): void => {
+    setDone(true);
+    bloc.add(new RegistrationVerificationNextPageEvent());
+  };
   return (
     <View testID="verification-limit-page" style={styles.page}>
       <Text style={[styles.heading, { color: mainText, fontFamily: theme.fontFamily }]}>{texts.limits}</Text>
       <View style={styles.push} />
-      <PrimaryButton testID="verification-limit-continue" title={texts.continueTitle} onPressed={() => bloc.add(new RegistrationVerificationNextPageEvent())} />
+      <PrimaryButton testID="verification-limit-continue" title={texts.continueTitle} onPressed={done ? null : next} />
     </View>
   );
 }

@@ -136,10 +136,13 @@ describe('the steps', () => {
     expect(stackRouteNames()).toEqual(['/homePage', '/verification']);
     expect(shownStep()).toBe('verification-account-page');
     expect(screen.queryByTestId('verification-progress')).toBeNull();
+    // The passed step keeps its spinner: the code cannot be sent, nor the sign-in handed back, twice.
+    expect([screen.queryByTestId('verification-account-progress') !== null, screen.queryByTestId('verification-account-continue')]).toEqual([true, null]);
   });
 
   test('details without an e-mail hand the sign-in back with the empty text', async () => {
     await openWizard({ iban: true, contact: true }, null);
+    await press('verification-limit-continue');
     await press('verification-limit-continue');
     expect(sent.filter((event) => event instanceof AuthVerifySuccessEvent)).toEqual([new AuthVerifySuccessEvent('')]);
   });

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AuthBloc } from '../../../../bloc/auth/auth_bloc';
@@ -55,8 +55,12 @@ function VerificationBody({ model }: { model: VerificationDetailModel }): React.
   const theme = useAppTheme();
 
   useBlocListener(authBloc, onVerificationAuthState);
+  // The interrupted sign-in is handed back once, however often the last step reports.
+  const handedBack = useRef(false);
   useBlocListener(bloc, (state) => {
-    if (state.status === S.verifySuccess) authBloc.add(new AuthVerifySuccessEvent(model.email ?? ''));
+    if (state.status !== S.verifySuccess || handedBack.current) return;
+    handedBack.current = true;
+    authBloc.add(new AuthVerifySuccessEvent(model.email ?? ''));
   });
 
   // A state of `verifySuccess` leaves the screen as it was: the last step stays until the sign-in ends.
