@@ -1,5 +1,6 @@
 import { MemoryAppLinks } from './memory_app_links';
 import { MemoryPermissions } from './memory_permissions';
+import { MemoryDocumentFiles } from './memory_document_files';
 import { MemoryPlatformViews, MemoryWebViewService } from './memory_web_view';
 import type {
   AppFonts,
@@ -376,6 +377,7 @@ export interface MemoryPlatform extends PlatformServices {
   storeReview: MemoryStoreReview;
   appFiles: MemoryAppFiles;
   mediaPicker: MemoryMediaPicker;
+  documentFiles: MemoryDocumentFiles;
   webView: MemoryWebViewService;
   platformViews: MemoryPlatformViews;
   fonts: MemoryAppFonts;
@@ -454,6 +456,7 @@ export function createMemoryPlatform(): MemoryPlatform {
     storeReview: new MemoryStoreReview(),
     appFiles: new MemoryAppFiles(),
     mediaPicker: new MemoryMediaPicker(),
+    documentFiles: new MemoryDocumentFiles(),
     webView: new MemoryWebViewService(),
     platformViews: new MemoryPlatformViews(),
     backKey: new MemoryBackKey(),

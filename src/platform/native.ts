@@ -20,6 +20,7 @@ import {
 } from 'react-native';
 
 import { createExpoMediaPicker } from './expo_media_picker';
+import { deviceDocumentFiles } from './document_files';
 import { bundledAsset } from './bundled_assets';
 import type {
   AppLinks,
@@ -343,6 +344,7 @@ export function createNativePlatform(): PlatformServices {
     storeReview,
     appFiles,
     mediaPicker,
+    documentFiles: deviceDocumentFiles,
     fonts: expoAppFonts,
     backKey: systemBackKey,
     appLinks,

@@ -30,6 +30,7 @@ import type {
   TcpServerService,
 } from './types';
 import { createExpoMediaPicker } from './expo_media_picker';
+import { browserDocumentFiles } from './browser_document_files';
 import { createLoopbackAdapter } from './web_http_transport';
 import {
   webAnalytics,
@@ -232,6 +233,7 @@ export function createNativePlatform(): PlatformServices {
     storeReview: webStoreReview,
     appFiles: webAppFiles,
     mediaPicker,
+    documentFiles: browserDocumentFiles,
     webView: webFrameView,
     platformViews: createAppPlatformViews(() => services),
     fonts: expoAppFonts,

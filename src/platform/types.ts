@@ -265,6 +265,25 @@ export interface MediaPicker {
   fileLength(uri: string): Promise<number>;
 }
 
+/** What a PDF preview is given: the picked file's address and, when known, its name. */
+export interface PdfPreviewProps {
+  readonly uri: string;
+  readonly name?: string | null;
+  readonly testID?: string;
+}
+
+/**
+ * The files the player picked for an upload: read as Base64 (the bytes as
+ * they are) and a PDF shown before it is sent. The preview never opens the
+ * file in a web view with file access.
+ */
+export interface DocumentFiles {
+  /** The file's bytes in Base64 (RFC 4648 alphabet, with padding). */
+  readBase64(uri: string): Promise<string>;
+  /** The viewer of a picked PDF; none where nothing can draw one without file access (the page shows a card). */
+  readonly PdfPreview: ComponentType<PdfPreviewProps> | null;
+}
+
 /**
  * How the app's HTTP client reaches the network. On the device the client's
  * own stack sends requests (`adapter` undefined); the web preview sends them
@@ -416,6 +435,7 @@ export interface PlatformServices {
   storeReview: StoreReviewService;
   appFiles: AppFiles;
   mediaPicker: MediaPicker;
+  documentFiles: DocumentFiles;
   webView: WebViewService;
   platformViews: PlatformViews;
   fonts: AppFonts;

@@ -45,10 +45,13 @@ async function settle(): Promise<void> {
 
 describe('navigation', () => {
   test('a route without a page opens nothing', async () => {
+    // A route of the table whose page is not given.
+    const restore = replaceRoutesForTests({ '/welcomeBonusPage': {} });
     let result: Promise<unknown> | null = Promise.resolve();
     await act(async () => {
-      result = Navigation.pushNamed('/regularOrIdinRegistration');
+      result = Navigation.pushNamed('/welcomeBonusPage', []);
     });
+    restore();
     expect(result).toBeNull();
     expect(Navigation.routeNames()).toEqual(['/homePage']);
   });

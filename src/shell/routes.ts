@@ -57,6 +57,8 @@ import { SessionLimitPage } from '../pages/responsible_gaming/page/session_limit
 // The verification wizard and the welcome bonuses.
 import { VerificationPage } from '../pages/registration/verification/page/verification_page';
 import { WelcomeBonusPage } from '../pages/registration/welcome_bonus/welcome_bonus_page';
+// Regular and iDIN registration.
+import { RegularOrIdinRegistrationPage } from '../pages/registration/regular/page/regular_or_idin_registration_page';
 
 /**
  * The app's route table, composed of each feature's routes. The home page is
@@ -124,6 +126,8 @@ const appRoutes: RouteTable = {
   // The verification wizard and the welcome bonuses.
   '/verification': { load: () => VerificationPage },
   '/welcomeBonusPage': { load: () => WelcomeBonusPage },
+  // Regular and iDIN registration.
+  '/regularOrIdinRegistration': { load: () => RegularOrIdinRegistrationPage },
 };
 
 let registered = false;

@@ -1,0 +1,86 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '../../../../config/theme/app_theme_context';
+import type { BaseFormModel } from '../../model/base_form_model';
+import { BirthDateFormModel } from '../../model/birth_date_form_model';
+import { BirthPlaceFormModel } from '../../model/birth_place_form_model';
+import { BSNNumberFormModel } from '../../model/bsn_number_form_model';
+import { DocumentDateFormModel } from '../../model/document_date_form_model';
+import { DocumentNumberFormModel } from '../../model/document_number_form_model';
+import { FirstInitialsFormModel } from '../../model/first_initials_form_model';
+import { FirstNameFormModel } from '../../model/first_name_form_model';
+import type { FormHelper } from '../../model/form_helper';
+import { LastNameFormModel } from '../../model/last_name_form_model';
+import { BasePageWidget, BasePageWidgetState } from '../base/base_page_widget';
+import { RegistrationPageEnum } from '../registration_page_enum';
+import { StepContinueButton, StepPageFrame } from '../view/step_page_frame';
+
+function Divider(): React.JSX.Element {
+  const theme = useAppTheme();
+  return <View style={[styles.divider, { backgroundColor: theme.palette.lineColor ?? '#E4E4E4' }]} />;
+}
+
+/** Step 4: the scanned (or iDIN) details, read-only but for the BSN. */
+export class RegularOrIdinRegistrationConfirmDetailPage extends BasePageWidget<RegistrationConfirmDetailPageState> {
+  isIdin = false;
+
+  constructor(formHelper: FormHelper) {
+    super({ name: RegistrationPageEnum.ConfirmDetail.pageName, formHelper });
+  }
+
+  override updateIdinValue(value: boolean): void {
+    this.isIdin = value;
+  }
+
+  build(): React.JSX.Element {
+    return <RegistrationConfirmDetailPageState ref={this.key} widget={this} />;
+  }
+}
+
+class RegistrationConfirmDetailPageState extends BasePageWidgetState<RegularOrIdinRegistrationConfirmDetailPage> {
+  protected override createFormModelList(): BaseFormModel<unknown>[] {
+    const helper = this.widget.formHelper;
+    const readOnly = { enable: false };
+    return [
+      new FirstNameFormModel(helper.getData('firstName'), readOnly),
+      new LastNameFormModel(helper.getData('lastName'), readOnly),
+      new FirstInitialsFormModel(helper.getData('initials'), readOnly),
+      new BirthDateFormModel(helper.getData('birthDate'), readOnly),
+      new BirthPlaceFormModel(helper.getData('birthPlace'), readOnly),
+      new DocumentNumberFormModel(helper.getData('passportNumber'), readOnly),
+      new DocumentDateFormModel(helper.getData('passportExpiryDate'), readOnly),
+      new BSNNumberFormModel(helper.getData('nationalIdNumber')),
+    ] as BaseFormModel<unknown>[];
+  }
+
+  override componentDidMount(): void {
+    // A pre-fill the player cannot edit shows its error at once.
+    for (const model of this.formModelList) if (model.value !== undefined) model.widgetIsValidate();
+    this.forceUpdate();
+  }
+
+  doNextButtonClick(): void {
+    if (!this.isValidated) return;
+    this.widget.updateParameter(this.widget.buildParameter());
+    this.widget.doNext();
+  }
+
+  override render(): React.JSX.Element {
+    const t = this.l10nText;
+    return (
+      <StepPageFrame
+        testID="registration-confirm-page"
+        title={`${this.widget.isIdin ? t.verifyWithIDIN : t.manualVerify}\n${t.ConfirmYourDetails}`}
+        bottom={<StepContinueButton testID="registration-confirm-continue" onPressed={this.isValidated ? () => this.doNextButtonClick() : undefined} />}
+      >
+        <Divider />
+        {this.formModelList.map((model) => model.buildWidget())}
+      </StepPageFrame>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  divider: { height: StyleSheet.hairlineWidth, marginHorizontal: 24, marginBottom: 16 },
+});
