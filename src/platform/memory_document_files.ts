@@ -1,14 +1,6 @@
-import React from 'react';
-import { View } from 'react-native';
+import type { ComponentType } from 'react';
 
 import type { DocumentFiles, PdfPreviewProps } from './types';
-
-/** A PDF preview that names the file's address, for tests and the in-memory platform. */
-function MemoryPdfPreview({ uri, testID }: PdfPreviewProps): React.JSX.Element {
-  return (
-    <View testID={testID} accessibilityLabel={uri} />
-  );
-}
 
 /** Picked files from a table of contents: an address not in it cannot be read. */
 export class MemoryDocumentFiles implements DocumentFiles {
@@ -16,7 +8,8 @@ export class MemoryDocumentFiles implements DocumentFiles {
   readonly contents = new Map<string, string>();
   /** Every address read, in order. */
   readonly reads: string[] = [];
-  readonly PdfPreview = MemoryPdfPreview;
+  /** No viewer unless a test gives one (the page then shows its card). */
+  PdfPreview: ComponentType<PdfPreviewProps> | null = null;
 
   async readBase64(uri: string): Promise<string> {
     this.reads.push(uri);
