@@ -62,14 +62,16 @@ export async function preloadStoredLocaleTexts(): Promise<void> {
 }
 
 /**
- * Signed out, the lobby's catalogue is asked for while the font, the texts and
- * the first frame are made; the lobby then takes the reply (or the request
- * under way) from the catalogue cache. Signed in, the lobby asks once the
- * session's cookies are in place.
+ * Signed out, the lobby's catalogue and the provider order it is sorted by are
+ * asked for while the font, the texts and the first frame are made; the lobby
+ * then takes the replies (or the requests under way) from the catalogue cache.
+ * Signed in, the lobby asks once the session's cookies are in place.
  */
 function prefetchLobbyMenu(): void {
   if (getIt.get(AuthRepository).isLogin) return;
-  new GameListManager().fetchMenuModelSynchronized().catch(() => undefined);
+  const games = new GameListManager();
+  games.fetchMenuModelSynchronized().catch(() => undefined);
+  games.fetchGameProviderSortSynchronized().catch(() => undefined);
 }
 
 /**

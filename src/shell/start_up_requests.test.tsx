@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import React from 'react';
 
@@ -77,6 +77,27 @@ function answer(path: string, body: unknown): void {
 describe('start-up requests', () => {
   test('the shell\'s and the lobby\'s requests all leave at once, each once, before any reply', async () => {
     await launch();
+    expect(paths()).toEqual(firstRequests);
+  });
+
+  test('signed out, the lobby\'s catalogue and provider order are asked for before the first frame', async () => {
+    let release: () => void = () => undefined;
+    memory.fonts.load = () => new Promise<void>((resolve) => (release = resolve));
+    await render(<RootHost />);
+    let launched: Promise<void> = Promise.resolve();
+    await act(async () => {
+      launched = launchApp(productionConfigure);
+      for (let i = 0; i < 20; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(screen.queryByTestId('app-shell')).toBeNull();
+    expect(paths()).toEqual(['/api/menu', '/cms/mobile_app/game_provider_sort_config.json']);
+
+    await act(async () => {
+      release();
+      await launched;
+      for (let i = 0; i < 20; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    // The lobby takes both from the requests under way: each leaves once.
     expect(paths()).toEqual(firstRequests);
   });
 

@@ -106,6 +106,41 @@ test('landing rows, "View all", 18 tiles a page and "Load more games"', async ()
   expect(tiles('casino')).toHaveLength(18);
 });
 
+test('the first frame of the landing rows holds the first tiles of each row; the rest of each row and the lobby footer follow it', async () => {
+  new GameListManager().clear();
+  jest.spyOn(CasinoRepository.prototype, 'fetchMenu').mockImplementation(async () => CasinoMenuModel.fromJson(lobbyMenu()));
+  jest.spyOn(CasinoRepository.prototype, 'fetchGameFavouriteID').mockResolvedValue([]);
+  jest.spyOn(CasinoRepository.prototype, 'fetchGameProviderSort').mockResolvedValue([]);
+  const rowTiles = () => within(screen.getByTestId('casino-row-1')).queryAllByTestId(/^casino-row-1-game-\d+$/);
+  const shown = (id: string): boolean => {
+    try {
+      return screen.queryByTestId(id) !== null;
+    } catch {
+      return false; // not rendered yet
+    }
+  };
+  // What the screen holds when the rows' first frame is asked for, that is, in the frame that first shows them.
+  let firstFrame: { tiles: string[]; footer: boolean } | null = null;
+  const frame = globalThis.requestAnimationFrame;
+  jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
+    if (!firstFrame && shown('casino-row-1')) {
+      firstFrame = { tiles: rowTiles().map((tile) => tile.props.testID as string), footer: shown('casino-footer') };
+    }
+    return frame(callback);
+  });
+  await renderInApp(() => <CasinoPage menuType={MenuType.Casino} />);
+  expect(firstFrame).toEqual({ tiles: expect.any(Array), footer: false });
+  const firstTiles = firstFrame!.tiles;
+  expect(firstTiles).toHaveLength(6);
+
+  await settleApp();
+  expect(rowTiles()).toHaveLength(10);
+  expect(rowTiles().slice(0, 6).map((tile) => tile.props.testID)).toEqual(firstTiles);
+  expect(screen.getByTestId('casino-footer')).toBeTruthy();
+  // The first tiles are not built again when the rest of the row comes.
+  for (const tile of firstTiles) expect(mockPictureRenders.get(tile)).toBe(1);
+});
+
 test('a provider chosen in the sheet shows its chip and the badge; closing the chip shows every game again', async () => {
   await showTabs();
   await fireEvent.press(screen.getByTestId('casino-group-2'));

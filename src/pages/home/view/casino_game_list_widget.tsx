@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../../config/theme/app_theme_context';
+import { useAfterFirstFrame } from '../../../common/UI/after_first_frame';
 import { Text } from '../../../common/UI/text';
 import type { GameGroupModel } from '../../../data/model/game_group_model';
 import { useL10nText } from '../../../l10n/l10n_scope';
@@ -10,6 +11,11 @@ import { useCasinoTabId } from './casino_tab_id';
 
 /** Tiles a landing row shows at most. */
 const ROW_TILES = 10;
+/**
+ * Tiles a row builds in its first frame: what two screen widths show;
+ * the rest of the row follows just after that frame.
+ */
+const FIRST_FRAME_ROW_TILES = 6;
 
 interface CasinoGameListWidgetProps {
   group: GameGroupModel;
@@ -26,6 +32,7 @@ export function CasinoGameListWidget({ group, index, signIn, onShowAll }: Casino
   const texts = useL10nText();
   const tabId = useCasinoTabId();
   const games = group.gameGroup;
+  const builtTiles = useAfterFirstFrame() ? ROW_TILES : FIRST_FRAME_ROW_TILES;
   const id = `${tabId}-row-${index}`;
   return (
     <View testID={id} style={styles.row}>
@@ -40,7 +47,7 @@ export function CasinoGameListWidget({ group, index, signIn, onShowAll }: Casino
       <View style={styles.body}>
         {games.length > 0 ? (
           <ScrollView horizontal bounces showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tiles}>
-            {games.slice(0, ROW_TILES).map((game) => (
+            {games.slice(0, builtTiles).map((game) => (
               <View key={game.gameId} style={styles.tile}>
                 <GameCell game={game} favourite={game.favourite} signIn={signIn} testID={`${id}-game-${game.gameId}`} />
               </View>

@@ -3,6 +3,7 @@ import { FlatList, Pressable, ScrollView, StyleSheet, View, type ListRenderItem 
 
 import { useAppTheme } from '../../../config/theme/app_theme_context';
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
+import { useAfterFirstFrame } from '../../../common/UI/after_first_frame';
 import { PrimaryButton } from '../../../common/UI/buttons';
 import { Text } from '../../../common/UI/text';
 import { VectorPicture } from '../../../common/UI/vector_picture';
@@ -121,13 +122,18 @@ function NoGamesLabel(): React.JSX.Element {
   return <Text style={styles.noGames}>{texts.nogamesfound}</Text>;
 }
 
-/** Under the games: the count footer (or a gap when nothing is found), then the lobby footer. */
+/**
+ * Under the games: the count footer (or a gap when nothing is found), then the
+ * lobby footer. The lobby footer lies below the first screen: it is built just
+ * after the frame that shows the first games, not in it.
+ */
 function ListFooter({ noGames }: { noGames: boolean }): React.JSX.Element {
   const tabId = useCasinoTabId();
+  const showLobbyFooter = useAfterFirstFrame();
   return (
     <View>
       {noGames ? <View style={styles.gap35} /> : <FooterView />}
-      <CasinoFooterWidget testID={`${tabId}-footer`} />
+      {showLobbyFooter ? <CasinoFooterWidget testID={`${tabId}-footer`} /> : null}
     </View>
   );
 }
