@@ -237,6 +237,6 @@ const styles = StyleSheet.create({
   fieldColumn: { flex: 1, justifyContent: 'center' },
   label: { fontSize: 12 },
   amountInput: { padding: 0, fontSize: 16 },
-  hoursInput: { flex: 1, padding: 0, fontSize: 24 },
+  hoursInput: { flex: 1, minWidth: 0, padding: 0, fontSize: 24 },
   hoursWord: { fontSize: 16, fontWeight: '500', marginLeft: 8 },
 });
