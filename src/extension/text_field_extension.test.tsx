@@ -19,6 +19,14 @@ describe('TextFieldExtension.brevantaTextField', () => {
     expect(screen.getByTestId('pw-error')).toHaveTextContent('Too short');
   });
 
+  test("the error line is the brand's red unless the page gives its own readable colour", async () => {
+    const errorColour = () => StyleSheet.flatten(screen.getByTestId('pw-error').props.style).color;
+    const { rerender } = await render(TextFieldExtension.brevantaTextField(<TextInput />, 'Too short', { testID: 'pw' }));
+    expect(errorColour()).toBe('#F44336');
+    await rerender(TextFieldExtension.brevantaTextField(<TextInput />, 'Too short', { testID: 'pw', errorColor: '#c62828' }));
+    expect(errorColour()).toBe('#c62828');
+  });
+
   test('the box is transparent while the input is not editable', async () => {
     await render(
       TextFieldExtension.brevantaTextField(<TextInput editable={false} />, null, { testID: 'pw', backgroundColor: '#FFFFFF' }),

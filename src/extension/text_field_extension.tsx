@@ -13,6 +13,8 @@ export interface BrevantaTextFieldOptions {
   backgroundColor?: string;
   /** Height of the error line; 24 when absent. */
   errorHeight?: number;
+  /** Colour of the error line's text; the brand's red when absent. */
+  errorColor?: string;
   /** Height of the field box; 56 when absent. */
   height?: number;
   /** Margin around the whole; 24 left and right when absent. */
@@ -32,7 +34,7 @@ export const TextFieldExtension = {
     errorText?: string | null,
     options: BrevantaTextFieldOptions = {},
   ): React.JSX.Element {
-    const { backgroundColor, errorHeight = 24, height = 56, margin = { left: 24, right: 24 }, testID } = options;
+    const { backgroundColor, errorHeight = 24, errorColor = ERROR_TEXT, height = 56, margin = { left: 24, right: 24 }, testID } = options;
     const disabled = field.props.editable === false;
     return (
       <View
@@ -57,7 +59,7 @@ export const TextFieldExtension = {
           {field}
         </View>
         <View style={{ height: errorHeight, justifyContent: 'center', marginHorizontal: 8 }}>
-          <Text testID={testID && `${testID}-error`} style={{ color: ERROR_TEXT, fontSize: 12 }}>
+          <Text testID={testID && `${testID}-error`} style={{ color: errorColor, fontSize: 12 }}>
             {errorText ?? ''}
           </Text>
         </View>

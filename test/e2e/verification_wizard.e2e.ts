@@ -10,7 +10,7 @@ type Look = 'light' | 'dark';
 const IBAN = 'NL91ABNA0417164300';
 
 /** The login page, in English and the theme chosen, opened from the lobby's login button. */
-async function openLoginPage(context: BrowserTestContext, look: Look): Promise<void> {
+export async function openLoginPage(context: BrowserTestContext, look: Look): Promise<void> {
   await context.page.addInitScript((light: boolean) => {
     localStorage.setItem('brevanta.prefs.localeKey', JSON.stringify('en_US'));
     localStorage.setItem('brevanta.prefs.K_THEME_MODE', JSON.stringify(false));
@@ -25,7 +25,7 @@ async function openLoginPage(context: BrowserTestContext, look: Look): Promise<v
 }
 
 /** Closes the your-limits sheet that follows the sign-in, wherever it stands. */
-async function closeLimitsSheetIfShown(context: BrowserTestContext): Promise<void> {
+export async function closeLimitsSheetIfShown(context: BrowserTestContext): Promise<void> {
   const sheet = context.page.getByTestId('your-limits');
   if (!(await sheet.isVisible().catch(() => false))) return;
   await context.page.getByTestId('your-limits-close').click();

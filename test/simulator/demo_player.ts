@@ -57,6 +57,8 @@ export interface DemoPlayer {
   activeBonusCampaigns?: readonly string[];
   /** The campaigns the player joined; their bonuses leave the available list. */
   joinedCampaigns?: string[];
+  /** The platform refuses this player's maximum balance with 104 on "permanentAmount"; the other limits go through. */
+  maxBalanceRefused?: boolean;
 }
 
 /** A biometric login code request: {"success": false}; success without a `loginCode`; or a platform error code. */

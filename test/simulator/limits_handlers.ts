@@ -26,6 +26,8 @@ interface LimitKind {
 
 const periodic = (word: string) => (period: Period) => period + word;
 
+const MAX_BALANCE_PATH = '/api/player/limit/maxBalance';
+
 const limitKinds: readonly LimitKind[] = [
   {
     path: '/api/player/limit/deposit',
@@ -49,7 +51,7 @@ const limitKinds: readonly LimitKind[] = [
     bounds: { daily: [60, 1440], weekly: [60, 10080], monthly: [60, 44640] },
   },
   {
-    path: '/api/player/limit/maxBalance',
+    path: MAX_BALANCE_PATH,
     elementKey: () => 'maxBalance',
     periods: ['permanent'],
     whole: false,
@@ -119,6 +121,7 @@ function limitHandler(env: SimEnv, at: (path: string) => string, kind: LimitKind
     at(kind.path),
     withPlayer(env, async (player, request) => {
       const form = await formOf(request);
+      if (kind.path === MAX_BALANCE_PATH && player.maxBalanceRefused) return invalid('permanentAmount', 'permanentAmount is refused');
       const periods = kind.periods.filter((period) => form[`${period}Amount`] !== undefined || form[`${period}AutoRenew`] !== undefined);
       if (periods.length === 0) return invalid('amount', 'no limit in the form');
       const changes: Change[] = [];

@@ -14,6 +14,11 @@ export const VERIFICATION_PLAYERS = {
   allSent: 'codes-used@demo.brevanta.test',
   /** Limits set; IBAN, e-mail and phone still to verify; campaigns on and bonuses allowed: the wizard's IBAN and code steps, then the welcome bonuses. */
   verify: 'verify@demo.brevanta.test',
+  // The limits step.
+  /** A young adult (born 2004), otherwise verified, who has set no limits: the limits step with its loss section. */
+  limitsYoung: 'limits-young@demo.brevanta.test',
+  /** Verified, no limits set; the platform refuses the maximum balance (104, "permanentAmount"), and only that. */
+  maxBalanceRefused: 'limits-refused@demo.brevanta.test',
 } as const;
 
 type Build = (email: string, fields: Partial<DemoPlayer> & { detail?: Json }) => DemoPlayer;
@@ -37,5 +42,8 @@ export function verificationDemoPlayers(build: Build): DemoPlayer[] {
     build(P.invalidPhone, { detail: unverifiedContact('Milan', 100033), verification: { send: { errorCode: 104, channel: 'sms' } } }),
     build(P.allSent, { detail: unverifiedContact('Sara', 100034), verificationSends: { sms: 5, email: 5 }, verification: { max: 5 } }),
     build(P.verify, { detail: { ...unverifiedContact('Vera', 100035), lastName: 'Kok', ibanVerifiedStatus: false, campaignsEnabled: true }, welcomeBonuses: true }),
+    // The limits step.
+    build(P.limitsYoung, { detail: { firstName: 'Iris', lastName: 'Hendriks', birthDate: '2004-09-14 00:00:00', userId: 100036 }, limits: [] }),
+    build(P.maxBalanceRefused, { detail: { firstName: 'Ruben', lastName: 'Dijkstra', userId: 100037 }, limits: [], maxBalanceRefused: true }),
   ];
 }

@@ -72,6 +72,10 @@ async function openWizard(needs: Needs, email: string | null = EMAIL): Promise<v
     [API + 'sendVerificationSms']: () => ({ success: true }),
     [API + 'verifyEmailShortCode']: () => ({ success: true }),
     [API + 'verifySmsShortCode']: () => ({ success: false }),
+    [API + 'limit/deposit']: () => [],
+    [API + 'limit/time']: () => [],
+    [API + 'limit/maxBalance']: () => [],
+    [API + 'limit/loss']: () => [],
   });
   await act(async () => void Navigation.pushNamed('/verification', detailModel(needs, email)));
   await settleApp();
@@ -90,6 +94,18 @@ async function press(testID: string): Promise<void> {
 async function passIban(): Promise<void> {
   await fireEvent.changeText(screen.getByTestId('form-ibanNumber-input'), IBAN);
   await press('verification-iban-verify');
+}
+
+/** Valid first limits (the detail has no birth date: a young adult, with a loss limit and at most 4 hours a day), then "Continue". */
+async function passLimits(): Promise<void> {
+  const limits: [string, string][] = [
+    ['deposit', '100'],
+    ['session', '4'],
+    ['loss', '100'],
+    ['max-balance', '1000'],
+  ];
+  for (const [field, text] of limits) await fireEvent.changeText(screen.getByTestId(`verification-limit-${field}-input`), text);
+  await press('verification-limit-continue');
 }
 
 async function passCode(): Promise<void> {
@@ -123,7 +139,7 @@ describe('the steps', () => {
     expect(stepIcons()).toEqual(STEP_3);
     await passIban();
     expect([shownStep(), stepIcons()]).toEqual(['verification-limit-page', STEP_3]);
-    await press('verification-limit-continue');
+    await passLimits();
     expect([shownStep(), stepIcons()]).toEqual(['verification-account-page', STEP_4]);
     expect(screen.getByTestId('verification-title').props.children).toBe('Open account');
   });
@@ -142,9 +158,10 @@ describe('the steps', () => {
 
   test('details without an e-mail hand the sign-in back with the empty text', async () => {
     await openWizard({ iban: true, contact: true }, null);
-    await press('verification-limit-continue');
-    await press('verification-limit-continue');
+    await passLimits();
     expect(sent.filter((event) => event instanceof AuthVerifySuccessEvent)).toEqual([new AuthVerifySuccessEvent('')]);
+    // The passed step keeps its spinner: the limits cannot be sent, nor the sign-in handed back, twice.
+    expect([screen.queryByTestId('verification-limit-progress') !== null, screen.queryByTestId('verification-limit-continue')]).toEqual([true, null]);
   });
 });
 
