@@ -26,7 +26,7 @@ export function FormCheckBoxRow({ checked, onChanged, children, boxOnly = false,
     <Pressable
       testID={testID}
       role="checkbox"
-      aria-checked={checked}
+      accessibilityState={{ checked }}
       accessibilityLabel={accessibilityLabel}
       onPress={() => onChanged(!checked)}
       hitSlop={10}
