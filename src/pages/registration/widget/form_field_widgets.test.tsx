@@ -6,7 +6,6 @@ import { leaveApp, renderInApp, settleApp, stackRouteNames } from '../../../../t
 import { hasVectorPicture } from '../../../common/UI/vector_picture';
 import { EnvConfig } from '../../../config/env_config';
 import { Navigation } from '../../../router/navigation';
-import type { BaseFormModel } from '../model/base_form_model';
 import { BirthDateFormModel } from '../model/birth_date_form_model';
 import { BSNNumberFormModel } from '../model/bsn_number_form_model';
 import { CountryCodeModel } from '../model/country_code_model';
@@ -29,7 +28,7 @@ afterEach(leaveApp);
 const definition = (name: string, min: number, max: number, prefill?: unknown) => new FormDataModel(new FormDataEntity(name, min, max), prefill);
 const countries = phoneCountries.map((entry) => CountryCodeModel.fromJson(entry));
 
-async function show(model: BaseFormModel<never>, now?: Date): Promise<void> {
+async function show(model: { buildWidget(): React.JSX.Element }, now?: Date): Promise<void> {
   await renderInApp(() => model.buildWidget(), { now });
 }
 
