@@ -120,8 +120,11 @@ export function PlainTextFormField({
   const [text, setText] = useState(initial);
   const textColour = useFieldTextColour(model.enable, backgroundColor);
   const testID = `form-${model.modelName}`;
+  const rebuild = useRebuild();
   const onChangeText = (typed: string): void => {
     const next = formatTyped(formFieldFormatters(characters, limited ? model.maxLength : null), text, typed);
+    // A keystroke the formatters drop changes nothing: the input is only set back to the text.
+    if (next === text) return rebuild();
     setText(next);
     model.onValueChanged(next);
   };

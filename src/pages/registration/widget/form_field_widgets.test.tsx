@@ -65,6 +65,11 @@ describe('plain text fields', () => {
     await fireEvent.changeText(input('firstName'), 'Zoë😀');
     expect([input('firstName').props.value, model.value, errorText('firstName')]).toEqual(['Zoë', 'Zoë', '']);
     expect(model.defaultValue).toBe('Zoë');
+    // A keystroke the filter drops is no change: the model hears nothing.
+    model.refreshCallback = jest.fn();
+    await fireEvent.changeText(input('firstName'), 'Zoë\u0085');
+    expect(input('firstName').props.value).toBe('Zoë');
+    expect(model.refreshCallback).not.toHaveBeenCalled();
   });
 
   test('the e-mail field has no length limit', async () => {

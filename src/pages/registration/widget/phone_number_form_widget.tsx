@@ -70,6 +70,8 @@ export function PhoneNumberFormWidget({ model, countryList }: PhoneNumberFormWid
 
   const onChangeText = (typed: string): void => {
     const next = formatTyped(formFieldFormatters('digits', null), localNumber, typed);
+    // A keystroke the filter drops changes nothing: the input is only set back to the number.
+    if (next === localNumber) return rebuild();
     setLocalNumber(next);
     model.onValueChanged(`${country?.countryCode ?? ''}${next}`);
     rebuild();
