@@ -2,24 +2,58 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { Text } from '../common/UI/text';
+import { useSurfaceColour } from '../config/theme/app_theme_context';
+import { firstReadable } from '../config/theme/readable_colour';
 import type { Edges } from './widget_extension';
 
-const FIELD_BACKGROUND = '#ECF4F8';
+/** The standard field box's colour. */
+export const FIELD_BACKGROUND = '#ECF4F8';
 /** The questionnaire's field tint: 0x1A4A91CA. */
 const SOF_FIELD_TINT = '#4A91CA1A';
-const ERROR_TEXT = '#F44336';
+/** The error red, then darker and lighter reds for surfaces it does not read on. */
+const ERROR_TEXTS = ['#F44336', '#D32F2F', '#B71C1C', '#FF6E66', '#FF8A80'];
+
+/**
+ * The red error line under a field: always laid out at its height, so the
+ * layout does not move when an error shows; the red is one that reads on
+ * what the line stands on.
+ */
+export function FieldErrorLine({
+  errorText,
+  height = 24,
+  colour: given,
+  testID,
+}: {
+  errorText?: string | null;
+  height?: number;
+  /** The error text's colour; the first of the brand's reds that reads on the surface when absent. */
+  colour?: string;
+  testID?: string;
+}): React.JSX.Element {
+  const readable = firstReadable(ERROR_TEXTS, useSurfaceColour());
+  const colour = given ?? readable;
+  return (
+    <View style={{ height, justifyContent: 'center', marginHorizontal: 8 }}>
+      <Text testID={testID} style={{ color: colour, fontSize: 12 }}>
+        {errorText ?? ''}
+      </Text>
+    </View>
+  );
+}
 
 export interface BrevantaTextFieldOptions {
   backgroundColor?: string;
   /** Height of the error line; 24 when absent. */
   errorHeight?: number;
-  /** Colour of the error line's text; the brand's red when absent. */
+  /** Colour of the error line's text; a brand red that reads on the box when absent. */
   errorColor?: string;
   /** Height of the field box; 56 when absent. */
   height?: number;
   /** Margin around the whole; 24 left and right when absent. */
   margin?: Edges;
   testID?: string;
+  /** Keeps the box colour while the input is read-only; transparent then when absent. */
+  keepBackgroundWhenReadOnly?: boolean;
 }
 
 export const TextFieldExtension = {
@@ -34,8 +68,8 @@ export const TextFieldExtension = {
     errorText?: string | null,
     options: BrevantaTextFieldOptions = {},
   ): React.JSX.Element {
-    const { backgroundColor, errorHeight = 24, errorColor = ERROR_TEXT, height = 56, margin = { left: 24, right: 24 }, testID } = options;
-    const disabled = field.props.editable === false;
+    const { backgroundColor, errorHeight = 24, errorColor, height = 56, margin = { left: 24, right: 24 }, testID, keepBackgroundWhenReadOnly = false } = options;
+    const disabled = field.props.editable === false && !keepBackgroundWhenReadOnly;
     return (
       <View
         testID={testID}
@@ -58,11 +92,7 @@ export const TextFieldExtension = {
         >
           {field}
         </View>
-        <View style={{ height: errorHeight, justifyContent: 'center', marginHorizontal: 8 }}>
-          <Text testID={testID && `${testID}-error`} style={{ color: errorColor, fontSize: 12 }}>
-            {errorText ?? ''}
-          </Text>
-        </View>
+        <FieldErrorLine errorText={errorText} height={errorHeight} colour={errorColor} testID={testID && `${testID}-error`} />
       </View>
     );
   },

@@ -18,6 +18,8 @@ export interface PasswordTextFieldProps {
   initialText?: string;
   /** The box's colour; the standard field colour when absent. */
   backgroundColor?: string;
+  /** False shows the text read-only on a transparent box; editable when absent. */
+  editable?: boolean;
   testID?: string;
 }
 
@@ -30,6 +32,7 @@ export function PasswordTextField({
   errorText,
   initialText,
   backgroundColor,
+  editable = true,
   testID = 'password-field',
 }: PasswordTextFieldProps): React.JSX.Element {
   const theme = useAppTheme();
@@ -42,6 +45,7 @@ export function PasswordTextField({
           testID={testID}
           decoration={decoration}
           value={text}
+          editable={editable}
           onChangeText={(typed) => {
             // Also cut here: a pasted or programmatic change may pass the native limit.
             const next = maxLength !== undefined && maxLength !== null ? [...typed].slice(0, maxLength).join('') : typed;

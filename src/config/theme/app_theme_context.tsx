@@ -37,6 +37,12 @@ export function useReadableTextColour(colour: string | undefined, background?: s
   return readableOn(colour, background ?? surface ?? theme.pageBackground, theme.palette);
 }
 
+/** What a text here stands on: the surface of a `SurfaceColourProvider`, else the page. */
+export function useSurfaceColour(): string {
+  const theme = useAppTheme();
+  return useContext(SurfaceColourContext) ?? theme.pageBackground;
+}
+
 /** The palette's main text colour as a text on the page shows it (see `useReadableTextColour`). */
 export function useMainTextColour(): string {
   return useReadableTextColour(useAppTheme().palette.mainTextColor);

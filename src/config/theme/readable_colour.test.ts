@@ -1,5 +1,5 @@
 import { MyThemes } from './my_theme';
-import { contrastRatio, readableOn, textColourOn } from './readable_colour';
+import { contrastRatio, firstReadable, readableOn, TEXT_CONTRAST, textColourOn } from './readable_colour';
 
 describe('readable colours', () => {
   it.each([
@@ -29,5 +29,21 @@ describe('readable colours', () => {
     ['replaces an absent colour', undefined, '#2b2b2b', '#ffffff'],
   ])('%s', (_, colour, background, expected) => {
     expect(readableOn(colour, background, MyThemes.dark())).toBe(expected);
+  });
+});
+
+describe('firstReadable', () => {
+  const reds = ['#F44336', '#D32F2F', '#B71C1C', '#FF6E66', '#FF8A80'];
+  test.each([
+    ['white: the darker red', '#ffffff', '#D32F2F'],
+    ['the dark page: the lighter red', '#2b2b2b', '#FF6E66'],
+    ['black: the error red itself', '#000000', '#F44336'],
+  ])('on %s', (_case, background, expected) => {
+    expect(firstReadable(reds, background)).toBe(expected);
+    expect(contrastRatio(expected, background)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
+  });
+
+  test('none reaches the contrast: the one that reads best', () => {
+    expect(firstReadable(['#777777', '#888888'], '#808080')).toBe('#777777');
   });
 });

@@ -54,3 +54,14 @@ export function readableOn(colour: string | undefined, background: string, palet
   if (colour !== undefined && contrastRatio(colour, background) >= UNREADABLE_CONTRAST) return colour;
   return textColourOn(palette, background);
 }
+
+/**
+ * The first of `candidates` that reaches body-text contrast on `background`;
+ * when none does, the one that reads best. A red error text, for example,
+ * takes a darker red on white and a lighter one on the dark page.
+ */
+export function firstReadable(candidates: readonly string[], background: string): string {
+  const readable = candidates.find((colour) => contrastRatio(colour, background) >= TEXT_CONTRAST);
+  if (readable) return readable;
+  return candidates.reduce((best, colour) => (contrastRatio(colour, background) > contrastRatio(best, background) ? colour : best));
+}

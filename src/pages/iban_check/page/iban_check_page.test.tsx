@@ -91,10 +91,10 @@ test('an edited empty name keeps the bar grey and shows the length rule', async 
   expect([barColour(), errorOf('ibanName')]).toEqual([GREY, 'Length should be 1 - 22555']);
 });
 
-test('the fields drop emoji and letters outside the kept set; hyphens, apostrophes, full stops and digits stay', async () => {
+test('the fields drop emoji and control characters; letters with diacritics, hyphens, apostrophes, full stops and digits stay', async () => {
   await openIbanPage();
-  await type('ibanName', "Zoë J.-P. O'Neil 2😀");
-  expect(valueOf('ibanName')).toBe("Zo J.-P. O'Neil 2");
+  await type('ibanName', "Zoë J.-P. O'Neil 2😀\u0085");
+  expect(valueOf('ibanName')).toBe("Zoë J.-P. O'Neil 2");
 });
 
 test('blanks and lower case are sent as typed; a success puts one event on the bus and closes the page', async () => {

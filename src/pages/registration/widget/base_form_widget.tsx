@@ -1,49 +1,130 @@
-import React, { useState } from 'react';
-import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import React, { useReducer, useState } from 'react';
+import { type KeyboardTypeOptions } from 'react-native';
 
 import { DecoratedTextInput } from '../../../common/UI/input_decoration';
-import { Text } from '../../../common/UI/text';
 import {
   FilteringTextInputFormatter,
   LengthLimitingTextInputFormatter,
   applyInputFormatters,
   collapsedAtEnd,
+  type TextInputFormatter,
 } from '../../../common/util/text_input_formatter';
-import { useAppTheme, useMainTextColour, useReadableTextColour } from '../../../config/theme/app_theme_context';
-import { TextFieldExtension } from '../../../extension/text_field_extension';
+import { useReadableTextColour, useSurfaceColour } from '../../../config/theme/app_theme_context';
+import { FIELD_BACKGROUND, TextFieldExtension } from '../../../extension/text_field_extension';
 import type { BaseFormModel } from '../model/base_form_model';
 
 /**
  * The characters a plain form field keeps, by UTF-16 code unit: printable
- * ASCII, the Latin-1 block up to U+00BE, general punctuation, the CJK and
- * full-width blocks, and line breaks. Emoji (surrogate halves) are dropped.
+ * ASCII, the Latin-1 signs up to U+00BE, the Latin letters with diacritics
+ * from U+00C0 to U+024F (but × and ÷), general punctuation, the CJK and
+ * full-width blocks, and line breaks. Control characters (C0 and C1) and
+ * emoji (both surrogate halves) are dropped.
  */
-const KEPT_CHARACTERS =
-  /[\x20-\x7E\x80-\x9F\xA0-\xBE\u2000-\u201F\u2E80-\uA4CF\uF900-\uFAFF\uFE30-\uFE4F\uFF00-\uFFEF\r\n]/;
+export const FORM_FIELD_CHARACTERS =
+  /[\x20-\x7E\xA0-\xBE\xC0-\xD6\xD8-\xF6\xF8-\u024F\u2000-\u201F\u2E80-\uA4CF\uF900-\uFAFF\uFE30-\uFE4F\uFF00-\uFFEF\r\n]/;
 
 /** What every field widget is given: its field model. */
 export interface BaseFormWidgetProps<T> {
   model: BaseFormModel<T>;
 }
 
-interface PlainTextFormFieldProps extends BaseFormWidgetProps<string> {
-  label: string;
-  keyboardType?: KeyboardTypeOptions;
-  /** Hides what is typed (passwords). */
-  secureTextEntry?: boolean;
+/** What a field may be typed: the character filter, digits only, or anything. */
+export type FormFieldCharacters = 'filtered' | 'digits' | 'any';
+
+/**
+ * The formatters of a field: the characters first, then the length limit, so
+ * that a pasted value keeps what it can ("123.456.789" keeps nine digits).
+ */
+export function formFieldFormatters(characters: FormFieldCharacters, maxLength: number | null): TextInputFormatter[] {
+  const formatters: TextInputFormatter[] = [];
+  if (characters === 'filtered') formatters.push(new FilteringTextInputFormatter(FORM_FIELD_CHARACTERS));
+  if (characters === 'digits') formatters.push(new FilteringTextInputFormatter(/[0-9]/));
+  if (maxLength !== null) formatters.push(new LengthLimitingTextInputFormatter(maxLength));
+  return formatters;
+}
+
+/** Runs the formatters over a new text, given the text before it. */
+export function formatTyped(formatters: readonly TextInputFormatter[], before: string, typed: string): string {
+  return applyInputFormatters(formatters, collapsedAtEnd(before), collapsedAtEnd(typed)).text;
+}
+
+/** A pre-fill as the field shows it: a text as it is, a number or a boolean (from a scan) as its text, anything else as nothing. */
+export function prefillText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return '';
 }
 
 /**
- * A plain text field of a form: it shows the model's pre-fill, cuts what is
- * typed to the model's `maxLength` and then drops characters outside the kept
- * set, hands every change to the model and shows the model's error under it.
+ * A pre-fill that is no text (a number or a boolean from a scan) becomes its
+ * text in the model, which then validates it: the field shows it, and the
+ * model's rules never meet a value of another type.
  */
-export function PlainTextFormField({ model, label, keyboardType = 'default', secureTextEntry = false }: PlainTextFormFieldProps): React.JSX.Element {
-  const [text, setText] = useState(() => model.defaultValue ?? '');
+export function adoptPrefillAsText(model: BaseFormModel<string>): void {
+  const raw: unknown = model.data.defaultValue;
+  if (typeof raw !== 'number' && typeof raw !== 'boolean') return;
+  const text = String(raw);
+  model.updateDefaultValue(text);
+  model.doValidate(text);
+}
+
+/** The field's text at its creation: the pre-fill, also one of another type, read once. */
+export function useInitialFieldText(model: BaseFormModel<string>): string {
+  const [text] = useState(() => {
+    adoptPrefillAsText(model);
+    return prefillText(model.defaultValue);
+  });
+  return text;
+}
+
+/** A text colour that reads on the field's box, or on what stands behind it while the box is transparent (read-only). */
+export function useFieldTextColour(editable: boolean, backgroundColor?: string): string {
+  const surface = useSurfaceColour();
+  return useReadableTextColour(undefined, editable ? (backgroundColor ?? FIELD_BACKGROUND) : surface);
+}
+
+/** A rebuild of the widget, for what the model changed (its error, its value). */
+export function useRebuild(): () => void {
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  return rebuild;
+}
+
+interface PlainTextFormFieldProps extends BaseFormWidgetProps<string> {
+  label: string;
+  keyboardType?: KeyboardTypeOptions;
+  /** The characters kept; the character filter when absent. */
+  characters?: FormFieldCharacters;
+  /** Whether the model's `maxLength` cuts what is typed; true when absent. */
+  limited?: boolean;
+  /** The box's colour; the standard field colour when absent. */
+  backgroundColor?: string;
+  autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
+}
+
+/**
+ * A plain text field of a form: it shows the model's pre-fill, keeps only the
+ * characters of its kind and cuts to the model's `maxLength`, hands every
+ * change to the model and shows the model's error under the box. Read-only
+ * (the model's `enable` false), it shows the pre-fill on a transparent box.
+ */
+export function PlainTextFormField({
+  model,
+  label,
+  keyboardType = 'default',
+  characters = 'filtered',
+  limited = true,
+  backgroundColor,
+  autoCapitalize,
+}: PlainTextFormFieldProps): React.JSX.Element {
+  const initial = useInitialFieldText(model);
+  const [text, setText] = useState(initial);
+  const textColour = useFieldTextColour(model.enable, backgroundColor);
   const testID = `form-${model.modelName}`;
+  const rebuild = useRebuild();
   const onChangeText = (typed: string): void => {
-    const formatters = [new LengthLimitingTextInputFormatter(model.maxLength), new FilteringTextInputFormatter(KEPT_CHARACTERS)];
-    const next = applyInputFormatters(formatters, collapsedAtEnd(text), collapsedAtEnd(typed)).text;
+    const next = formatTyped(formFieldFormatters(characters, limited ? model.maxLength : null), text, typed);
+    // A keystroke the formatters drop changes nothing: the input is only set back to the text.
+    if (next === text) return rebuild();
     setText(next);
     model.onValueChanged(next);
   };
@@ -54,41 +135,13 @@ export function PlainTextFormField({ model, label, keyboardType = 'default', sec
       value={text}
       editable={model.enable}
       keyboardType={keyboardType}
-      secureTextEntry={secureTextEntry}
       returnKeyType="next"
       autoCorrect={false}
+      autoCapitalize={autoCapitalize}
       onChangeText={onChangeText}
+      style={{ color: textColour }}
     />,
     model.errorMessage,
-    { testID },
+    { testID, backgroundColor },
   );
 }
-
-interface PlainCheckBoxFormFieldProps extends BaseFormWidgetProps<boolean> {
-  label: string;
-}
-
-/** A check box of a form with its text: it shows the model's value (unticked for none) and hands every change to the model. */
-export function PlainCheckBoxFormField({ model, label }: PlainCheckBoxFormFieldProps): React.JSX.Element {
-  const theme = useAppTheme();
-  const mainText = useMainTextColour();
-  const border = useReadableTextColour(theme.palette.mainTextColor);
-  const [checked, setChecked] = useState(() => model.value ?? model.defaultValue ?? false);
-  const mark = theme.palette.checkMarkColor;
-  const toggle = (): void => {
-    setChecked(!checked);
-    model.onValueChanged(!checked);
-  };
-  return (
-    <Pressable testID={`form-${model.modelName}`} accessibilityRole="checkbox" aria-checked={checked} onPress={toggle} style={styles.checkRow}>
-      <View style={[styles.checkBox, checked ? { backgroundColor: mark, borderColor: mark } : { borderColor: border }]} />
-      <Text style={[styles.checkLabel, { color: mainText, fontFamily: theme.fontFamily }]}>{label}</Text>
-    </Pressable>
-  );
-}
-
-const styles = StyleSheet.create({
-  checkRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  checkBox: { width: 20, height: 20, borderRadius: 3, borderWidth: 2, marginRight: 12 },
-  checkLabel: { flex: 1, fontSize: 14 },
-});

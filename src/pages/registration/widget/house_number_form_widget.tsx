@@ -3,7 +3,7 @@ import React from 'react';
 import { useL10nText } from '../../../l10n/l10n_scope';
 import { PlainTextFormField, type BaseFormWidgetProps } from './base_form_widget';
 
-/** "House No.". */
+/** "House No.": the character filter, cut at the definition's `maxLength`. */
 export function HouseNumberFormWidget({ model }: BaseFormWidgetProps<string>): React.JSX.Element {
   return <PlainTextFormField model={model} label={useL10nText().houseNumber} />;
 }

@@ -3,7 +3,7 @@ import React from 'react';
 import { useL10nText } from '../../../l10n/l10n_scope';
 import { PlainTextFormField, type BaseFormWidgetProps } from './base_form_widget';
 
-/** The account holder's name: "Bank name". */
+/** The account holder's name, "Bank name": the character filter, cut at the definition's `maxLength`. */
 export function IBANNameFormWidget({ model }: BaseFormWidgetProps<string>): React.JSX.Element {
   return <PlainTextFormField model={model} label={useL10nText().bankname} />;
 }

@@ -22,6 +22,7 @@ import { ToastHelper } from '../../../common/UI/toast_helper';
 import { TransactionDatePickerTextField } from '../../../common/UI/transaction_date_picker_text_field';
 import { Global } from '../../../config/global';
 import { Navigation } from '../../../router/navigation';
+import { RegistrationFieldsSection } from './registration_fields_section';
 
 class SampleCountry implements SearchInterface {
   constructor(
@@ -225,6 +226,10 @@ export function WidgetGalleryPage(): React.JSX.Element | null {
             })
           }
         />
+      </Section>
+
+      <Section title="Registration fields">
+        <RegistrationFieldsSection />
       </Section>
       <View style={{ height: insets.bottom + 40 }} />
     </ScrollView>
