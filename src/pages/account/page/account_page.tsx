@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -10,14 +9,11 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text } from '../../../common/UI/text';
-import { UIEffects } from '../../../common/UI/ui_effects';
+import { TitledAppBar } from '../../../common/UI/titled_app_bar';
 import { useAppTheme } from '../../../config/theme/app_theme_context';
 import { UserModel } from '../../../data/model/user_model';
 import { useL10nText } from '../../../l10n/l10n_scope';
-import { Navigation } from '../../../router/navigation';
 import type { AccountPageArguments } from '../../../router/route_arguments';
 import type { PageProps } from '../../../router/route_table';
 import { ResponsibleGamingItemTypeExtension, type ResponsibleGamingItemType } from '../../responsible_gaming/model/responsible_gaming_item_type';
@@ -49,22 +45,6 @@ function pagesInView(position: number): [number, number] {
   const first = Math.floor(position + 1e-3);
   const last = Math.ceil(position - 1e-3);
   return [Math.max(0, first), Math.min(ACCOUNT_TAB_COUNT - 1, Math.max(first, last))];
-}
-
-function AccountAppBar({ title }: { title: string }): React.JSX.Element {
-  const theme = useAppTheme();
-  const insets = useSafeAreaInsets();
-  return (
-    <View testID="account-app-bar" style={[styles.bar, { paddingTop: insets.top, backgroundColor: theme.appBar.background }]}>
-      <Pressable testID="account-back" accessibilityRole="button" onPress={() => Navigation.pop()} style={styles.back} hitSlop={8}>
-        <Text style={[styles.backArrow, { color: theme.appBar.iconColor }]}>‹</Text>
-      </Pressable>
-      <Text testID="account-title" numberOfLines={2} style={[styles.title, { color: theme.appBar.titleColor, fontFamily: theme.fontFamily }]}>
-        {title}
-      </Text>
-      <View style={styles.actions}>{UIEffects.brevantaAppbarAction()}</View>
-    </View>
-  );
 }
 
 /**
@@ -199,7 +179,7 @@ export function AccountPage({ argument }: PageProps<'/accountPage'>): React.JSX.
   const titles = accountTabTitles(texts);
   return (
     <View testID="account-page" style={[styles.fill, { backgroundColor: theme.pageBackground }]}>
-      <AccountAppBar title={UserModel.getInstance().userFullName} />
+      <TitledAppBar testID="account" barTestID="account-app-bar" title={UserModel.getInstance().userFullName} background={theme.appBar.background} actionsInset={16} />
       <AccountTabBar titles={titles} index={tabIndex} position={tabPosition} onTap={onTap} />
       <View style={styles.fill} onLayout={onLayout}>
         <ScrollView
@@ -230,9 +210,4 @@ export function AccountPage({ argument }: PageProps<'/accountPage'>): React.JSX.
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  backArrow: { fontSize: 32 },
-  title: { flex: 1, fontSize: 18, fontWeight: '700', marginRight: 8 },
-  actions: { flexDirection: 'row', marginRight: 16 },
 });

@@ -8,7 +8,7 @@ import { useL10nText } from '../../../l10n/l10n_scope';
 import { Navigation } from '../../../router/navigation';
 import type { PageProps } from '../../../router/route_table';
 import { ContactSupportWidget, ErrorPromptWidget, ceilingText, isMonthlyArgument } from '../widget/deposit_request_sections';
-import { SofPageAppBar } from '../widget/sof_page_app_bar';
+import { TitledAppBar } from '../../../common/UI/titled_app_bar';
 
 /** The deposit the ceiling refused while the proof is already with the operator: only support is offered. */
 export function DepositRequestDocumentProvidePage({ argument }: PageProps<'/depositRequestDocumentProvidePage'>): React.JSX.Element {
@@ -17,7 +17,7 @@ export function DepositRequestDocumentProvidePage({ argument }: PageProps<'/depo
   const textColour = useReadableTextColour(theme.palette.plainTextColor);
   return (
     <View testID="deposit-request-provide-page" style={[styles.page, { backgroundColor: theme.pageBackground }]}>
-      <SofPageAppBar testID="deposit-request-app-bar" title={texts.depositRequest} background={theme.pageBackground} />
+      <TitledAppBar testID="deposit-request-app-bar" title={texts.depositRequest} background={theme.pageBackground} actionsInset={16} />
       <ScrollView bounces contentContainerStyle={styles.list}>
         <ErrorPromptWidget texts={texts} />
         <View testID="deposit-request-top-title">

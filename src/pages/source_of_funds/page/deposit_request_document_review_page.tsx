@@ -10,7 +10,7 @@ import { Navigation } from '../../../router/navigation';
 import type { PageProps } from '../../../router/route_table';
 import { ContactSupportWidget, ErrorPromptWidget } from '../widget/deposit_request_sections';
 import { INFO_CIRCLE } from '../widget/sof_pictures';
-import { SofPageAppBar } from '../widget/sof_page_app_bar';
+import { TitledAppBar } from '../../../common/UI/titled_app_bar';
 
 /** The deposit the ceiling refused while the income proof is in review; the argument changes nothing here. */
 export function DepositRequestDocumentReviewPage(_props: PageProps<'/depositRequestDocumentReviewPage'>): React.JSX.Element {
@@ -19,7 +19,7 @@ export function DepositRequestDocumentReviewPage(_props: PageProps<'/depositRequ
   const notice = useReadableTextColour(theme.palette.mainTextColor);
   return (
     <View testID="deposit-request-review-page" style={[styles.page, { backgroundColor: theme.pageBackground }]}>
-      <SofPageAppBar testID="deposit-request-app-bar" title={texts.depositRequest} background={theme.pageBackground} />
+      <TitledAppBar testID="deposit-request-app-bar" title={texts.depositRequest} background={theme.pageBackground} actionsInset={16} />
       <View style={styles.column}>
         <ErrorPromptWidget texts={texts} />
         <View testID="deposit-request-top-title" style={[styles.notice, { borderColor: notice, backgroundColor: `${notice}0d` }]}>

@@ -11,7 +11,7 @@ import type { PageProps } from '../../../router/route_table';
 import { SOFProofMethod } from '../model/sof_proof_method';
 import { ErrorPromptWidget, ceilingText, isMonthlyArgument } from '../widget/deposit_request_sections';
 import { ProofMethodChoice, proofMethodButtonTitle } from '../widget/proof_method_choice';
-import { SofPageAppBar } from '../widget/sof_page_app_bar';
+import { TitledAppBar } from '../../../common/UI/titled_app_bar';
 
 /** The deposit the ceiling refused, with the offer to have the ceiling reviewed by Kreditz or by e-mail. */
 export function DepositRequestDocumentSelectPage({ argument }: PageProps<'/depositRequestDocumentSelectPage'>): React.JSX.Element {
@@ -27,7 +27,7 @@ export function DepositRequestDocumentSelectPage({ argument }: PageProps<'/depos
   };
   return (
     <View testID="deposit-request-select-page" style={[styles.page, { backgroundColor: theme.pageBackground }]}>
-      <SofPageAppBar testID="deposit-request-app-bar" title={texts.depositRequest} background={theme.pageBackground} />
+      <TitledAppBar testID="deposit-request-app-bar" title={texts.depositRequest} background={theme.pageBackground} actionsInset={16} />
       <ScrollView bounces contentContainerStyle={styles.list}>
         <ErrorPromptWidget texts={texts} />
         <View testID="deposit-request-top-title">
