@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { TitledAppBar } from '../../../common/UI/titled_app_bar';
 import { ToastHelper } from '../../../common/UI/toast_helper';
 import { SourceOfFundsManager } from '../../../common/manager/source_of_funds_manager';
 import { getIt } from '../../../common/service_locator';
@@ -14,7 +15,6 @@ import { platform } from '../../../platform/registry';
 import type { WebViewNavigationRequest } from '../../../platform/types';
 import { Navigation } from '../../../router/navigation';
 import type { PageProps } from '../../../router/route_table';
-import { TitledAppBar } from '../../../common/UI/titled_app_bar';
 import { KreditzCompletionPolls } from './kreditz_completion_poll';
 import { KREDITZ_CALLBACK_MARK, isSystemLink, kreditzLoadDecision } from './kreditz_flow';
 

@@ -4,11 +4,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '../../../common/UI/buttons';
 import { Text } from '../../../common/UI/text';
+import { TitledAppBar } from '../../../common/UI/titled_app_bar';
 import { useAppTheme, useReadableTextColour } from '../../../config/theme/app_theme_context';
 import { useL10nText } from '../../../l10n/l10n_scope';
 import { platform } from '../../../platform/registry';
 import { Navigation } from '../../../router/navigation';
-import { TitledAppBar } from '../../../common/UI/titled_app_bar';
 
 /**
  * The end of the Kreditz check: the request is in. It lies alone over the

@@ -3,6 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '../../../common/UI/buttons';
 import { Text } from '../../../common/UI/text';
+import { TitledAppBar } from '../../../common/UI/titled_app_bar';
 import { ToastHelper } from '../../../common/UI/toast_helper';
 import { SourceOfFundsManager } from '../../../common/manager/source_of_funds_manager';
 import { getIt } from '../../../common/service_locator';
@@ -13,7 +14,6 @@ import { L10nText } from '../../../l10n/l10n_text';
 import { HttpFailure } from '../../../net/http_failure';
 import { log } from '../../../platform/log';
 import { Navigation } from '../../../router/navigation';
-import { TitledAppBar } from '../../../common/UI/titled_app_bar';
 import { KreditzReplyError, flowAddressOf, introductionStepOf, kreditzFailureText } from './kreditz_flow';
 
 /** The flow's case before its address is known. */

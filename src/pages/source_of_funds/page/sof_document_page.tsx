@@ -3,12 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '../../../common/UI/buttons';
 import { Text } from '../../../common/UI/text';
+import { TitledAppBar } from '../../../common/UI/titled_app_bar';
 import { SourceOfFundsManager } from '../../../common/manager/source_of_funds_manager';
 import { useAppTheme, useReadableTextColour } from '../../../config/theme/app_theme_context';
 import { useL10nText } from '../../../l10n/l10n_scope';
 import { SOFProofMethod } from '../model/sof_proof_method';
 import { ProofMethodChoice, proofMethodButtonTitle } from '../widget/proof_method_choice';
-import { TitledAppBar } from '../../../common/UI/titled_app_bar';
 
 /**
  * The request for proof of the source of funds: the player picks the Kreditz

@@ -4,6 +4,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { BlocProvider, useBloc, useBlocListener } from '../../../bloc/bloc_react';
 import { PrimaryButton } from '../../../common/UI/buttons';
 import { Text } from '../../../common/UI/text';
+import { TitledAppBar } from '../../../common/UI/titled_app_bar';
 import { useAppTheme, useMainTextColour } from '../../../config/theme/app_theme_context';
 import { useL10nText } from '../../../l10n/l10n_scope';
 import { Navigation } from '../../../router/navigation';
@@ -13,7 +14,6 @@ import { SOFQuestionnaireInputContinueEvent } from '../bloc/sof_questionnaire_ev
 import { SourceOfFundsQuestionnaireStatus, type SourceOfFundsQuestionnaireState } from '../bloc/sof_questionnaire_state';
 import { QuestionnaireEntries, formatAmount } from '../model/questionnaire_entries';
 import { QuestionnaireItemWidget } from '../view/questionnaire_item_widget';
-import { TitledAppBar } from '../../../common/UI/titled_app_bar';
 
 /** The input page's listener: a handed-over form opens the select page with the same container. */
 export function onInputPageState(state: SourceOfFundsQuestionnaireState, bloc: SOFQuestionnaireBloc): void {

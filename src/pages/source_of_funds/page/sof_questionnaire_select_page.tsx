@@ -5,6 +5,7 @@ import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../b
 import { SourceOfFundsManager } from '../../../common/manager/source_of_funds_manager';
 import { PrimaryButton } from '../../../common/UI/buttons';
 import { Text } from '../../../common/UI/text';
+import { TitledAppBar } from '../../../common/UI/titled_app_bar';
 import { ToastHelper } from '../../../common/UI/toast_helper';
 import { VectorPicture } from '../../../common/UI/vector_picture';
 import { useAppTheme, useMainTextColour, useReadableTextColour } from '../../../config/theme/app_theme_context';
@@ -19,7 +20,6 @@ import {
   SOFQuestionnaireSubmitEvent,
 } from '../bloc/sof_questionnaire_event';
 import { SourceOfFundsQuestionnaireStatus as S, type SourceOfFundsQuestionnaireState } from '../bloc/sof_questionnaire_state';
-import { TitledAppBar } from '../../../common/UI/titled_app_bar';
 import '../view/sof_pictures';
 
 /**
