@@ -4,7 +4,7 @@ import type { Locator } from 'playwright-core';
 
 import { configSimulatorState, simulatorStore } from '../simulator';
 import { providerFamilyOf } from '../simulator/provider_pages';
-import { closeYourLimitsSheet, inPage, openApp, type BrowserTestContext, type BrowserTest } from './browser_test';
+import { closeYourLimitsSheet, inPage, signInWithStoredSession, type BrowserTest, type BrowserTestContext } from './browser_test';
 import { checkButtonsVisible, checkTextContrast } from './screen_check';
 
 const CLAIMER = 'claimer@demo.brevanta.test';
@@ -14,10 +14,7 @@ const GAME_FRAME = '[data-testid="provider-game-web-view"]';
 
 /** Signs the player in (English), keeps the session as the app stores it, and opens the app again with it. */
 async function openSignedIn(context: BrowserTestContext, email: string): Promise<void> {
-  await context.page.addInitScript(() => localStorage.setItem('brevanta.prefs.localeKey', JSON.stringify('en_US')));
-  await openApp(context);
-  await inPage(context, `(async () => { await hooks.auth().login(${JSON.stringify(email)}, 'Demo-Pass-1'); await hooks.auth().saveCurrentCookie(); })()`);
-  await context.page.reload();
+  await signInWithStoredSession(context, email);
   await context.page.getByTestId('casino-view').waitFor({ state: 'visible' });
   // The start with a stored session shows the your-limits sheet over the lobby.
   await closeYourLimitsSheet(context);

@@ -4,7 +4,7 @@ import type { Route } from 'playwright-core';
 
 import { simulatorStore } from '../simulator';
 import { FREE_SPINS_CAMPAIGN_ID } from '../simulator/bonus_data';
-import { closeYourLimitsSheet, inPage, openApp, type BrowserTestContext, type BrowserTest } from './browser_test';
+import { closeYourLimitsSheet, inPage, signInWithStoredSession, type BrowserTest, type BrowserTestContext } from './browser_test';
 import { ScreenChecks } from './screen_check';
 
 const ANNA = 'anna@demo.brevanta.test';
@@ -12,10 +12,7 @@ const CLAIMER = 'claimer@demo.brevanta.test';
 
 /** Signs the player in (English), keeps the session as the app stores it, and opens the app again with it. */
 async function openSignedIn(context: BrowserTestContext, email: string): Promise<void> {
-  await context.page.addInitScript(() => localStorage.setItem('brevanta.prefs.localeKey', JSON.stringify('en_US')));
-  await openApp(context);
-  await inPage(context, `(async () => { await hooks.auth().login(${JSON.stringify(email)}, 'Demo-Pass-1'); await hooks.auth().saveCurrentCookie(); })()`);
-  await context.page.reload();
+  await signInWithStoredSession(context, email);
   await context.page.getByTestId('casino-view').waitFor({ state: 'visible' });
   // The start with a stored session shows the your-limits sheet over the lobby.
   await closeYourLimitsSheet(context);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator } from 'playwright-core';
 
-import { closeYourLimitsSheet, inPage, openApp, type BrowserTest, type BrowserTestContext } from './browser_test';
+import { closeYourLimitsSheet, inPage, openApp, signInWithStoredSession, type BrowserTest, type BrowserTestContext } from './browser_test';
 import { ScreenChecks } from './screen_check';
 
 const ANNA = 'anna@demo.brevanta.test';
@@ -135,13 +135,7 @@ function selfTestTest(theme: Theme): BrowserTest {
     async run(context) {
       const { page } = context;
       const screens = new ScreenChecks(context);
-      await englishIn(context, theme);
-      await openApp(context);
-      await inPage(context, `(async () => {
-        await hooks.auth().login(${JSON.stringify(ANNA)}, 'Demo-Pass-1');
-        await hooks.auth().saveCurrentCookie();
-      })()`);
-      await page.reload();
+      await signInWithStoredSession(context, ANNA, theme);
       await page.getByTestId('casino-view').waitFor({ state: 'visible' });
       await closeYourLimitsSheet(context);
       await openAccountTab(context, 4);

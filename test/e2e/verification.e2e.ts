@@ -2,27 +2,14 @@ import assert from 'node:assert/strict';
 
 import { simulatorStore } from '../simulator';
 import { VERIFICATION_PLAYERS } from '../simulator/verification_players';
-import { closeYourLimitsSheet, inPage, openApp, type BrowserTest, type BrowserTestContext } from './browser_test';
+import { closeYourLimitsSheet, inPage, signInWithStoredSession, type BrowserTest, type BrowserTestContext } from './browser_test';
 import { ScreenChecks } from './screen_check';
 
 type Look = 'light' | 'dark';
 
 /** Signs the player in, keeps the session as the app stores it, and opens the app again with it, in English and the theme chosen. */
 async function openSignedIn(context: BrowserTestContext, email: string, look: Look): Promise<void> {
-  await context.page.addInitScript((light: boolean) => {
-    localStorage.setItem('brevanta.prefs.localeKey', JSON.stringify('en_US'));
-    localStorage.setItem('brevanta.prefs.K_THEME_MODE', JSON.stringify(false));
-    localStorage.setItem('brevanta.prefs.K_THEME_TYPE', JSON.stringify(light));
-  }, look === 'light');
-  await openApp(context);
-  await inPage(
-    context,
-    `(async () => {
-      await hooks.auth().login(${JSON.stringify(email)}, 'Demo-Pass-1');
-      await hooks.auth().saveCurrentCookie();
-    })()`,
-  );
-  await context.page.reload();
+  await signInWithStoredSession(context, email, look);
   await closeYourLimitsSheet(context);
   await context.page.getByTestId('casino-view').waitFor({ state: 'visible' });
 }
