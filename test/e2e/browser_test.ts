@@ -79,3 +79,11 @@ export async function signInWithStoredSession(context: BrowserTestContext, email
   await openApp(context);
   await reopenWithStoredSession(context, email);
 }
+
+/** `signInWithStoredSession`, then the lobby with the your-limits sheet closed. */
+export async function openLobbySignedIn(context: BrowserTestContext, email: string, look?: 'light' | 'dark'): Promise<void> {
+  await signInWithStoredSession(context, email, look);
+  await context.page.getByTestId('casino-view').waitFor({ state: 'visible' });
+  // The start with a stored session shows the your-limits sheet over the lobby.
+  await closeYourLimitsSheet(context);
+}

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { simulatorStore } from '../simulator';
-import { closeYourLimitsSheet, signInWithStoredSession, type BrowserTest, type BrowserTestContext } from './browser_test';
+import { openLobbySignedIn, type BrowserTest, type BrowserTestContext } from './browser_test';
 import { ScreenChecks } from './screen_check';
 import { screenFindings } from './strict_text_check';
 
@@ -11,9 +11,7 @@ const DEPOSIT_LIMIT = '/api/player/limit/deposit';
 
 /** A player, English, in the given theme, signed in with a stored session; on the lobby with the your-limits sheet closed. */
 async function openSignedIn(context: BrowserTestContext, email: string, light: boolean): Promise<void> {
-  await signInWithStoredSession(context, email, light ? 'light' : 'dark');
-  await context.page.getByTestId('casino-view').waitFor({ state: 'visible' });
-  await closeYourLimitsSheet(context);
+  await openLobbySignedIn(context, email, light ? 'light' : 'dark');
 }
 
 /** From the drawer to the responsible-gaming tab, then the item's page. */

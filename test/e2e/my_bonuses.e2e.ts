@@ -4,19 +4,11 @@ import type { Route } from 'playwright-core';
 
 import { simulatorStore } from '../simulator';
 import { FREE_SPINS_CAMPAIGN_ID } from '../simulator/bonus_data';
-import { closeYourLimitsSheet, inPage, signInWithStoredSession, type BrowserTest, type BrowserTestContext } from './browser_test';
+import { inPage, openLobbySignedIn, type BrowserTest, type BrowserTestContext } from './browser_test';
 import { ScreenChecks } from './screen_check';
 
 const ANNA = 'anna@demo.brevanta.test';
 const CLAIMER = 'claimer@demo.brevanta.test';
-
-/** Signs the player in (English), keeps the session as the app stores it, and opens the app again with it. */
-async function openSignedIn(context: BrowserTestContext, email: string): Promise<void> {
-  await signInWithStoredSession(context, email);
-  await context.page.getByTestId('casino-view').waitFor({ state: 'visible' });
-  // The start with a stored session shows the your-limits sheet over the lobby.
-  await closeYourLimitsSheet(context);
-}
 
 /** The drawer's "My Bonuses". */
 async function openMyBonuses(context: BrowserTestContext): Promise<void> {
@@ -51,7 +43,7 @@ export const browserTests: BrowserTest[] = [
       const { page } = context;
       simulatorStore.reset();
       const checks = new ScreenChecks(context);
-      await openSignedIn(context, ANNA);
+      await openLobbySignedIn(context, ANNA);
       await openMyBonuses(context);
       assert.deepEqual(await routeNames(context), ['/homePage', '/myBonusesPage']);
       assert.equal(await page.getByTestId('my-bonuses-app-bar-title').textContent(), 'My Bonuses');
@@ -104,7 +96,7 @@ export const browserTests: BrowserTest[] = [
       const { page } = context;
       simulatorStore.reset();
       const checks = new ScreenChecks(context);
-      await openSignedIn(context, CLAIMER);
+      await openLobbySignedIn(context, CLAIMER);
       await openMyBonuses(context);
       await page.getByTestId('active-bonus-empty').waitFor({ state: 'visible' });
       await checks.check('my bonuses, no active bonus', ['active-bonus-empty-lobby']);
