@@ -3,12 +3,11 @@ import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
 
 import { closeYourLimitsSheet, inPage, openApp, signInWithStoredSession, type BrowserTest, type BrowserTestContext } from './browser_test';
+import { signInAsDocumentsPlayer } from './documents_player';
 import { ScreenChecks } from './screen_check';
 import { screenFindings } from './strict_text_check';
 
 const ANNA = 'anna@demo.brevanta.test';
-/** Asked for source-of-funds documents, with no proof with the operator yet. */
-const DOCUMENTS_PLAYER = 'sofdocs@demo.brevanta.test';
 
 type Theme = 'light' | 'dark';
 
@@ -108,25 +107,7 @@ function ceilingTest(theme: Theme): BrowserTest {
       const screens = new ScreenChecks(context);
       await englishIn(context, theme);
       await openApp(context);
-      await page.getByTestId('home-page').waitFor({ state: 'visible' });
-      await page.getByTestId('appbar-login').click();
-      await page.getByTestId('loginForm_usernameInput_textField').fill(DOCUMENTS_PLAYER);
-      await page.getByTestId('loginForm_passwordInput_textField').fill('Demo-Pass-1');
-      await page.getByTestId('login-button').click();
-      // The sign-in leads this player to the documents page alone over the lobby. The your-limits
-      // sheet of the sign-in goes with the pages it replaced when its reply came first; when it
-      // comes last, the sheet opens over the documents page.
-      await page.getByTestId('sof-document-page').waitFor({ state: 'visible' });
-      await page.getByTestId('toast-text').filter({ hasText: 'Welcome to Brevanta' }).waitFor({ state: 'visible' });
-      const sheet = page.getByTestId('your-limits');
-      if (await sheet.waitFor({ state: 'visible', timeout: 3_000 }).then(() => true, () => false)) {
-        await page.getByTestId('your-limits-close').click();
-        await sheet.waitFor({ state: 'detached' });
-      }
-      await page.waitForFunction(() => {
-        const toast = document.querySelector('[data-testid="toast"]');
-        return !toast || getComputedStyle(toast).opacity === '0';
-      });
+      await signInAsDocumentsPlayer(context);
       await openAccountTab(context, 3);
       const hub = page.getByTestId('responsible-gaming-page');
       await hub.getByTestId('responsible-gaming-item-AffordabilityCeiling').click();
