@@ -49,17 +49,11 @@ export async function closeYourLimitsSheet({ page }: BrowserTestContext): Promis
 }
 
 /**
- * Signs `email` in, keeps the session as the app stores it, and opens the app
- * again with it, in English and the theme chosen: the start of a player with a
- * stored session. The your-limits sheet that follows is left to the caller.
+ * Signs `email` in on the open app, keeps the session as the app stores it,
+ * and opens the app again with it: the start of a player with a stored
+ * session. The your-limits sheet that follows is left to the caller.
  */
-export async function signInWithStoredSession(context: BrowserTestContext, email: string, look: 'light' | 'dark'): Promise<void> {
-  await context.page.addInitScript((light: boolean) => {
-    localStorage.setItem('brevanta.prefs.localeKey', JSON.stringify('en_US'));
-    localStorage.setItem('brevanta.prefs.K_THEME_MODE', JSON.stringify(false));
-    localStorage.setItem('brevanta.prefs.K_THEME_TYPE', JSON.stringify(light));
-  }, look === 'light');
-  await openApp(context);
+export async function reopenWithStoredSession(context: BrowserTestContext, email: string): Promise<void> {
   await inPage(
     context,
     `(async () => {
@@ -68,4 +62,28 @@ export async function signInWithStoredSession(context: BrowserTestContext, email
     })()`,
   );
   await context.page.reload();
+}
+
+/**
+ * Opens the app in English and, when `look` is given, in that theme (else in
+ * the theme the app starts in), then signs `email` in and opens the app again
+ * with the stored session (see `reopenWithStoredSession`).
+ */
+export async function signInWithStoredSession(context: BrowserTestContext, email: string, look?: 'light' | 'dark'): Promise<void> {
+  await context.page.addInitScript((light: boolean | null) => {
+    localStorage.setItem('brevanta.prefs.localeKey', JSON.stringify('en_US'));
+    if (light === null) return;
+    localStorage.setItem('brevanta.prefs.K_THEME_MODE', JSON.stringify(false));
+    localStorage.setItem('brevanta.prefs.K_THEME_TYPE', JSON.stringify(light));
+  }, look === undefined ? null : look === 'light');
+  await openApp(context);
+  await reopenWithStoredSession(context, email);
+}
+
+/** `signInWithStoredSession`, then the lobby with the your-limits sheet closed. */
+export async function openLobbySignedIn(context: BrowserTestContext, email: string, look?: 'light' | 'dark'): Promise<void> {
+  await signInWithStoredSession(context, email, look);
+  await context.page.getByTestId('casino-view').waitFor({ state: 'visible' });
+  // The start with a stored session shows the your-limits sheet over the lobby.
+  await closeYourLimitsSheet(context);
 }

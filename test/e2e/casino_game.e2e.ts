@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { LOOPBACK_HTTP_PATH } from '../../src/platform/loopback_http_wire';
 import { configSimulatorState, simulatorStore } from '../simulator';
 import { providerFamilyOf } from '../simulator/provider_pages';
-import { closeYourLimitsSheet, inPage, openApp, type BrowserTest, type BrowserTestContext } from './browser_test';
+import { closeYourLimitsSheet, openApp, reopenWithStoredSession, type BrowserTest, type BrowserTestContext } from './browser_test';
 
 /** Families whose page leaves the game on its "Home" link by the load decision. */
 const HOME_LEAVES = new Set(['relax', 'pragmatic', 'isoftbet']);
@@ -12,14 +12,7 @@ const SITE_PAGES = '**/__preview/site/**';
 /** Signs the demo player in, keeps the session as the app stores it, and opens the app again with it. */
 async function openSignedIn(context: BrowserTestContext): Promise<void> {
   await openApp(context);
-  await inPage(
-    context,
-    `(async () => {
-      await hooks.auth().login('anna@demo.brevanta.test', 'Demo-Pass-1');
-      await hooks.auth().saveCurrentCookie();
-    })()`,
-  );
-  await context.page.reload();
+  await reopenWithStoredSession(context, 'anna@demo.brevanta.test');
   // The start with a stored session shows the your-limits sheet over the lobby.
   await closeYourLimitsSheet(context);
   await context.page.getByTestId('casino-view').waitFor({ state: 'visible' });

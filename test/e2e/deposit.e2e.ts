@@ -4,24 +4,13 @@ import type { Locator } from 'playwright-core';
 
 import { configSimulatorState, simulatorStore } from '../simulator';
 import { providerFamilyOf } from '../simulator/provider_pages';
-import { closeYourLimitsSheet, inPage, openApp, type BrowserTestContext, type BrowserTest } from './browser_test';
+import { closeYourLimitsSheet, inPage, openLobbySignedIn, type BrowserTest, type BrowserTestContext } from './browser_test';
 import { checkButtonsVisible, checkTextContrast } from './screen_check';
 
 const CLAIMER = 'claimer@demo.brevanta.test';
 const ANNA = 'anna@demo.brevanta.test';
 const TRUSTLY_FRAME = '[data-testid="trustly-view"]';
 const GAME_FRAME = '[data-testid="provider-game-web-view"]';
-
-/** Signs the player in (English), keeps the session as the app stores it, and opens the app again with it. */
-async function openSignedIn(context: BrowserTestContext, email: string): Promise<void> {
-  await context.page.addInitScript(() => localStorage.setItem('brevanta.prefs.localeKey', JSON.stringify('en_US')));
-  await openApp(context);
-  await inPage(context, `(async () => { await hooks.auth().login(${JSON.stringify(email)}, 'Demo-Pass-1'); await hooks.auth().saveCurrentCookie(); })()`);
-  await context.page.reload();
-  await context.page.getByTestId('casino-view').waitFor({ state: 'visible' });
-  // The start with a stored session shows the your-limits sheet over the lobby.
-  await closeYourLimitsSheet(context);
-}
 
 const routeNames = (context: BrowserTestContext): Promise<string[]> => inPage<string[]>(context, 'hooks.routeNames()');
 
@@ -110,7 +99,7 @@ export const browserTests: BrowserTest[] = [
     async run(context) {
       const { page } = context;
       simulatorStore.reset();
-      await openSignedIn(context, CLAIMER);
+      await openLobbySignedIn(context, CLAIMER);
       await openForm(context);
       assert.deepEqual(await routeNames(context), ['/homePage', '/deposit']);
 
@@ -155,7 +144,7 @@ export const browserTests: BrowserTest[] = [
     async run(context) {
       const { page } = context;
       simulatorStore.reset();
-      await openSignedIn(context, CLAIMER);
+      await openLobbySignedIn(context, CLAIMER);
       await openForm(context);
       await page.getByTestId('deposit-preset-25').click();
       await submitAndReachTrustly(context);
@@ -174,7 +163,7 @@ export const browserTests: BrowserTest[] = [
       const { page } = context;
       simulatorStore.reset();
       configSimulatorState.reset();
-      await openSignedIn(context, ANNA);
+      await openLobbySignedIn(context, ANNA);
       await openPragmaticGame(context);
       await page.frameLocator(GAME_FRAME).getByTestId('fake-provider-cashier').click();
       await page.getByTestId('deposit-amount-input').waitFor({ state: 'visible' });

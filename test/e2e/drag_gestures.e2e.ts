@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { configSimulatorState, simulatorStore } from '../simulator';
-import { closeYourLimitsSheet, inPage, openApp, type BrowserTest, type BrowserTestContext } from './browser_test';
+import { closeYourLimitsSheet, openApp, reopenWithStoredSession, type BrowserTest, type BrowserTestContext } from './browser_test';
 import { layoutAtRest } from './screen_check';
 
 /** Drags with the mouse from the filter sheet's title, `distance` pixels down, in small steps. */
@@ -42,14 +42,7 @@ export const browserTests: BrowserTest[] = [
       const { page } = context;
       configSimulatorState.reset();
       await openApp(context);
-      await inPage(
-        context,
-        `(async () => {
-          await hooks.auth().login('anna@demo.brevanta.test', 'Demo-Pass-1');
-          await hooks.auth().saveCurrentCookie();
-        })()`,
-      );
-      await page.reload();
+      await reopenWithStoredSession(context, 'anna@demo.brevanta.test');
       await closeYourLimitsSheet(context);
       // Two games of the lobby's first row become the demo player's favourites.
       const tiles = page.getByTestId(/^casino-row-1-game-\d+$/);

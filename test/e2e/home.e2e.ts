@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { configSimulatorState } from '../simulator';
-import { closeYourLimitsSheet, inPage, openApp, type BrowserTest } from './browser_test';
+import { closeYourLimitsSheet, openApp, reopenWithStoredSession, type BrowserTest } from './browser_test';
 
 export const browserTests: BrowserTest[] = [
   {
@@ -30,14 +30,7 @@ export const browserTests: BrowserTest[] = [
     async run(context) {
       const { page } = context;
       await openApp(context);
-      await inPage(
-        context,
-        `(async () => {
-          await hooks.auth().login('anna@demo.brevanta.test', 'Demo-Pass-1');
-          await hooks.auth().saveCurrentCookie();
-        })()`,
-      );
-      await page.reload();
+      await reopenWithStoredSession(context, 'anna@demo.brevanta.test');
       // The start with a stored session shows the your-limits sheet over the lobby.
       await closeYourLimitsSheet(context);
       await page.getByTestId('home-menu-Favourites').waitFor({ state: 'visible' });

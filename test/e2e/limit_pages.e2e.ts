@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { simulatorStore } from '../simulator';
-import { closeYourLimitsSheet, inPage, openApp, type BrowserTest, type BrowserTestContext } from './browser_test';
+import { openLobbySignedIn, type BrowserTest, type BrowserTestContext } from './browser_test';
 import { ScreenChecks } from './screen_check';
 import { screenFindings } from './strict_text_check';
 
@@ -11,19 +11,7 @@ const DEPOSIT_LIMIT = '/api/player/limit/deposit';
 
 /** A player, English, in the given theme, signed in with a stored session; on the lobby with the your-limits sheet closed. */
 async function openSignedIn(context: BrowserTestContext, email: string, light: boolean): Promise<void> {
-  await context.page.addInitScript((isLight) => {
-    localStorage.setItem('brevanta.prefs.localeKey', JSON.stringify('en_US'));
-    localStorage.setItem('brevanta.prefs.K_THEME_MODE', 'false');
-    localStorage.setItem('brevanta.prefs.K_THEME_TYPE', String(isLight));
-  }, light);
-  await openApp(context);
-  await inPage(context, `(async () => {
-    await hooks.auth().login(${JSON.stringify(email)}, 'Demo-Pass-1');
-    await hooks.auth().saveCurrentCookie();
-  })()`);
-  await context.page.reload();
-  await context.page.getByTestId('casino-view').waitFor({ state: 'visible' });
-  await closeYourLimitsSheet(context);
+  await openLobbySignedIn(context, email, light ? 'light' : 'dark');
 }
 
 /** From the drawer to the responsible-gaming tab, then the item's page. */

@@ -4,22 +4,11 @@ import type { Route } from 'playwright-core';
 
 import { simulatorStore } from '../simulator';
 import { FREE_SPINS_CAMPAIGN_ID } from '../simulator/bonus_data';
-import { closeYourLimitsSheet, inPage, openApp, type BrowserTestContext, type BrowserTest } from './browser_test';
+import { inPage, openLobbySignedIn, type BrowserTest, type BrowserTestContext } from './browser_test';
 import { ScreenChecks } from './screen_check';
 
 const ANNA = 'anna@demo.brevanta.test';
 const CLAIMER = 'claimer@demo.brevanta.test';
-
-/** Signs the player in (English), keeps the session as the app stores it, and opens the app again with it. */
-async function openSignedIn(context: BrowserTestContext, email: string): Promise<void> {
-  await context.page.addInitScript(() => localStorage.setItem('brevanta.prefs.localeKey', JSON.stringify('en_US')));
-  await openApp(context);
-  await inPage(context, `(async () => { await hooks.auth().login(${JSON.stringify(email)}, 'Demo-Pass-1'); await hooks.auth().saveCurrentCookie(); })()`);
-  await context.page.reload();
-  await context.page.getByTestId('casino-view').waitFor({ state: 'visible' });
-  // The start with a stored session shows the your-limits sheet over the lobby.
-  await closeYourLimitsSheet(context);
-}
 
 /** The drawer's "My Bonuses". */
 async function openMyBonuses(context: BrowserTestContext): Promise<void> {
@@ -54,7 +43,7 @@ export const browserTests: BrowserTest[] = [
       const { page } = context;
       simulatorStore.reset();
       const checks = new ScreenChecks(context);
-      await openSignedIn(context, ANNA);
+      await openLobbySignedIn(context, ANNA);
       await openMyBonuses(context);
       assert.deepEqual(await routeNames(context), ['/homePage', '/myBonusesPage']);
       assert.equal(await page.getByTestId('my-bonuses-app-bar-title').textContent(), 'My Bonuses');
@@ -107,7 +96,7 @@ export const browserTests: BrowserTest[] = [
       const { page } = context;
       simulatorStore.reset();
       const checks = new ScreenChecks(context);
-      await openSignedIn(context, CLAIMER);
+      await openLobbySignedIn(context, CLAIMER);
       await openMyBonuses(context);
       await page.getByTestId('active-bonus-empty').waitFor({ state: 'visible' });
       await checks.check('my bonuses, no active bonus', ['active-bonus-empty-lobby']);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { closeYourLimitsSheet, inPage, openApp, type BrowserTest, type BrowserTestContext } from './browser_test';
+import { closeYourLimitsSheet, inPage, openApp, reopenWithStoredSession, type BrowserTest, type BrowserTestContext } from './browser_test';
 
 /** A picture of the page that has not drawn: an image that did not load, or an empty SVG. */
 interface MissingPicture {
@@ -126,14 +126,7 @@ function picturesTest(theme: 'light' | 'dark'): BrowserTest {
       await login.waitFor({ state: 'detached' });
 
       // Signed in, Back from a game page returns to the lobby.
-      await inPage(
-        context,
-        `(async () => {
-          await hooks.auth().login('anna@demo.brevanta.test', 'Demo-Pass-1');
-          await hooks.auth().saveCurrentCookie();
-        })()`,
-      );
-      await page.reload();
+      await reopenWithStoredSession(context, 'anna@demo.brevanta.test');
       // The start with a stored session, and every game page, show the your-limits sheet.
       await closeYourLimitsSheet(context);
       await page.getByTestId('casino-view').waitFor({ state: 'visible' });

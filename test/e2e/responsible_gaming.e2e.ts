@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { simulatorStore } from '../simulator';
-import { closeYourLimitsSheet, inPage, openApp, type BrowserTest, type BrowserTestContext } from './browser_test';
+import { closeYourLimitsSheet, inPage, signInWithStoredSession, type BrowserTest, type BrowserTestContext } from './browser_test';
 import { ScreenChecks } from './screen_check';
 import { screenFindings } from './strict_text_check';
 
@@ -10,17 +10,7 @@ const LIMITS = '/api/player/limits';
 
 /** Anna, English, in the given theme, signed in with a stored session; on the lobby. */
 async function openSignedIn(context: BrowserTestContext, light: boolean): Promise<void> {
-  await context.page.addInitScript((isLight) => {
-    localStorage.setItem('brevanta.prefs.localeKey', JSON.stringify('en_US'));
-    localStorage.setItem('brevanta.prefs.K_THEME_MODE', 'false');
-    localStorage.setItem('brevanta.prefs.K_THEME_TYPE', String(isLight));
-  }, light);
-  await openApp(context);
-  await inPage(context, `(async () => {
-    await hooks.auth().login(${JSON.stringify(ANNA)}, 'Demo-Pass-1');
-    await hooks.auth().saveCurrentCookie();
-  })()`);
-  await context.page.reload();
+  await signInWithStoredSession(context, ANNA, light ? 'light' : 'dark');
   await context.page.getByTestId('casino-view').waitFor({ state: 'visible' });
 }
 

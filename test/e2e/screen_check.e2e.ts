@@ -1,6 +1,6 @@
 import { FORGOT_PASSWORD_ACCOUNTS } from '../simulator/forgot_password_handlers';
 import { configSimulatorState } from '../simulator';
-import { closeYourLimitsSheet, inPage, openApp, type BrowserTest, type BrowserTestContext } from './browser_test';
+import { closeYourLimitsSheet, openApp, reopenWithStoredSession, type BrowserTest, type BrowserTestContext } from './browser_test';
 import { ScreenChecks } from './screen_check';
 
 type Look = 'light' | 'dark';
@@ -14,14 +14,7 @@ async function chooseLook(context: BrowserTestContext, look: Look): Promise<void
 }
 
 async function signIn(context: BrowserTestContext): Promise<void> {
-  await inPage(
-    context,
-    `(async () => {
-      await hooks.auth().login('anna@demo.brevanta.test', 'Demo-Pass-1');
-      await hooks.auth().saveCurrentCookie();
-    })()`,
-  );
-  await context.page.reload();
+  await reopenWithStoredSession(context, 'anna@demo.brevanta.test');
   await closeYourLimitsSheet(context);
 }
 

@@ -2,12 +2,12 @@ import assert from 'node:assert/strict';
 
 import type { Locator } from 'playwright-core';
 
-import { closeYourLimitsSheet, inPage, openApp, type BrowserTest, type BrowserTestContext } from './browser_test';
+import { closeYourLimitsSheet, inPage, openApp, signInWithStoredSession, type BrowserTest, type BrowserTestContext } from './browser_test';
+import { signInAsDocumentsPlayer } from './documents_player';
 import { ScreenChecks } from './screen_check';
+import { screenFindings } from './strict_text_check';
 
 const ANNA = 'anna@demo.brevanta.test';
-/** Asked for source-of-funds documents, with no proof with the operator yet. */
-const DOCUMENTS_PLAYER = 'sofdocs@demo.brevanta.test';
 
 type Theme = 'light' | 'dark';
 
@@ -31,88 +31,10 @@ async function openAccountTab(context: BrowserTestContext, tab: number): Promise
   await page.waitForFunction((index) => document.querySelector(`[data-testid="account-tab-${index}"]`)?.getAttribute('aria-selected') === 'true', tab);
 }
 
-/**
- * The texts of `root` against what they stand on, at 4.5 : 1 (3 : 1 for
- * large text), SVG drawings aside; and a spinner still turning there (a
- * progress bar with a value is no spinner). Each finding names the text and
- * its colours.
- */
-async function strictFindings(root: Locator): Promise<string[]> {
-  return root.evaluate((element) => {
-    type Rgba = { r: number; g: number; b: number; a: number };
-    const parse = (text: string): Rgba | null => {
-      const match = /rgba?\(([^)]+)\)/.exec(text);
-      if (!match) return null;
-      const parts = match[1].split(',').map((part) => parseFloat(part));
-      return { r: parts[0], g: parts[1], b: parts[2], a: parts.length > 3 ? parts[3] : 1 };
-    };
-    const channel = (value: number): number => {
-      const v = value / 255;
-      return v <= 0.03928 ? v / 12.92 : Math.pow((v + 0.055) / 1.055, 2.4);
-    };
-    const luminance = (c: Rgba): number => 0.2126 * channel(c.r) + 0.7152 * channel(c.g) + 0.0722 * channel(c.b);
-    const ratio = (a: Rgba, b: Rgba): number => {
-      // Written without destructuring: the function runs in the page as compiled for Node.
-      const la = luminance(a);
-      const lb = luminance(b);
-      return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
-    };
-    const over = (top: Rgba, bottom: Rgba): Rgba => ({
-      r: top.r * top.a + bottom.r * (1 - top.a),
-      g: top.g * top.a + bottom.g * (1 - top.a),
-      b: top.b * top.a + bottom.b * (1 - top.a),
-      a: 1,
-    });
-    const show = (c: Rgba): string => `rgb(${Math.round(c.r)}, ${Math.round(c.g)}, ${Math.round(c.b)})`;
-    const backdrop = (node: Element | null): Rgba => {
-      const layers: Rgba[] = [];
-      for (let current = node; current; current = current.parentElement) {
-        const colour = parse(getComputedStyle(current).backgroundColor);
-        if (colour && colour.a > 0) {
-          layers.push(colour);
-          if (colour.a >= 1) break;
-        }
-      }
-      let result: Rgba = { r: 255, g: 255, b: 255, a: 1 };
-      for (let index = layers.length - 1; index >= 0; index--) result = over(layers[index], result);
-      return result;
-    };
-    const shown = (node: Element): boolean => {
-      const box = node.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) return false;
-      for (let current: Element | null = node; current; current = current.parentElement) {
-        const style = getComputedStyle(current);
-        if (style.visibility === 'hidden' || style.display === 'none' || style.opacity === '0') return false;
-      }
-      return true;
-    };
-    const findings: string[] = [];
-    for (const node of Array.from(element.querySelectorAll('*'))) {
-      if (node.closest('svg')) continue;
-      const text = Array.from(node.childNodes)
-        .filter((child) => child.nodeType === Node.TEXT_NODE)
-        .map((child) => child.textContent ?? '')
-        .join('')
-        .trim();
-      if (!text || !shown(node)) continue;
-      const style = getComputedStyle(node);
-      const background = backdrop(node);
-      const foreground = over(parse(style.color) ?? { r: 0, g: 0, b: 0, a: 1 }, background);
-      const size = parseFloat(style.fontSize);
-      const large = size >= 24 || (size >= 18.66 && parseInt(style.fontWeight, 10) >= 700);
-      const contrast = ratio(foreground, background);
-      if (contrast < (large ? 3 : 4.5)) findings.push(`"${text.slice(0, 40)}": ${show(foreground)} on ${show(background)}, ${contrast.toFixed(2)} : 1`);
-    }
-    for (const node of Array.from(element.querySelectorAll('[role="progressbar"]:not([aria-valuenow])'))) {
-      if (shown(node)) findings.push(`a spinner is still shown (${node.getAttribute('data-testid') ?? '?'})`);
-    }
-    return findings;
-  });
-}
-
 async function expectStrictlyReadable(where: string, roots: Locator[]): Promise<void> {
   const findings: string[] = [];
-  for (const root of roots) findings.push(...(await strictFindings(root)));
+  // The whole page, scrolled out of view or not; SVG drawings aside.
+  for (const root of roots) findings.push(...(await screenFindings(root, { skip: ['svg'], offScreen: true })).map((finding) => finding.problem));
   assert.deepEqual(findings, [], `${where}: text under 4.5 : 1 (3 : 1 large) or a spinner`);
 }
 
@@ -135,13 +57,7 @@ function selfTestTest(theme: Theme): BrowserTest {
     async run(context) {
       const { page } = context;
       const screens = new ScreenChecks(context);
-      await englishIn(context, theme);
-      await openApp(context);
-      await inPage(context, `(async () => {
-        await hooks.auth().login(${JSON.stringify(ANNA)}, 'Demo-Pass-1');
-        await hooks.auth().saveCurrentCookie();
-      })()`);
-      await page.reload();
+      await signInWithStoredSession(context, ANNA, theme);
       await page.getByTestId('casino-view').waitFor({ state: 'visible' });
       await closeYourLimitsSheet(context);
       await openAccountTab(context, 4);
@@ -191,25 +107,7 @@ function ceilingTest(theme: Theme): BrowserTest {
       const screens = new ScreenChecks(context);
       await englishIn(context, theme);
       await openApp(context);
-      await page.getByTestId('home-page').waitFor({ state: 'visible' });
-      await page.getByTestId('appbar-login').click();
-      await page.getByTestId('loginForm_usernameInput_textField').fill(DOCUMENTS_PLAYER);
-      await page.getByTestId('loginForm_passwordInput_textField').fill('Demo-Pass-1');
-      await page.getByTestId('login-button').click();
-      // The sign-in leads this player to the documents page alone over the lobby. The your-limits
-      // sheet of the sign-in goes with the pages it replaced when its reply came first; when it
-      // comes last, the sheet opens over the documents page.
-      await page.getByTestId('sof-document-page').waitFor({ state: 'visible' });
-      await page.getByTestId('toast-text').filter({ hasText: 'Welcome to Brevanta' }).waitFor({ state: 'visible' });
-      const sheet = page.getByTestId('your-limits');
-      if (await sheet.waitFor({ state: 'visible', timeout: 3_000 }).then(() => true, () => false)) {
-        await page.getByTestId('your-limits-close').click();
-        await sheet.waitFor({ state: 'detached' });
-      }
-      await page.waitForFunction(() => {
-        const toast = document.querySelector('[data-testid="toast"]');
-        return !toast || getComputedStyle(toast).opacity === '0';
-      });
+      await signInAsDocumentsPlayer(context);
       await openAccountTab(context, 3);
       const hub = page.getByTestId('responsible-gaming-page');
       await hub.getByTestId('responsible-gaming-item-AffordabilityCeiling').click();

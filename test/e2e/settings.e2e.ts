@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { closeYourLimitsSheet, inPage, openApp, type BrowserTest, type BrowserTestContext } from './browser_test';
+import { closeYourLimitsSheet, inPage, openApp, reopenWithStoredSession, type BrowserTest, type BrowserTestContext } from './browser_test';
 import { ScreenChecks } from './screen_check';
 
 type Look = 'light' | 'dark';
@@ -80,11 +80,7 @@ function settingsScreens(look: Look): BrowserTest {
         PAGE_BACKGROUND[look],
       );
 
-      await inPage(context, `(async () => {
-        await hooks.auth().login('anna@demo.brevanta.test', 'Demo-Pass-1');
-        await hooks.auth().saveCurrentCookie();
-      })()`);
-      await page.reload();
+      await reopenWithStoredSession(context, 'anna@demo.brevanta.test');
       await page.getByTestId('app-shell').waitFor({ state: 'visible' });
       await closeYourLimitsSheet(context);
       assert.equal(await inPage<boolean>(context, `hooks.openRoute('/SettingsPage')`), true);

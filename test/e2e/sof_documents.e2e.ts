@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 
 import { simulatorStore } from '../simulator';
 import { inPage, openApp, type BrowserTest, type BrowserTestContext } from './browser_test';
+import { DOCUMENTS_PLAYER, signInAsDocumentsPlayer } from './documents_player';
 import { ScreenChecks } from './screen_check';
 
-const DOCUMENTS_PLAYER = 'sofdocs@demo.brevanta.test';
 const COMPLETED = '/sourceOfFundsDocumentKreditzCompletedPage';
 
 /** English, `window.open` recorded, then the documents player signs in: the documents page alone over the lobby. */
@@ -20,30 +20,12 @@ async function signInForDocuments(context: BrowserTestContext): Promise<void> {
     }) as typeof globalThis.open;
   });
   await openApp(context);
-  await page.getByTestId('home-page').waitFor({ state: 'visible' });
-  await page.getByTestId('appbar-login').click();
-  await page.getByTestId('loginForm_usernameInput_textField').fill(DOCUMENTS_PLAYER);
-  await page.getByTestId('loginForm_passwordInput_textField').fill('Demo-Pass-1');
-  await page.getByTestId('login-button').click();
-  await page.getByTestId('sof-document-page').waitFor({ state: 'visible' });
-  // The sign-in's welcome toast goes after its three seconds; the screens are checked without it.
-  await page.getByTestId('toast-text').filter({ hasText: 'Welcome to Brevanta' }).waitFor({ state: 'visible' });
-  // The documents page replaces everything above the lobby. The your-limits sheet of the sign-in
-  // goes with it when its reply came first; when it comes last, the sheet opens over the page.
-  const sheet = page.getByTestId('your-limits');
-  if (await sheet.waitFor({ state: 'visible', timeout: 3_000 }).then(() => true, () => false)) {
-    await page.getByTestId('your-limits-close').click();
-    await sheet.waitFor({ state: 'detached' });
-  }
+  await signInAsDocumentsPlayer(context);
   await page.waitForFunction(() => {
     const names = (globalThis as { brevantaPreview?: { routeNames(): string[] } }).brevantaPreview?.routeNames() ?? [];
     return names.length === 2 && names[1] === '/sourceOfFundsDocumentPage';
   });
   assert.equal(await page.getByTestId('sof-document-app-bar-title').textContent(), 'Source of Funds Request');
-  await page.waitForFunction(() => {
-    const toast = document.querySelector('[data-testid="toast"]');
-    return !toast || getComputedStyle(toast).opacity === '0';
-  });
 }
 
 const routeNames = (context: BrowserTestContext): Promise<string[]> => inPage<string[]>(context, 'hooks.routeNames()');

@@ -8,11 +8,19 @@ export interface ScreenFinding {
  * The texts on screen inside `root` against what they stand on, at 4.5 : 1
  * (3 : 1 for large text), stricter than the app-wide check. `skip` names
  * (by selector) what is left out: the brand's own pairs that fall short,
- * such as white on the orange primary button. A spinner still turning there
- * is a finding too. Each finding names the text and its colours.
+ * such as white on the orange primary button. `offScreen` takes in the texts
+ * scrolled out of view too. A spinner still turning there is a finding too (a
+ * progress bar with a value is no spinner). Each finding names the text and
+ * its colours.
  */
-export async function screenFindings(root: Locator, { skip = [] }: { skip?: readonly string[] } = {}): Promise<ScreenFinding[]> {
-  return root.evaluate((element, skipped) => {
+export async function screenFindings(
+  root: Locator,
+  { skip = [], offScreen = false }: { skip?: readonly string[]; offScreen?: boolean } = {},
+): Promise<ScreenFinding[]> {
+  return root.evaluate((element, options) => {
+    // Read without destructuring: the function runs in the page as compiled for Node.
+    const skipped = options.skip;
+    const anywhere = options.offScreen;
     type Rgba = { r: number; g: number; b: number; a: number };
     const parse = (text: string): Rgba | null => {
       const match = /rgba?\(([^)]+)\)/.exec(text);
@@ -54,7 +62,7 @@ export async function screenFindings(root: Locator, { skip = [] }: { skip?: read
     const onScreen = (node: Element): boolean => {
       const box = node.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) return false;
-      if (box.right <= 0 || box.bottom <= 0 || box.left >= innerWidth || box.top >= innerHeight) return false;
+      if (!anywhere && (box.right <= 0 || box.bottom <= 0 || box.left >= innerWidth || box.top >= innerHeight)) return false;
       for (let current: Element | null = node; current; current = current.parentElement) {
         const style = getComputedStyle(current);
         if (style.visibility === 'hidden' || style.display === 'none' || style.opacity === '0') return false;
@@ -81,9 +89,9 @@ export async function screenFindings(root: Locator, { skip = [] }: { skip?: read
       }
     }
     // A spinner still turning over a loaded list.
-    for (const node of Array.from(element.querySelectorAll('[role="progressbar"]'))) {
+    for (const node of Array.from(element.querySelectorAll('[role="progressbar"]:not([aria-valuenow])'))) {
       if (onScreen(node)) findings.push({ problem: `a spinner is still shown (${node.getAttribute('data-testid') ?? '?'})` });
     }
     return findings;
-  }, skip);
+  }, { skip, offScreen });
 }

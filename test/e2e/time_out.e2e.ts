@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { simulatorStore } from '../simulator';
-import { closeYourLimitsSheet, inPage, openApp, type BrowserTest, type BrowserTestContext } from './browser_test';
+import { inPage, openLobbySignedIn, type BrowserTest, type BrowserTestContext } from './browser_test';
 import { ScreenChecks } from './screen_check';
 import { screenFindings } from './strict_text_check';
 
@@ -10,19 +10,7 @@ const ANNA = 'anna@demo.brevanta.test';
 /** Anna, English, in the given theme, signed in with a stored session, on the responsible-gaming tab. */
 async function openHub(context: BrowserTestContext, light: boolean): Promise<void> {
   const { page } = context;
-  await page.addInitScript((isLight) => {
-    localStorage.setItem('brevanta.prefs.localeKey', JSON.stringify('en_US'));
-    localStorage.setItem('brevanta.prefs.K_THEME_MODE', 'false');
-    localStorage.setItem('brevanta.prefs.K_THEME_TYPE', String(isLight));
-  }, light);
-  await openApp(context);
-  await inPage(context, `(async () => {
-    await hooks.auth().login(${JSON.stringify(ANNA)}, 'Demo-Pass-1');
-    await hooks.auth().saveCurrentCookie();
-  })()`);
-  await page.reload();
-  await page.getByTestId('casino-view').waitFor({ state: 'visible' });
-  await closeYourLimitsSheet(context);
+  await openLobbySignedIn(context, ANNA, light ? 'light' : 'dark');
   await page.getByTestId('appbar-menu').first().click();
   await page.getByTestId('drawer-page').waitFor({ state: 'visible' });
   await page.getByTestId('drawer-responsible-gaming').click();

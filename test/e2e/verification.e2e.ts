@@ -2,30 +2,10 @@ import assert from 'node:assert/strict';
 
 import { simulatorStore } from '../simulator';
 import { VERIFICATION_PLAYERS } from '../simulator/verification_players';
-import { closeYourLimitsSheet, inPage, openApp, type BrowserTest, type BrowserTestContext } from './browser_test';
+import { inPage, openLobbySignedIn, type BrowserTest } from './browser_test';
 import { ScreenChecks } from './screen_check';
 
 type Look = 'light' | 'dark';
-
-/** Signs the player in, keeps the session as the app stores it, and opens the app again with it, in English and the theme chosen. */
-async function openSignedIn(context: BrowserTestContext, email: string, look: Look): Promise<void> {
-  await context.page.addInitScript((light: boolean) => {
-    localStorage.setItem('brevanta.prefs.localeKey', JSON.stringify('en_US'));
-    localStorage.setItem('brevanta.prefs.K_THEME_MODE', JSON.stringify(false));
-    localStorage.setItem('brevanta.prefs.K_THEME_TYPE', JSON.stringify(light));
-  }, look === 'light');
-  await openApp(context);
-  await inPage(
-    context,
-    `(async () => {
-      await hooks.auth().login(${JSON.stringify(email)}, 'Demo-Pass-1');
-      await hooks.auth().saveCurrentCookie();
-    })()`,
-  );
-  await context.page.reload();
-  await closeYourLimitsSheet(context);
-  await context.page.getByTestId('casino-view').waitFor({ state: 'visible' });
-}
 
 function ibanCheck(look: Look): BrowserTest {
   return {
@@ -36,7 +16,7 @@ function ibanCheck(look: Look): BrowserTest {
       const screens = new ScreenChecks(context);
       const player = simulatorStore.player(VERIFICATION_PLAYERS.iban);
       player.detail.ibanVerifiedStatus = false;
-      await openSignedIn(context, VERIFICATION_PLAYERS.iban, look);
+      await openLobbySignedIn(context, VERIFICATION_PLAYERS.iban, look);
       const heart = page.locator('[data-testid$="-heart"]').first();
       await heart.waitFor({ state: 'visible' });
       const tile = (await heart.getAttribute('data-testid'))!.slice(0, -'-heart'.length);
@@ -71,7 +51,7 @@ function phoneCode(look: Look): BrowserTest {
       const player = simulatorStore.player('unverified@demo.brevanta.test');
       player.detail.phoneNumberVerified = false;
       player.verificationSends = { sms: 0, email: 0 };
-      await openSignedIn(context, 'unverified@demo.brevanta.test', look);
+      await openLobbySignedIn(context, 'unverified@demo.brevanta.test', look);
       // The phone row's "Verify" on the account page's first tab.
       assert.equal(await inPage<boolean>(context, `hooks.openRoute('/accountPage')`), true);
       await page.getByTestId('personal-information-sms-verify').click();

@@ -2,21 +2,10 @@ import assert from 'node:assert/strict';
 
 import { simulatorStore } from '../simulator';
 import { WITHDRAWAL_PLAYERS } from '../simulator/withdrawal_players';
-import { closeYourLimitsSheet, inPage, openApp, type BrowserTestContext, type BrowserTest } from './browser_test';
+import { inPage, openLobbySignedIn, type BrowserTest, type BrowserTestContext } from './browser_test';
 import { ScreenChecks } from './screen_check';
 
 const ANNA = 'anna@demo.brevanta.test';
-
-/** Signs the player in (English), keeps the session as the app stores it, and opens the app again with it. */
-async function openSignedIn(context: BrowserTestContext, email: string): Promise<void> {
-  await context.page.addInitScript(() => localStorage.setItem('brevanta.prefs.localeKey', JSON.stringify('en_US')));
-  await openApp(context);
-  await inPage(context, `(async () => { await hooks.auth().login(${JSON.stringify(email)}, 'Demo-Pass-1'); await hooks.auth().saveCurrentCookie(); })()`);
-  await context.page.reload();
-  await context.page.getByTestId('casino-view').waitFor({ state: 'visible' });
-  // The start with a stored session shows the your-limits sheet over the lobby.
-  await closeYourLimitsSheet(context);
-}
 
 /** The drawer's "Withdrawal". */
 async function openWithdrawalFromDrawer(context: BrowserTestContext): Promise<void> {
@@ -36,7 +25,7 @@ export const browserTests: BrowserTest[] = [
       const { page } = context;
       simulatorStore.reset();
       const checks = new ScreenChecks(context);
-      await openSignedIn(context, ANNA);
+      await openLobbySignedIn(context, ANNA);
       await openWithdrawalFromDrawer(context);
       await page.getByTestId('withdrawal-cash').getByText('€230.0', { exact: true }).waitFor({ state: 'visible' });
       await page.getByTestId('withdrawal-forfeit-notice').waitFor({ state: 'visible' });
@@ -75,7 +64,7 @@ export const browserTests: BrowserTest[] = [
     async run(context) {
       const { page } = context;
       simulatorStore.reset();
-      await openSignedIn(context, WITHDRAWAL_PLAYERS.noTrustly);
+      await openLobbySignedIn(context, WITHDRAWAL_PLAYERS.noTrustly);
       await page.getByTestId('appbar-menu').first().click();
       await page.getByTestId('drawer-top-secondary').click();
       await page.getByTestId('toast-text').filter({ hasText: 'This withdrawal method is temporarily not supported.' }).waitFor({ state: 'visible' });

@@ -1,12 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../config/theme/app_theme_context';
-import { Navigation } from '../../router/navigation';
-import './app_bar_pictures';
-import { Text } from './text';
-import { VectorPicture } from './vector_picture';
+import { TitledAppBar } from './titled_app_bar';
 
 interface BackTitleAppBarProps {
   title: string;
@@ -18,26 +13,19 @@ interface BackTitleAppBarProps {
   actions?: React.ReactNode;
 }
 
-/** A page's bar: a back arrow that pops the page, a title and, at the right, the page's actions. */
-export function BackTitleAppBar({ title, testID, onBack, titleLines = 1, actions }: BackTitleAppBarProps): React.JSX.Element {
+/** The bar of the settings-like pages: the back arrow, a centred title and, at the right, the page's actions (none by default), on the theme's bar colour. */
+export function BackTitleAppBar({ title, testID, onBack, titleLines = 1, actions = null }: BackTitleAppBarProps): React.JSX.Element {
   const theme = useAppTheme();
-  const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingTop: insets.top, backgroundColor: theme.appBar.background }]}>
-      <Pressable testID={`${testID}-back`} accessibilityRole="button" onPress={onBack ?? (() => Navigation.pop())} style={styles.back} hitSlop={8}>
-        <VectorPicture asset="assets/images/back_chevron.svg" width={20} height={20} color={theme.appBar.iconColor} />
-      </Pressable>
-      <Text testID={`${testID}-title`} numberOfLines={titleLines} style={[styles.title, { color: theme.appBar.titleColor, fontFamily: theme.fontFamily }]}>
-        {title}
-      </Text>
-      <View style={[styles.actions, { minWidth: styles.back.width }]}>{actions}</View>
-    </View>
+    <TitledAppBar
+      title={title}
+      testID={testID}
+      barTestID={null}
+      onBack={onBack}
+      titleLines={titleLines}
+      centreTitle
+      actions={actions}
+      background={theme.appBar.background}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
-  back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingRight: 8 },
-  title: { flex: 1, fontSize: 20, fontWeight: '700', textAlign: 'center' },
-});

@@ -1,6 +1,5 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../config/theme/app_theme_context';
 import { L10nText } from '../../l10n/l10n_text';
@@ -10,11 +9,9 @@ import { Navigation } from '../../router/navigation';
 import type { PageProps } from '../../router/route_table';
 import { HtmlDarkModeHelper } from '../helper/html_dark_mode_helper';
 import { InternalLinkRedirectManager } from '../helper/internal_link_redirect_manager';
-import './app_bar_pictures';
-import { Text } from './text';
+import { TitledAppBar } from './titled_app_bar';
 import { ToastHelper } from './toast_helper';
 import { UIEffects } from './ui_effects';
-import { VectorPicture } from './vector_picture';
 
 /**
  * The page's load decision: frames, the caller's own address and the address
@@ -34,7 +31,6 @@ export function isUnreachable(error: WebViewResourceError): boolean {
 export function TRWebView({ argument }: PageProps<'/webView'>): React.JSX.Element {
   const { title, url, allowJavascript, showLoading } = argument;
   const theme = useAppTheme();
-  const insets = useSafeAreaInsets();
   const [webViewLoaded, setWebViewLoaded] = useState(false);
   const controller = useRef<WebViewController | null>(null);
   const firstAddress = useMemo(() => HtmlDarkModeHelper.addParamsForHtml(url), [url]);
@@ -63,19 +59,7 @@ export function TRWebView({ argument }: PageProps<'/webView'>): React.JSX.Elemen
 
   return (
     <View testID="tr-web-view" style={[styles.page, { backgroundColor: theme.pageBackground }]}>
-      <View style={[styles.appBar, { paddingTop: insets.top, backgroundColor: theme.appBar.background }]}>
-        <Pressable testID="web-view-back" onPress={() => Navigation.pop()} style={styles.back} hitSlop={8}>
-          <VectorPicture asset="assets/images/back_chevron.svg" width={20} height={20} color={theme.appBar.iconColor} />
-        </Pressable>
-        <Text
-          testID="web-view-title"
-          numberOfLines={1}
-          style={[styles.title, { color: theme.appBar.titleColor, fontFamily: theme.fontFamily }]}
-        >
-          {title}
-        </Text>
-        <View style={styles.actions}>{actions}</View>
-      </View>
+      <TitledAppBar testID="web-view" barTestID={null} title={title} titleLines={1} background={theme.appBar.background} actions={actions} />
       <View style={styles.body}>
         <WebView
           testID="web-view"
@@ -104,10 +88,6 @@ export function TRWebView({ argument }: PageProps<'/webView'>): React.JSX.Elemen
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  appBar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
-  back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, fontSize: 20, fontWeight: '700' },
-  actions: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   body: { flex: 1 },
   cover: { alignItems: 'center', justifyContent: 'center' },
 });

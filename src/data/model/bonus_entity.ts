@@ -7,6 +7,7 @@ import {
   readOptionalObject,
   readString,
 } from './json';
+import { fieldsRecord } from './fields_record';
 
 export interface BonusEntityFields {
   readonly campaignId: string;
@@ -36,51 +37,7 @@ export interface BonusEntityFields {
  * active is given by the list it came in; the record says whether it may be
  * claimed and how. No value equality: a record is only the same as itself.
  */
-export class BonusEntity implements BonusEntityFields {
-  readonly campaignId: string;
-  readonly bonusCode: string;
-  readonly userStatus: string;
-  readonly title: string;
-  readonly description: string;
-  readonly cardImage: string;
-  readonly cardImageWidth: number;
-  readonly cardImageHeight: number;
-  readonly depositCardImage: string;
-  readonly link: string;
-  readonly startDate: string;
-  readonly expiryDate: string;
-  readonly buttonLoggedInText: string;
-  readonly buttonLoggedOutText: string;
-  readonly buttonLoggedOutAction: string;
-  readonly buttonLoggedInAction: string;
-  readonly minimumDepositAmount: number;
-  readonly bonusMaximumAmount: number;
-  readonly bonusPercentageMultiplier: number;
-  readonly isWelcomeBonus: boolean;
-
-  constructor(fields: BonusEntityFields) {
-    this.campaignId = fields.campaignId;
-    this.bonusCode = fields.bonusCode;
-    this.userStatus = fields.userStatus;
-    this.title = fields.title;
-    this.description = fields.description;
-    this.cardImage = fields.cardImage;
-    this.cardImageWidth = fields.cardImageWidth;
-    this.cardImageHeight = fields.cardImageHeight;
-    this.depositCardImage = fields.depositCardImage;
-    this.link = fields.link;
-    this.startDate = fields.startDate;
-    this.expiryDate = fields.expiryDate;
-    this.buttonLoggedInText = fields.buttonLoggedInText;
-    this.buttonLoggedOutText = fields.buttonLoggedOutText;
-    this.buttonLoggedOutAction = fields.buttonLoggedOutAction;
-    this.buttonLoggedInAction = fields.buttonLoggedInAction;
-    this.minimumDepositAmount = fields.minimumDepositAmount;
-    this.bonusMaximumAmount = fields.bonusMaximumAmount;
-    this.bonusPercentageMultiplier = fields.bonusPercentageMultiplier;
-    this.isWelcomeBonus = fields.isWelcomeBonus;
-  }
-
+export class BonusEntity extends fieldsRecord<BonusEntityFields>() {
   /**
    * Decodes one element of a "bonuses" list. "meta", "content" with its card
    * picture's "original" and "metadata", "link" and "claimCTA" must be objects;
@@ -130,7 +87,7 @@ export class BonusEntity implements BonusEntityFields {
     return this.buttonLoggedInAction === 'claim';
   }
 
-  toString(): string {
+  override toString(): string {
     return (
       `BonusEntity{campaignId: ${this.campaignId}, bonusCode: ${this.bonusCode}, userStatus: ${this.userStatus}, ` +
       `title: ${this.title}, description: ${this.description}, cardImage: ${this.cardImage}, ` +

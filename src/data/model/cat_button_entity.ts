@@ -1,18 +1,7 @@
 import { asJsonObject, readOptionalBool, readOptionalString } from './json';
+import { fieldsRecord } from './fields_record';
 
 export interface CatButtonFields {
-  readonly campaignId?: string;
-  readonly bonusCode?: string;
-  readonly textLoggedIn?: string;
-  readonly textLoggedOut?: string;
-  readonly action?: string;
-  readonly loggedInAction?: string;
-  readonly isWelcomeOffer?: boolean;
-  readonly isMarketingRequired?: boolean;
-}
-
-/** The bonus button of a promotion card; a field is undefined when its key is absent or null. */
-export class CatButtonEntity implements CatButtonFields {
   /** The campaign number in decimal digits. */
   readonly campaignId?: string;
   readonly bonusCode?: string;
@@ -24,18 +13,10 @@ export class CatButtonEntity implements CatButtonFields {
   readonly loggedInAction?: string;
   readonly isWelcomeOffer?: boolean;
   readonly isMarketingRequired?: boolean;
+}
 
-  constructor(fields: CatButtonFields) {
-    this.campaignId = fields.campaignId;
-    this.bonusCode = fields.bonusCode;
-    this.textLoggedIn = fields.textLoggedIn;
-    this.textLoggedOut = fields.textLoggedOut;
-    this.action = fields.action;
-    this.loggedInAction = fields.loggedInAction;
-    this.isWelcomeOffer = fields.isWelcomeOffer;
-    this.isMarketingRequired = fields.isMarketingRequired;
-  }
-
+/** The bonus button of a promotion card; a field is undefined when its key is absent or null. */
+export class CatButtonEntity extends fieldsRecord<CatButtonFields>() {
   static fromJson(value: unknown): CatButtonEntity {
     const json = asJsonObject(value, 'bonusCtaButton');
     return new CatButtonEntity({
@@ -55,7 +36,7 @@ export class CatButtonEntity implements CatButtonFields {
     return this.loggedInAction === 'claim';
   }
 
-  toString(): string {
+  override toString(): string {
     const text = (value: unknown): string => (value === undefined ? 'null' : String(value));
     return (
       `CatButtonClass{campaignId: ${text(this.campaignId)}, bonusCode: ${text(this.bonusCode)}, ` +

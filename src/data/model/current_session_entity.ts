@@ -1,40 +1,26 @@
-import { asJsonObject, readBool, readDouble, type JsonObject } from './json';
+import { fieldsRecord } from './fields_record';
+import { readBool, readDouble, type JsonObject } from './json';
+import { fieldsToJson, readFields, type FieldSchema, type SchemaFields } from './json_fields';
+
+/** The fields of the current-session reply. */
+const CURRENT_SESSION = {
+  success: readBool,
+  openCashBalance: readDouble,
+  openPromoBalance: readDouble,
+  totalCashBetAmount: readDouble,
+  totalPromoBetAmount: readDouble,
+  totalCashWinAmount: readDouble,
+  totalPromoWinAmount: readDouble,
+} satisfies FieldSchema;
 
 /** The money summary of the player's current session, in euros. */
-export class CurrentSessionEntity {
-  constructor(
-    readonly success: boolean,
-    readonly openCashBalance: number,
-    readonly openPromoBalance: number,
-    readonly totalCashBetAmount: number,
-    readonly totalPromoBetAmount: number,
-    readonly totalCashWinAmount: number,
-    readonly totalPromoWinAmount: number,
-  ) {}
-
+export class CurrentSessionEntity extends fieldsRecord<SchemaFields<typeof CURRENT_SESSION>>() {
   static fromJson(value: unknown): CurrentSessionEntity {
-    const json = asJsonObject(value, 'current session');
-    return new CurrentSessionEntity(
-      readBool(json, 'success'),
-      readDouble(json, 'openCashBalance'),
-      readDouble(json, 'openPromoBalance'),
-      readDouble(json, 'totalCashBetAmount'),
-      readDouble(json, 'totalPromoBetAmount'),
-      readDouble(json, 'totalCashWinAmount'),
-      readDouble(json, 'totalPromoWinAmount'),
-    );
+    return new CurrentSessionEntity(readFields(value, 'current session', CURRENT_SESSION));
   }
 
   toJson(): JsonObject {
-    return {
-      success: this.success,
-      openCashBalance: this.openCashBalance,
-      openPromoBalance: this.openPromoBalance,
-      totalCashBetAmount: this.totalCashBetAmount,
-      totalPromoBetAmount: this.totalPromoBetAmount,
-      totalCashWinAmount: this.totalCashWinAmount,
-      totalPromoWinAmount: this.totalPromoWinAmount,
-    };
+    return fieldsToJson(this, CURRENT_SESSION);
   }
 
   /** Cash lost in the session, never negative; bonus money takes no part. */

@@ -6,6 +6,7 @@ import {
   readOptionalObject,
   readString,
 } from './json';
+import { fieldsRecord } from './fields_record';
 import { GameClientModel } from './game_client_model';
 
 export interface GameInfoFields {
@@ -15,6 +16,7 @@ export interface GameInfoFields {
   readonly favourite: boolean;
   readonly provider: number;
   readonly supplier: number;
+  /** The game's internal name (two providers find their on-demand files by it). */
   readonly name: string;
   readonly gameClientModel?: GameClientModel;
 }
@@ -23,28 +25,7 @@ export interface GameInfoFields {
  * How to launch one game, from "/api/game/real/<id>?launchMode=launchUrl".
  * `url` carries a per-launch ticket: the debug text leaves it out.
  */
-export class GameInfoModel {
-  readonly url: string;
-  readonly friendlyName: string;
-  readonly gameId: number;
-  readonly favourite: boolean;
-  readonly provider: number;
-  readonly supplier: number;
-  /** The game's internal name (two providers find their on-demand files by it). */
-  readonly name: string;
-  readonly gameClientModel?: GameClientModel;
-
-  constructor(fields: GameInfoFields) {
-    this.url = fields.url;
-    this.friendlyName = fields.friendlyName;
-    this.gameId = fields.gameId;
-    this.favourite = fields.favourite;
-    this.provider = fields.provider;
-    this.supplier = fields.supplier;
-    this.name = fields.name;
-    this.gameClientModel = fields.gameClientModel;
-  }
-
+export class GameInfoModel extends fieldsRecord<GameInfoFields>() {
   static fromJson(value: unknown): GameInfoModel {
     const json = asJsonObject(value, 'game launch reply');
     const provider = readInt(json, 'provider');
@@ -61,7 +42,7 @@ export class GameInfoModel {
     });
   }
 
-  toString(): string {
+  override toString(): string {
     return (
       `GameInfoModel{friendlyName: ${this.friendlyName}, gameId: ${this.gameId}, favourite: ${this.favourite}, ` +
       `provider: ${this.provider}, supplier: ${this.supplier}, name: ${this.name}, ` +

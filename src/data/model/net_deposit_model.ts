@@ -1,33 +1,26 @@
+import { fieldsRecord } from './fields_record';
 import { asJsonObject, DecodingError, isJsonObject, readBool, readDouble, readString, type JsonObject } from './json';
+import { readFields, type FieldSchema, type SchemaFields } from './json_fields';
+
+/** The fields of one element of "limits". */
+const NET_DEPOSIT_LIMIT = {
+  limitType: readString,
+  days: readDouble,
+  total: readDouble,
+  used: readDouble,
+  percentageUsed: readDouble,
+  remaining: readDouble,
+  balance: readDouble,
+  redeposited: readDouble,
+} satisfies FieldSchema;
 
 /** One window of the affordability ceiling: "monthly" (the last 30 days) or "yearly" (the last 365 days). */
-export class NetDepositLimitType {
-  constructor(
-    readonly limitType: string,
-    readonly days: number,
-    readonly total: number,
-    readonly used: number,
-    readonly percentageUsed: number,
-    readonly remaining: number,
-    readonly balance: number,
-    readonly redeposited: number,
-  ) {}
-
+export class NetDepositLimitType extends fieldsRecord<SchemaFields<typeof NET_DEPOSIT_LIMIT>>() {
   static fromJson(value: unknown): NetDepositLimitType {
-    const json = asJsonObject(value, 'limits element');
-    return new NetDepositLimitType(
-      readString(json, 'limitType'),
-      readDouble(json, 'days'),
-      readDouble(json, 'total'),
-      readDouble(json, 'used'),
-      readDouble(json, 'percentageUsed'),
-      readDouble(json, 'remaining'),
-      readDouble(json, 'balance'),
-      readDouble(json, 'redeposited'),
-    );
+    return new NetDepositLimitType(readFields(value, 'limits element', NET_DEPOSIT_LIMIT));
   }
 
-  toString(): string {
+  override toString(): string {
     return (
       `NetDepositLimitType{limitType: ${this.limitType}, days: ${this.days}, total: ${this.total}, used: ${this.used}, ` +
       `percentageUsed: ${this.percentageUsed}, remaining: ${this.remaining}, balance: ${this.balance}, redeposited: ${this.redeposited}}`

@@ -1,28 +1,15 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import React, { useCallback, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../common/UI/text';
-import { UIEffects } from '../../../common/UI/ui_effects';
+import { TitledAppBar } from '../../../common/UI/titled_app_bar';
 import { useAppTheme } from '../../../config/theme/app_theme_context';
 import { UserModel } from '../../../data/model/user_model';
 import { useL10nText } from '../../../l10n/l10n_scope';
-import { Navigation } from '../../../router/navigation';
 import type { AccountPageArguments } from '../../../router/route_arguments';
 import type { PageProps } from '../../../router/route_table';
 import { ResponsibleGamingItemTypeExtension, type ResponsibleGamingItemType } from '../../responsible_gaming/model/responsible_gaming_item_type';
 import { AccountTabBar } from '../widget/account_tab_bar';
-import { animateTab } from '../widget/tab_animation';
+import { useTabPageView } from '../widget/tab_page_view';
 import {
   ACCOUNT_TAB_COUNT,
   AccountTabPages,
@@ -44,27 +31,9 @@ export function accountItemType(argument: unknown): ResponsibleGamingItemType | 
   return ResponsibleGamingItemTypeExtension.fromValue((argument as AccountPageArguments).responsibleGamingItemType);
 }
 
-/** The pages in view at a scroll position (in pages): one at rest, two while between pages. */
-function pagesInView(position: number): [number, number] {
-  const first = Math.floor(position + 1e-3);
-  const last = Math.ceil(position - 1e-3);
-  return [Math.max(0, first), Math.min(ACCOUNT_TAB_COUNT - 1, Math.max(first, last))];
-}
-
-function AccountAppBar({ title }: { title: string }): React.JSX.Element {
-  const theme = useAppTheme();
-  const insets = useSafeAreaInsets();
-  return (
-    <View testID="account-app-bar" style={[styles.bar, { paddingTop: insets.top, backgroundColor: theme.appBar.background }]}>
-      <Pressable testID="account-back" accessibilityRole="button" onPress={() => Navigation.pop()} style={styles.back} hitSlop={8}>
-        <Text style={[styles.backArrow, { color: theme.appBar.iconColor }]}>‹</Text>
-      </Pressable>
-      <Text testID="account-title" numberOfLines={2} style={[styles.title, { color: theme.appBar.titleColor, fontFamily: theme.fontFamily }]}>
-        {title}
-      </Text>
-      <View style={styles.actions}>{UIEffects.brevantaAppbarAction()}</View>
-    </View>
-  );
+/** The pages kept once built: all but the player-behaviour tab's. */
+function keptTab(index: number): boolean {
+  return index !== PLAYER_BEHAVIOUR_TAB;
 }
 
 /**
@@ -76,112 +45,20 @@ function AccountAppBar({ title }: { title: string }): React.JSX.Element {
 export function AccountPage({ argument }: PageProps<'/accountPage'>): React.JSX.Element {
   const texts = useL10nText();
   const theme = useAppTheme();
-  const window = useWindowDimensions();
   // Set once, when the page is made.
   const [initialIndex] = useState(() => accountInitialIndex(argument));
   const [itemType] = useState(() => accountItemType(argument));
-
-  // The tab controller: the selected tab and the indicator's position.
-  const [tabIndex, setTabIndex] = useState(initialIndex);
-  const [tabPosition] = useState(() => new Animated.Value(initialIndex));
-  // The page controller: the page at rest or last passed halfway, and the animated position that moves it.
-  const currentPage = useRef(initialIndex);
-  const [pagePosition] = useState(() => new Animated.Value(initialIndex));
-  const pageAnimation = useRef<Animated.CompositeAnimation | null>(null);
-  const scroll = useRef<ScrollView>(null);
-  const [pageWidth, setPageWidth] = useState(window.width);
-  const widthRef = useRef(window.width);
-
-  const [inView, setInView] = useState<[number, number]>([initialIndex, initialIndex]);
-  const [kept, setKept] = useState<ReadonlySet<number>>(() => new Set(initialIndex === PLAYER_BEHAVIOUR_TAB ? [] : [initialIndex]));
-
-  const follow = useCallback((position: number) => {
-    const [first, last] = pagesInView(position);
-    setInView((current) => (current[0] === first && current[1] === last ? current : [first, last]));
-    setKept((current) => {
-      const fresh = [first, last].filter((page) => page !== PLAYER_BEHAVIOUR_TAB && !current.has(page));
-      return fresh.length === 0 ? current : new Set([...current, ...fresh]);
-    });
-  }, []);
-
-  const animateTabTo = useCallback(
-    (index: number) => {
-      setTabIndex(index);
-      animateTab(tabPosition, index);
-    },
-    [tabPosition],
-  );
-
-  const animatePageTo = useCallback(
-    (index: number) => {
-      pageAnimation.current?.stop();
-      currentPage.current = index;
-      const animation = animateTab(pagePosition, index, () => {
-        if (pageAnimation.current === animation) pageAnimation.current = null;
-      });
-      pageAnimation.current = animation;
-    },
-    [pagePosition],
-  );
-
-  // The animated position scrolls the page view (an animation the player did not start by swiping).
-  useEffect(() => {
-    const id = pagePosition.addListener(({ value }) => {
-      if (!pageAnimation.current) return;
-      scroll.current?.scrollTo({ x: value * widthRef.current, y: 0, animated: false });
-      follow(value);
-    });
-    return () => pagePosition.removeListener(id);
-  }, [pagePosition, follow]);
-
-  useEffect(
-    () => () => {
-      pageAnimation.current?.stop();
-      tabPosition.stopAnimation();
-    },
-    [tabPosition],
-  );
-
-  /** Both at once: the tab bar and the page view. */
-  const changeTab = useCallback(
-    (index: number) => {
-      animateTabTo(index);
-      animatePageTo(index);
-    },
-    [animatePageTo, animateTabTo],
+  const { tabIndex, tabPosition, scroll, pageWidth, onScroll, onLayout, onContentSizeChange, changeTab, isBuilt } = useTabPageView(
+    ACCOUNT_TAB_COUNT,
+    initialIndex,
+    keptTab,
   );
   const changeTabToResponsibleGaming = useCallback(() => changeTab(RESPONSIBLE_GAMING_TAB), [changeTab]);
   const changeTabToMoneyTransactions = useCallback(() => changeTab(MONEY_TRANSACTIONS_TAB), [changeTab]);
   const switches = useMemo(() => ({ changeTabToMoneyTransactions, changeTabToResponsibleGaming }), [changeTabToMoneyTransactions, changeTabToResponsibleGaming]);
 
-  // A tap moves the bar's own selection and animates the page view to the same page.
-  const onTap = useCallback((index: number) => changeTab(index), [changeTab]);
-
-  // A swipe: each page passed halfway moves the tab bar to it.
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    if (pageAnimation.current || widthRef.current === 0) return;
-    const position = event.nativeEvent.contentOffset.x / widthRef.current;
-    pagePosition.setValue(position);
-    follow(position);
-    const page = Math.min(ACCOUNT_TAB_COUNT - 1, Math.max(0, Math.round(position)));
-    if (page !== currentPage.current) {
-      currentPage.current = page;
-      animateTabTo(page);
-    }
-  };
-
-  // The view opens on its page without an animation, and stays on it when its width changes.
-  const onLayout = (event: LayoutChangeEvent): void => {
-    const width = event.nativeEvent.layout.width;
-    if (width === 0) return;
-    widthRef.current = width;
-    setPageWidth(width);
-    scroll.current?.scrollTo({ x: currentPage.current * width, y: 0, animated: false });
-  };
-
   const pageOf = (index: number): React.ReactNode => {
-    const shown = (index >= inView[0] && index <= inView[1]) || (index !== PLAYER_BEHAVIOUR_TAB && kept.has(index));
-    if (!shown) return null;
+    if (!isBuilt(index)) return null;
     switch (index) {
       case 1:
         return <AccountTabPages.GameHistory texts={texts} />;
@@ -199,8 +76,8 @@ export function AccountPage({ argument }: PageProps<'/accountPage'>): React.JSX.
   const titles = accountTabTitles(texts);
   return (
     <View testID="account-page" style={[styles.fill, { backgroundColor: theme.pageBackground }]}>
-      <AccountAppBar title={UserModel.getInstance().userFullName} />
-      <AccountTabBar titles={titles} index={tabIndex} position={tabPosition} onTap={onTap} />
+      <TitledAppBar testID="account" barTestID="account-app-bar" title={UserModel.getInstance().userFullName} background={theme.appBar.background} actionsInset={16} />
+      <AccountTabBar titles={titles} index={tabIndex} position={tabPosition} onTap={changeTab} />
       <View style={styles.fill} onLayout={onLayout}>
         <ScrollView
           ref={scroll}
@@ -212,9 +89,7 @@ export function AccountPage({ argument }: PageProps<'/accountPage'>): React.JSX.
           contentOffset={{ x: initialIndex * pageWidth, y: 0 }}
           scrollEventThrottle={16}
           onScroll={onScroll}
-          onContentSizeChange={() => {
-            if (!pageAnimation.current) scroll.current?.scrollTo({ x: currentPage.current * widthRef.current, y: 0, animated: false });
-          }}
+          onContentSizeChange={onContentSizeChange}
           keyboardShouldPersistTaps="handled"
         >
           {titles.map((_title, index) => (
@@ -230,9 +105,4 @@ export function AccountPage({ argument }: PageProps<'/accountPage'>): React.JSX.
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  backArrow: { fontSize: 32 },
-  title: { flex: 1, fontSize: 18, fontWeight: '700', marginRight: 8 },
-  actions: { flexDirection: 'row', marginRight: 16 },
 });

@@ -12,6 +12,8 @@ import {
   readRequiredString,
   type JsonObject,
 } from '../../../data/model/json';
+import { fieldsRecord } from '../../../data/model/fields_record';
+import { fieldsToJson, readFields, type FieldSchema, type SchemaFields } from '../../../data/model/json_fields';
 import { jsonValuesEqual, listEquals, optionalEquals, readOptionalObjectList, readRequiredInt, realOfValue } from './json_values';
 
 /** An amount in euros: {"EUR": number}; an integer is widened, a missing "EUR" gives 0. */
@@ -51,36 +53,24 @@ export class AmountList {
   }
 }
 
-/** A limit the platform sets on the method. */
-export class MethodLimit {
-  constructor(
-    readonly limitAmount: number,
-    /** Any JSON value; undefined when missing. */
-    readonly availableLimitAmount: unknown,
-    readonly limitType: string,
-    readonly limitStartTime: string,
-    readonly limitEndTime: string,
-  ) {}
+/** The fields of a "methodLimit". */
+const METHOD_LIMIT = {
+  limitAmount: readRequiredInt,
+  /** Any JSON value; undefined when missing. */
+  availableLimitAmount: (json: JsonObject, key: string): unknown => json[key],
+  limitType: readRequiredString,
+  limitStartTime: readRequiredString,
+  limitEndTime: readRequiredString,
+} satisfies FieldSchema;
 
+/** A limit the platform sets on the method. */
+export class MethodLimit extends fieldsRecord<SchemaFields<typeof METHOD_LIMIT>>() {
   static fromJson(value: unknown): MethodLimit {
-    const json = asJsonObject(value, 'methodLimit');
-    return new MethodLimit(
-      readRequiredInt(json, 'limitAmount'),
-      json.availableLimitAmount,
-      readRequiredString(json, 'limitType'),
-      readRequiredString(json, 'limitStartTime'),
-      readRequiredString(json, 'limitEndTime'),
-    );
+    return new MethodLimit(readFields(value, 'methodLimit', METHOD_LIMIT));
   }
 
   toJson(): JsonObject {
-    return {
-      limitAmount: this.limitAmount,
-      availableLimitAmount: this.availableLimitAmount ?? null,
-      limitType: this.limitType,
-      limitStartTime: this.limitStartTime,
-      limitEndTime: this.limitEndTime,
-    };
+    return fieldsToJson(this, METHOD_LIMIT);
   }
 
   equals(other: unknown): boolean {
@@ -95,44 +85,26 @@ export class MethodLimit {
   }
 }
 
-/** One input the method asks for; only `field` is required. */
-export class Fields {
-  constructor(
-    readonly filled: boolean | undefined,
-    readonly field: string,
-    readonly dataList: string | undefined,
-    readonly optional: boolean | undefined,
-    readonly defaultValue: string | undefined,
-    readonly fieldType: string | undefined,
-    readonly maxLength: number | undefined,
-    readonly minLength: number | undefined,
-  ) {}
+/** The fields of one of a method's "fields". */
+const FIELDS = {
+  filled: readOptionalBool,
+  field: readRequiredString,
+  dataList: readOptionalString,
+  optional: readOptionalBool,
+  defaultValue: readOptionalString,
+  fieldType: readOptionalString,
+  maxLength: readOptionalInt,
+  minLength: readOptionalInt,
+} satisfies FieldSchema;
 
+/** One input the method asks for; only `field` is required. */
+export class Fields extends fieldsRecord<SchemaFields<typeof FIELDS>>() {
   static fromJson(value: unknown): Fields {
-    const json = asJsonObject(value, 'fields');
-    return new Fields(
-      readOptionalBool(json, 'filled'),
-      readRequiredString(json, 'field'),
-      readOptionalString(json, 'dataList'),
-      readOptionalBool(json, 'optional'),
-      readOptionalString(json, 'defaultValue'),
-      readOptionalString(json, 'fieldType'),
-      readOptionalInt(json, 'maxLength'),
-      readOptionalInt(json, 'minLength'),
-    );
+    return new Fields(readFields(value, 'fields', FIELDS));
   }
 
   toJson(): JsonObject {
-    return {
-      filled: this.filled ?? null,
-      field: this.field,
-      dataList: this.dataList ?? null,
-      optional: this.optional ?? null,
-      defaultValue: this.defaultValue ?? null,
-      fieldType: this.fieldType ?? null,
-      maxLength: this.maxLength ?? null,
-      minLength: this.minLength ?? null,
-    };
+    return fieldsToJson(this, FIELDS);
   }
 
   equals(other: unknown): boolean {
@@ -150,35 +122,23 @@ export class Fields {
   }
 }
 
-/** A payment account the player used before. `lastDepositTime` takes no part in equality. */
-export class StoredData {
-  constructor(
-    readonly reference: string,
-    readonly description: string,
-    readonly paymentMethodId: number,
-    readonly cardEnding: string,
-    readonly lastDepositTime: number,
-  ) {}
+/** The fields of a "storedData". */
+const STORED_DATA = {
+  reference: readRequiredString,
+  description: readRequiredString,
+  paymentMethodId: readRequiredInt,
+  cardEnding: readRequiredString,
+  lastDepositTime: readInt,
+} satisfies FieldSchema;
 
+/** A payment account the player used before. `lastDepositTime` takes no part in equality. */
+export class StoredData extends fieldsRecord<SchemaFields<typeof STORED_DATA>>() {
   static fromJson(value: unknown): StoredData {
-    const json = asJsonObject(value, 'storedData');
-    return new StoredData(
-      readRequiredString(json, 'reference'),
-      readRequiredString(json, 'description'),
-      readRequiredInt(json, 'paymentMethodId'),
-      readRequiredString(json, 'cardEnding'),
-      readInt(json, 'lastDepositTime'),
-    );
+    return new StoredData(readFields(value, 'storedData', STORED_DATA));
   }
 
   toJson(): JsonObject {
-    return {
-      reference: this.reference,
-      description: this.description,
-      paymentMethodId: this.paymentMethodId,
-      cardEnding: this.cardEnding,
-      lastDepositTime: this.lastDepositTime,
-    };
+    return fieldsToJson(this, STORED_DATA);
   }
 
   equals(other: unknown): boolean {

@@ -1,44 +1,30 @@
-import { asJsonObject, DecodingError, readDouble, readOptionalBool, readOptionalString, type JsonObject } from '../../../data/model/json';
+import { fieldsRecord } from '../../../data/model/fields_record';
+import { DecodingError, readDouble, readOptionalBool, readOptionalString, type JsonObject } from '../../../data/model/json';
+import { fieldsToJson, readFields, type FieldSchema, type SchemaFields } from '../../../data/model/json_fields';
+
+/** The fields of one element of the limits list. */
+const PLAYER_LIMIT = {
+  currency: readOptionalString,
+  minAmount: readDouble,
+  dailyDeposit: readOptionalBool,
+  weeklyDeposit: readOptionalBool,
+  monthlyDeposit: readOptionalBool,
+  amount: readDouble,
+  usedAmount: readDouble,
+} satisfies FieldSchema;
 
 /**
  * One element of the platform's limits list as the deposit flow reads it (the
  * responsible-gaming area reads the same list as `LimitEntity`). The period
  * flags come as booleans.
  */
-export class PlayerLimit {
-  constructor(
-    readonly currency: string | undefined,
-    readonly minAmount: number,
-    readonly dailyDeposit: boolean | undefined,
-    readonly weeklyDeposit: boolean | undefined,
-    readonly monthlyDeposit: boolean | undefined,
-    readonly amount: number,
-    readonly usedAmount: number,
-  ) {}
-
+export class PlayerLimit extends fieldsRecord<SchemaFields<typeof PLAYER_LIMIT>>() {
   static fromJson(value: unknown): PlayerLimit {
-    const json = asJsonObject(value, 'limit');
-    return new PlayerLimit(
-      readOptionalString(json, 'currency'),
-      readDouble(json, 'minAmount'),
-      readOptionalBool(json, 'dailyDeposit'),
-      readOptionalBool(json, 'weeklyDeposit'),
-      readOptionalBool(json, 'monthlyDeposit'),
-      readDouble(json, 'amount'),
-      readDouble(json, 'usedAmount'),
-    );
+    return new PlayerLimit(readFields(value, 'limit', PLAYER_LIMIT));
   }
 
   toJson(): JsonObject {
-    return {
-      currency: this.currency ?? null,
-      minAmount: this.minAmount,
-      dailyDeposit: this.dailyDeposit ?? null,
-      weeklyDeposit: this.weeklyDeposit ?? null,
-      monthlyDeposit: this.monthlyDeposit ?? null,
-      amount: this.amount,
-      usedAmount: this.usedAmount,
-    };
+    return fieldsToJson(this, PLAYER_LIMIT);
   }
 }
 

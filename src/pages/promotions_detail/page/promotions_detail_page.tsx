@@ -1,18 +1,15 @@
 import React, { useCallback, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useAppTheme } from '../../../config/theme/app_theme_context';
 import { BlocProvider, useBloc, useBlocState } from '../../../bloc/bloc_react';
 import { PrimaryButton } from '../../../common/UI/buttons';
 import { LoadingErrorWidget } from '../../../common/UI/loading_error_widget';
-import { Text } from '../../../common/UI/text';
-import { UIEffects } from '../../../common/UI/ui_effects';
+import { TitledAppBar } from '../../../common/UI/titled_app_bar';
 import { getIt } from '../../../common/service_locator';
 import { AuthRepository } from '../../../data/repository/auth_repository';
 import { UserRepository } from '../../../data/repository/user_repository';
 import { useL10nText } from '../../../l10n/l10n_scope';
-import { Navigation } from '../../../router/navigation';
 import type { PageProps } from '../../../router/route_table';
 import { claimBonus } from '../../home/bloc/bonus_claim';
 import { NetworkPicture } from '../../home/widget/network_picture';
@@ -149,7 +146,6 @@ function PromotionsDetailView({ argument }: { argument: Arguments }): React.JSX.
 /** A promotion's own page: banner, HTML cards and the call to action. */
 export function PromotionsDetailPage({ argument }: PageProps<'/promotionsDetailPage'>): React.JSX.Element {
   const theme = useAppTheme();
-  const insets = useSafeAreaInsets();
   const languageCode = useLanguageCode();
   const create = useCallback(() => {
     const bloc = new PromotionsDetailBloc(getIt.get(UserRepository));
@@ -160,15 +156,7 @@ export function PromotionsDetailPage({ argument }: PageProps<'/promotionsDetailP
   }, []);
   return (
     <View testID="promotion-detail-page" style={[styles.fill, { backgroundColor: theme.appBar.background }]}>
-      <View style={[styles.bar, { paddingTop: insets.top }]}>
-        <Pressable testID="promotion-detail-back" onPress={() => Navigation.pop()} style={styles.back}>
-          <Text style={[styles.backArrow, { color: theme.appBar.iconColor }]}>‹</Text>
-        </Pressable>
-        <Text testID="promotion-detail-title" numberOfLines={2} style={[styles.title, { color: theme.appBar.titleColor }]}>
-          {argument.shortTitle}
-        </Text>
-        <View style={styles.actions}>{UIEffects.brevantaAppbarAction()}</View>
-      </View>
+      <TitledAppBar testID="promotion-detail" barTestID={null} title={argument.shortTitle} background={theme.appBar.background} actionsInset={16} />
       <BlocProvider type={PromotionsDetailBloc} create={create}>
         <PromotionsDetailView argument={argument} />
       </BlocProvider>
@@ -179,11 +167,6 @@ export function PromotionsDetailPage({ argument }: PageProps<'/promotionsDetailP
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  backArrow: { fontSize: 32 },
-  title: { flex: 1, fontSize: 18, fontWeight: '700', marginRight: 8 },
-  actions: { flexDirection: 'row', marginRight: 16 },
   card: { paddingHorizontal: 24 },
   ctaGap: { marginTop: 24 },
   spinnerBox: { height: 56, alignItems: 'center', justifyContent: 'center', marginBottom: 24 },

@@ -9,6 +9,7 @@ import { log } from '../../../platform/log';
 import type { DepositRepository } from '../../deposit/data/deposit_repository';
 import { SelfExcludeTimeType } from '../../time_out/model/self_exclude_time_type';
 import type { ResponsibleGamingRepository } from '../data/responsible_gaming_repository';
+import { limitPeriodOf } from '../model/limit_display';
 import { ResponsibleGamingItemType } from '../model/responsible_gaming_item_type';
 import { ResponsibleGamingModel } from '../model/responsible_gaming_model';
 import { ResponsibleGamingChildModel } from './responsible_gaming_child_model';
@@ -39,14 +40,6 @@ function failureText(error: unknown): string {
   const failure = HttpFailure.from(error);
   const code = failure.responseModel?.errorCode;
   return code === undefined ? `${failure.kind} (${errorName(error)})` : `platform error ${code}`;
-}
-
-/** The form's period key of a period word of the current locale: "daily", "weekly", else "monthly". */
-function periodKey(selectTime: string | undefined): string {
-  const texts = L10nText.of();
-  if (selectTime === texts.day) return 'daily';
-  if (selectTime === texts.week) return 'weekly';
-  return 'monthly';
 }
 
 /** An amount as the player typed it; text that is no number fails. */
@@ -150,7 +143,8 @@ export class ResponsibleGamingBloc extends Bloc<ResponsibleGamingEvent, Responsi
     send: (form: OptionalFormFields) => Promise<unknown>,
     emit: Emit,
   ): Promise<void> {
-    const key = periodKey(child.selectTime);
+    // The form's keys are named after the period: "dailyAmount", "weeklyAutoRenew" and so on.
+    const key = limitPeriodOf(child.selectTime, L10nText.of());
     const reply = await send({ [`${key}AutoRenew`]: true, [`${key}Amount`]: child.inputAmount });
     const limitEntity = ResponsibleGamingModel.fromJson(reply);
     emit(this.state.copyWith({ status: ResponsibleGamingStatus.submitSuccess, limitEntity }));

@@ -8,12 +8,12 @@ import type { PageProps } from '../../../router/route_table';
 import { ResponsibleGamingBloc } from '../bloc/responsible_gaming_bloc';
 import { ResponsibleGamingInputValueEvent, ResponsibleGamingSubmitEvent } from '../bloc/responsible_gaming_event';
 import { ResponsibleGamingStatus, type ResponsibleGamingState } from '../bloc/responsible_gaming_state';
-import { moneyText, usageRatio } from '../model/limit_display';
+import { moneyText } from '../model/limit_display';
 import { maxBalanceErrorText } from '../model/limit_input_validation';
 import { ResponsibleGamingItemType, ResponsibleGamingItemTypeExtension as Item } from '../model/responsible_gaming_item_type';
 import { LimitInputBox, LimitInputText, LimitTextInput } from '../widget/limit_input_box';
 import { LimitPageFrame } from '../widget/limit_page_frame';
-import type { UpcomingRowData, UsageRowData } from '../widget/limit_rows';
+import { limitRowsOf } from '../widget/limit_rows';
 import { useLimitStatusToasts } from '../widget/use_limit_status_toasts';
 
 const AMOUNT_FORMATTERS = limitAmountInputFormatters();
@@ -29,28 +29,6 @@ export function getInputErrorText(state: ResponsibleGamingState, context?: unkno
   return maxBalanceErrorText(L10nText.of(context), state.limitEntity?.maxBalance, state.childModel?.inputAmount);
 }
 
-function rowsOf(state: ResponsibleGamingState, texts: L10nText): { limitRows: UsageRowData[]; upcomingRows: UpcomingRowData[] } {
-  const record = state.limitEntity?.maxBalance;
-  const limitRows: UsageRowData[] = [];
-  const upcomingRows: UpcomingRowData[] = [];
-  if (record?.isSet) {
-    const amount = record.amount ?? 0;
-    // The model holds the player's balance here.
-    const balance = record.usedAmount ?? 0;
-    limitRows.push({
-      testID: 'limit-row-maximum',
-      name: texts.maximum,
-      valueText: `€${moneyText(amount)}`,
-      usedText: `€${moneyText(balance)} ${texts.used}`,
-      ratio: usageRatio(balance, amount),
-    });
-  }
-  if (record?.newAmount !== undefined) {
-    upcomingRows.push({ testID: 'upcoming-row-maximum', name: texts.maximum, valueText: `€${moneyText(record.newAmount)}`, effectiveTime: record.amountEffectiveTime });
-  }
-  return { limitRows, upcomingRows };
-}
-
 function MaxBalanceView(): React.JSX.Element {
   const texts = useL10nText();
   const bloc = useBloc(ResponsibleGamingBloc);
@@ -59,7 +37,12 @@ function MaxBalanceView(): React.JSX.Element {
   const current = getCurrentAmountText(state);
   const errorText = getInputErrorText(state);
   const canSubmit = errorText === undefined && !!state.childModel?.inputAmount;
-  const { limitRows, upcomingRows } = rowsOf(state, texts);
+  // The record's used amount is the player's balance.
+  const { limitRows, upcomingRows } = limitRowsOf(
+    [{ key: 'maximum', name: texts.maximum, record: state.limitEntity?.maxBalance }],
+    (amount) => `€${moneyText(amount)}`,
+    (balance) => `€${moneyText(balance)} ${texts.used}`,
+  );
   const type = ResponsibleGamingItemType.MaximumAccountBalance;
   return (
     <LimitPageFrame

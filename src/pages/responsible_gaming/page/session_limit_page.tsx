@@ -11,12 +11,12 @@ import type { PageProps } from '../../../router/route_table';
 import { ResponsibleGamingBloc } from '../bloc/responsible_gaming_bloc';
 import { ResponsibleGamingInputValueEvent, ResponsibleGamingSelectTimeEvent, ResponsibleGamingSubmitEvent } from '../bloc/responsible_gaming_event';
 import { ResponsibleGamingStatus, type ResponsibleGamingState } from '../bloc/responsible_gaming_state';
-import { limitPeriodName, limitPeriodOf, LIMIT_PERIODS, usageRatio } from '../model/limit_display';
+import { limitPeriodOf } from '../model/limit_display';
 import { sessionLimitErrorText } from '../model/limit_input_validation';
 import { ResponsibleGamingItemType, ResponsibleGamingItemTypeExtension as Item } from '../model/responsible_gaming_item_type';
 import { LimitInputBox, LimitInputText, LimitTextInput } from '../widget/limit_input_box';
 import { LimitPageFrame } from '../widget/limit_page_frame';
-import type { UpcomingRowData, UsageRowData } from '../widget/limit_rows';
+import { limitRowsOf, periodRowSources } from '../widget/limit_rows';
 import { PeriodSelector } from '../widget/period_selector';
 import { useLimitStatusToasts } from '../widget/use_limit_status_toasts';
 
@@ -45,32 +45,6 @@ export function sessionMinutes(hours: string, minutes: string): string {
   return String(read(hours) * 60 + read(minutes));
 }
 
-function rowsOf(state: ResponsibleGamingState, texts: L10nText): { limitRows: UsageRowData[]; upcomingRows: UpcomingRowData[] } {
-  const limits = state.limitEntity?.session;
-  const limitRows: UsageRowData[] = [];
-  const upcomingRows: UpcomingRowData[] = [];
-  for (const period of LIMIT_PERIODS) {
-    const record = limits?.[period];
-    if (!record) continue;
-    const name = limitPeriodName(period, texts);
-    if (record.isSet) {
-      const amount = record.amount ?? 0;
-      const used = record.usedAmount ?? 0;
-      limitRows.push({
-        testID: `limit-row-${period}`,
-        name,
-        valueText: hourMinute(amount),
-        usedText: `${hourMinute(used)} ${texts.used}`,
-        ratio: usageRatio(used, amount),
-      });
-    }
-    if (record.newAmount !== undefined) {
-      upcomingRows.push({ testID: `upcoming-row-${period}`, name, valueText: hourMinute(record.newAmount), effectiveTime: record.amountEffectiveTime });
-    }
-  }
-  return { limitRows, upcomingRows };
-}
-
 function SessionLimitView(): React.JSX.Element {
   const texts = useL10nText();
   const bloc = useBloc(ResponsibleGamingBloc);
@@ -86,7 +60,7 @@ function SessionLimitView(): React.JSX.Element {
   const whole = current === undefined ? undefined : Math.trunc(current);
   const hourHint = StringExtension.addZeroAtFirstOfTime(whole === undefined ? '' : String(Math.trunc(whole / 60)));
   const minuteHint = StringExtension.addZeroAtFirstOfTime(whole === undefined ? '' : String(whole % 60));
-  const { limitRows, upcomingRows } = rowsOf(state, texts);
+  const { limitRows, upcomingRows } = limitRowsOf(periodRowSources(state.limitEntity?.session, texts), hourMinute, (used) => `${hourMinute(used)} ${texts.used}`);
   const type = ResponsibleGamingItemType.SessionLimit;
   return (
     <LimitPageFrame

@@ -7,13 +7,13 @@ import type { L10nText } from '../../../l10n/l10n_text';
 import { ResponsibleGamingBloc } from '../bloc/responsible_gaming_bloc';
 import { ResponsibleGamingInputValueEvent, ResponsibleGamingSelectTimeEvent, ResponsibleGamingSubmitEvent } from '../bloc/responsible_gaming_event';
 import { ResponsibleGamingStatus, type ResponsibleGamingState } from '../bloc/responsible_gaming_state';
-import { limitPeriodName, limitPeriodOf, LIMIT_PERIODS, moneyText, usageRatio } from '../model/limit_display';
+import { limitPeriodOf, moneyText } from '../model/limit_display';
 import { amountLimitErrorText } from '../model/limit_input_validation';
 import { ResponsibleGamingItemTypeExtension as Item, type ResponsibleGamingItemType } from '../model/responsible_gaming_item_type';
 import type { ResponsibleGamingLimitEntity, ResponsibleGamingModel } from '../model/responsible_gaming_model';
 import { LimitInputBox, LimitInputText, LimitTextInput } from './limit_input_box';
 import { LimitPageFrame } from './limit_page_frame';
-import type { UpcomingRowData, UsageRowData } from './limit_rows';
+import { limitRowsOf, periodRowSources } from './limit_rows';
 import { PeriodSelector } from './period_selector';
 import { useLimitStatusToasts } from './use_limit_status_toasts';
 
@@ -42,32 +42,6 @@ export function amountInputErrorText(kind: AmountLimitKind, state: ResponsibleGa
   return amountLimitErrorText(texts, kind.limitsOf(state.limitEntity), period, state.childModel?.inputAmount);
 }
 
-function rowsOf(kind: AmountLimitKind, state: ResponsibleGamingState, texts: L10nText): { limitRows: UsageRowData[]; upcomingRows: UpcomingRowData[] } {
-  const limits = kind.limitsOf(state.limitEntity);
-  const limitRows: UsageRowData[] = [];
-  const upcomingRows: UpcomingRowData[] = [];
-  for (const period of LIMIT_PERIODS) {
-    const record = limits?.[period];
-    if (!record) continue;
-    const name = limitPeriodName(period, texts);
-    if (record.isSet) {
-      const amount = record.amount ?? 0;
-      const used = record.usedAmount ?? 0;
-      limitRows.push({
-        testID: `limit-row-${period}`,
-        name,
-        valueText: `€${moneyText(amount)}`,
-        usedText: `€${moneyText(used)}${kind.usedSeparator}${texts.used}`,
-        ratio: usageRatio(used, amount),
-      });
-    }
-    if (record.newAmount !== undefined) {
-      upcomingRows.push({ testID: `upcoming-row-${period}`, name, valueText: `€${moneyText(record.newAmount)}`, effectiveTime: record.amountEffectiveTime });
-    }
-  }
-  return { limitRows, upcomingRows };
-}
-
 /**
  * The deposit or loss limit page over the hub's container: the periods, the
  * amount typed for the chosen one with its checks, Submit, the limits in
@@ -82,7 +56,11 @@ export function AmountLimitView({ kind }: { kind: AmountLimitKind }): React.JSX.
   const current = currentAmountText(kind, state, texts);
   const errorText = amountInputErrorText(kind, state, texts);
   const canSubmit = errorText === undefined && !!child?.inputAmount;
-  const { limitRows, upcomingRows } = rowsOf(kind, state, texts);
+  const { limitRows, upcomingRows } = limitRowsOf(
+    periodRowSources(kind.limitsOf(state.limitEntity), texts),
+    (amount) => `€${moneyText(amount)}`,
+    (used) => `€${moneyText(used)}${kind.usedSeparator}${texts.used}`,
+  );
   return (
     <LimitPageFrame
       testID={kind.testID}

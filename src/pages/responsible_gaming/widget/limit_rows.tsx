@@ -6,7 +6,9 @@ import { VectorPicture } from '../../../common/UI/vector_picture';
 import { limitBarFill, LIMIT_BAR_WIDTH } from '../../../common/UI/your_limits_sheet';
 import { useAppTheme } from '../../../config/theme/app_theme_context';
 import { useL10nText } from '../../../l10n/l10n_scope';
-import { effectiveTimeText } from '../model/limit_display';
+import type { L10nText } from '../../../l10n/l10n_text';
+import { effectiveTimeText, limitPeriodName, LIMIT_PERIODS, usageRatio } from '../model/limit_display';
+import type { LimitEntity, ResponsibleGamingLimitEntity } from '../model/responsible_gaming_model';
 import { CARD_BACKGROUND, CARD_SMALL_TEXT, CARD_TITLE, useLimitPageColours } from './limit_colours';
 import './limit_pictures';
 
@@ -31,6 +33,44 @@ export interface UpcomingRowData {
   valueText: string;
   /** When it takes effect, milliseconds since the epoch; absent reads as 0. */
   effectiveTime?: number;
+}
+
+/** One limit as its rows show it: the key of their test ids, its name and its record. */
+export interface LimitRowSource {
+  key: string;
+  name: string;
+  record: LimitEntity | undefined;
+}
+
+/** The daily, weekly and monthly limits of one kind, under their period names. */
+export function periodRowSources(limits: ResponsibleGamingLimitEntity | undefined, texts: L10nText): LimitRowSource[] {
+  return LIMIT_PERIODS.map((period) => ({ key: period, name: limitPeriodName(period, texts), record: limits?.[period] }));
+}
+
+/**
+ * The rows of the limits given: one in force for each that is set, one
+ * pending for each with a new amount waiting. `valueText` writes a limit,
+ * `usedText` what it has used (with "used").
+ */
+export function limitRowsOf(
+  sources: readonly LimitRowSource[],
+  valueText: (amount: number) => string,
+  usedText: (used: number) => string,
+): { limitRows: UsageRowData[]; upcomingRows: UpcomingRowData[] } {
+  const limitRows: UsageRowData[] = [];
+  const upcomingRows: UpcomingRowData[] = [];
+  for (const { key, name, record } of sources) {
+    if (!record) continue;
+    if (record.isSet) {
+      const amount = record.amount ?? 0;
+      const used = record.usedAmount ?? 0;
+      limitRows.push({ testID: `limit-row-${key}`, name, valueText: valueText(amount), usedText: usedText(used), ratio: usageRatio(used, amount) });
+    }
+    if (record.newAmount !== undefined) {
+      upcomingRows.push({ testID: `upcoming-row-${key}`, name, valueText: valueText(record.newAmount), effectiveTime: record.amountEffectiveTime });
+    }
+  }
+  return { limitRows, upcomingRows };
 }
 
 /**

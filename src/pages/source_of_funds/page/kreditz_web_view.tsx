@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { TitledAppBar } from '../../../common/UI/titled_app_bar';
 import { ToastHelper } from '../../../common/UI/toast_helper';
 import { SourceOfFundsManager } from '../../../common/manager/source_of_funds_manager';
 import { getIt } from '../../../common/service_locator';
@@ -14,7 +15,6 @@ import { platform } from '../../../platform/registry';
 import type { WebViewNavigationRequest } from '../../../platform/types';
 import { Navigation } from '../../../router/navigation';
 import type { PageProps } from '../../../router/route_table';
-import { SofPageAppBar } from '../widget/sof_page_app_bar';
 import { KreditzCompletionPolls } from './kreditz_completion_poll';
 import { KREDITZ_CALLBACK_MARK, isSystemLink, kreditzLoadDecision } from './kreditz_flow';
 
@@ -74,7 +74,7 @@ export function KreditzWebView({ argument }: PageProps<'/sourceOfFundsDocumentKr
 
   return (
     <View testID="kreditz-web-view-page" style={[styles.page, { backgroundColor: theme.pageBackground }]}>
-      <SofPageAppBar testID="kreditz-web-view-app-bar" title="" />
+      <TitledAppBar testID="kreditz-web-view-app-bar" title="" background={theme.appBar.background} actionsInset={16} />
       <View style={styles.body}>
         <WebView
           testID="kreditz-web-view"

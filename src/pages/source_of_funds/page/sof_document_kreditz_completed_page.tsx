@@ -4,11 +4,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '../../../common/UI/buttons';
 import { Text } from '../../../common/UI/text';
+import { TitledAppBar } from '../../../common/UI/titled_app_bar';
 import { useAppTheme, useReadableTextColour } from '../../../config/theme/app_theme_context';
 import { useL10nText } from '../../../l10n/l10n_scope';
 import { platform } from '../../../platform/registry';
 import { Navigation } from '../../../router/navigation';
-import { SofPageAppBar } from '../widget/sof_page_app_bar';
 
 /**
  * The end of the Kreditz check: the request is in. It lies alone over the
@@ -30,7 +30,7 @@ export function SOFDocumentKreditzCompletedPage(): React.JSX.Element {
 
   return (
     <View testID="sof-kreditz-completed-page" style={[styles.page, { backgroundColor: theme.pageBackground }]}>
-      <SofPageAppBar testID="sof-kreditz-completed-app-bar" title={texts.requestSubmitted} showBack={false} />
+      <TitledAppBar testID="sof-kreditz-completed-app-bar" title={texts.requestSubmitted} showBack={false} background={theme.appBar.background} actionsInset={16} />
       <ScrollView bounces contentContainerStyle={styles.scroll}>
         <Text testID="sof-kreditz-completed-message" style={[styles.message, { color: textColour, fontFamily: theme.fontFamily }]}>
           {texts.kreditzCompletedMessage}

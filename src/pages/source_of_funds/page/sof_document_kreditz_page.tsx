@@ -3,6 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '../../../common/UI/buttons';
 import { Text } from '../../../common/UI/text';
+import { TitledAppBar } from '../../../common/UI/titled_app_bar';
 import { ToastHelper } from '../../../common/UI/toast_helper';
 import { SourceOfFundsManager } from '../../../common/manager/source_of_funds_manager';
 import { getIt } from '../../../common/service_locator';
@@ -13,7 +14,6 @@ import { L10nText } from '../../../l10n/l10n_text';
 import { HttpFailure } from '../../../net/http_failure';
 import { log } from '../../../platform/log';
 import { Navigation } from '../../../router/navigation';
-import { SofPageAppBar } from '../widget/sof_page_app_bar';
 import { KreditzReplyError, flowAddressOf, introductionStepOf, kreditzFailureText } from './kreditz_flow';
 
 /** The flow's case before its address is known. */
@@ -98,7 +98,7 @@ export function SOFDocumentKreditzPage(): React.JSX.Element {
 
   return (
     <View testID="sof-kreditz-page" style={[styles.page, { backgroundColor: theme.pageBackground }]}>
-      <SofPageAppBar testID="sof-kreditz-app-bar" title={texts.verificationWithKreditz} />
+      <TitledAppBar testID="sof-kreditz-app-bar" title={texts.verificationWithKreditz} background={theme.appBar.background} actionsInset={16} />
       <ScrollView bounces contentContainerStyle={styles.scroll}>
         <Text testID="sof-kreditz-description" style={[styles.description, { color: textColour, fontFamily: theme.fontFamily }]}>
           {texts.verificationWithKreditzDescription}

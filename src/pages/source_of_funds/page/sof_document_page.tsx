@@ -3,12 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '../../../common/UI/buttons';
 import { Text } from '../../../common/UI/text';
+import { TitledAppBar } from '../../../common/UI/titled_app_bar';
 import { SourceOfFundsManager } from '../../../common/manager/source_of_funds_manager';
 import { useAppTheme, useReadableTextColour } from '../../../config/theme/app_theme_context';
 import { useL10nText } from '../../../l10n/l10n_scope';
 import { SOFProofMethod } from '../model/sof_proof_method';
 import { ProofMethodChoice, proofMethodButtonTitle } from '../widget/proof_method_choice';
-import { SofPageAppBar } from '../widget/sof_page_app_bar';
 
 /**
  * The request for proof of the source of funds: the player picks the Kreditz
@@ -28,7 +28,7 @@ export function SOFDocumentPage(): React.JSX.Element {
   };
   return (
     <View testID="sof-document-page" style={[styles.page, { backgroundColor: theme.pageBackground }]}>
-      <SofPageAppBar testID="sof-document-app-bar" title={texts.sourceOfFundsRequest} />
+      <TitledAppBar testID="sof-document-app-bar" title={texts.sourceOfFundsRequest} background={theme.appBar.background} actionsInset={16} />
       <ScrollView bounces contentContainerStyle={styles.scroll}>
         <Text testID="sof-document-description" style={[styles.description, { color: textColour, fontFamily: theme.fontFamily }]}>
           {texts.sourceOfFundsDocumentDescription}

@@ -4,6 +4,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { BlocProvider, useBloc, useBlocListener } from '../../../bloc/bloc_react';
 import { PrimaryButton } from '../../../common/UI/buttons';
 import { Text } from '../../../common/UI/text';
+import { TitledAppBar } from '../../../common/UI/titled_app_bar';
 import { useAppTheme, useMainTextColour } from '../../../config/theme/app_theme_context';
 import { useL10nText } from '../../../l10n/l10n_scope';
 import { Navigation } from '../../../router/navigation';
@@ -13,7 +14,6 @@ import { SOFQuestionnaireInputContinueEvent } from '../bloc/sof_questionnaire_ev
 import { SourceOfFundsQuestionnaireStatus, type SourceOfFundsQuestionnaireState } from '../bloc/sof_questionnaire_state';
 import { QuestionnaireEntries, formatAmount } from '../model/questionnaire_entries';
 import { QuestionnaireItemWidget } from '../view/questionnaire_item_widget';
-import { SOFQuestionnaireAppBar } from '../view/sof_questionnaire_app_bar';
 
 /** The input page's listener: a handed-over form opens the select page with the same container. */
 export function onInputPageState(state: SourceOfFundsQuestionnaireState, bloc: SOFQuestionnaireBloc): void {
@@ -70,10 +70,11 @@ function InputPageBody(): React.JSX.Element {
 /** "/sourceOfFundsQuestionnaireInputPage": the sources of the player's funds with their yearly amounts. It owns the questionnaire's container. */
 export function SOFQuestionnaireInputPage(): React.JSX.Element {
   const theme = useAppTheme();
+  const t = useL10nText();
   const [create] = useState(() => () => new SOFQuestionnaireBloc());
   return (
     <View testID="sof-input-page" style={[styles.flex, { backgroundColor: theme.pageBackground }]}>
-      <SOFQuestionnaireAppBar testID="sof-input-page" />
+      <TitledAppBar testID="sof-input-page" barTestID="sof-input-page-app-bar" title={t.sourceOfFundsStatement} />
       <BlocProvider type={SOFQuestionnaireBloc} create={create}>
         <InputPageBody />
       </BlocProvider>

@@ -5,6 +5,7 @@ import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../b
 import { SourceOfFundsManager } from '../../../common/manager/source_of_funds_manager';
 import { PrimaryButton } from '../../../common/UI/buttons';
 import { Text } from '../../../common/UI/text';
+import { TitledAppBar } from '../../../common/UI/titled_app_bar';
 import { ToastHelper } from '../../../common/UI/toast_helper';
 import { VectorPicture } from '../../../common/UI/vector_picture';
 import { useAppTheme, useMainTextColour, useReadableTextColour } from '../../../config/theme/app_theme_context';
@@ -19,7 +20,6 @@ import {
   SOFQuestionnaireSubmitEvent,
 } from '../bloc/sof_questionnaire_event';
 import { SourceOfFundsQuestionnaireStatus as S, type SourceOfFundsQuestionnaireState } from '../bloc/sof_questionnaire_state';
-import { SOFQuestionnaireAppBar } from '../view/sof_questionnaire_app_bar';
 import '../view/sof_pictures';
 
 /**
@@ -125,10 +125,11 @@ function SelectPageBody(): React.JSX.Element {
 /** "/sourceOfFundsQuestionnaireSelectPage": the non-EU/EEA question, the consent and "Submit". It borrows the input page's container. */
 export function SOFQuestionnaireSelectPage({ argument }: PageProps<'/sourceOfFundsQuestionnaireSelectPage'>): React.JSX.Element | null {
   const theme = useAppTheme();
+  const t = useL10nText();
   if (!(argument instanceof SOFQuestionnaireBloc)) return null;
   return (
     <View testID="sof-select-page" style={[styles.flex, { backgroundColor: theme.pageBackground }]}>
-      <SOFQuestionnaireAppBar testID="sof-select-page" />
+      <TitledAppBar testID="sof-select-page" barTestID="sof-select-page-app-bar" title={t.sourceOfFundsStatement} />
       <BlocProvider type={SOFQuestionnaireBloc} value={argument}>
         <SelectPageBody />
       </BlocProvider>

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '../../../common/UI/buttons';
 import { Text } from '../../../common/UI/text';
+import { TitledAppBar } from '../../../common/UI/titled_app_bar';
 import { useBloc, useBlocState } from '../../../bloc/bloc_react';
 import { LocaleBloc } from '../../../bloc/locale/locale_bloc';
 import { SelectedLocal } from '../../../bloc/locale/locale_state';
@@ -11,7 +12,6 @@ import { SurfaceColourProvider, useAppTheme, useReadableTextColour } from '../..
 import { argb } from '../../../config/theme/my_theme';
 import { useL10nText } from '../../../l10n/l10n_scope';
 import { dutchLocale, type Locale } from '../../../l10n/locale';
-import { SofPageAppBar } from '../widget/sof_page_app_bar';
 import { sendDocumentsMail } from './documents_mail';
 
 const SEND_EMAIL_BACKGROUND = argb(0xfff8fafd);
@@ -54,7 +54,7 @@ export function SOFSendEmailPage(): React.JSX.Element {
   return (
     <View testID="sof-send-email-page" style={[styles.page, { backgroundColor: background }]}>
       <SurfaceColourProvider colour={background}>
-        <SofPageAppBar testID="sof-send-email-app-bar" title={texts.sendUsAnEmail} background={background} />
+        <TitledAppBar testID="sof-send-email-app-bar" title={texts.sendUsAnEmail} background={background} actionsInset={16} />
         <SendEmailBody locale={locale} />
       </SurfaceColourProvider>
     </View>
