@@ -19,10 +19,11 @@ describe('TextFieldExtension.brevantaTextField', () => {
     expect(screen.getByTestId('pw-error')).toHaveTextContent('Too short');
   });
 
-  test("the error line is the brand's red unless the page gives its own readable colour", async () => {
+  test("the error line is a brand red that reads on its surface unless the page gives its own colour", async () => {
     const errorColour = () => StyleSheet.flatten(screen.getByTestId('pw-error').props.style).color;
     const { rerender } = await render(TextFieldExtension.brevantaTextField(<TextInput />, 'Too short', { testID: 'pw' }));
-    expect(errorColour()).toBe('#F44336');
+    // The brand's #F44336 is 3.7 : 1 on white; the darker brand red reads.
+    expect(errorColour()).toBe('#D32F2F');
     await rerender(TextFieldExtension.brevantaTextField(<TextInput />, 'Too short', { testID: 'pw', errorColor: '#c62828' }));
     expect(errorColour()).toBe('#c62828');
   });
