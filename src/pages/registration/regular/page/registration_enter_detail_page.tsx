@@ -41,6 +41,8 @@ export class RegularOrIdinRegistrationEnterDetailPage extends BasePageWidget<Reg
 class RegistrationEnterDetailPageState extends BasePageWidgetState<RegularOrIdinRegistrationEnterDetailPage, { loading: boolean }> {
   override state = { loading: false };
   private mounted = false;
+  /** The address section once shown stays: a field fixed by typing does not vanish under the player's fingers. */
+  private addressShown = false;
 
   protected override createFormModelList(): BaseFormModel<unknown>[] {
     const helper = this.widget.formHelper;
@@ -91,8 +93,9 @@ class RegistrationEnterDetailPageState extends BasePageWidgetState<RegularOrIdin
   override render(): React.JSX.Element {
     const t = this.l10nText;
     const [ibanName, ibanNumber, phone, ...address] = this.formModelList;
-    // In the iDIN flow the address comes from the bank; it shows only while one of its fields needs fixing.
-    const showAddress = !this.widget.isIdin || address.some((model) => !model.widgetIsValidate());
+    // In the iDIN flow the address comes from the bank; it shows once one of its fields needs fixing.
+    this.addressShown ||= !this.widget.isIdin || address.some((model) => !model.widgetIsValidate());
+    const showAddress = this.addressShown;
     return (
       <StepPageFrame
         testID="registration-detail-page"
