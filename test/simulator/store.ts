@@ -302,6 +302,8 @@ export function registeredPlayer(email: string, password: string, env: SimEnv, d
     password,
     envs: [env],
     detail: { emailVerified: false, phoneNumberVerified: false, ibanVerifiedStatus: false, userValidated: false, ...detail },
+    // A new player has set no limits yet: the wizard's limits step follows its login.
+    limits: [],
     balance: { balance: 0.0, cash: 0.0, promo: 0.0, availableWithdrawal: 0.0, currentTurnover: 0.0, totalTurnover: 0.0 },
   });
 }

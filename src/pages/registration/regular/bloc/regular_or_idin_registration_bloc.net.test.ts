@@ -6,12 +6,18 @@ import React from 'react';
 import { captureLog, eventually, freshNetApp, setupSimulatorServer } from '../../../../../test/net_harness';
 import { simulatorStore } from '../../../../../test/simulator';
 import { DEMO_DOCUMENT_RESULT } from '../../../../../test/simulator/registration_handlers';
+import { AuthBloc } from '../../../../bloc/auth/auth_bloc';
+import { AuthHotLoginEvent } from '../../../../bloc/auth/auth_event';
+import { AuthLoginStatus, type AuthState } from '../../../../bloc/auth/auth_state';
 import { getIt } from '../../../../common/service_locator';
+import { AuthRepository } from '../../../../data/repository/auth_repository';
 import { EnvConfig } from '../../../../config/env_config';
 import { IdinRegisterModel } from '../../../login/models/idin_register_model';
 import { RegisterRepository } from '../../data/register_repository';
 import { DocumentDetailModel } from '../../model/document_detail_model';
 import { PHONE_COUNTRY_ASSET } from '../../model/form_helper';
+import { RegistrationVerificationBloc } from '../../verification/bloc/registration_verification_bloc';
+import { RegistrationVerificationInitEvent } from '../../verification/bloc/registration_verification_event';
 import { BasePageWidget } from '../base/base_page_widget';
 import type { SelectFlowCallbacks } from '../base/select_flow_callbacks';
 import { getRandomNickName, RegularOrIdinRegistrationBloc } from './regular_or_idin_registration_bloc';
@@ -208,3 +214,73 @@ describe('the registration over the simulator', () => {
     await bloc.close();
   });
 });
+
+describe('from the registration to the verification wizard', () => {
+  test('the new player signs in by its code, the IBAN is checked on the way, and details to verify give failedRequestVerify with the wizard\'s steps', async () => {
+    const bloc = await preparedBloc();
+    await atPage(bloc, 4);
+    bloc.updateParameter({
+      email: 'wizard.bound@example.nl',
+      password: 'Abcdefg12',
+      confirmPassword: 'Abcdefg12',
+      lastName: 'Bakker',
+      birthDate: '1988-04-23',
+      phoneNumber: '+31687000444',
+      policyChecked: true,
+      ibanNumber: 'NL91ABNA0417164300',
+    });
+    const registered = await settledUntil(bloc, (state) => state.status !== S.initSuccess, () => bloc.add(new RegularOrIdinRegistrationRequestRegisterEvent()));
+    expect(registered.status).toBe(S.registerSuccess);
+
+    // What the page hands to AuthBloc on registerSuccess.
+    const authBloc = new AuthBloc(getIt.get(AuthRepository));
+    const signedIn = new Promise<AuthState>((resolve) => {
+      const unsubscribe = authBloc.subscribe((state) => {
+        if (state.loginStatus === undefined || state.loginStatus === AuthLoginStatus.unknown) return;
+        unsubscribe();
+        resolve(state);
+      });
+    });
+    authBloc.add(
+      new AuthHotLoginEvent({
+        hotLoginCode: registered.hotLoginCode,
+        policyChecked: false,
+        privacyPolicyChecked: false,
+        confirmLoginAfterSelfExclusionExpired: false,
+        loginFailedCallback: registered.loginFailedCallback,
+        ibanNumber: registered.ibanNumber,
+      }),
+    );
+    const auth = await signedIn;
+    expect([auth.loginStatus, auth.playerVerifyModel?.email, auth.playerVerifyModel?.ibanVerifiedStatus]).toEqual([
+      AuthLoginStatus.failedRequestVerify,
+      'wizard.bound@example.nl',
+      true,
+    ]);
+    expect(simulatorStore.requestsTo('/api/player/verifyIban').map((request) => request.form)).toEqual([{ iban: 'NL91ABNA0417164300' }]);
+    expect(pages[4].stopped).toBe(0);
+
+    // The wizard that the home page opens for this model: the IBAN is done; limits, then the account code.
+    const wizard = new RegistrationVerificationBloc(() => React.createElement(React.Fragment));
+    wizard.add(new RegistrationVerificationInitEvent(auth.playerVerifyModel!));
+    await eventually(() => wizard.state.appbarList.length > 0);
+    expect(wizard.state.appbarList.map((step) => step.name)).toEqual(['SetLimits', 'VerifyAccount']);
+    await Promise.all([wizard.close(), authBloc.close(), bloc.close()]);
+  });
+});
+
+/** Adds through `act` and resolves with the first state that `done` accepts. */
+function settledUntil(
+  bloc: RegularOrIdinRegistrationBloc,
+  done: (state: RegularOrIdinRegistrationState) => boolean,
+  act: () => void,
+): Promise<RegularOrIdinRegistrationState> {
+  return new Promise((resolve) => {
+    const unsubscribe = bloc.subscribe((state) => {
+      if (!done(state)) return;
+      unsubscribe();
+      resolve(state);
+    });
+    act();
+  });
+}
