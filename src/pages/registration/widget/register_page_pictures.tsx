@@ -2,6 +2,7 @@ import React from 'react';
 import { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { registerVectorPicture, type PictureComponent } from '../../../common/UI/vector_picture';
+import { contrastRatio } from '../../../config/theme/readable_colour';
 
 /**
  * The pictures of the registration step pages: the regulator's licence mark
@@ -14,17 +15,21 @@ function grid(width: number, height: number): { transform: string } {
   return { transform: `translate(${(width - 24 * scale) / 2} ${(height - 24 * scale) / 2}) scale(${scale})` };
 }
 
-/** The licence mark: a shield with a tick and "Kansspelautoriteit vergunning". */
-const LicenceLogo: PictureComponent = ({ width, height }) => {
+/**
+ * The licence mark: a shield with a tick and "Kansspelautoriteit vergunning",
+ * in the brand blue unless given a colour (the page gives its readable text
+ * colour); the tick in white or black, whichever stands out on the shield.
+ */
+const LicenceLogo: PictureComponent = ({ width, height, color = '#1830B9' }) => {
   const scale = Math.min(width / 200, height / 48);
   return (
-    <G transform={`translate(${(width - 200 * scale) / 2} ${(height - 48 * scale) / 2}) scale(${scale})`}>
-      <Path d="M6 6l14-5 14 5v14c0 12-7 20-14 26C13 40 6 32 6 20z" fill="#1830B9" />
-      <Path d="M13 23l5 5 10-11" stroke="#FFFFFF" strokeWidth={3} fill="none" strokeLinecap="round" strokeLinejoin="round" />
-      <SvgText x={44} y={21} fontSize={15} fontWeight="700" fill="#1830B9">
+    <G color={color} transform={`translate(${(width - 200 * scale) / 2} ${(height - 48 * scale) / 2}) scale(${scale})`}>
+      <Path d="M6 6l14-5 14 5v14c0 12-7 20-14 26C13 40 6 32 6 20z" fill={color} />
+      <Path d="M13 23l5 5 10-11" stroke={contrastRatio('#FFFFFF', color) >= contrastRatio('#000000', color) ? '#FFFFFF' : '#000000'} strokeWidth={3} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <SvgText x={44} y={21} fontSize={15} fontWeight="700" fill={color}>
         Kansspelautoriteit
       </SvgText>
-      <SvgText x={44} y={39} fontSize={13} fill="#1830B9">
+      <SvgText x={44} y={39} fontSize={13} fill={color}>
         vergunning
       </SvgText>
     </G>

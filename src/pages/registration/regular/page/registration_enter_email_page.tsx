@@ -5,7 +5,7 @@ import { Text } from '../../../../common/UI/text';
 import { VectorPicture } from '../../../../common/UI/vector_picture';
 import { errorName } from '../../../../common/util/error_name';
 import { appSettings } from '../../../../config/settings';
-import { useAppTheme, useReadableTextColour } from '../../../../config/theme/app_theme_context';
+import { useAppTheme, useMainTextColour, useReadableTextColour } from '../../../../config/theme/app_theme_context';
 import { log } from '../../../../platform/log';
 import { platform } from '../../../../platform/registry';
 import type { BaseFormModel } from '../../model/base_form_model';
@@ -32,6 +32,16 @@ function PasswordRules({ text }: { text: string }): React.JSX.Element {
   const theme = useAppTheme();
   const colour = useReadableTextColour(theme.palette.plainTextColor);
   return <Text testID="registration-password-rules" style={[styles.note, { color: colour, fontFamily: theme.fontFamily }]}>{text}</Text>;
+}
+
+/** The regulator's mark under the page, in the page's readable text colour; it opens the licence register. */
+function LicenceLogoLink(): React.JSX.Element {
+  const colour = useMainTextColour();
+  return (
+    <Pressable testID="registration-licence-logo" accessibilityRole="link" onPress={openLicenceRegister} style={styles.logo}>
+      <VectorPicture asset="assets/images/register_bottom_logo.svg" width={200} height={48} color={colour} />
+    </Pressable>
+  );
 }
 
 function UploadNote({ text }: { text: string }): React.JSX.Element {
@@ -109,9 +119,7 @@ class RegistrationEnterEmailPageState extends BasePageWidgetState<RegularOrIdinR
               onPressed={this.isValidated ? () => void this.doNextButtonClick() : undefined}
             />
             <UploadNote text={t.withFollowingStepYouWillUpload} />
-            <Pressable testID="registration-licence-logo" accessibilityRole="link" onPress={openLicenceRegister} style={styles.logo}>
-              <VectorPicture asset="assets/images/register_bottom_logo.svg" width={200} height={48} />
-            </Pressable>
+            <LicenceLogoLink />
           </>
         }
       >
