@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict';
+
+import { configSimulatorState, simulatorStore } from '../simulator';
+import { inPage, openApp, type BrowserTest, type BrowserTestContext } from './browser_test';
+import { ScreenChecks } from './screen_check';
+
+type Look = 'light' | 'dark';
+
+const IBAN = 'NL91ABNA0417164300';
+/** The demo passport the scanning stand-in recognises: its bytes are this text. */
+const DEMO_PASSPORT = Buffer.from('brevanta demo passport');
+
+/** The login page, in English and the theme chosen, with the identification-and-registration flow switched off. */
+async function openLoginPage(context: BrowserTestContext, look: Look): Promise<void> {
+  configSimulatorState.files['top_registration_config.json'] = { topEnable: false };
+  await context.page.addInitScript((light: boolean) => {
+    localStorage.setItem('brevanta.prefs.localeKey', JSON.stringify('en_US'));
+    localStorage.setItem('brevanta.prefs.K_THEME_MODE', JSON.stringify(false));
+    localStorage.setItem('brevanta.prefs.K_THEME_TYPE', JSON.stringify(light));
+  }, look === 'light');
+  await openApp(context);
+  await context.page.getByTestId('home-page').waitFor({ state: 'visible' });
+  const lobbyLogin = context.page.getByTestId('appbar-login');
+  if (await lobbyLogin.isVisible().catch(() => false)) await lobbyLogin.click();
+  else assert.equal(await inPage<boolean>(context, `hooks.openRoute('/login')`), true);
+  await context.page.getByTestId('login-form').waitFor({ state: 'visible' });
+}
+
+/** The text input of a form field: a plain field's "-input", or the password field itself. */
+function field(context: BrowserTestContext, name: string) {
+  return context.page.locator(`input[data-testid="form-${name}-input"], input[data-testid="form-${name}"]`);
+}
+
+function registration(look: Look): BrowserTest {
+  return {
+    name: `${look} theme: "Register now" opens the regular flow when the other is off; a new player uploads the demo passport, continues manually and lands on the verification wizard, readable`,
+    timeoutMs: 150_000,
+    async run(context) {
+      const { page } = context;
+      const screens = new ScreenChecks(context);
+      const email = `new.${look}@example.nl`;
+      try {
+        await openLoginPage(context, look);
+        await page.getByTestId('login-register-now').click();
+
+        // Step 1: e-mail, password and the terms.
+        await page.getByTestId('registration-email-page').waitFor({ state: 'visible' });
+        assert.deepEqual(await inPage<string[]>(context, 'hooks.routeNames()'), ['/homePage', '/regularOrIdinRegistration']);
+        await screens.check(`${look}, registration, e-mail page`, ['registration-close', 'registration-licence-logo']);
+        await field(context, 'email').fill(email);
+        await field(context, 'password').fill('Abcdefg12');
+        await page.getByTestId('form-policyChecked').click();
+        await screens.check(`${look}, registration, e-mail page filled in`, ['registration-email-continue']);
+        await page.getByTestId('registration-email-continue').click();
+
+        // Step 2: the passport, picked through the picker's gallery entry.
+        await page.getByTestId('capture-select-type').waitFor({ state: 'visible' });
+        await screens.check(`${look}, registration, document type`, ['capture-type-Passport', 'registration-back']);
+        await page.getByTestId('capture-type-Passport').click();
+        await page.getByTestId('capture-upload').click();
+        const chooser = page.waitForEvent('filechooser');
+        await page.getByTestId('image-picker-gallery').click();
+        await (await chooser).setFiles({ name: 'passport.png', mimeType: 'image/png', buffer: DEMO_PASSPORT });
+        await page.getByTestId('capture-submit').click();
+        await page.getByTestId('capture-step-valid-done').waitFor({ state: 'visible' });
+        const upload = simulatorStore.requestsTo('/api/upload').at(-1)?.json as Record<string, unknown> | undefined;
+        assert.deepEqual([upload?.file_base64, upload?.file_back_base64], [DEMO_PASSPORT.toString('base64'), null]);
+        await screens.check(`${look}, registration, document valid`, ['capture-continue']);
+        await page.getByTestId('capture-continue').click();
+
+        // Step 3: manual verification; step 4: the scanned details.
+        await page.getByTestId('registration-select-flow-page').waitFor({ state: 'visible' });
+        await screens.check(`${look}, registration, flow choice`, ['registration-continue-manually', 'registration-continue-idin']);
+        await page.getByTestId('registration-continue-manually').click();
+        await page.getByTestId('registration-confirm-page').waitFor({ state: 'visible' });
+        assert.equal(await field(context, 'lastName').inputValue(), 'Bakker');
+        await screens.check(`${look}, registration, confirm details`, ['registration-confirm-continue']);
+        await page.getByTestId('registration-confirm-continue').click();
+
+        // Step 5: bank, phone and address; Continue registers.
+        await page.getByTestId('registration-detail-page').waitFor({ state: 'visible' });
+        await field(context, 'ibanNumber').fill(IBAN);
+        // The number after the dialling code the field starts with (+31).
+        await field(context, 'phoneNumber').fill('687000555');
+        await field(context, 'zipCode').fill('1011AB');
+        await field(context, 'houseNumber').fill('7');
+        await field(context, 'address').fill('Damrak');
+        await field(context, 'city').fill('Amsterdam');
+        await screens.check(`${look}, registration, details filled in`, ['registration-detail-continue']);
+        await page.getByTestId('registration-detail-continue').click();
+
+        // Signed in by its code with details to verify: the wizard takes the page's place.
+        await page.getByTestId('verification-page').waitFor({ state: 'visible' });
+        assert.deepEqual(await inPage<string[]>(context, 'hooks.routeNames()'), ['/homePage', '/verification']);
+        const player = simulatorStore.player(email);
+        // The scanned details went with the registration.
+        assert.deepEqual(
+          [player.detail.firstName, player.detail.lastName, player.detail.birthDate, player.detail.phoneNumber, player.detail.ibanVerifiedStatus],
+          ['Pieter Jan', 'Bakker', '1988-04-23 00:00:00', '+31687000555', true],
+        );
+        await screens.check(`${look}, verification wizard after the registration`, ['verification-close']);
+        screens.assertReadable();
+        assert.deepEqual(context.pageErrors.map((error) => error.message), []);
+      } finally {
+        configSimulatorState.reset();
+      }
+    },
+  };
+}
+
+export const browserTests: BrowserTest[] = [registration('light'), registration('dark')];
