@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 
 import { configSimulatorState, simulatorStore } from '../simulator';
-import { inPage, openApp, type BrowserTest, type BrowserTestContext } from './browser_test';
+import { inPage, type BrowserTest, type BrowserTestContext } from './browser_test';
 import { ScreenChecks } from './screen_check';
+import { openLoginPage as openEnglishLoginPage } from './verification_wizard.e2e';
 
 type Look = 'light' | 'dark';
 
@@ -13,17 +14,7 @@ const DEMO_PASSPORT = Buffer.from('brevanta demo passport');
 /** The login page, in English and the theme chosen, with the identification-and-registration flow switched off. */
 async function openLoginPage(context: BrowserTestContext, look: Look): Promise<void> {
   configSimulatorState.files['top_registration_config.json'] = { topEnable: false };
-  await context.page.addInitScript((light: boolean) => {
-    localStorage.setItem('brevanta.prefs.localeKey', JSON.stringify('en_US'));
-    localStorage.setItem('brevanta.prefs.K_THEME_MODE', JSON.stringify(false));
-    localStorage.setItem('brevanta.prefs.K_THEME_TYPE', JSON.stringify(light));
-  }, look === 'light');
-  await openApp(context);
-  await context.page.getByTestId('home-page').waitFor({ state: 'visible' });
-  const lobbyLogin = context.page.getByTestId('appbar-login');
-  if (await lobbyLogin.isVisible().catch(() => false)) await lobbyLogin.click();
-  else assert.equal(await inPage<boolean>(context, `hooks.openRoute('/login')`), true);
-  await context.page.getByTestId('login-form').waitFor({ state: 'visible' });
+  await openEnglishLoginPage(context, look);
 }
 
 /** The text input of a form field: a plain field's "-input", or the password field itself. */
