@@ -27,9 +27,7 @@ const CacheStore = config.cacheStores[0].constructor;
 config.cacheStores = [new CacheStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 
 // Imports are inlined where they are used: a module is evaluated when its
-// first use runs, not when the bundle starts. With the route table's page
-// loaders this keeps every page but the lobby (and what only they import)
-// out of the start-up.
+// first use runs, not when the bundle starts.
 const defaultTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await defaultTransformOptions(...args);

@@ -56,23 +56,6 @@ describe('navigation', () => {
     expect(Navigation.routeNames()).toEqual(['/homePage']);
   });
 
-  test('a page given by its loader is taken when the route first opens, not before', async () => {
-    const ThemePage = () => <View testID="guide" />;
-    const load = jest.fn(() => ThemePage);
-    const restore = replaceRoutesForTests({ '/ApplicationThemePage': { load } });
-    try {
-      expect(load).not.toHaveBeenCalled();
-      await act(async () => {
-        void Navigation.pushNamed('/ApplicationThemePage');
-      });
-      await settle();
-      expect(screen.getByTestId('guide')).toBeTruthy();
-      expect(load).toHaveBeenCalled();
-    } finally {
-      restore();
-    }
-  });
-
   test('push, pop with a result, and pop until the first page', async () => {
     let result: Promise<unknown> | null = null;
     await act(async () => {

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { ClockBarSlot } from '../common/UI/clock_bar_slot';
 import { platform } from '../platform/registry';
 import { dropRouteArgument, routeArgument, type RouteParams } from './navigation';
-import { pageOf, routeEntry } from './route_table';
+import { routeEntry } from './route_table';
 import type { RouteName } from './route_names';
 
 function subscribeKeyboard(onChange: () => void): () => void {
@@ -35,7 +35,7 @@ export function RoutePage({ name }: { name: RouteName }): React.JSX.Element | nu
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const Page = pageOf(entry) as React.ComponentType<{ argument: unknown }> | undefined;
+  const Page = entry?.page as React.ComponentType<{ argument: unknown }> | undefined;
   if (!Page) return null;
   return (
     <View style={styles.column} testID={`route:${name}`}>

@@ -10,12 +10,6 @@ export interface PageProps<N extends RouteName> {
 export interface RouteEntry<N extends RouteName> {
   /** The page; absent while the feature that owns it is not in the app. */
   page?: React.ComponentType<PageProps<N>>;
-  /**
-   * The page, taken when the route is first built. The bundles inline their
-   * imports, so a page behind `load` (and what only it imports) is evaluated
-   * when the player first opens it, not while the app starts.
-   */
-  load?: () => React.ComponentType<PageProps<N>>;
   /** Runs once each time the route is opened (not on rebuilds). */
   onOpen?: (argument: RouteArgumentTypes[N]) => void;
 }
@@ -51,15 +45,9 @@ export function routeEntry<N extends RouteName>(name: N): RouteEntry<N> | undefi
   return table[name] as RouteEntry<N> | undefined;
 }
 
-/** The entry's page, taking it from its module on first need. */
-export function pageOf<N extends RouteName>(entry: RouteEntry<N> | undefined): React.ComponentType<PageProps<N>> | undefined {
-  return entry?.page ?? entry?.load?.();
-}
-
 /** Whether navigating to the name builds a page. */
 export function hasPage(name: string): name is RouteName {
-  const entry = (table as Record<string, RouteEntry<RouteName> | undefined>)[name];
-  return !!(entry?.page ?? entry?.load);
+  return !!(table as Record<string, RouteEntry<RouteName> | undefined>)[name]?.page;
 }
 
 /** Route names that have a page, in the table's order. */
