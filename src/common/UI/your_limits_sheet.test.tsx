@@ -6,6 +6,7 @@ import { leaveApp, renderInApp, settleApp, stackRouteNames } from '../../../test
 import { AuthBloc } from '../../bloc/auth/auth_bloc';
 import { Balance } from '../../data/model/balance';
 import { UserModel } from '../../data/model/user_model';
+import { UserRepository } from '../../data/repository/user_repository';
 import { StoredSession } from '../../data/stored_session';
 import { ResponsibleGamingRepository } from '../../pages/responsible_gaming/data/responsible_gaming_repository';
 import { setLogSink } from '../../platform/log';
@@ -13,6 +14,7 @@ import type { PageProps } from '../../router/route_table';
 import { replaceRoutesForTests } from '../../router/route_table';
 import { registerAppRoutes } from '../../shell/routes';
 import { getIt } from '../service_locator';
+import { BalanceRefreshManager } from '../manager/balance_refresh_manager';
 import { YourLimitManager } from '../manager/your_limit_manager';
 import { DialogHelper } from './dialog_helper';
 
@@ -108,6 +110,22 @@ describe('after a fetch', () => {
     await showAfterFetch({ errorCode: 115 } as unknown as Json[]);
     await settleApp();
     expect(stackRouteNames()).toEqual(['/homePage']);
+  });
+
+  test('limits that come back before the balance poll the login started wait for it: the maximum balance shows the balance', async () => {
+    UserModel.getInstance().balance = undefined;
+    let balanceReply: (body: Balance) => void = () => undefined;
+    const balance = jest.spyOn(getIt.get(UserRepository), 'balance').mockImplementation(() => new Promise((resolve) => (balanceReply = resolve)));
+    const poll = new BalanceRefreshManager();
+    await act(async () => void poll.refreshBalance());
+    await showAfterFetch([{ maxBalance: true, amount: 1000, usedAmount: 0 }]);
+    expect(stackRouteNames()).toEqual(['/homePage']);
+
+    await act(async () => balanceReply(Balance.fromJson({ balance: 250 })));
+    await settleApp();
+    expect(row('max-balance')).toEqual(['Max balance (Maximum)', '€1.000,00', '€250,00', 37.5]);
+    poll.stopFetchBalance();
+    balance.mockRestore();
   });
 
   test('every call shows a sheet, also over one still open', async () => {

@@ -47,6 +47,11 @@ export class BalanceRefreshManager implements SessionBalanceRefresh {
     BalanceRefreshManager.shared.stopFetchBalance();
   }
 
+  /** Settles when the balance request under way has ended, with or without a balance; at once when none is. */
+  static requestUnderWay(): Promise<void> {
+    return BalanceRefreshManager.shared.inFlight ?? Promise.resolve();
+  }
+
   /** One fresh balance, after any request under way (the payment flows, a bonus forfeit). */
   static fetchBalanceOnce(): Promise<void> {
     return BalanceRefreshManager.shared.fetchBalanceOnce();

@@ -8,6 +8,7 @@ import { log } from '../../platform/log';
 import { twoDigitsDecimalStringOfNumber } from '../UI/money_format';
 import { errorName } from '../util/error_name';
 import { getIt } from '../service_locator';
+import { BalanceRefreshManager } from './balance_refresh_manager';
 import { managerDialogs } from './manager_dialogs';
 import type { LimitRow, YourLimitsRows } from './your_limits_rows';
 
@@ -131,7 +132,11 @@ export class YourLimitManager {
     const session = StoredSession.session;
     if (!session) return undefined;
     try {
-      const model = ResponsibleGamingModel.fromJson(await getIt.get(ResponsibleGamingRepository).fetchResponsibleLimits());
+      // The maximum balance's use is the polled balance: a poll under way (the
+      // one the login starts beside this fetch) is waited for, so that the
+      // sheet does not show "€0,00" because the limits came back first.
+      const [reply] = await Promise.all([getIt.get(ResponsibleGamingRepository).fetchResponsibleLimits(), BalanceRefreshManager.requestUnderWay()]);
+      const model = ResponsibleGamingModel.fromJson(reply);
       if (StoredSession.session !== session) return undefined;
       this.kept = { model, session };
       return model;
