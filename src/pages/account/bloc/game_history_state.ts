@@ -1,5 +1,6 @@
 import type { IndicatorResult } from '../../../common/UI/pull_to_refresh_controller';
 import type { TransactionsModel } from '../model/transactions_model';
+import { sameDate, sameTransactions } from './transaction_state_equality';
 
 export enum GameHistoryStatus {
   initProgress = 'initProgress',
@@ -18,8 +19,6 @@ export interface GameHistoryChanges {
   totalBet?: number;
   totalWin?: number;
 }
-
-const sameDate = (a: Date | undefined, b: Date | undefined): boolean => a?.getTime() === b?.getTime();
 
 /** What the game-history tab shows. */
 export class GameHistoryState {
@@ -51,10 +50,9 @@ export class GameHistoryState {
   /** Equal when all but the outcome are. */
   equals(other: unknown): boolean {
     if (!(other instanceof GameHistoryState)) return false;
-    const sameModel = this.transactionsModel === other.transactionsModel || (this.transactionsModel?.equals(other.transactionsModel) ?? false);
     return (
       this.status === other.status &&
-      sameModel &&
+      sameTransactions(this.transactionsModel, other.transactionsModel) &&
       sameDate(this.startDate, other.startDate) &&
       sameDate(this.endDate, other.endDate) &&
       Object.is(this.totalBet, other.totalBet) &&

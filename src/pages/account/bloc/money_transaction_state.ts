@@ -1,6 +1,7 @@
 import type { IndicatorResult } from '../../../common/UI/pull_to_refresh_controller';
 import type { L10nText } from '../../../l10n/l10n_text';
 import type { TransactionsModel } from '../model/transactions_model';
+import { sameDate, sameTransactions } from './transaction_state_equality';
 
 /** Which list the money tab shows. */
 export enum MoneyTransactionType {
@@ -33,8 +34,6 @@ export interface MoneyTransactionChanges {
   totalAmount?: number;
 }
 
-const sameDate = (a: Date | undefined, b: Date | undefined): boolean => a?.getTime() === b?.getTime();
-
 /** What the money-transactions tab shows. */
 export class MoneyTransactionState {
   constructor(
@@ -65,10 +64,9 @@ export class MoneyTransactionState {
   /** Equal when all but the outcome are. */
   equals(other: unknown): boolean {
     if (!(other instanceof MoneyTransactionState)) return false;
-    const sameModel = this.transactionsModel === other.transactionsModel || (this.transactionsModel?.equals(other.transactionsModel) ?? false);
     return (
       this.status === other.status &&
-      sameModel &&
+      sameTransactions(this.transactionsModel, other.transactionsModel) &&
       this.transactionType === other.transactionType &&
       sameDate(this.startDate, other.startDate) &&
       sameDate(this.endDate, other.endDate) &&
