@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BlocProvider, useBloc, useBlocState } from '../../../bloc/bloc_react';
+import { useBloc, useBlocState } from '../../../bloc/bloc_react';
 import { BackTitleAppBar } from '../../../common/UI/back_title_app_bar';
 import { Text } from '../../../common/UI/text';
 import { UIEffects } from '../../../common/UI/ui_effects';
@@ -16,6 +16,7 @@ import { ResponsibleGamingBloc } from '../bloc/responsible_gaming_bloc';
 import { CeilingReviewOptions, ceilingReviewOptions, ceilingWindows } from '../model/affordability_ceiling';
 import { ResponsibleGamingItemType, ResponsibleGamingItemTypeExtension as Item } from '../model/responsible_gaming_item_type';
 import { CeilingRow, Divider, ReviewOptionRow, SubmittedNotice, ceilingColours, type CeilingColours } from '../widget/affordability_ceiling_widgets';
+import { HubBlocScope } from '../widget/hub_bloc_scope';
 
 function openLiveChat(): void {
   void NativeFeatureManager.startFreshChat().catch(() => log.info('affordability ceiling: the live chat could not be opened'));
@@ -113,15 +114,12 @@ function CeilingBody(): React.JSX.Element {
 export function AffordabilityCeilingPage({ argument }: PageProps<'/affordabilityCeilingPage'>): React.JSX.Element {
   const theme = useAppTheme();
   const texts = useL10nText();
-  const bloc = argument instanceof ResponsibleGamingBloc ? argument : undefined;
   return (
     <View testID="affordability-ceiling-page" style={[styles.fill, { backgroundColor: theme.pageBackground }]}>
       <BackTitleAppBar testID="affordability-ceiling-app-bar" title={texts.affordabilityCeiling} titleLines={2} actions={UIEffects.brevantaAppbarAction()} />
-      {bloc ? (
-        <BlocProvider type={ResponsibleGamingBloc} value={bloc}>
-          <CeilingBody />
-        </BlocProvider>
-      ) : null}
+      <HubBlocScope argument={argument}>
+        <CeilingBody />
+      </HubBlocScope>
     </View>
   );
 }

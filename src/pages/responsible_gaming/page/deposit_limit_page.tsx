@@ -1,12 +1,11 @@
 import React from 'react';
 
-import { BlocProvider } from '../../../bloc/bloc_react';
 import { L10nText } from '../../../l10n/l10n_text';
 import type { PageProps } from '../../../router/route_table';
-import { ResponsibleGamingBloc } from '../bloc/responsible_gaming_bloc';
 import type { ResponsibleGamingState } from '../bloc/responsible_gaming_state';
 import { ResponsibleGamingItemType } from '../model/responsible_gaming_item_type';
 import { AmountLimitView, amountInputErrorText, currentAmountText, type AmountLimitKind } from '../widget/amount_limit_view';
+import { HubBlocScope } from '../widget/hub_bloc_scope';
 
 const depositLimits: AmountLimitKind = {
   itemType: ResponsibleGamingItemType.DepositLimit,
@@ -27,10 +26,5 @@ export function getCurrentAmountText(state: ResponsibleGamingState): string | un
 
 /** The deposit limits per period (two blanks before "used"), over the hub's container (the route argument), which it neither makes nor closes. */
 export function DepositLimitPage({ argument }: PageProps<'/depositLimitPage'>): React.JSX.Element | null {
-  if (!(argument instanceof ResponsibleGamingBloc)) return null;
-  return (
-    <BlocProvider type={ResponsibleGamingBloc} value={argument}>
-      <AmountLimitView kind={depositLimits} />
-    </BlocProvider>
-  );
+  return <HubBlocScope argument={argument}><AmountLimitView kind={depositLimits} /></HubBlocScope>;
 }

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { BlocProvider, useBloc, useBlocState } from '../../../bloc/bloc_react';
+import { useBloc, useBlocState } from '../../../bloc/bloc_react';
 import { limitAmountInputFormatters } from '../../../common/util/text_input_formatter';
 import { useL10nText } from '../../../l10n/l10n_scope';
 import { L10nText } from '../../../l10n/l10n_text';
@@ -15,6 +15,7 @@ import { LimitInputBox, LimitInputText, LimitTextInput } from '../widget/limit_i
 import { LimitPageFrame } from '../widget/limit_page_frame';
 import { limitRowsOf } from '../widget/limit_rows';
 import { useLimitStatusToasts } from '../widget/use_limit_status_toasts';
+import { HubBlocScope } from '../widget/hub_bloc_scope';
 
 const AMOUNT_FORMATTERS = limitAmountInputFormatters();
 
@@ -76,10 +77,5 @@ function MaxBalanceView(): React.JSX.Element {
  * forfeited the bonus money says so in place of "Submit successfully".
  */
 export function MaxBalancePage({ argument }: PageProps<'/maxBalancePage'>): React.JSX.Element | null {
-  if (!(argument instanceof ResponsibleGamingBloc)) return null;
-  return (
-    <BlocProvider type={ResponsibleGamingBloc} value={argument}>
-      <MaxBalanceView />
-    </BlocProvider>
-  );
+  return <HubBlocScope argument={argument}><MaxBalanceView /></HubBlocScope>;
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BlocProvider, useBloc, useBlocState } from '../../../bloc/bloc_react';
+import { useBloc, useBlocState } from '../../../bloc/bloc_react';
 import { RealityCheckManager } from '../../../common/manager/reality_check_manager';
 import { BrevantaRealityCheckPickerViewTextField } from '../../../common/UI/picker_view_text_field';
 import { Text } from '../../../common/UI/text';
@@ -22,6 +22,7 @@ import { LimitInputBox } from '../widget/limit_input_box';
 import { LimitPageFrame } from '../widget/limit_page_frame';
 import type { UsageRowData } from '../widget/limit_rows';
 import { useLimitStatusToasts } from '../widget/use_limit_status_toasts';
+import { HubBlocScope } from '../widget/hub_bloc_scope';
 
 const PICKER_DATA = [Interval.getPickerData()];
 
@@ -120,12 +121,7 @@ function RealityCheckView(): React.JSX.Element {
  * closes.
  */
 export function RealityCheckPage({ argument }: PageProps<'/realityCheckPage'>): React.JSX.Element | null {
-  if (!(argument instanceof ResponsibleGamingBloc)) return null;
-  return (
-    <BlocProvider type={ResponsibleGamingBloc} value={argument}>
-      <RealityCheckView />
-    </BlocProvider>
-  );
+  return <HubBlocScope argument={argument}><RealityCheckView /></HubBlocScope>;
 }
 
 const styles = StyleSheet.create({

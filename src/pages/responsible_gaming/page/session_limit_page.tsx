@@ -1,6 +1,6 @@
 import React, { useRef } from 'react';
 
-import { BlocProvider, useBloc, useBlocState } from '../../../bloc/bloc_react';
+import { useBloc, useBlocState } from '../../../bloc/bloc_react';
 import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter } from '../../../common/util/text_input_formatter';
 import { TimeHourInputFormatter, TimeMinuteInputFormatter } from '../../../common/util/time_input_formatter';
 import { StringExtension } from '../../../extension/string_extension';
@@ -19,6 +19,7 @@ import { LimitPageFrame } from '../widget/limit_page_frame';
 import { limitRowsOf, periodRowSources } from '../widget/limit_rows';
 import { PeriodSelector } from '../widget/period_selector';
 import { useLimitStatusToasts } from '../widget/use_limit_status_toasts';
+import { HubBlocScope } from '../widget/hub_bloc_scope';
 
 const DIGITS_ONLY = '[0-9]';
 const HOUR_FORMATTERS = [new TimeHourInputFormatter(), new FilteringTextInputFormatter(DIGITS_ONLY), new LengthLimitingTextInputFormatter(3)];
@@ -112,10 +113,5 @@ function SessionLimitView(): React.JSX.Element {
  * change of either input sends hours × 60 + minutes.
  */
 export function SessionLimitPage({ argument }: PageProps<'/sessionLimitPage'>): React.JSX.Element | null {
-  if (!(argument instanceof ResponsibleGamingBloc)) return null;
-  return (
-    <BlocProvider type={ResponsibleGamingBloc} value={argument}>
-      <SessionLimitView />
-    </BlocProvider>
-  );
+  return <HubBlocScope argument={argument}><SessionLimitView /></HubBlocScope>;
 }
