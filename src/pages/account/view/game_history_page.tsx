@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '../../../bloc/bloc_react';
 import { LoadingErrorWidget } from '../../../common/UI/loading_error_widget';
@@ -17,11 +17,11 @@ import { GameHistoryInitEvent, GameHistoryLoadMoreEvent, GameHistoryRefreshEvent
 import { GameHistoryStatus } from '../bloc/game_history_state';
 import { Divider, moneyText, NoEventsRow, TimeCell, TotalBlock, TransactionColumns } from '../widget/transaction_rows';
 import { useListIndicatorReactions } from './list_indicator_reactions';
+import { PageLoadingIndicator } from '../../../common/UI/page_loading_indicator';
 
 const keyOf = (_row: Transactions, index: number): string => String(index);
 
 function GameHistoryView({ controller }: { controller: PullToRefreshController }): React.JSX.Element {
-  const theme = useAppTheme();
   const texts = useL10nText();
   const bloc = useBloc(GameHistoryBloc);
   const state = useBlocState(bloc);
@@ -30,11 +30,7 @@ function GameHistoryView({ controller }: { controller: PullToRefreshController }
   const onLoad = useCallback(() => bloc.add(new GameHistoryLoadMoreEvent()), [bloc]);
 
   if (state.status === GameHistoryStatus.initProgress) {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator testID="game-history-loading" color={theme.progressIndicatorColor} />
-      </View>
-    );
+    return <PageLoadingIndicator testID="game-history-loading" />;
   }
   if (state.status === GameHistoryStatus.initFailed) {
     return <LoadingErrorWidget testID="game-history-error" errorMessage={texts.networkError} onClickHandler={() => bloc.add(new GameHistoryInitEvent())} />;
@@ -101,7 +97,6 @@ export function GameHistoryPage(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   filters: { flexDirection: 'row', paddingHorizontal: 16, paddingTop: 16 },
   totals: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 16 },
 });

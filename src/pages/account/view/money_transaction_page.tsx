@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
 import { LoadingErrorWidget } from '../../../common/UI/loading_error_widget';
@@ -24,6 +24,7 @@ import {
 import { MoneyTransactionStatus, MoneyTransactionType, MoneyTransactionTypeExtension as TypeName } from '../bloc/money_transaction_state';
 import { Divider, moneyText, NoEventsRow, TimeCell, TotalBlock, TransactionColumns } from '../widget/transaction_rows';
 import { useListIndicatorReactions } from './list_indicator_reactions';
+import { PageLoadingIndicator } from '../../../common/UI/page_loading_indicator';
 
 /** The type choices, in the order of the field's dialog. */
 const pickerList: readonly MoneyTransactionType[] = [MoneyTransactionType.Deposit, MoneyTransactionType.Withdrawal];
@@ -32,7 +33,6 @@ const keyOf = (_row: Transactions, index: number): string => String(index);
 const ALIGNS = ['left', 'left', 'left', 'right'] as const;
 
 function MoneyTransactionView({ controller }: { controller: PullToRefreshController }): React.JSX.Element {
-  const theme = useAppTheme();
   const texts = useL10nText();
   const bloc = useBloc(MoneyTransactionBloc);
   // The rows of the previous type stay until the refresh for the new type ends.
@@ -55,11 +55,7 @@ function MoneyTransactionView({ controller }: { controller: PullToRefreshControl
   const onLoad = useCallback(() => bloc.add(new MoneyTransactionLoadMoreEvent()), [bloc]);
 
   if (state.status === MoneyTransactionStatus.initProgress) {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator testID="money-transactions-loading" color={theme.progressIndicatorColor} />
-      </View>
-    );
+    return <PageLoadingIndicator testID="money-transactions-loading" />;
   }
   if (state.status === MoneyTransactionStatus.initFailed) {
     return (
@@ -136,7 +132,6 @@ export function MoneyTransactionPage(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // The row is as high as its fields; the list takes the rest of the height.
   filterRow: { flexGrow: 0, flexShrink: 0 },
   filters: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingTop: 16 },

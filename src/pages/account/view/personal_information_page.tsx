@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
 import { EventBusBloc } from '../../../bloc/event_bus/event_bus_bloc';
@@ -13,9 +13,9 @@ import { PersonalInformationBloc } from '../bloc/personal_information_bloc';
 import { PersonalInformationInitEvent } from '../bloc/personal_information_event';
 import { PersonalInformationStatus as S } from '../bloc/personal_information_state';
 import { AccountDetailsCard, CurrentSessionCard, LastSessionCard, TimeOutCard } from './personal_information_cards';
+import { PageLoadingIndicator } from '../../../common/UI/page_loading_indicator';
 
 function PersonalInformationBody(): React.JSX.Element {
-  const theme = useAppTheme();
   const texts = useL10nText();
   const bloc = useBloc(PersonalInformationBloc);
   const state = useBlocState(bloc);
@@ -25,11 +25,7 @@ function PersonalInformationBody(): React.JSX.Element {
   });
   switch (state.status) {
     case S.initInProgress:
-      return (
-        <View style={styles.centre}>
-          <ActivityIndicator testID="personal-information-loading" color={theme.progressIndicatorColor} />
-        </View>
-      );
+      return <PageLoadingIndicator testID="personal-information-loading" />;
     case S.initFailed:
       return (
         <LoadingErrorWidget
@@ -74,6 +70,5 @@ export function PersonalInformationPage(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { paddingBottom: 32 },
 });

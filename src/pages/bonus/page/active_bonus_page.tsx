@@ -1,11 +1,10 @@
 import React from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { useBlocListener, useBlocState, useBloc } from '../../../bloc/bloc_react';
 import { EventBusBloc } from '../../../bloc/event_bus/event_bus_bloc';
 import { ClaimedBonusSuccessState, type EventBusState } from '../../../bloc/event_bus/event_bus_state';
 import { LoadingErrorWidget } from '../../../common/UI/loading_error_widget';
-import { useAppTheme } from '../../../config/theme/app_theme_context';
 import type { BonusEntity } from '../../../data/model/bonus_entity';
 import { UserModel } from '../../../data/model/user_model';
 import { useL10nText } from '../../../l10n/l10n_scope';
@@ -15,6 +14,7 @@ import type { MyBonusesBloc } from '../bloc/my_bonuses_bloc';
 import { ActiveBonusInitEvent } from '../bloc/my_bonuses_event';
 import { ActiveBonusStatus } from '../bloc/my_bonuses_state';
 import { ActiveBonusCard, BonusSummaryCard } from '../widget/active_bonus_card';
+import { PageLoadingIndicator } from '../../../common/UI/page_loading_indicator';
 
 function ActiveBonusBody({ list, languageCode }: { list: readonly BonusEntity[] | undefined; languageCode: string }): React.JSX.Element {
   const texts = useL10nText();
@@ -38,7 +38,6 @@ function ActiveBonusBody({ list, languageCode }: { list: readonly BonusEntity[] 
 /** The "Active" tab: the bonuses running on the account, or the player's bonus money, or nothing to show. */
 export function ActiveBonusPage({ bloc }: { bloc: MyBonusesBloc }): React.JSX.Element {
   const texts = useL10nText();
-  const theme = useAppTheme();
   const languageCode = useLanguageCode();
   const state = useBlocState(bloc);
   const reload = (): void => bloc.add(new ActiveBonusInitEvent(languageCode));
@@ -47,11 +46,7 @@ export function ActiveBonusPage({ bloc }: { bloc: MyBonusesBloc }): React.JSX.El
   });
   switch (state.activeBonusStatus) {
     case ActiveBonusStatus.initInProgress:
-      return (
-        <View style={styles.centre}>
-          <ActivityIndicator testID="active-bonus-loading" color={theme.progressIndicatorColor} />
-        </View>
-      );
+      return <PageLoadingIndicator testID="active-bonus-loading" />;
     case ActiveBonusStatus.initFailed:
       return <LoadingErrorWidget testID="active-bonus-error" errorMessage={texts.networkError} onClickHandler={reload} />;
     default:
@@ -60,6 +55,5 @@ export function ActiveBonusPage({ bloc }: { bloc: MyBonusesBloc }): React.JSX.El
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   listEnd: { paddingBottom: 24 },
 });

@@ -1,11 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
 import { EventBusBloc } from '../../../bloc/event_bus/event_bus_bloc';
 import { ClaimedBonusSuccessState, type EventBusState } from '../../../bloc/event_bus/event_bus_state';
 import { LoadingErrorWidget } from '../../../common/UI/loading_error_widget';
-import { useAppTheme } from '../../../config/theme/app_theme_context';
 import type { BonusEntity } from '../../../data/model/bonus_entity';
 import { UserModel } from '../../../data/model/user_model';
 import { useL10nText } from '../../../l10n/l10n_scope';
@@ -17,6 +16,7 @@ import type { MyBonusesBloc } from '../bloc/my_bonuses_bloc';
 import { AvailableBonusInitEvent } from '../bloc/my_bonuses_event';
 import { AvailableBonusStatus } from '../bloc/my_bonuses_state';
 import { AvailableBonusCard } from '../widget/available_bonus_card';
+import { PageLoadingIndicator } from '../../../common/UI/page_loading_indicator';
 
 /** The restriction view's "Casino Lobby": back to the lobby, on whichever tab it shows. */
 function backToLobby(): void {
@@ -55,7 +55,6 @@ function useClaimingCampaignIds(): [ReadonlySet<string>, (campaignId: string, ru
  */
 export function AvailableBonusPage({ bloc }: { bloc: MyBonusesBloc }): React.JSX.Element {
   const texts = useL10nText();
-  const theme = useAppTheme();
   const languageCode = useLanguageCode();
   const state = useBlocState(bloc);
   const [claimingCampaignIds, setClaiming] = useClaimingCampaignIds();
@@ -73,11 +72,7 @@ export function AvailableBonusPage({ bloc }: { bloc: MyBonusesBloc }): React.JSX
 
   switch (state.availableBonusStatus) {
     case AvailableBonusStatus.initInProgress:
-      return (
-        <View style={styles.centre}>
-          <ActivityIndicator testID="available-bonus-loading" color={theme.progressIndicatorColor} />
-        </View>
-      );
+      return <PageLoadingIndicator testID="available-bonus-loading" />;
     case AvailableBonusStatus.initFailed:
       return <LoadingErrorWidget testID="available-bonus-error" errorMessage={texts.networkError} onClickHandler={reload} />;
     default:
@@ -102,6 +97,5 @@ export function AvailableBonusPage({ bloc }: { bloc: MyBonusesBloc }): React.JSX
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   listEnd: { paddingBottom: 24 },
 });

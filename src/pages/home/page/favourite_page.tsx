@@ -1,7 +1,6 @@
 import React, { useCallback } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../../config/theme/app_theme_context';
 import { AuthBloc } from '../../../bloc/auth/auth_bloc';
 import { AuthStatus, type AuthState } from '../../../bloc/auth/auth_state';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
@@ -23,6 +22,7 @@ import { FavouriteStatus, type FavouriteState } from '../bloc/favourite_state';
 import { gameThumbnailUrl } from '../../../common/util/game_thumbnail_url';
 import { NetworkPicture } from '../widget/network_picture';
 import { RefreshList, useRefreshController, type RefreshController } from '../widget/refresh_list';
+import { PageLoadingIndicator } from '../../../common/UI/page_loading_indicator';
 
 function FavouriteRow({ game, onHeart }: { game: GameModel; onHeart: () => void }): React.JSX.Element {
   const provider = CasinoProviderEnum.findByProviderAndSupplierId(game.provider, game.supplier);
@@ -56,18 +56,13 @@ function FavouriteRow({ game, onHeart }: { game: GameModel; onHeart: () => void 
 
 function FavouriteBody({ bloc, controller }: { bloc: FavouriteBloc; controller: RefreshController }): React.JSX.Element {
   const texts = useL10nText();
-  const theme = useAppTheme();
   const state = useBlocState(bloc);
   const list = state.gameFavouriteList ?? [];
 
   switch (state.status) {
     case undefined:
     case FavouriteStatus.initInProgress:
-      return (
-        <View style={styles.centre}>
-          <ActivityIndicator testID="favourite-loading" color={theme.progressIndicatorColor} />
-        </View>
-      );
+      return <PageLoadingIndicator testID="favourite-loading" />;
     case FavouriteStatus.initFailed:
       return <LoadingErrorWidget testID="favourite-error" onClickHandler={() => bloc.add(new FavouriteInitEvent())} />;
     default:

@@ -24,6 +24,7 @@ import { NetworkPicture } from '../widget/network_picture';
 import { RefreshList, useRefreshController, type RefreshController } from '../widget/refresh_list';
 import { useLanguageCode } from '../widget/use_language_code';
 import { BonusEmptyView, BonusRestrictionView, showCasinoTab } from '../widget/bonus_notices';
+import { PageLoadingIndicator } from '../../../common/UI/page_loading_indicator';
 
 /** The card picture's height: from the picture's own sizes when both are above 0, else 120. */
 export function cardImageHeight(boxWidth: number, width: number, height: number): number {
@@ -124,7 +125,6 @@ function PromotionsBody({ state, controller, languageCode }: { state: Promotions
 
 function PromotionsView(): React.JSX.Element {
   const texts = useL10nText();
-  const theme = useAppTheme();
   const languageCode = useLanguageCode();
   const bloc = useBloc(PromotionsBloc);
   const state = useBlocState(bloc);
@@ -148,11 +148,7 @@ function PromotionsView(): React.JSX.Element {
 
   switch (state.status) {
     case PromotionsStatus.initInProgress:
-      return (
-        <View style={styles.centre}>
-          <ActivityIndicator testID="promotions-loading" color={theme.progressIndicatorColor} />
-        </View>
-      );
+      return <PageLoadingIndicator testID="promotions-loading" />;
     case PromotionsStatus.initFailed:
       return (
         <LoadingErrorWidget
@@ -187,7 +183,6 @@ export function PromotionsPage(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: { marginLeft: 24, marginTop: 24, marginRight: 24, borderRadius: 12, overflow: 'hidden' },
   panel: { backgroundColor: '#FFFFFF', padding: 16 },
   title: { fontSize: 20, fontWeight: '700', color: '#10217E' },

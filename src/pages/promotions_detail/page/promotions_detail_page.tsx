@@ -19,6 +19,7 @@ import type { PromotionsDetailEntity } from '../../../data/model/promotions_deta
 import { PromotionsDetailBloc, PromotionsDetailInitEvent, PromotionsDetailStatus } from '../bloc/promotions_detail_bloc';
 import { HtmlView, type HtmlTagStyles } from '../view/html_view';
 import { openPromotionLink } from '../view/promotion_links';
+import { PageLoadingIndicator } from '../../../common/UI/page_loading_indicator';
 
 type Arguments = PageProps<'/promotionsDetailPage'>['argument'];
 
@@ -110,18 +111,13 @@ function PromotionsDetailBody({ entity, available, claiming, setClaiming, langua
 
 function PromotionsDetailView({ argument }: { argument: Arguments }): React.JSX.Element {
   const texts = useL10nText();
-  const theme = useAppTheme();
   const languageCode = useLanguageCode();
   const bloc = useBloc(PromotionsDetailBloc);
   const state = useBlocState(bloc);
   const [claiming, setClaiming] = useState(false);
   switch (state.status) {
     case PromotionsDetailStatus.initInProgress:
-      return (
-        <View style={styles.centre}>
-          <ActivityIndicator testID="promotion-detail-loading" color={theme.progressIndicatorColor} />
-        </View>
-      );
+      return <PageLoadingIndicator testID="promotion-detail-loading" />;
     case PromotionsDetailStatus.initFailed:
       return (
         <LoadingErrorWidget
@@ -166,7 +162,6 @@ export function PromotionsDetailPage({ argument }: PageProps<'/promotionsDetailP
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: { paddingHorizontal: 24 },
   ctaGap: { marginTop: 24 },
   spinnerBox: { height: 56, alignItems: 'center', justifyContent: 'center', marginBottom: 24 },

@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
 import { LoadingErrorWidget } from '../../../common/UI/loading_error_widget';
@@ -16,6 +16,7 @@ import { ResponsibleGamingInitEvent, ResponsibleGamingPushChildPageEvent } from 
 import { ResponsibleGamingStatus, type ResponsibleGamingState } from '../bloc/responsible_gaming_state';
 import { ResponsibleGamingRepository } from '../data/responsible_gaming_repository';
 import { ResponsibleGamingItemType, ResponsibleGamingItemTypeExtension as Item } from '../model/responsible_gaming_item_type';
+import { PageLoadingIndicator } from '../../../common/UI/page_loading_indicator';
 
 export interface ResponsibleGamingPageProps {
   /** The item to open once the limits have loaded. */
@@ -106,7 +107,6 @@ function ItemList({ state, onOpen }: { state: ResponsibleGamingState; onOpen: (i
 }
 
 function ResponsibleGamingView({ itemType }: ResponsibleGamingPageProps): React.JSX.Element {
-  const theme = useAppTheme();
   const texts = useL10nText();
   const bloc = useBloc(ResponsibleGamingBloc);
   const state = useBlocState(bloc);
@@ -121,11 +121,7 @@ function ResponsibleGamingView({ itemType }: ResponsibleGamingPageProps): React.
   );
   switch (state.status) {
     case ResponsibleGamingStatus.initProgress:
-      return (
-        <View style={styles.centre}>
-          <ActivityIndicator testID="responsible-gaming-loading" color={theme.progressIndicatorColor} />
-        </View>
-      );
+      return <PageLoadingIndicator testID="responsible-gaming-loading" />;
     case ResponsibleGamingStatus.initFailed:
       return (
         <LoadingErrorWidget
@@ -162,7 +158,6 @@ export function ResponsibleGamingPage({ itemType }: ResponsibleGamingPageProps):
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { paddingBottom: 32 },
   sectionTitle: { fontSize: 18, fontWeight: '700', marginHorizontal: 16, marginTop: 24, marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth },

@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '../../../bloc/bloc_react';
 import { BackTitleAppBar } from '../../../common/UI/back_title_app_bar';
@@ -11,6 +11,7 @@ import { useAppTheme, useMainTextColour } from '../../../config/theme/app_theme_
 import { useL10nText } from '../../../l10n/l10n_scope';
 import { AboutAppBloc, AboutAppInitEvent, AboutAppStatus } from '../bloc/about_app_bloc';
 import '../widget/settings_pictures';
+import { PageLoadingIndicator } from '../../../common/UI/page_loading_indicator';
 
 function AboutAppBody(): React.JSX.Element {
   const theme = useAppTheme();
@@ -20,11 +21,7 @@ function AboutAppBody(): React.JSX.Element {
   const state = useBlocState(bloc);
   switch (state.status) {
     case AboutAppStatus.initInProgress:
-      return (
-        <View style={styles.centre}>
-          <ActivityIndicator testID="about-app-loading" color={theme.progressIndicatorColor} />
-        </View>
-      );
+      return <PageLoadingIndicator testID="about-app-loading" />;
     case AboutAppStatus.initFailed:
       return <LoadingErrorWidget testID="about-app-error" onClickHandler={() => bloc.add(new AboutAppInitEvent())} />;
     case AboutAppStatus.initSuccess:
@@ -60,7 +57,6 @@ export function AboutAppPage(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { alignItems: 'center', paddingTop: 48, paddingHorizontal: 16 },
   version: { marginTop: 24, fontSize: 16, textAlign: 'center' },
 });
