@@ -40,6 +40,19 @@ export async function inPage<T>({ page }: BrowserTestContext, script: string): P
   })(globalThis.brevantaPreview)`)) as T;
 }
 
+/** The names of the routes on the root navigator, first to top. */
+export function routeNames(context: BrowserTestContext): Promise<string[]> {
+  return inPage<string[]>(context, 'hooks.routeNames()');
+}
+
+/** From the app bar's menu button to a drawer item (`drawer-<item>`) and the page it opens. */
+export async function openFromDrawer({ page }: BrowserTestContext, item: string, pageTestId: string): Promise<void> {
+  await page.getByTestId('appbar-menu').first().click();
+  await page.getByTestId('drawer-page').waitFor({ state: 'visible' });
+  await page.getByTestId(`drawer-${item}`).click();
+  await page.getByTestId(pageTestId).waitFor({ state: 'visible' });
+}
+
 /** The your-limits sheet that follows every sign-in and every game page: waits for it and closes it. */
 export async function closeYourLimitsSheet({ page }: BrowserTestContext): Promise<void> {
   const sheet = page.getByTestId('your-limits');

@@ -4,15 +4,13 @@ import type { Locator } from 'playwright-core';
 
 import { configSimulatorState, simulatorStore } from '../simulator';
 import { providerFamilyOf } from '../simulator/provider_pages';
-import { closeYourLimitsSheet, inPage, openLobbySignedIn, type BrowserTest, type BrowserTestContext } from './browser_test';
+import { closeYourLimitsSheet, openLobbySignedIn, routeNames, type BrowserTest, type BrowserTestContext } from './browser_test';
 import { checkButtonsVisible, checkTextContrast } from './screen_check';
 
 const CLAIMER = 'claimer@demo.brevanta.test';
 const ANNA = 'anna@demo.brevanta.test';
 const TRUSTLY_FRAME = '[data-testid="trustly-view"]';
 const GAME_FRAME = '[data-testid="provider-game-web-view"]';
-
-const routeNames = (context: BrowserTestContext): Promise<string[]> => inPage<string[]>(context, 'hooks.routeNames()');
 
 /**
  * The contrast of a text against the first opaque background under it (WCAG

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { simulatorStore } from '../simulator';
 import { IDENTIFY_FLOW_DONE_URL } from '../simulator/identify_pages';
-import { closeYourLimitsSheet, inPage, openApp, type BrowserTest, type BrowserTestContext } from './browser_test';
+import { closeYourLimitsSheet, inPage, openApp, routeNames, type BrowserTest, type BrowserTestContext } from './browser_test';
 
 /** The login page in English, opened through the preview's hook as the lobby's button does. */
 async function openLoginPage(context: BrowserTestContext): Promise<void> {
@@ -83,7 +83,7 @@ export const browserTests: BrowserTest[] = [
       await page.getByTestId('toast-text').filter({ hasText: 'Welcome to Brevanta' }).waitFor({ state: 'visible' });
       await page.getByTestId('home-page').waitFor({ state: 'visible' });
       await closeYourLimitsSheet(context);
-      assert.deepEqual(await inPage<string[]>(context, 'hooks.routeNames()'), ['/homePage']);
+      assert.deepEqual(await routeNames(context), ['/homePage']);
       assert.equal(simulatorStore.requestsTo('/api/waitingRequest').length, 2);
       assert.equal([...simulatorStore.sessions.values()][0]?.email, 'anna@demo.brevanta.test');
       assert.deepEqual(context.pageErrors.map((error) => error.message), []);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { simulatorStore } from '../simulator';
-import { openLobbySignedIn, type BrowserTest, type BrowserTestContext } from './browser_test';
+import { openFromDrawer, openLobbySignedIn, type BrowserTest, type BrowserTestContext } from './browser_test';
 import { ScreenChecks } from './screen_check';
 import { screenFindings } from './strict_text_check';
 
@@ -17,10 +17,7 @@ async function openSignedIn(context: BrowserTestContext, email: string, light: b
 /** From the drawer to the responsible-gaming tab, then the item's page. */
 async function openLimitPage(context: BrowserTestContext, item: string, pageTestId: string): Promise<void> {
   const { page } = context;
-  await page.getByTestId('appbar-menu').first().click();
-  await page.getByTestId('drawer-page').waitFor({ state: 'visible' });
-  await page.getByTestId('drawer-responsible-gaming').click();
-  await page.getByTestId('responsible-gaming-list').waitFor({ state: 'visible' });
+  await openFromDrawer(context, 'responsible-gaming', 'responsible-gaming-list');
   await page.getByTestId(`responsible-gaming-item-${item}`).click();
   await page.getByTestId(pageTestId).waitFor({ state: 'visible' });
 }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { simulatorStore } from '../simulator';
 import { FORGOT_PASSWORD_ACCOUNTS } from '../simulator/forgot_password_handlers';
-import { closeYourLimitsSheet, inPage, openApp, type BrowserTest, type BrowserTestContext } from './browser_test';
+import { closeYourLimitsSheet, inPage, openApp, routeNames, type BrowserTest, type BrowserTestContext } from './browser_test';
 
 /**
  * The lobby's login button comes with the lobby's app bar; until then the
@@ -32,7 +32,7 @@ export const browserTests: BrowserTest[] = [
       await page.getByTestId('home-page').waitFor({ state: 'visible' });
       // The your-limits sheet follows every sign-in.
       await closeYourLimitsSheet(context);
-      assert.deepEqual(await inPage<string[]>(context, 'hooks.routeNames()'), ['/homePage']);
+      assert.deepEqual(await routeNames(context), ['/homePage']);
       assert.equal(simulatorStore.requestsTo('/api/login', 'POST')[0]?.form?.login, 'anna@demo.brevanta.test');
       assert.deepEqual(context.pageErrors.map((error) => error.message), []);
     },
@@ -55,7 +55,7 @@ export const browserTests: BrowserTest[] = [
       await page.getByTestId('forgot-set-password-button').click();
       await page.getByTestId('toast-text').filter({ hasText: 'Password reset successfully, please log in.' }).waitFor({ state: 'visible' });
       await page.getByTestId('login-form').waitFor({ state: 'visible' });
-      assert.deepEqual(await inPage<string[]>(context, 'hooks.routeNames()'), ['/homePage', '/login']);
+      assert.deepEqual(await routeNames(context), ['/homePage', '/login']);
       const [reset] = simulatorStore.requestsTo('/api/player/forgotPassword/resetPassword', 'POST');
       assert.equal(reset?.form?.password, 'Newpass12');
       assert.equal(reset?.form?.confirmPassword, 'Newpass12');

@@ -4,7 +4,7 @@ import type { Route } from 'playwright-core';
 
 import { simulatorStore } from '../simulator';
 import { FREE_SPINS_CAMPAIGN_ID } from '../simulator/bonus_data';
-import { inPage, openLobbySignedIn, type BrowserTest, type BrowserTestContext } from './browser_test';
+import { openFromDrawer, openLobbySignedIn, routeNames, type BrowserTest, type BrowserTestContext } from './browser_test';
 import { ScreenChecks } from './screen_check';
 
 const ANNA = 'anna@demo.brevanta.test';
@@ -12,13 +12,9 @@ const CLAIMER = 'claimer@demo.brevanta.test';
 
 /** The drawer's "My Bonuses". */
 async function openMyBonuses(context: BrowserTestContext): Promise<void> {
-  const { page } = context;
-  await page.getByTestId('appbar-menu').first().click();
-  await page.getByTestId('drawer-my-bonuses').click();
-  await page.getByTestId('my-bonuses-page').waitFor({ state: 'visible' });
+  await openFromDrawer(context, 'my-bonuses', 'my-bonuses-page');
 }
 
-const routeNames = (context: BrowserTestContext): Promise<string[]> => inPage<string[]>(context, 'hooks.routeNames()');
 const selected = async (context: BrowserTestContext, tab: number): Promise<boolean> =>
   (await context.page.getByTestId(`my-bonuses-tab-${tab}`).getAttribute('aria-selected')) === 'true';
 

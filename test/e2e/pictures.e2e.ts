@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { closeYourLimitsSheet, inPage, openApp, reopenWithStoredSession, type BrowserTest, type BrowserTestContext } from './browser_test';
+import { closeYourLimitsSheet, inPage, openApp, reopenWithStoredSession, routeNames, type BrowserTest, type BrowserTestContext } from './browser_test';
 
 /** A picture of the page that has not drawn: an image that did not load, or an empty SVG. */
 interface MissingPicture {
@@ -115,7 +115,7 @@ function picturesTest(theme: 'light' | 'dark'): BrowserTest {
       await page.goBack();
       await page.waitForTimeout(300);
       assert.equal(await page.getByTestId('casino-view').isVisible(), true, 'Back with only the lobby left stays in the app');
-      assert.deepEqual(await inPage(context, 'hooks.routeNames()'), ['/homePage']);
+      assert.deepEqual(await routeNames(context), ['/homePage']);
 
       // The login page.
       assert.equal(await inPage(context, "hooks.openRoute('/login')"), true);
@@ -136,7 +136,7 @@ function picturesTest(theme: 'light' | 'dark'): BrowserTest {
       await page.goBack();
       await page.getByTestId('casino-game-page').waitFor({ state: 'detached' });
       await page.getByTestId('casino-view').waitFor({ state: 'visible' });
-      assert.deepEqual(await inPage(context, 'hooks.routeNames()'), ['/homePage']);
+      assert.deepEqual(await routeNames(context), ['/homePage']);
       assert.deepEqual(context.pageErrors.map((error) => error.message), []);
     },
   };

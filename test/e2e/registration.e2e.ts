@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { configSimulatorState, simulatorStore } from '../simulator';
-import { inPage, type BrowserTest, type BrowserTestContext } from './browser_test';
+import { routeNames, type BrowserTest, type BrowserTestContext } from './browser_test';
 import { ScreenChecks } from './screen_check';
 import { openLoginPage as openEnglishLoginPage } from './verification_wizard.e2e';
 
@@ -36,7 +36,7 @@ function registration(look: Look): BrowserTest {
 
         // Step 1: e-mail, password and the terms.
         await page.getByTestId('registration-email-page').waitFor({ state: 'visible' });
-        assert.deepEqual(await inPage<string[]>(context, 'hooks.routeNames()'), ['/homePage', '/regularOrIdinRegistration']);
+        assert.deepEqual(await routeNames(context), ['/homePage', '/regularOrIdinRegistration']);
         await screens.check(`${look}, registration, e-mail page`, ['registration-close', 'registration-licence-logo']);
         await field(context, 'email').fill(email);
         await field(context, 'password').fill('Abcdefg12');
@@ -82,7 +82,7 @@ function registration(look: Look): BrowserTest {
 
         // Signed in by its code with details to verify: the wizard takes the page's place.
         await page.getByTestId('verification-page').waitFor({ state: 'visible' });
-        assert.deepEqual(await inPage<string[]>(context, 'hooks.routeNames()'), ['/homePage', '/verification']);
+        assert.deepEqual(await routeNames(context), ['/homePage', '/verification']);
         const player = simulatorStore.player(email);
         // The scanned details went with the registration.
         assert.deepEqual(

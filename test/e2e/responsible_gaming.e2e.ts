@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { simulatorStore } from '../simulator';
-import { closeYourLimitsSheet, inPage, signInWithStoredSession, type BrowserTest, type BrowserTestContext } from './browser_test';
+import { closeYourLimitsSheet, routeNames, signInWithStoredSession, type BrowserTest, type BrowserTestContext } from './browser_test';
 import { ScreenChecks } from './screen_check';
 import { screenFindings } from './strict_text_check';
 
@@ -74,7 +74,7 @@ function responsibleGamingTest(theme: 'light' | 'dark'): BrowserTest {
 
       await page.getByTestId('account-back').click();
       await page.getByTestId('account-page').waitFor({ state: 'detached' });
-      assert.deepEqual(await inPage<string[]>(context, 'hooks.routeNames()'), ['/homePage']);
+      assert.deepEqual(await routeNames(context), ['/homePage']);
       assert.deepEqual(context.pageErrors.map((error) => error.message), []);
     },
   };

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator } from 'playwright-core';
 
-import { closeYourLimitsSheet, inPage, openApp, signInWithStoredSession, type BrowserTest, type BrowserTestContext } from './browser_test';
+import { closeYourLimitsSheet, inPage, openApp, routeNames, signInWithStoredSession, type BrowserTest, type BrowserTestContext } from './browser_test';
 import { signInAsDocumentsPlayer } from './documents_player';
 import { ScreenChecks } from './screen_check';
 import { screenFindings } from './strict_text_check';
@@ -19,8 +19,6 @@ async function englishIn(context: BrowserTestContext, theme: Theme): Promise<voi
     localStorage.setItem('brevanta.prefs.K_THEME_TYPE', String(isLight));
   }, theme === 'light');
 }
-
-const routeNames = (context: BrowserTestContext): Promise<string[]> => inPage<string[]>(context, 'hooks.routeNames()');
 
 /** The account page over the lobby, on the tab given. */
 async function openAccountTab(context: BrowserTestContext, tab: number): Promise<void> {

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { closeYourLimitsSheet, inPage, openApp, reopenWithStoredSession, type BrowserTest, type BrowserTestContext } from './browser_test';
+import { closeYourLimitsSheet, inPage, openApp, openFromDrawer, reopenWithStoredSession, routeNames, type BrowserTest, type BrowserTestContext } from './browser_test';
 import { ScreenChecks } from './screen_check';
 
 type Look = 'light' | 'dark';
@@ -25,9 +25,7 @@ const testIds = async (context: BrowserTestContext, prefix: string): Promise<str
 async function openSettingsFromDrawer(context: BrowserTestContext): Promise<void> {
   const { page } = context;
   await page.getByTestId('casino-view').waitFor({ state: 'visible' });
-  await page.getByTestId('appbar-menu').first().click();
-  await page.getByTestId('drawer-settings').click();
-  await page.getByTestId('settings-page').waitFor({ state: 'visible' });
+  await openFromDrawer(context, 'settings', 'settings-page');
 }
 
 async function background(context: BrowserTestContext, testId: string): Promise<string> {
@@ -95,7 +93,7 @@ function settingsScreens(look: Look): BrowserTest {
       await screens.check(`${look}, account deletion dialog`, ['dialog-primary', 'dialog-secondary']);
       await page.getByTestId('dialog-secondary').click();
       await page.getByTestId('dialog-title').waitFor({ state: 'detached' });
-      assert.deepEqual(await inPage<string[]>(context, 'hooks.routeNames()'), ['/homePage', '/SettingsPage', '/AccountDeletionPage']);
+      assert.deepEqual(await routeNames(context), ['/homePage', '/SettingsPage', '/AccountDeletionPage']);
       assert.deepEqual(context.pageErrors.map((error) => error.message), []);
       screens.assertReadable();
     },

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { simulatorStore } from '../simulator';
-import { inPage, openApp, type BrowserTest, type BrowserTestContext } from './browser_test';
+import { openApp, routeNames, type BrowserTest, type BrowserTestContext } from './browser_test';
 import { DOCUMENTS_PLAYER, signInAsDocumentsPlayer } from './documents_player';
 import { ScreenChecks } from './screen_check';
 
@@ -27,8 +27,6 @@ async function signInForDocuments(context: BrowserTestContext): Promise<void> {
   });
   assert.equal(await page.getByTestId('sof-document-app-bar-title').textContent(), 'Source of Funds Request');
 }
-
-const routeNames = (context: BrowserTestContext): Promise<string[]> => inPage<string[]>(context, 'hooks.routeNames()');
 
 export const browserTests: BrowserTest[] = [
   {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { simulatorStore } from '../simulator';
-import { closeYourLimitsSheet, inPage, openApp, type BrowserTest, type BrowserTestContext } from './browser_test';
+import { closeYourLimitsSheet, openApp, routeNames, type BrowserTest, type BrowserTestContext } from './browser_test';
 import { ScreenChecks } from './screen_check';
 
 const SOF_PLAYER = 'sof@demo.brevanta.test';
@@ -81,7 +81,7 @@ function questionnaireFilledInAndSent(look: Look): BrowserTest {
       // The your-limits sheet that follows every sign-in comes over the questionnaire; closed, the questionnaire is alone again.
       releaseLimits();
       await closeYourLimitsSheet(context);
-      assert.deepEqual(await inPage<string[]>(context, 'hooks.routeNames()'), ['/homePage', '/sourceOfFundsQuestionnaireInputPage']);
+      assert.deepEqual(await routeNames(context), ['/homePage', '/sourceOfFundsQuestionnaireInputPage']);
       assert.equal(await textOf(context, 'sof-input-total'), '€0');
       assert.equal(await isDisabled(context, 'sof-input-continue'), true);
 
@@ -124,7 +124,7 @@ function questionnaireFilledInAndSent(look: Look): BrowserTest {
       assert.deepEqual(JSON.parse(texts[0]), {
         form: { others: [{ name: 'pension', value: 1200 }, { name: 'others+Rent', value: 60 }], nonEUIncome: false },
       });
-      assert.deepEqual(await inPage<string[]>(context, 'hooks.routeNames()'), ['/homePage']);
+      assert.deepEqual(await routeNames(context), ['/homePage']);
       screens.assertReadable();
       assert.deepEqual(context.pageErrors.map((error) => error.message), []);
     },

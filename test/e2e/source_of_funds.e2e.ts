@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { simulatorStore } from '../simulator';
-import { inPage, openApp, type BrowserTest } from './browser_test';
+import { openApp, routeNames, type BrowserTest } from './browser_test';
 
 const SOF_PLAYER = 'sof@demo.brevanta.test';
 
@@ -26,7 +26,7 @@ export const browserTests: BrowserTest[] = [
       await page.getByText('Your source of funds documents are currently being reviewed').waitFor({ state: 'visible' });
       await page.getByTestId('home-page').waitFor({ state: 'attached' });
       // Only dialogs over the lobby: this one, and the your-limits sheet that follows a sign-in (its reply may come first or last).
-      const routes = await inPage<string[]>(context, 'hooks.routeNames()');
+      const routes = await routeNames(context);
       assert.equal(routes[0], '/homePage');
       assert.deepEqual([...new Set(routes.slice(1))], ['Dialog']);
       assert.ok(routes.length <= 3);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { simulatorStore } from '../simulator';
-import { inPage, openLobbySignedIn, type BrowserTest, type BrowserTestContext } from './browser_test';
+import { openFromDrawer, openLobbySignedIn, routeNames, type BrowserTest, type BrowserTestContext } from './browser_test';
 import { ScreenChecks } from './screen_check';
 import { screenFindings } from './strict_text_check';
 
@@ -9,12 +9,8 @@ const ANNA = 'anna@demo.brevanta.test';
 
 /** Anna, English, in the given theme, signed in with a stored session, on the responsible-gaming tab. */
 async function openHub(context: BrowserTestContext, light: boolean): Promise<void> {
-  const { page } = context;
   await openLobbySignedIn(context, ANNA, light ? 'light' : 'dark');
-  await page.getByTestId('appbar-menu').first().click();
-  await page.getByTestId('drawer-page').waitFor({ state: 'visible' });
-  await page.getByTestId('drawer-responsible-gaming').click();
-  await page.getByTestId('responsible-gaming-list').waitFor({ state: 'visible' });
+  await openFromDrawer(context, 'responsible-gaming', 'responsible-gaming-list');
 }
 
 /** Waits until the app has logged out: the stored session is gone. */
@@ -72,7 +68,7 @@ function timeOutTest(theme: 'light' | 'dark'): BrowserTest {
       await page.getByTestId('time-out-confirm-button').getByText('Confirm Time-Out', { exact: true }).click();
       await page.getByTestId('time-out-success-page').waitFor({ state: 'visible' });
       await loggedOut(context);
-      assert.deepEqual(await inPage<string[]>(context, 'hooks.routeNames()'), ['/homePage', '/timeOutSuccessPage']);
+      assert.deepEqual(await routeNames(context), ['/homePage', '/timeOutSuccessPage']);
       const switchOff = formsTo('/api/player/updateFields');
       const coolOff = formsTo('/api/player/limit/coolOff');
       assert.deepEqual(switchOff.map((request) => request.form), [{ receiveEmail: 'false', receiveSms: 'false', campaignsEnabled: 'false' }]);
@@ -87,7 +83,7 @@ function timeOutTest(theme: 'light' | 'dark'): BrowserTest {
 
       await page.getByTestId('time-out-success-app-bar-back').click();
       await page.getByTestId('time-out-success-page').waitFor({ state: 'detached' });
-      assert.deepEqual(await inPage<string[]>(context, 'hooks.routeNames()'), ['/homePage']);
+      assert.deepEqual(await routeNames(context), ['/homePage']);
       assert.deepEqual(context.pageErrors.map((error) => error.message), []);
     },
   };
@@ -112,7 +108,7 @@ const selfExclusionTest: BrowserTest = {
     await page.getByTestId('self-exclude-submit').click();
     await page.getByTestId('self-exclude-page').waitFor({ state: 'detached' });
     await loggedOut(context);
-    assert.deepEqual(await inPage<string[]>(context, 'hooks.routeNames()'), ['/homePage']);
+    assert.deepEqual(await routeNames(context), ['/homePage']);
     const closes = formsTo('/api/player/close');
     assert.equal(closes.length, 1);
     assert.match(closes[0].form?.closeExpireDate ?? '', /^\d{4}-\d{2}-\d{2}$/);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { simulatorStore } from '../simulator';
 import { annaTransactions } from '../simulator/transaction_data';
-import { closeYourLimitsSheet, signInWithStoredSession, type BrowserTest, type BrowserTestContext } from './browser_test';
+import { closeYourLimitsSheet, openFromDrawer, signInWithStoredSession, type BrowserTest, type BrowserTestContext } from './browser_test';
 import { ScreenChecks } from './screen_check';
 
 const ANNA = 'anna@demo.brevanta.test';
@@ -17,10 +17,7 @@ async function openAccountPage(context: BrowserTestContext, look: 'light' | 'dar
   // The start with a stored session shows the your-limits sheet over the lobby.
   await closeYourLimitsSheet(context);
   await page.getByTestId('casino-view').waitFor({ state: 'visible' });
-  await page.getByTestId('appbar-menu').first().click();
-  await page.getByTestId('drawer-page').waitFor({ state: 'visible' });
-  await page.getByTestId('drawer-my-account').click();
-  await page.getByTestId('account-page').waitFor({ state: 'visible' });
+  await openFromDrawer(context, 'my-account', 'account-page');
 }
 
 function transactionsTest(look: 'light' | 'dark'): BrowserTest {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { simulatorStore } from '../simulator';
 import { VERIFICATION_PLAYERS } from '../simulator/verification_players';
-import { inPage, openLobbySignedIn, type BrowserTest } from './browser_test';
+import { inPage, openLobbySignedIn, routeNames, type BrowserTest } from './browser_test';
 import { ScreenChecks } from './screen_check';
 
 type Look = 'light' | 'dark';
@@ -23,7 +23,7 @@ function ibanCheck(look: Look): BrowserTest {
       await page.getByTestId(tile).first().click();
 
       await page.getByTestId('iban-check-page').waitFor({ state: 'visible' });
-      assert.deepEqual(await inPage<string[]>(context, 'hooks.routeNames()'), ['/homePage', '/IbanCheckPage']);
+      assert.deepEqual(await routeNames(context), ['/homePage', '/IbanCheckPage']);
       await screens.check(`${look}, IBAN check, empty`, ['iban-check-back']);
       await page.getByTestId('form-ibanName-input').fill('F. Bos');
       await page.getByTestId('form-ibanNumber-input').fill('NL91ABNA0417164300');
@@ -32,7 +32,7 @@ function ibanCheck(look: Look): BrowserTest {
 
       await page.getByTestId('iban-check-page').waitFor({ state: 'detached' });
       await page.getByTestId('casino-view').waitFor({ state: 'visible' });
-      assert.deepEqual(await inPage<string[]>(context, 'hooks.routeNames()'), ['/homePage']);
+      assert.deepEqual(await routeNames(context), ['/homePage']);
       assert.equal(player.detail.ibanVerifiedStatus, true);
       assert.deepEqual(simulatorStore.requestsTo('/api/player/verifyIban').at(-1)?.form, { iban: 'NL91ABNA0417164300' });
       screens.assertReadable();
@@ -70,7 +70,7 @@ function phoneCode(look: Look): BrowserTest {
       await page.getByTestId('toast-text').filter({ hasText: 'Phone number verification is successful.' }).waitFor({ state: 'visible' });
       // The tab reloads and the phone row shows its check mark.
       await page.getByTestId('personal-information-sms-verified').waitFor({ state: 'visible' });
-      assert.deepEqual(await inPage<string[]>(context, 'hooks.routeNames()'), ['/homePage', '/accountPage']);
+      assert.deepEqual(await routeNames(context), ['/homePage', '/accountPage']);
       assert.deepEqual(simulatorStore.requestsTo('/api/player/verifySmsShortCode').map((request) => request.form), [{ code: '1234' }]);
       assert.equal(player.detail.phoneNumberVerified, true);
       screens.assertReadable();

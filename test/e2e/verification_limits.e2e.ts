@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { simulatorStore } from '../simulator';
-import { inPage, type BrowserTest } from './browser_test';
+import { routeNames, type BrowserTest } from './browser_test';
 import { ScreenChecks } from './screen_check';
 import { screenFindings } from './strict_text_check';
 import { closeLimitsSheetIfShown, openLoginPage } from './verification_wizard.e2e';
@@ -25,7 +25,7 @@ function verificationLimits(look: Look): BrowserTest {
 
       const limitsPage = page.getByTestId('verification-limit-page');
       await limitsPage.waitFor({ state: 'visible' });
-      assert.deepEqual(await inPage<string[]>(context, 'hooks.routeNames()'), ['/homePage', '/verification']);
+      assert.deepEqual(await routeNames(context), ['/homePage', '/verification']);
       assert.equal(await page.getByTestId('verification-limit-loss-section').count(), 0);
       await screens.check(`${look}, limits step`, ['verification-close', ...CHIP_BUTTONS]);
 
@@ -59,7 +59,7 @@ function verificationLimits(look: Look): BrowserTest {
       await page.getByTestId('verification-page').waitFor({ state: 'detached' });
       await closeLimitsSheetIfShown(context);
       await page.getByTestId('home-page').waitFor({ state: 'visible' });
-      assert.deepEqual((await inPage<string[]>(context, 'hooks.routeNames()')).filter((name) => name !== 'Dialog'), ['/homePage']);
+      assert.deepEqual((await routeNames(context)).filter((name) => name !== 'Dialog'), ['/homePage']);
 
       const posted = (path: string) => simulatorStore.requestsTo(path, 'POST').map((request) => request.form);
       assert.deepEqual(posted('/api/player/limit/deposit'), [{ dailyAmount: '100', dailyAutoRenew: 'true' }]);

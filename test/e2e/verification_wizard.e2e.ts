@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { simulatorStore } from '../simulator';
 import { VERIFICATION_PLAYERS } from '../simulator/verification_players';
-import { inPage, openApp, type BrowserTest, type BrowserTestContext } from './browser_test';
+import { inPage, openApp, routeNames, type BrowserTest, type BrowserTestContext } from './browser_test';
 import { ScreenChecks } from './screen_check';
 
 type Look = 'light' | 'dark';
@@ -47,7 +47,7 @@ function verificationWizard(look: Look): BrowserTest {
 
       // The IBAN step first: the limits are set, so the code step follows it.
       await page.getByTestId('verification-iban-page').waitFor({ state: 'visible' });
-      assert.deepEqual(await inPage<string[]>(context, 'hooks.routeNames()'), ['/homePage', '/verification']);
+      assert.deepEqual(await routeNames(context), ['/homePage', '/verification']);
       assert.equal(await page.getByTestId('verification-iban-name-input').inputValue(), 'Vera Kok');
       await screens.check(`${look}, wizard, IBAN step`, ['verification-close']);
       await page.getByTestId('form-ibanNumber-input').fill(IBAN);
@@ -67,7 +67,7 @@ function verificationWizard(look: Look): BrowserTest {
       await page.getByTestId('welcome-bonus-page').waitFor({ state: 'visible' });
       await closeLimitsSheetIfShown(context);
       // The lobby under the welcome bonuses; the your-limits sheet of the sign-in may stand between them.
-      const routes = await inPage<string[]>(context, 'hooks.routeNames()');
+      const routes = await routeNames(context);
       assert.deepEqual([routes[0], routes.at(-1), routes.filter((name) => name !== 'Dialog').length], ['/homePage', '/welcomeBonusPage', 2]);
       // The no-deposit and the deposit welcome bonus, in the server's order, after the deposit bonus "1234".
       for (const index of [0, 1, 2]) await page.getByTestId(`welcome-bonus-${index}-title`).waitFor({ state: 'visible' });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { inPage, openApp, type BrowserTest, type BrowserTestContext } from './browser_test';
+import { inPage, openApp, routeNames, type BrowserTest, type BrowserTestContext } from './browser_test';
 
 /** Texts of the sheet below this contrast against what they stand on fail. */
 const READABLE = 4.5;
@@ -91,7 +91,7 @@ export const browserTests: BrowserTest[] = [
 
       await page.getByTestId('your-limits-show-more').click();
       await page.getByTestId('responsible-gaming-list').waitFor({ state: 'visible' });
-      assert.deepEqual(await inPage<string[]>(context, 'hooks.routeNames()'), ['/homePage', '/accountPage']);
+      assert.deepEqual(await routeNames(context), ['/homePage', '/accountPage']);
       assert.equal(await page.getByTestId('account-tab-3').getAttribute('aria-selected'), 'true');
       assert.deepEqual(context.pageErrors.map((error) => error.message), []);
     },

@@ -2,20 +2,15 @@ import assert from 'node:assert/strict';
 
 import { simulatorStore } from '../simulator';
 import { WITHDRAWAL_PLAYERS } from '../simulator/withdrawal_players';
-import { inPage, openLobbySignedIn, type BrowserTest, type BrowserTestContext } from './browser_test';
+import { openFromDrawer, openLobbySignedIn, routeNames, type BrowserTest, type BrowserTestContext } from './browser_test';
 import { ScreenChecks } from './screen_check';
 
 const ANNA = 'anna@demo.brevanta.test';
 
 /** The drawer's "Withdrawal". */
 async function openWithdrawalFromDrawer(context: BrowserTestContext): Promise<void> {
-  const { page } = context;
-  await page.getByTestId('appbar-menu').first().click();
-  await page.getByTestId('drawer-top-secondary').click();
-  await page.getByTestId('withdrawal-page').waitFor({ state: 'visible' });
+  await openFromDrawer(context, 'top-secondary', 'withdrawal-page');
 }
-
-const routeNames = (context: BrowserTestContext): Promise<string[]> => inPage<string[]>(context, 'hooks.routeNames()');
 
 export const browserTests: BrowserTest[] = [
   {
