@@ -5,6 +5,8 @@
 // before, in --first) and then with other settings (another production
 // platform host, the preview flag on), and checks that each bundle holds its
 // own values: a build must never reuse what Metro cached for other settings.
+// Then checks that a release build (no preview or simulator flag) which leaves
+// a setting on the simulator's address is refused at export, naming it.
 // Writes {passed, failed} to the report.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
@@ -20,6 +22,19 @@ const builds = [
     title: 'another platform host and the preview flag',
     env: { BREVANTA_PROD_API_DOMAIN: 'platform.bundle-check.test', BREVANTA_PREVIEW_DEV: '1' },
     expected: { prodApiDomain: 'platform.bundle-check.test', previewDev: 'true' },
+  },
+];
+
+/** Release builds that must stop at export, and the setting the refusal names. */
+const refused = [
+  {
+    title: 'a release build without its own trustlyReturnUrls',
+    env: {
+      BREVANTA_TOP_IDENTITY_PROVIDER_TEST_PREFIX: 'https://idp.bundle-check.test/test/',
+      BREVANTA_TOP_IDENTITY_PROVIDER_PREFIX: 'https://idp.bundle-check.test/',
+      BREVANTA_TOP_FLOW_HOSTS: '["idp.bundle-check.test"]',
+    },
+    names: 'trustlyReturnUrls (BREVANTA_TRUSTLY_RETURN_URLS)',
   },
 ];
 
@@ -41,12 +56,18 @@ function inlinedValues(folder) {
   };
 }
 
-function build(folder, env) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', folder], {
+function exportBundle(folder, platform, env) {
+  return spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', folder], {
     cwd: root,
     stdio: ['ignore', 'pipe', 'pipe'],
-    env: { ...process.env, BREVANTA_PREVIEW_DEV: '', EXPO_OFFLINE: '1', CI: '1', ...env },
+    encoding: 'utf8',
+    env: { ...process.env, BREVANTA_PREVIEW_DEV: '', BREVANTA_SIMULATOR_BUILD: '', EXPO_OFFLINE: '1', CI: '1', ...env },
   });
+}
+
+function build(folder, env) {
+  // These bundles keep the simulator's addresses of the default settings.
+  const result = exportBundle(folder, 'web', { BREVANTA_SIMULATOR_BUILD: '1', ...env });
   if (result.status !== 0) throw new Error(`expo export failed (exit ${result.status}):\n${result.stderr}`);
 }
 
@@ -69,6 +90,18 @@ try {
       failed++;
       console.log(`FAIL the bundle built with ${title} holds its own settings`);
       for (const [key, value] of wrong) console.log(`  ${key}: expected ${value}, found ${JSON.stringify(found[key])}`);
+    }
+  });
+  refused.forEach(({ title, env, names }, i) => {
+    const result = exportBundle(path.join(work, `refused-${i}`), 'android', env);
+    const output = `${result.stdout}${result.stderr}`;
+    if (result.status !== 0 && output.includes(names)) {
+      passed++;
+      console.log(`PASS ${title} stops at export, naming ${names}`);
+    } else {
+      failed++;
+      console.log(`FAIL ${title} stops at export, naming ${names}`);
+      console.log(`  exit ${result.status}:\n${output.split('\n').slice(-8).join('\n')}`);
     }
   });
 } catch (error) {

@@ -79,7 +79,8 @@ if (!only || only === 'unit') {
 if (!only || only === 'bundles') {
   for (const platform of ['android', 'web']) {
     run(`${platform} bundle`, 'npx', ['expo', 'export', '--platform', platform, '--output-dir', path.join(work, platform)], {
-      env: { EXPO_OFFLINE: '1', CI: '1' },
+      // Production bundles that keep the simulator's addresses of the default settings.
+      env: { EXPO_OFFLINE: '1', CI: '1', BREVANTA_SIMULATOR_BUILD: '1' },
     });
   }
   // Each bundle holds the settings it was built with, even right after a build with others.
