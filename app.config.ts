@@ -128,7 +128,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       permissions: ['android.permission.CAMERA', 'android.permission.READ_MEDIA_IMAGES', 'android.permission.READ_EXTERNAL_STORAGE'],
       intentFilters: [idinReturnLinkFilter(settings)],
     },
-    web: { favicon: './assets/favicon.png' },
+    // The page's language before the app has read the stored locale: the default one, Dutch.
+    web: { favicon: './assets/favicon.png', lang: 'nl' },
     plugins: ['expo-secure-store', 'expo-image', 'expo-web-browser', 'expo-font', 'expo-screen-orientation'],
     extra: {
       settings,

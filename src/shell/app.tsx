@@ -23,8 +23,10 @@ import { Global } from '../config/global';
 import { AuthRepository } from '../data/repository/auth_repository';
 import { UserRepository } from '../data/repository/user_repository';
 import { L10nScope } from '../l10n/l10n_scope';
+import { resolveLocale } from '../l10n/l10n_text_delegate';
 import { ThemeBloc, ThemeInitEvent, type ThemeState } from '../config/theme/theme_bloc';
 import { ThemeConfig, type AppTheme } from '../config/theme/theme_config';
+import { setPageLanguage } from '../platform/page_language';
 import { platform } from '../platform/registry';
 import { Navigation } from '../router/navigation';
 import type { Brightness } from '../platform/types';
@@ -71,6 +73,13 @@ function MyApp(): React.JSX.Element {
   const authBloc = useBloc(AuthBloc);
   const themeState = useBlocState(themeBloc, (previous: ThemeState, current: ThemeState) => previous.themeMode !== current.themeMode);
   const brightness = useSystemBrightness();
+  const locale = localeState instanceof SelectedLocal ? localeState.locale : null;
+  const languageCode = locale ? resolveLocale(locale).languageCode : null;
+
+  // The page declares the language the app shows (the web preview; nothing on the device).
+  useEffect(() => {
+    if (languageCode) setPageLanguage(languageCode);
+  }, [languageCode]);
 
   useEffect(() => {
     const lifecycle = platform().appLifecycle.addListener((state) => {
@@ -105,7 +114,7 @@ function MyApp(): React.JSX.Element {
   return (
     <AppThemeProvider theme={theme}>
       <View style={styles.fill} onTouchStart={restartInactivityWatch} testID="app-shell">
-        <L10nScope locale={localeState instanceof SelectedLocal ? localeState.locale : null}>
+        <L10nScope locale={locale}>
           {/* eslint-disable-next-line react-hooks/refs -- the root navigator's ref is meant to be handed over here */}
           <NavigationContainer ref={navigatorRef} theme={navigationTheme(theme)} documentTitle={{ formatter: () => 'Brevanta' }}>
             <Stack.Navigator
