@@ -4,6 +4,38 @@ const NATIVE_MODULES = require('./config/native_modules');
 
 const TESTS = '(^test/|\\.test\\.tsx?$|^jest\\.setup\\.ts$)';
 
+// Where the app starts: its entry, and the web preview's variants of platform
+// modules, which the bundler picks by file name in place of the device's.
+const APP_ENTRIES = '^(index\\.ts|src/.+\\.web\\.tsx?)$';
+
+// Where the tests and tools start: test files, browser test files, Jest's own
+// setup files (named in jest.config.js) and the scripts run by npm or node.
+const TOOL_ENTRIES = [
+  '\\.test\\.tsx?$',
+  '\\.e2e\\.ts$',
+  '^jest\\.setup\\.ts$',
+  '^test/react_native_setup\\.ts$',
+  '^test/stubs/',
+  '^test/e2e/run_browser_tests\\.mjs$',
+  '^scripts/[^/]+\\.(mjs|cjs|ts)$',
+  '^scripts/preview/(start_preview\\.ts|register\\.cjs)$',
+  '^scripts/bench/minimal_app/',
+].join('|');
+
+// Modules of src/ that the app does not reach and are kept: the platform
+// doubles and the Node TCP server that the tests run the app on, and modules of
+// the app's interfaces that no caller uses yet.
+const KEPT_OUTSIDE_THE_APP = [
+  '^src/platform/memory[a-z_]*\\.tsx?$',
+  '^src/platform/node_tcp_server\\.ts$',
+  '^src/extension/list_extension\\.ts$',
+  '^src/common/notification/pn_jump_helper\\.ts$',
+  '^src/common/manager/unpack_zip\\.ts$',
+  '^src/common/manager/ignore_battery_manager\\.ts$',
+  '^src/pages/registration/model/phone_number_field\\.ts$',
+  '^src/pages/login/models/idin_bank_model\\.ts$',
+].join('|');
+
 module.exports = {
   forbidden: [
     {
@@ -34,6 +66,20 @@ module.exports = {
       comment: 'Production code never imports test code.',
       from: { path: '^(src/|index\\.ts$|app\\.config\\.ts$)', pathNot: TESTS },
       to: { path: TESTS },
+    },
+    {
+      name: 'no-unused-app-modules',
+      severity: 'error',
+      comment: 'A module of src/ that the app never reaches is dead code: remove it (or use it).',
+      from: { path: APP_ENTRIES },
+      to: { path: '^src/', pathNot: [TESTS, APP_ENTRIES, '\\.d\\.ts$', KEPT_OUTSIDE_THE_APP], reachable: false },
+    },
+    {
+      name: 'no-unused-test-modules',
+      severity: 'error',
+      comment: 'A helper of the tests or the scripts that no test or script reaches is dead code.',
+      from: { path: TOOL_ENTRIES },
+      to: { path: '^(test|scripts)/', pathNot: [TOOL_ENTRIES, '\\.d\\.ts$'], reachable: false },
     },
     {
       name: 'imports-resolve',

@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 
 import { ceilingReply } from '../../../../test/simulator/deposit_players';
 import { leaveApp, renderInApp, settleApp, stackRouteNames } from '../../../../test/widget_harness';
+import { Text } from '../../../common/UI/text';
 import { NetDepositModel } from '../../../data/model/net_deposit_model';
 import { PlayerDetail } from '../../../data/model/player_detail';
 import { UserModel } from '../../../data/model/user_model';
@@ -16,7 +17,6 @@ import type { ResponsibleGamingBloc } from '../../responsible_gaming/bloc/respon
 import { ResponsibleGamingRepository } from '../../responsible_gaming/data/responsible_gaming_repository';
 import { ResponsibleGamingItemType } from '../../responsible_gaming/model/responsible_gaming_item_type';
 import { accountInitialIndex } from './account_page';
-import { TabPlaceholder } from '../widget/tab_placeholder';
 import { AccountTabPages, type PlayerBehaviourTabProps } from './account_tab_pages';
 
 const Empty = (): React.JSX.Element => <View testID="first-page" />;
@@ -42,6 +42,15 @@ function SessionLimitStandIn({ argument }: { argument: unknown }): React.JSX.Ele
   return <View testID="session-limit-page" />;
 }
 
+/** A tab's page that shows its title. */
+function TabStandIn({ title, testID }: { title: string; testID: string }): React.JSX.Element {
+  return (
+    <View testID={testID}>
+      <Text>{title}</Text>
+    </View>
+  );
+}
+
 /** The account page pushed over a first page, for a player named Anna de Vries unless `named` is false. */
 async function openAccount(argument?: AccountPageArguments | Record<string, unknown>, { named = true } = {}): Promise<void> {
   selfTestMounts = 0;
@@ -50,7 +59,7 @@ async function openAccount(argument?: AccountPageArguments | Record<string, unkn
   jest.spyOn(DepositRepository.prototype, 'netDeposits').mockImplementation(async () => NetDepositModel.fromJson(ceilingReply(1000)));
   jest.spyOn(AccountTabPages, 'PlayerBehaviour').mockImplementation((props) => <SelfTestStandIn {...props} />);
   // The personal-information tab's own loading is tested with its page.
-  jest.spyOn(AccountTabPages, 'PersonalInformation').mockImplementation(({ texts }) => <TabPlaceholder testID="account-tab-page-0" title={texts.accountSettings} />);
+  jest.spyOn(AccountTabPages, 'PersonalInformation').mockImplementation(({ texts }) => <TabStandIn testID="account-tab-page-0" title={texts.accountSettings} />);
   registerAppRoutes();
   restoreRoutes = replaceRoutesForTests({ '/sessionLimitPage': { page: SessionLimitStandIn } });
   await renderInApp(Empty);
