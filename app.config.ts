@@ -5,7 +5,7 @@ import defaults from './config/settings.defaults.json';
 type Settings = typeof defaults;
 
 /** The name of the variable that replaces a setting: BREVANTA_ and the key in upper snake case. */
-export function settingVariable(key: string): string {
+function settingVariable(key: string): string {
   return 'BREVANTA_' + key.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toUpperCase();
 }
 
@@ -72,7 +72,7 @@ function settingsLeftOnSimulator(settings: Settings): string[] {
 }
 
 /** The build's settings; a release build that leaves a setting on a simulator address fails, naming it. */
-export function buildSettings(env: NodeJS.ProcessEnv = process.env): Settings {
+function buildSettings(env: NodeJS.ProcessEnv = process.env): Settings {
   const settings = settingsFromEnvironment(env);
   if (!isReleaseBuild(env)) return settings;
   const missing = settingsLeftOnSimulator(settings);
