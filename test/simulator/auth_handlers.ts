@@ -2,6 +2,7 @@ import { http } from 'msw';
 
 import type { SimEnv } from './hosts';
 import { cookiesOf, formOf, json, platformError, success, withPlayer } from './replies';
+import { closedAccountRefusal } from './account_closure';
 import { IDENTIFY_FLOW_START_URL, IDENTIFY_IDIN_URL } from './identify_pages';
 import {
   HACK_LIMIT,
@@ -59,6 +60,8 @@ function login(env: SimEnv) {
       if (player.failedLogins >= HACK_LIMIT) return platformError(111, { error: 'UserFrozenException' });
       return platformError(107, { error: 'InvalidCredentialsException', params: { hackLimit: HACK_LIMIT, hackCount: player.failedLogins } });
     }
+    const closed = closedAccountRefusal(player, form, byCode);
+    if (closed) return closed;
     if (player.mustAcceptTerms) {
       if (form.policyChecked !== 'true') return confirmationNeeded(155, player, byCode);
       player.mustAcceptTerms = false;
@@ -104,7 +107,7 @@ export function authHandlers(env: SimEnv, host: string) {
     http.post(at('/api/login'), login(env)),
 
     http.post(at('/api/logout'), ({ request }) => {
-      simulatorStore.sessions.delete(cookiesOf(request)[SESSION_COOKIE] ?? '');
+      simulatorStore.endSession(cookiesOf(request)[SESSION_COOKIE] ?? '');
       return success();
     }),
 
