@@ -3,6 +3,7 @@ import { http } from 'msw';
 import type { SimEnv } from './hosts';
 import { cookiesOf, formOf, json, platformError, success, withPlayer } from './replies';
 import { closedAccountRefusal } from './account_closure';
+import { isAcceptedIban } from './iban';
 import { IDENTIFY_FLOW_START_URL, IDENTIFY_IDIN_URL } from './identify_pages';
 import {
   HACK_LIMIT,
@@ -13,8 +14,6 @@ import {
   type DemoPlayer,
   type IdentificationOutcome,
 } from './store';
-
-const IBAN = /^NL\d{2}[A-Z]{4}\d{10}$/;
 
 /**
  * The login reply: the session in Set-Cookie, the session cookie first. A
@@ -151,8 +150,7 @@ export function authHandlers(env: SimEnv, host: string) {
     http.post(
       at('/api/player/verifyIban'),
       withPlayer(env, async (player, request) => {
-        const iban = ((await formOf(request)).iban ?? '').replace(/\s/g, '').toUpperCase();
-        if (!IBAN.test(iban)) return platformError(104, { error: 'ValidationException', errorSubMessage: 'iban' });
+        if (!isAcceptedIban((await formOf(request)).iban ?? '')) return platformError(104, { error: 'ValidationException', errorSubMessage: 'iban' });
         player.detail.ibanVerifiedStatus = true;
         return success();
       }),

@@ -213,6 +213,8 @@ function demoPlayers(): DemoPlayer[] {
 export interface TrustlyOrder {
   readonly email: string;
   readonly amount: number;
+  /** The bonus chosen with the deposit, if any. */
+  readonly campaignId?: string;
   paid: boolean;
 }
 
