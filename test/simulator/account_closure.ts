@@ -4,13 +4,22 @@ import { platformError } from './replies';
 import { countSessionTime, sessionTimeRenewsAt } from './session_time';
 import { simulatorStore } from './store';
 
-const twoDigits = (value: number): string => String(value).padStart(2, '0');
+/** The platform's own clock: Dutch time, whatever the zone of the machine that runs the simulator. */
+const dutchTime = new Intl.DateTimeFormat('en-GB', {
+  timeZone: 'Europe/Amsterdam',
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+  hour: '2-digit',
+  minute: '2-digit',
+  second: '2-digit',
+  hourCycle: 'h23',
+});
 
-/** A local moment as the platform writes it in its refusals: "yyyy-MM-dd HH:mm:ss". */
+/** A moment as the platform writes it in its refusals, in Dutch time: "yyyy-MM-dd HH:mm:ss". */
 export function platformTimeText(at: number): string {
-  const date = new Date(at);
-  const day = `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
-  return `${day} ${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}:${twoDigits(date.getSeconds())}`;
+  const part = (type: Intl.DateTimeFormatPartTypes): string => dutchTime.formatToParts(at).find((piece) => piece.type === type)?.value ?? '00';
+  return `${part('year')}-${part('month')}-${part('day')} ${part('hour')}:${part('minute')}:${part('second')}`;
 }
 
 /** The platform ends every session of the player: the next request of each gets the 115 reply. */
@@ -29,7 +38,7 @@ export function closeForCoolOff(player: DemoPlayer, days: number, now = Date.now
 /** A self-exclusion until the start of `expireDate` ("yyyy-MM-dd", local). */
 export function closeForSelfExclusion(player: DemoPlayer, expireDate: string): void {
   const [year, month, day] = expireDate.split('-').map(Number);
-  player.closure = { kind: 'selfExclusion', until: new Date(year, month - 1, day).getTime() };
+  player.closure = { kind: 'selfExclusion', until: new Date(year, month - 1, day).getTime(), untilText: `${expireDate} 00:00:00` };
   endSessions(player);
 }
 
@@ -44,7 +53,7 @@ export function closeForSelfExclusion(player: DemoPlayer, expireDate: string): v
 export function closedAccountRefusal(player: DemoPlayer, form: Record<string, string>, byCode: boolean, now = Date.now()): Response | undefined {
   const closure = player.closure;
   if (closure && now < closure.until) {
-    const expireTime = platformTimeText(closure.until);
+    const expireTime = closure.kind === 'selfExclusion' && closure.untilText ? closure.untilText : platformTimeText(closure.until);
     return closure.kind === 'coolOff'
       ? platformError(217, { error: 'CoolOffException', params: { expireTime } })
       : platformError(238, { error: 'ClosedUntilException', params: { expireTime } });

@@ -69,6 +69,8 @@ export interface DemoPlayer {
 export interface AccountClosure {
   kind: 'coolOff' | 'selfExclusion';
   until: number;
+  /** The end as the platform names it, when it is a date it was given. */
+  untilText?: string;
 }
 
 /** A biometric login code request: {"success": false}; success without a `loginCode`; or a platform error code. */
