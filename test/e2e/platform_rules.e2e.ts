@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Route } from 'playwright-core';
 
 import { simulatorStore } from '../simulator';
-import { platformTimeText } from '../simulator/account_closure';
+import { platformTimeText } from '../simulator/dutch_time';
 import { LAST_MINUTE_PLAYER } from '../simulator/limits_data';
 import { closeYourLimitsSheet, inPage, openFromDrawer, openLobbySignedIn, routeNames, type BrowserTest, type BrowserTestContext } from './browser_test';
 

@@ -1,44 +1,26 @@
 // A time-out or self-exclusion that the platform accepted: the account is closed until its end.
 import type { DemoPlayer } from './demo_player';
+import { dutchMidnight, dutchWallClock, fromDutchWallClock, platformTimeText } from './dutch_time';
 import { platformError } from './replies';
 import { countSessionTime, sessionTimeRenewsAt } from './session_time';
 import { simulatorStore } from './store';
-
-/** The platform's own clock: Dutch time, whatever the zone of the machine that runs the simulator. */
-const dutchTime = new Intl.DateTimeFormat('en-GB', {
-  timeZone: 'Europe/Amsterdam',
-  year: 'numeric',
-  month: '2-digit',
-  day: '2-digit',
-  hour: '2-digit',
-  minute: '2-digit',
-  second: '2-digit',
-  hourCycle: 'h23',
-});
-
-/** A moment as the platform writes it in its refusals, in Dutch time: "yyyy-MM-dd HH:mm:ss". */
-export function platformTimeText(at: number): string {
-  const part = (type: Intl.DateTimeFormatPartTypes): string => dutchTime.formatToParts(at).find((piece) => piece.type === type)?.value ?? '00';
-  return `${part('year')}-${part('month')}-${part('day')} ${part('hour')}:${part('minute')}:${part('second')}`;
-}
 
 /** The platform ends every session of the player: the next request of each gets the 115 reply. */
 function endSessions(player: DemoPlayer): void {
   simulatorStore.endSessionsOf(player.email);
 }
 
-/** A time-out of `days` calendar days from now. */
+/** A time-out of `days` calendar days from now (Dutch time). */
 export function closeForCoolOff(player: DemoPlayer, days: number, now = Date.now()): void {
-  const start = new Date(now);
-  start.setDate(start.getDate() + days);
-  player.closure = { kind: 'coolOff', until: start.getTime() };
+  const wall = dutchWallClock(now);
+  player.closure = { kind: 'coolOff', until: fromDutchWallClock({ ...wall, day: wall.day + days }) };
   endSessions(player);
 }
 
-/** A self-exclusion until the start of `expireDate` ("yyyy-MM-dd", local). */
+/** A self-exclusion until the start of `expireDate` ("yyyy-MM-dd", Dutch time). */
 export function closeForSelfExclusion(player: DemoPlayer, expireDate: string): void {
   const [year, month, day] = expireDate.split('-').map(Number);
-  player.closure = { kind: 'selfExclusion', until: new Date(year, month - 1, day).getTime(), untilText: `${expireDate} 00:00:00` };
+  player.closure = { kind: 'selfExclusion', until: dutchMidnight(year, month - 1, day), untilText: `${expireDate} 00:00:00` };
   endSessions(player);
 }
 

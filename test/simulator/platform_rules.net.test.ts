@@ -25,7 +25,7 @@ import { loginOutcomeReaction } from '../../src/pages/login/view/login_outcome_r
 import { leaveLostSession } from '../../src/pages/home/page/session_loss';
 import { ResponsibleGamingRepository } from '../../src/pages/responsible_gaming/data/responsible_gaming_repository';
 import { simulatorStore } from '.';
-import { platformTimeText } from './account_closure';
+import { dutchMidnight, platformTimeText } from './dutch_time';
 import { LAST_MINUTE_PLAYER } from './limits_data';
 
 setupSimulatorServer();
@@ -187,5 +187,21 @@ describe('a used-up session limit', () => {
     jest.setSystemTime(Date.now() + 10 * MINUTE_MS);
     expect(loginOutcomeReaction(await loginOutcome(LAST_MINUTE_PLAYER)).toast?.role).not.toBe('failure');
     expect(simulatorStore.player(LAST_MINUTE_PLAYER).limits.find((element) => 'dailySession' in element)?.usedAmount).toBe(59);
+  });
+});
+
+describe("the platform's Dutch clock, whatever the machine's zone", () => {
+  test.each([
+    ['winter midnight', dutchMidnight(2026, 0, 15), Date.UTC(2026, 0, 14, 23)],
+    ['summer midnight', dutchMidnight(2026, 6, 1), Date.UTC(2026, 5, 30, 22)],
+    ['the night the clocks go forward', dutchMidnight(2026, 2, 29), Date.UTC(2026, 2, 28, 23)],
+    ['the day after it', dutchMidnight(2026, 2, 30), Date.UTC(2026, 2, 29, 22)],
+    ['a day that rolls into the next month', dutchMidnight(2026, 0, 32), Date.UTC(2026, 0, 31, 23)],
+  ])('%s', (_name, at, expected) => {
+    expect(at).toBe(expected);
+  });
+
+  test('refusals name moments in Dutch time', () => {
+    expect([platformTimeText(Date.UTC(2026, 0, 1, 12, 5, 9)), platformTimeText(Date.UTC(2026, 6, 1, 12))]).toEqual(['2026-01-01 13:05:09', '2026-07-01 14:00:00']);
   });
 });

@@ -1,5 +1,6 @@
 // The session time that the platform counts while a player is signed in, and when a used-up limit renews.
 import type { DemoPlayer, Json } from './demo_player';
+import { dutchMidnight, dutchWallClock } from './dutch_time';
 
 const MINUTE_MS = 60_000;
 const SESSION_KEYS = ['dailySession', 'weeklySession', 'monthlySession'] as const;
@@ -38,18 +39,19 @@ export function countSessionTime(player: DemoPlayer, signedIn: boolean, now = Da
   for (const { element } of sessionLimits(player)) element.usedAmount = numberOf(element.usedAmount) + minutes;
 }
 
-/** The local start of the period after the one that holds `now`. */
+/** The start of the period after the one that holds `now`, in Dutch time. */
 function nextPeriodStart(key: SessionKey, now: number): number {
-  const today = new Date(now);
-  const [year, month, day] = [today.getFullYear(), today.getMonth(), today.getDate()];
+  const { year, month, day } = dutchWallClock(now);
   switch (key) {
     case 'dailySession':
-      return new Date(year, month, day + 1).getTime();
-    case 'weeklySession':
+      return dutchMidnight(year, month, day + 1);
+    case 'weeklySession': {
       // Weeks start on Monday.
-      return new Date(year, month, day + ((8 - today.getDay()) % 7 || 7)).getTime();
+      const weekday = new Date(Date.UTC(year, month, day)).getUTCDay();
+      return dutchMidnight(year, month, day + ((8 - weekday) % 7 || 7));
+    }
     case 'monthlySession':
-      return new Date(year, month + 1, 1).getTime();
+      return dutchMidnight(year, month + 1, 1);
   }
 }
 
