@@ -132,7 +132,8 @@ export const browserTests: BrowserTest[] = [
       await page.getByTestId('deposit-success-close').click();
       await page.getByTestId('deposit-success-page').waitFor({ state: 'detached' });
       assert.deepEqual(await routeNames(context), ['/homePage']);
-      await page.getByTestId('lobby-balance-text').filter({ hasText: '€80,00' }).first().waitFor({ state: 'visible' });
+      // €30 and the €50 paid in, with the welcome bonus's €50 of bonus money.
+      await page.getByTestId('lobby-balance-text').filter({ hasText: '€130,00' }).first().waitFor({ state: 'visible' });
       assert.deepEqual(context.pageErrors.map((error) => error.message), []);
     },
   },
@@ -154,6 +155,27 @@ export const browserTests: BrowserTest[] = [
       assert.deepEqual(context.pageErrors.map((error) => error.message), []);
     },
   },
+  ...(['cancel', 'fail'] as const).map(
+    (link): BrowserTest => ({
+      name: `Trustly's "${link === 'cancel' ? 'Cancel' : 'Fail'}" adds nothing to the browser's history: one Back from the form returns to the lobby`,
+      timeoutMs: 60_000,
+      async run(context) {
+        const { page } = context;
+        await openLobbySignedIn(context, CLAIMER);
+        await openForm(context);
+        await page.getByTestId('deposit-preset-25').click();
+        await submitAndReachTrustly(context);
+        await page.frameLocator(TRUSTLY_FRAME).getByTestId(`trustly-${link}`).click();
+        await page.getByTestId('trustly-view').waitFor({ state: 'detached' });
+        await page.getByTestId('deposit-amount-input').waitFor({ state: 'visible' });
+        assert.deepEqual(await routeNames(context), ['/homePage', '/deposit']);
+        await page.goBack();
+        await page.getByTestId('deposit-page').waitFor({ state: 'detached', timeout: 5000 });
+        assert.deepEqual(await routeNames(context), ['/homePage']);
+        assert.deepEqual(context.pageErrors.map((error) => error.message), []);
+      },
+    }),
+  ),
   {
     name: 'from a game: its "Cashier" puts the form in the game\'s place and back gives the lobby; the game bar\'s "+" opens it over the game and back returns there',
     timeoutMs: 90_000,

@@ -2,6 +2,8 @@ import { http } from 'msw';
 
 import type { SimEnv } from './hosts';
 import { cookiesOf, formOf, json, platformError, success, withPlayer } from './replies';
+import { closedAccountRefusal } from './account_closure';
+import { isAcceptedIban } from './iban';
 import { IDENTIFY_FLOW_START_URL, IDENTIFY_IDIN_URL } from './identify_pages';
 import {
   HACK_LIMIT,
@@ -12,8 +14,6 @@ import {
   type DemoPlayer,
   type IdentificationOutcome,
 } from './store';
-
-const IBAN = /^NL\d{2}[A-Z]{4}\d{10}$/;
 
 /**
  * The login reply: the session in Set-Cookie, the session cookie first. A
@@ -59,6 +59,8 @@ function login(env: SimEnv) {
       if (player.failedLogins >= HACK_LIMIT) return platformError(111, { error: 'UserFrozenException' });
       return platformError(107, { error: 'InvalidCredentialsException', params: { hackLimit: HACK_LIMIT, hackCount: player.failedLogins } });
     }
+    const closed = closedAccountRefusal(player, form, byCode);
+    if (closed) return closed;
     if (player.mustAcceptTerms) {
       if (form.policyChecked !== 'true') return confirmationNeeded(155, player, byCode);
       player.mustAcceptTerms = false;
@@ -104,7 +106,7 @@ export function authHandlers(env: SimEnv, host: string) {
     http.post(at('/api/login'), login(env)),
 
     http.post(at('/api/logout'), ({ request }) => {
-      simulatorStore.sessions.delete(cookiesOf(request)[SESSION_COOKIE] ?? '');
+      simulatorStore.endSession(cookiesOf(request)[SESSION_COOKIE] ?? '');
       return success();
     }),
 
@@ -148,8 +150,7 @@ export function authHandlers(env: SimEnv, host: string) {
     http.post(
       at('/api/player/verifyIban'),
       withPlayer(env, async (player, request) => {
-        const iban = ((await formOf(request)).iban ?? '').replace(/\s/g, '').toUpperCase();
-        if (!IBAN.test(iban)) return platformError(104, { error: 'ValidationException', errorSubMessage: 'iban' });
+        if (!isAcceptedIban((await formOf(request)).iban ?? '')) return platformError(104, { error: 'ValidationException', errorSubMessage: 'iban' });
         player.detail.ibanVerifiedStatus = true;
         return success();
       }),

@@ -115,8 +115,38 @@ export function availableBonusesOf(player: DemoPlayer, lang: string): Json[] {
   return offers.filter((offer) => !joined.has(offer.campaignId)).map((offer) => bonusJson(offer, lang));
 }
 
+/** The bonus of a campaign as it runs on the account. */
+function runningOffer(campaignId: string): BonusOffer | undefined {
+  const offer = activeOffers[campaignId] ?? [welcomeOffer('active'), ...newPlayerWelcomeOffers].find((candidate) => candidate.campaignId === campaignId);
+  return offer && { ...offer, status: 'active' };
+}
+
 export function activeBonusesOf(player: DemoPlayer, lang: string): Json[] {
-  return (player.activeBonusCampaigns ?? []).flatMap((id) => (activeOffers[id] ? [bonusJson(activeOffers[id], lang)] : []));
+  return (player.activeBonusCampaigns ?? []).flatMap((id) => {
+    const offer = runningOffer(id);
+    return offer ? [bonusJson(offer, lang)] : [];
+  });
+}
+
+/** The bonus money of the welcome deposit bonus: the deposit doubled, up to €100. */
+const WELCOME_BONUS = { campaignId: '1234', share: 1, maximum: 100 };
+
+/**
+ * A paid deposit made with a bonus: the campaign joins and its bonus runs on
+ * the account; the welcome deposit bonus adds its bonus money to the balance.
+ */
+export function startDepositBonus(player: DemoPlayer, campaignId: string, deposit: number): void {
+  if (!runningOffer(campaignId)) return;
+  const joined = (player.joinedCampaigns ??= []);
+  if (!joined.includes(campaignId)) joined.push(campaignId);
+  const running = player.activeBonusCampaigns ?? [];
+  if (!running.includes(campaignId)) player.activeBonusCampaigns = [...running, campaignId];
+  if (campaignId !== WELCOME_BONUS.campaignId) return;
+  const bonus = Math.min(deposit * WELCOME_BONUS.share, WELCOME_BONUS.maximum);
+  const balance = player.balance;
+  for (const key of ['balance', 'promo']) {
+    if (typeof balance[key] === 'number') balance[key] = Math.round(((balance[key] as number) + bonus) * 100) / 100;
+  }
 }
 
 /** "/api/campaign/playerCampaign/addUser": a campaign number joins, except the refused one. */

@@ -39,6 +39,10 @@ export interface DemoPlayer {
   hotLogin?: HotLoginProfile;
   /** The platform turns down this player's time-out and self-exclusion with {"success": false}. */
   closingRefused: boolean;
+  /** An accepted time-out or self-exclusion: logins are refused until `until` (epoch milliseconds). */
+  closure?: AccountClosure;
+  /** While signed in: the moment up to which session time has been counted into the session limits. */
+  sessionTimeCountedAt?: number;
   /** How the deposit requests answer; free deposits when absent. */
   deposit?: DepositProfile;
   /** How the withdrawal requests answer; a normal set-up and payouts when absent. */
@@ -59,6 +63,14 @@ export interface DemoPlayer {
   joinedCampaigns?: string[];
   /** The platform refuses this player's maximum balance with 104 on "permanentAmount"; the other limits go through. */
   maxBalanceRefused?: boolean;
+}
+
+/** A time-out ("coolOff") or self-exclusion that the platform accepted. */
+export interface AccountClosure {
+  kind: 'coolOff' | 'selfExclusion';
+  until: number;
+  /** The end as the platform names it, when it is a date it was given. */
+  untilText?: string;
 }
 
 /** A biometric login code request: {"success": false}; success without a `loginCode`; or a platform error code. */

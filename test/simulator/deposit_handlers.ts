@@ -41,7 +41,7 @@ export function depositHandlers(env: SimEnv, host: string) {
         if (typeof confirm === 'object') return platformError(confirm.errorCode, { error: 'DepositException' });
         // Numbered across every host, so that an order names one deposit.
         const order = simulatorStore.trustlyOrders.size + 1;
-        simulatorStore.trustlyOrders.set(String(order), { email: player.email, amount: Number(form.amount), paid: false });
+        simulatorStore.trustlyOrders.set(String(order), { email: player.email, amount: Number(form.amount), campaignId: form.campaignId, paid: false });
         return json({ success: true, redirectUrl: trustlyCheckoutUrl(order), orderId: `SIM-${order}` });
       }),
     ),

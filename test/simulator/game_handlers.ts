@@ -4,11 +4,13 @@ import { configSimulatorState, type DemoGame } from './config_state';
 import type { SimEnv } from './hosts';
 import { formOf, json, platformError, withPlayer } from './replies';
 import { providerLaunchUrl } from './provider_pages';
+import { sessionTimeRenewsAt } from './session_time';
 import { simulatorStore } from './store';
 import { VERIFICATION_PLAYERS } from './verification_players';
 
 const GAME_NOT_SUPPORTED = 131;
 const IBAN_NOT_CHECKED = 251;
+const SESSION_TIME_USED_UP = 122;
 
 /**
  * Game numbers whose launch the platform refuses with a code: 131 (not
@@ -61,6 +63,8 @@ export function gameHandlers(env: SimEnv, host: string) {
         const id = new URL(request.url).pathname.split('/').pop() ?? '';
         const refused = REFUSED_LAUNCHES.get(Number(id));
         if (refused) return platformError(refused.errorCode, { error: refused.error });
+        const renewsAt = sessionTimeRenewsAt(player);
+        if (renewsAt !== undefined) return platformError(SESSION_TIME_USED_UP, { error: 'SessionLimitException', expireTime: renewsAt });
         if (player.email === VERIFICATION_PLAYERS.iban && player.detail.ibanVerifiedStatus !== true) {
           return platformError(IBAN_NOT_CHECKED, { error: 'IbanNotCheckedException' });
         }

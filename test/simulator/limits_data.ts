@@ -17,6 +17,9 @@ export const REALITY_CHECK_PLAYER = 'realitycheck@demo.brevanta.test';
 /** A player with daily and weekly session limits; tests set what is left in the limits store. */
 export const SESSION_LIMIT_PLAYER = 'timelimit@demo.brevanta.test';
 
+/** A player with a daily session limit of 60 minutes of which 59 are used: a minute after sign-in it is used up. */
+export const LAST_MINUTE_PLAYER = 'lastminute@demo.brevanta.test';
+
 function realityCheckLimits(): Json[] {
   return limitsSet().map((element) =>
     'realityCheck' in element
@@ -33,6 +36,13 @@ function sessionLimits(): Json[] {
   ];
 }
 
+function lastMinuteLimits(): Json[] {
+  return [
+    ...limitsSet().filter((element) => !('monthlySession' in element)),
+    { dailySession: true, amount: 60, usedAmount: 59, minAmount: 60, maxAmount: 1440 },
+  ];
+}
+
 /** Players without limits: the unverified demo player and the one who set none. */
 const withoutLimits = new Set(['unverified@demo.brevanta.test', NO_LIMITS]);
 
@@ -40,5 +50,6 @@ const withoutLimits = new Set(['unverified@demo.brevanta.test', NO_LIMITS]);
 export function limitsOf(email: string): Json[] {
   if (email === REALITY_CHECK_PLAYER) return realityCheckLimits();
   if (email === SESSION_LIMIT_PLAYER) return sessionLimits();
+  if (email === LAST_MINUTE_PLAYER) return lastMinuteLimits();
   return withoutLimits.has(email) ? [] : limitsSet();
 }

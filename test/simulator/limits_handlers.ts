@@ -1,6 +1,7 @@
 import { http } from 'msw';
 
 import type { SimEnv } from './hosts';
+import { closeForCoolOff, closeForSelfExclusion } from './account_closure';
 import { formOf, json, platformError, withPlayer } from './replies';
 import type { DemoPlayer, Json } from './store';
 
@@ -185,7 +186,9 @@ export function limitsHandlers(env: SimEnv, host: string) {
         const form = await formOf(request);
         if (form.coolOffDays === undefined || !TIME_OUT_DAYS.includes(form.coolOffDays)) return invalid('coolOffDays', 'coolOffDays must be 1, 7 or 30');
         if (!WHOLE_AMOUNT.test(form.reasonId ?? '')) return invalid('reasonId', 'reasonId is required');
-        return json({ success: !player.closingRefused });
+        if (player.closingRefused) return json({ success: false });
+        closeForCoolOff(player, Number(form.coolOffDays));
+        return json({ success: true });
       }),
     ),
 
@@ -194,7 +197,9 @@ export function limitsHandlers(env: SimEnv, host: string) {
       withPlayer(env, async (player, request) => {
         const { closeExpireDate } = await formOf(request);
         if (!DATE_TEXT.test(closeExpireDate ?? '')) return invalid('closeExpireDate', 'closeExpireDate must be yyyy-MM-dd');
-        return json({ success: !player.closingRefused });
+        if (player.closingRefused) return json({ success: false });
+        closeForSelfExclusion(player, closeExpireDate);
+        return json({ success: true });
       }),
     ),
   ];

@@ -1,6 +1,7 @@
 import { http } from 'msw';
 
 import { documentScanApiKey, type SimEnv } from './hosts';
+import { isAcceptedIban } from './iban';
 import { formOf, json, platformError } from './replies';
 import { registeredPlayer, simulatorStore, type Json } from './store';
 
@@ -64,6 +65,8 @@ export function registrationHandlers(env: SimEnv, host: string) {
       if (!PASSWORD_RULE.test(form.password)) {
         return platformError(196, { error: 'InvalidPasswordException', params: { password: { errorCode: 'PATTERN' } } });
       }
+      // An IBAN given with the registration must be one: its check digits hold.
+      if (form.ibanNumber && !isAcceptedIban(form.ibanNumber)) return platformError(104, { error: 'ValidationException', errorSubMessage: 'ibanNumber' });
       const existing: Json = {};
       if (emailInUse(form.email)) existing.email = form.email;
       if (phoneInUse(form.phoneNumber)) existing.phoneNumber = form.phoneNumber;

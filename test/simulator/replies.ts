@@ -1,6 +1,7 @@
 import { HttpResponse } from 'msw';
 
 import type { SimEnv } from './hosts';
+import { countSessionTime } from './session_time';
 import { SESSION_COOKIE, simulatorStore, type DemoPlayer, type Json, type Session } from './store';
 
 /** A platform error reply: HTTP 200 with "errorCode" and the extras the platform adds. */
@@ -54,7 +55,8 @@ export const NO_SESSION = (): Response => platformError(115, { error: 'NoAvailab
 
 /**
  * A platform resolver that needs a logged-in player: without an open session
- * of this environment the platform answers 115.
+ * of this environment the platform answers 115. Every request of a session
+ * brings the player's session time up to now.
  */
 export function withPlayer(
   env: SimEnv,
@@ -63,7 +65,9 @@ export function withPlayer(
   return async ({ request }) => {
     const session = sessionOf(request, [env]);
     if (!session) return NO_SESSION();
-    return resolve(simulatorStore.player(session.email), request, session);
+    const player = simulatorStore.player(session.email);
+    countSessionTime(player, true);
+    return resolve(player, request, session);
   };
 }
 

@@ -3,7 +3,8 @@ import type { DemoPlayer, Json } from './demo_player';
 import { depositDemoPlayers } from './deposit_players';
 import { withdrawalDemoPlayers } from './withdrawal_players';
 import { storeReviewAccounts, type SimEnv } from './hosts';
-import { limitsOf, REALITY_CHECK_PLAYER, SESSION_LIMIT_PLAYER } from './limits_data';
+import { LAST_MINUTE_PLAYER, limitsOf, REALITY_CHECK_PLAYER, SESSION_LIMIT_PLAYER } from './limits_data';
+import { countSessionTime } from './session_time';
 import { demoTransactions } from './transaction_data';
 import { verificationDemoPlayers } from './verification_players';
 
@@ -192,6 +193,7 @@ function demoPlayers(): DemoPlayer[] {
     }),
     player(REALITY_CHECK_PLAYER, { detail: { firstName: 'Noor', lastName: 'Willems', userId: 100012 } }),
     player(SESSION_LIMIT_PLAYER, { detail: { firstName: 'Tim', lastName: 'Dekker', userId: 100013 } }),
+    player(LAST_MINUTE_PLAYER, { detail: { firstName: 'Ruben', lastName: 'Hendriks', userId: 100014 } }),
     // Personal information.
     player('marketingrefused@demo.brevanta.test', {
       detail: { firstName: 'Femke', lastName: 'Peters', nickName: 'FemkeP', receiveSms: true, receiveEmail: true, userId: 100040 },
@@ -211,6 +213,8 @@ function demoPlayers(): DemoPlayer[] {
 export interface TrustlyOrder {
   readonly email: string;
   readonly amount: number;
+  /** The bonus chosen with the deposit, if any. */
+  readonly campaignId?: string;
   paid: boolean;
 }
 
@@ -264,6 +268,8 @@ export class SimulatorStore {
   /** A new session value: base64 with "=" padding, as real session values often have. */
   openSession(email: string, env: SimEnv): Session {
     this.counter += 1;
+    const player = this.players.get(email);
+    if (player) countSessionTime(player, true);
     const raw = `S${String(this.counter).padStart(6, '0')}${this.token(9)}`;
     const session = { id: btoa(raw), email, env };
     this.sessions.set(session.id, session);
@@ -272,7 +278,28 @@ export class SimulatorStore {
 
   /** Every open session ends: the next request that carries one gets the 115 reply. */
   expireSessions(): void {
+    for (const player of this.players.values()) countSessionTime(player, false);
     this.sessions.clear();
+  }
+
+  /** Whether the player has an open session of any environment. */
+  isSignedIn(email: string): boolean {
+    return [...this.sessions.values()].some((session) => session.email === email);
+  }
+
+  /** One session ends (a logout): the player's session time is counted up to now. */
+  endSession(id: string): void {
+    const session = this.sessions.get(id);
+    if (!session) return;
+    const player = this.player(session.email);
+    countSessionTime(player, true);
+    this.sessions.delete(id);
+    if (!this.isSignedIn(session.email)) countSessionTime(player, false);
+  }
+
+  /** Every session of one player ends, as the platform ends them at a time-out or a self-exclusion. */
+  endSessionsOf(email: string): void {
+    for (const [id, session] of this.sessions) if (session.email === email) this.endSession(id);
   }
 
   issueLoginCode(email: string): string {

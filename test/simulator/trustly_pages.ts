@@ -1,7 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
 import defaults from '../../config/settings.defaults.json';
-import { frameReporter } from './frame_reporter';
+import { startDepositBonus } from './bonus_data';
+import { frameReporterScript } from './frame_reporter';
 import { simulatorStore, type DemoPlayer } from './store';
 
 /** The host of the simulator's stand-in for Trustly's hosted payment page. */
@@ -29,11 +30,16 @@ function relativeHref(fromPath: string, href: string): string {
   return (depth === 0 ? './' : '../'.repeat(depth)) + target.pathname.slice(1) + target.search + target.hash;
 }
 
-/** A page of the stand-in; in the web preview's frame it reports where it is, as the provider pages do. */
+/**
+ * A page of the stand-in; in the web preview's frame it reports where it is,
+ * as the provider pages do. Its links replace the page rather than adding to
+ * the history, as the hosted payment page leaves nothing for the browser's
+ * Back to step through: one Back after the payment leaves the deposit page.
+ */
 function page(title: string, body: string): Response {
   const html = `<!doctype html><html><head><meta name="viewport" content="width=device-width"><title>${escapeHtml(title)}</title></head>
 <body style="margin:0;padding:24px;background:#ffffff;color:#0b2a4a;font-family:sans-serif">${body}
-${frameReporter}
+${frameReporterScript('replace')}
 </body></html>`;
   return new HttpResponse(html, { headers: { 'content-type': 'text/html; charset=utf-8' } });
 }
@@ -47,12 +53,13 @@ function credit(player: DemoPlayer, amount: number): void {
 }
 
 const link = (id: string, href: string, label: string): string =>
-  `<p><a data-testid="trustly-${id}" href="${escapeHtml(href)}" style="display:inline-block;padding:12px 24px;margin:4px 0;border-radius:8px;background:#0b2a4a;color:#ffffff;text-decoration:none">${escapeHtml(label)}</a></p>`;
+  `<p><a data-testid="trustly-${id}" href="${escapeHtml(href)}" onclick="location.replace(this.href); return false" style="display:inline-block;padding:12px 24px;margin:4px 0;border-radius:8px;background:#0b2a4a;color:#ffffff;text-decoration:none">${escapeHtml(label)}</a></p>`;
 
 /**
  * Trustly's stand-in: "/checkout?order=n" shows the order with "Pay",
  * "Cancel" and "Fail". "Pay" goes through "/checkout/pay", which credits the
- * order's amount to the player's balance once and redirects to the success
+ * order's amount to the player's balance once (and starts the bonus chosen
+ * with the deposit) and redirects to the success
  * return address; "Cancel" and "Fail" lead to the cancel and failure return
  * addresses. The return addresses (of the packaged settings) answer a short
  * page: the app's view refuses them and reports the result instead.
@@ -81,7 +88,9 @@ ${link('fail', relativeHref(url.pathname, `${returns.failure}${query}`), 'Fail')
       if (!order) return page('Trustly', '<h1 data-testid="trustly-unknown">Unknown order</h1>');
       if (!order.paid) {
         order.paid = true;
-        credit(simulatorStore.player(order.email), order.amount);
+        const player = simulatorStore.player(order.email);
+        credit(player, order.amount);
+        if (order.campaignId !== undefined) startDepositBonus(player, order.campaignId, order.amount);
       }
       const location = relativeHref(url.pathname, `${returns.success}?order=${encodeURIComponent(number)}`);
       return new HttpResponse(null, { status: 302, headers: { location } });

@@ -109,6 +109,8 @@ export function userHandlers(env: SimEnv, host: string) {
         balance.promo = 0;
         balance.currentTurnover = 0;
         balance.totalTurnover = 0;
+        // The forfeited bonuses no longer run.
+        player.activeBonusCampaigns = [];
         return success();
       }),
     ),

@@ -3,7 +3,6 @@ import { Pressable, StatusBar, StyleSheet, View, useWindowDimensions } from 'rea
 
 import { useAppTheme } from '../../../config/theme/app_theme_context';
 import { AuthBloc } from '../../../bloc/auth/auth_bloc';
-import { AuthLogoutEvent } from '../../../bloc/auth/auth_event';
 import { AuthLoginStatus, type AuthState } from '../../../bloc/auth/auth_state';
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
 import { EventBusBloc } from '../../../bloc/event_bus/event_bus_bloc';
@@ -15,7 +14,6 @@ import {
   type EventBusState,
 } from '../../../bloc/event_bus/event_bus_state';
 import { Text } from '../../../common/UI/text';
-import { ToastHelper } from '../../../common/UI/toast_helper';
 import { UIEffects } from '../../../common/UI/ui_effects';
 import { VectorPicture } from '../../../common/UI/vector_picture';
 import { RestrictedAreaManager } from '../../../common/manager/restricted_area_manager';
@@ -36,6 +34,7 @@ import { MenuType } from '../model/menu_type';
 import { CasinoPage } from './casino_page';
 import { FavouritePage } from './favourite_page';
 import { PromotionsPage } from './promotions_page';
+import { leaveLostSession } from './session_loss';
 
 /** A provider logo of Evolution opens the live casino; any other the casino. */
 export function tabOfProvider(provider: unknown): HomePageEnum {
@@ -131,9 +130,7 @@ function HomeBody({ currentTab, changeTab }: { currentTab: HomePageEnum; changeT
 
   useBlocListener(eventBus, (state: EventBusState) => {
     if (state instanceof NoAvailableSessionState) {
-      if (getIt.get(AuthRepository).isLogin) ToastHelper.showFailedToast(texts.noAvailableSession);
-      authBloc.add(new AuthLogoutEvent());
-      Navigation.popToFirstOrForceUpdate();
+      leaveLostSession(authBloc, texts);
     } else if (state instanceof BlacklistedCountryState) {
       void Navigation.pushNamedAndRemoveAll('/restrictedAreaPage');
     } else if (state instanceof CasinoChangeMenuState) {

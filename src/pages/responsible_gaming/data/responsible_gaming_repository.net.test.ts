@@ -122,10 +122,12 @@ describe('self-exclusion and time-out', () => {
 
   test('a time-out sends its days and reason; "success" false and as text', async () => {
     const limits = await loggedIn();
-    await expect(limits.updateTimeOutLimits({ coolOffDays: 30, reasonId: 3 })).resolves.toBe(true);
-    expect(sent()).toEqual([['POST', '/api/player/limit/coolOff', { coolOffDays: '30', reasonId: '3' }]]);
     simulatorStore.player(ANNA).closingRefused = true;
     await expect(limits.updateTimeOutLimits({ coolOffDays: 1, reasonId: 8 })).resolves.toBe(false);
+    simulatorStore.player(ANNA).closingRefused = false;
+    // An accepted time-out ends the session: it comes last.
+    await expect(limits.updateTimeOutLimits({ coolOffDays: 30, reasonId: 3 })).resolves.toBe(true);
+    expect(sent().slice(1)).toEqual([['POST', '/api/player/limit/coolOff', { coolOffDays: '30', reasonId: '3' }]]);
     server.use(mock.post(platformPath('/api/player/limit/coolOff'), () => HttpResponse.json({ success: 'true' })));
     await expect(limits.updateTimeOutLimits({ coolOffDays: 1, reasonId: 8 })).rejects.toThrow(DecodingError);
   });

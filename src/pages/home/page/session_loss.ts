@@ -1,0 +1,17 @@
+import type { AuthBloc } from '../../../bloc/auth/auth_bloc';
+import { AuthLogoutEvent } from '../../../bloc/auth/auth_event';
+import { ToastHelper } from '../../../common/UI/toast_helper';
+import { getIt } from '../../../common/service_locator';
+import { AuthRepository } from '../../../data/repository/auth_repository';
+import type { L10nText } from '../../../l10n/l10n_text';
+import { Navigation } from '../../../router/navigation';
+
+/**
+ * The platform ended the session: a player still logged in is told so, the
+ * app logs out and returns to the first page (or to the update prompt).
+ */
+export function leaveLostSession(auth: AuthBloc, texts: L10nText): void {
+  if (getIt.get(AuthRepository).isLogin) ToastHelper.showFailedToast(texts.noAvailableSession);
+  auth.add(new AuthLogoutEvent());
+  Navigation.popToFirstOrForceUpdate();
+}
