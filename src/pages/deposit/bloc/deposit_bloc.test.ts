@@ -195,6 +195,9 @@ describe('the amount', () => {
     ['25', 25, '25', true],
     ['007', 7, '7', false],
     ['3000', 3000, '3000', false],
+    ['10,5', 10, '10', true],
+    ['€ 50', 50, '50', true],
+    ['1e5', 1, '1', false],
   ])('%p gives the amount %p, the text %p, and "Deposit" enabled: %p', async (text, amount, value, enabled) => {
     const { bloc } = await loaded();
     bloc.add(new DepositAmountChangeEvent(text));

@@ -11,6 +11,7 @@ import type { UserRepository } from '../../../data/repository/user_repository';
 import { HttpFailure } from '../../../net/http_failure';
 import { log } from '../../../platform/log';
 import type { DepositRepository } from '../data/deposit_repository';
+import { leadingAmountDigits } from '../model/amount_input_formatters';
 import { DepositModel } from '../model/deposit_model';
 import type { DepositPaymentBaseModel } from '../model/deposit_payment_model';
 import { PaymentAmount } from '../model/payment_amount';
@@ -130,7 +131,7 @@ export class DepositBloc extends Bloc<DepositEvent, DepositState> {
   }
 
   private _amountChanged(event: DepositAmountChangeEvent, emit: Emit): void {
-    const digits = event.amount.replace(/[^0-9]/g, '');
+    const digits = leadingAmountDigits(event.amount);
     const amount = digits === '' ? 0 : Number(digits);
     emit(
       this.state.copyWith({

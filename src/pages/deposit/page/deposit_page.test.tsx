@@ -123,6 +123,21 @@ describe('the amount', () => {
   });
 });
 
+describe('typed or pasted text keeps its meaning', () => {
+  test('the field keeps the whole euros the text starts with, after blanks and a euro sign', async () => {
+    await openDeposit();
+    const seen: string[] = [];
+    for (const text of ['10,5', '10.5', '1e5', '0x10', '12abc34', ' 10 ', '1 000', '€ 50']) {
+      await type(text);
+      seen.push(`${text} → ${field().props.value as string}`);
+    }
+    expect(seen).toEqual(['10,5 → €10', '10.5 → €10', '1e5 → €1', '0x10 → €0', '12abc34 → €12', ' 10  → €10', '1 000 → €1', '€ 50 → €50']);
+    await fireEvent.press(screen.getByTestId('deposit-submit'));
+    await settleApp();
+    expect(confirm).toHaveBeenCalledWith(50, {});
+  });
+});
+
 describe('bonuses', () => {
   test.each([
     ['0: the strip, no warning', 0, true],

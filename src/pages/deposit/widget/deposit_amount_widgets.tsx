@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useBloc } from '../../../bloc/bloc_react';
 import { Text, TextInput } from '../../../common/UI/text';
+import { applyInputFormatters, collapsedAtEnd } from '../../../common/util/text_input_formatter';
 import { useAppTheme } from '../../../config/theme/app_theme_context';
 import { TextFieldExtension } from '../../../extension/text_field_extension';
 import { useL10nText } from '../../../l10n/l10n_scope';
@@ -45,13 +46,13 @@ export function AmountItemWidget({ state }: { state: DepositState }): React.JSX.
   );
 }
 
-/** What the player typed, as the amount event takes it: the field's filters applied, each "€" removed. */
+/**
+ * What the player typed or pasted, as the amount event takes it: the whole
+ * euros that the text starts with, after its blanks and euro sign ("€ 50"
+ * gives "50", "10,5" gives "10").
+ */
 export function typedAmountText(text: string): string {
-  const filtered = PaymentAmountField.inputIntegerNumberLimitation.reduce(
-    (value, formatter) => formatter.formatEditUpdate({ text: value, selection: { start: 0, end: 0 } }, { text: value, selection: { start: value.length, end: value.length } }).text,
-    text,
-  );
-  return filtered.replace(/€/g, '');
+  return applyInputFormatters(PaymentAmountField.inputIntegerNumberLimitation, collapsedAtEnd(''), collapsedAtEnd(text)).text;
 }
 
 interface InputWidgetProps {
