@@ -1,4 +1,5 @@
 import { freshApp } from '../../../../test/app_harness';
+import { flushMicrotasks } from '../../../../test/bloc_test_helper';
 import { scriptHttp, type ScriptedRequest } from '../../../../test/fixtures/scripted_http';
 import { ceilingReply, methodsReply } from '../../../../test/simulator/deposit_players';
 import { SourceOfFundsManager } from '../../../common/manager/source_of_funds_manager';
@@ -253,6 +254,52 @@ describe('the affordability ceiling at a submission', () => {
     const { bloc } = await loaded({ script: { ...ceilings(150, 0), [REDEPOSITS]: answer } });
     expect(await submit(bloc, '200')).toMatchObject({ status: DepositStatus.submitFailed, ...expected });
     expect(deposits()).toHaveLength(0);
+  });
+});
+
+describe('a submission under way', () => {
+  /** A refreshed ceiling that answers only when released. */
+  function heldCeiling(remaining: number): { answer: Answer; release: () => void } {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    return { answer: async () => gate.then(() => ceilingReply(remaining, { monthly: false })), release };
+  }
+
+  test('takes the amount when it starts: a change meanwhile is ignored, and the pressed amount is checked and sent', async () => {
+    const ceiling = heldCeiling(80);
+    const { bloc } = await loaded({ script: { [NET_DEPOSITS]: () => ceilingReply(20), [REDEPOSITS]: ceiling.answer } });
+    bloc.add(new DepositAmountChangeEvent('50'));
+    const done = until(bloc, SUBMITTED);
+    bloc.add(new DepositStartSubmitEvent());
+    bloc.add(new DepositAmountChangeEvent('500'));
+    ceiling.release();
+    expect((await done).status).toBe(DepositStatus.hasConfirmHandler);
+    expect([deposits().map((request) => request.fields.amount), bloc.state.paymentAmount.inputAmount]).toEqual([['50'], 50]);
+  });
+
+  test.each([
+    ['blocks the deposit', 5],
+    ['allows it', 80],
+  ])('closed while the refresh is held, a ceiling that %s sends nothing and leads nowhere', async (_name, remaining) => {
+    const ceiling = heldCeiling(remaining);
+    const { bloc } = await loaded({ script: { [NET_DEPOSITS]: () => ceilingReply(5), [REDEPOSITS]: ceiling.answer } });
+    bloc.add(new DepositAmountChangeEvent('50'));
+    bloc.add(new DepositStartSubmitEvent());
+    await flushMicrotasks(50);
+    expect(requestsTo(REDEPOSITS)).toHaveLength(1);
+    await bloc.close();
+    ceiling.release();
+    await flushMicrotasks(50);
+    expect([deposits().length, kreditzStep.mock.calls.length]).toEqual([0, 0]);
+  });
+
+  test('the source-of-funds step is told which page asked', async () => {
+    await signIn(ceilings(5, 5));
+    const bloc = new DepositBloc(getIt.get(DepositRepository), getIt.get(UserRepository), 'deposit-route-7');
+    blocs.push(bloc);
+    await load(bloc);
+    expect((await submit(bloc, '50')).status).toBe(DepositStatus.cannotDepositByRedeposit);
+    expect(kreditzStep.mock.calls[0][1]).toBe('deposit-route-7');
   });
 });
 

@@ -9,7 +9,7 @@ import { TextFieldExtension } from '../../../extension/text_field_extension';
 import { useL10nText } from '../../../l10n/l10n_scope';
 import { DepositBloc } from '../bloc/deposit_bloc';
 import { DepositAmountChangeEvent } from '../bloc/deposit_event';
-import type { DepositState } from '../bloc/deposit_state';
+import { DepositStatus, type DepositState } from '../bloc/deposit_state';
 import { PaymentAmountField } from '../model/payment_amount_field';
 import { useDepositColors } from './deposit_colors';
 
@@ -20,11 +20,17 @@ export const DEPOSIT_PRESETS = [25, 50, 100] as const;
 const FIELD_TEXT = '#1830b9';
 const FIELD_HINT = '#4d5f80';
 
+/** A submission runs: the amount it sends stands, so the presets and the field take nothing. */
+function isSubmitting(state: DepositState): boolean {
+  return state.status === DepositStatus.submitProgress;
+}
+
 /** The three preset amounts; the one equal to the amount is highlighted. */
 export function AmountItemWidget({ state }: { state: DepositState }): React.JSX.Element {
   const bloc = useBloc(DepositBloc);
   const colors = useDepositColors();
   const theme = useAppTheme();
+  const inert = isSubmitting(state);
   return (
     <View style={styles.presets}>
       {DEPOSIT_PRESETS.map((amount) => {
@@ -34,7 +40,8 @@ export function AmountItemWidget({ state }: { state: DepositState }): React.JSX.
             key={amount}
             testID={`deposit-preset-${amount}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: chosen }}
+            accessibilityState={{ selected: chosen, disabled: inert }}
+            disabled={inert}
             style={styles.preset}
             onPress={() => bloc.add(new DepositAmountChangeEvent(String(amount)))}
           >
@@ -76,6 +83,7 @@ export function InputWidget({ state, text, onChangeText }: InputWidgetProps): Re
       placeholder="€0"
       placeholderTextColor={FIELD_HINT}
       keyboardType="number-pad"
+      editable={!isSubmitting(state)}
       textAlign="center"
       style={[styles.input, { fontFamily: theme.fontFamily }]}
       onChangeText={(typed) => {
