@@ -131,6 +131,7 @@ describe('typed or pasted text keeps its meaning', () => {
     await openDeposit();
     const seen: string[] = [];
     for (const text of ['10,5', '10.5', '1e5', '0x10', '12abc34', ' 10 ', '1 000', '€ 50']) {
+      await type('');
       await type(text);
       seen.push(`${text} → ${field().props.value as string}`);
     }
