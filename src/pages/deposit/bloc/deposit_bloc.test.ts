@@ -4,6 +4,7 @@ import { scriptHttp, type ScriptedRequest } from '../../../../test/fixtures/scri
 import { ceilingReply, methodsReply } from '../../../../test/simulator/deposit_players';
 import { SourceOfFundsManager } from '../../../common/manager/source_of_funds_manager';
 import { UserError } from '../../../common/manager/user_error';
+import { UserErrorManager } from '../../../common/manager/user_error_manager';
 import { getIt } from '../../../common/service_locator';
 import type { BonusEntity } from '../../../data/model/bonus_entity';
 import { BrevantaUserDetailModel } from '../../../data/model/brevanta_user_detail_model';
@@ -291,6 +292,31 @@ describe('a submission under way', () => {
     ceiling.release();
     await flushMicrotasks(50);
     expect([deposits().length, kreditzStep.mock.calls.length]).toEqual([0, 0]);
+  });
+
+  test.each<[string, string, boolean, Script]>([
+    ['the load', NET_DEPOSITS, false, {}],
+    ['the ceiling refresh', REDEPOSITS, true, { [NET_DEPOSITS]: () => ceilingReply(5) }],
+    ['the deposit request', CONFIRM, true, {}],
+  ])('closed while %s is held, a platform error answered after it starts no follow-up', async (_name, path, submitting, script) => {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const followUp = jest.spyOn(UserErrorManager, 'findUserErrorByCode');
+    await signIn({ ...script, [path]: async () => gate.then(() => ({ errorCode: 260 })) });
+    const { bloc } = newBloc();
+    if (submitting) {
+      await load(bloc);
+      bloc.add(new DepositAmountChangeEvent('50'));
+      bloc.add(new DepositStartSubmitEvent());
+    } else {
+      bloc.add(new DepositInitEvent('en'));
+    }
+    await flushMicrotasks(50);
+    expect(requestsTo(path)).toHaveLength(1);
+    await bloc.close();
+    release();
+    await flushMicrotasks(50);
+    expect(followUp).not.toHaveBeenCalled();
   });
 
   test('the source-of-funds step is told which page asked', async () => {
