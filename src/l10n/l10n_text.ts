@@ -197,7 +197,7 @@ export class L10nText {
   get attemptsEndedTryAgainTomorrow(): string { return message('Attempts are ended. Try again tomorrow.', 'attemptsEndedTryAgainTomorrow'); }
   get attentionDepositAutoForfeitBonusWarning(): string { return message('Attention: You still have an active bonus in your account. If you claim another bonus, your previous bonus will be automatically forfeited.', 'attentionDepositAutoForfeitBonusWarning'); }
   get available(): string { return message('Available', 'available'); }
-  get availableBalance(): string { return message('Avaliable balance', 'availableBalance'); }
+  get availableBalance(): string { return message('Available balance', 'availableBalance'); }
   get availableBalanceToPlay(): string { return message('Available balance to play', 'availableBalanceToPlay'); }
   get baccarat(): string { return message('Baccarat', 'baccarat'); }
   get back(): string { return message('Back', 'back'); }

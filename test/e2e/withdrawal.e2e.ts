@@ -22,7 +22,7 @@ export const browserTests: BrowserTest[] = [
       const checks = new ScreenChecks(context);
       await openLobbySignedIn(context, ANNA);
       await openWithdrawalFromDrawer(context);
-      await page.getByTestId('withdrawal-cash').getByText('€230.0', { exact: true }).waitFor({ state: 'visible' });
+      await page.getByTestId('withdrawal-cash').getByText('€230,00', { exact: true }).waitFor({ state: 'visible' });
       await page.getByTestId('withdrawal-forfeit-notice').waitFor({ state: 'visible' });
       assert.equal(await page.getByTestId('withdrawal-app-bar-title').textContent(), 'Withdrawal');
       await checks.check('withdrawal form', ['withdrawal-app-bar-back']);

@@ -163,6 +163,20 @@ describe('requireKreditzAndHandleStatus', () => {
     expect(logLines.join('\n')).not.toMatch(/tok-secret|case-9/);
   });
 
+  test.each<[string, RouteName[], 'deposit' | 'gone' | 'none', string[]]>([
+    ['the asking page under another page: it and the page above it give way', ['/deposit', '/login'], 'deposit', ['/homePage', '/depositRequestDocumentProvidePage']],
+    ['the asking page has left: nothing opens', ['/deposit'], 'gone', ['/homePage']],
+    ['no asking page named and only the first page open: the first page stays', [], 'none', ['/homePage']],
+  ])('%s', async (_name, pages, asking, stack) => {
+    await start();
+    await open('/deposit');
+    const depositKey = Global.navigatorKey.getCurrentRoute()?.key;
+    if (asking === 'gone' || asking === 'none') await act(async () => Navigation.pop());
+    await open(...pages.slice(1));
+    await run(() => new SourceOfFundsManager().requireKreditzAndHandleStatus(blocked(true), asking === 'none' ? undefined : depositKey));
+    expect(stackRouteNames()).toEqual(stack);
+  });
+
   test('without a navigator the call fails before asking anything', async () => {
     await start({ script: { [TOKEN_PATH]: subscribed } });
     jest.spyOn(Global.navigatorKey, 'isReady').mockReturnValue(false);

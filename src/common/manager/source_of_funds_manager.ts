@@ -84,14 +84,17 @@ export class SourceOfFundsManager {
 
   /**
    * Replaces the deposit page that the ceiling blocked with one of the three
-   * deposit-request pages, given whether the 30-day ceiling binds. Fails only
-   * when there is no navigator.
+   * deposit-request pages, given whether the 30-day ceiling binds. With the
+   * key of the asking page's route, only that page is replaced, and nothing
+   * happens once it has left; without one, the top page is, unless it is the
+   * first page. The first page itself is never replaced. Fails only when
+   * there is no navigator.
    */
-  async requireKreditzAndHandleStatus(model: NetDepositModel): Promise<void> {
+  async requireKreditzAndHandleStatus(model: NetDepositModel, askingRouteKey?: string): Promise<void> {
     if (!Global.navigatorKey.isReady()) throw new Error('no navigator');
     const isMonthly = model.isMonthlyLimitByRedeposit;
     if (model.isSofProvided) {
-      this._replaceWith(RouteNames.depositRequestDocumentProvidePage, isMonthly);
+      this._replaceWith(RouteNames.depositRequestDocumentProvidePage, isMonthly, askingRouteKey);
       return;
     }
     let page: DepositRequestRoute;
@@ -102,7 +105,7 @@ export class SourceOfFundsManager {
       log.warn(`source of funds: the Kreditz status is unknown (${code === undefined ? errorName(error) : `platform error ${code}`})`);
       page = RouteNames.depositRequestDocumentProvidePage;
     }
-    this._replaceWith(page, isMonthly);
+    this._replaceWith(page, isMonthly, askingRouteKey);
   }
 
   /** Opens the send-e-mail page on top; nothing waits for it. */
@@ -151,8 +154,12 @@ export class SourceOfFundsManager {
     return RouteNames.depositRequestDocumentProvidePage;
   }
 
-  private _replaceWith(page: DepositRequestRoute, isMonthly: boolean): void {
-    void Navigation.pushReplacementNamed(page, isMonthly);
+  private _replaceWith(page: DepositRequestRoute, isMonthly: boolean, askingRouteKey: string | undefined): void {
+    const replaced =
+      askingRouteKey === undefined
+        ? Navigation.canPop() && Navigation.pushReplacementNamed(page, isMonthly) !== null
+        : Navigation.replaceRouteAndAbove(askingRouteKey, page, isMonthly) !== null;
+    if (!replaced) log.warn('source of funds: the asking page has left; no deposit-request page is opened');
   }
 
   /** The flag's member name, or none without a player: no flag is kept for nobody. */

@@ -27,8 +27,9 @@ test.each<[string, number, number, number, number]>([
   ['350 of 500 still to wager', 350, 500, 150, 0.3],
   ['nothing to wager', 0, 0, 0, 1],
   ['all wagered', 0, 100, 100, 1],
-  ['more still to wager than the total', 600, 500, -100, 0],
-  ['a negative turnover still to wager', -50, 100, 150, 1],
+  ['more still to wager than the total', 600, 500, 0, 0],
+  ['a negative turnover still to wager', -50, 100, 100, 1],
+  ['a negative total', 0, -100, 0, 1],
 ])('%s: wagered %d of %d → %d, bar %d', (_case, current, total, wagered, progress) => {
   expect(wageredAmount(current, total)).toBe(wagered);
   expect(wageringProgress(current, total)).toBeCloseTo(progress, 10);

@@ -35,9 +35,15 @@ export function bonusExpiryDateText(expiryDate: string): string {
   return `${twoDigits(utc.getUTCDate())}/${twoDigits(utc.getUTCMonth() + 1)}/${utc.getUTCFullYear()}`;
 }
 
-/** The bonus money wagered so far: the total turnover less what is still to wager. */
+/**
+ * The bonus money wagered so far, as the card shows it: the total turnover
+ * less what is still to wager, kept within 0 and the total (a turnover still
+ * to wager above the total, or below 0, never shows a figure outside them).
+ */
 export function wageredAmount(currentTurnover: number, totalTurnover: number): number {
-  return totalTurnover - currentTurnover;
+  const wagered = totalTurnover - currentTurnover;
+  if (!Number.isFinite(wagered)) return 0;
+  return Math.min(Math.max(0, totalTurnover), Math.max(0, wagered));
 }
 
 /**
@@ -47,7 +53,7 @@ export function wageredAmount(currentTurnover: number, totalTurnover: number): n
  */
 export function wageringProgress(currentTurnover: number, totalTurnover: number): number {
   if (totalTurnover === 0) return 1;
-  const share = wageredAmount(currentTurnover, totalTurnover) / totalTurnover;
+  const share = (totalTurnover - currentTurnover) / totalTurnover;
   if (!Number.isFinite(share)) return 0;
   return Math.min(1, Math.max(0, share));
 }

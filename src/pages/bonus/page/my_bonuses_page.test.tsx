@@ -107,7 +107,8 @@ describe('the Active tab', () => {
   test.each<[string, number, number, string, number]>([
     ['350 of 500 still to wager', 350, 500, 'Wagered amount €150,00/€500,00', 30],
     ['no turnover at all: a full bar', 0, 0, 'Wagered amount €0,00/€0,00', 100],
-    ['more still to wager than the total: an empty bar', 600, 500, 'Wagered amount €-100,00/€500,00', 0],
+    ['more still to wager than the total: nothing wagered, an empty bar', 600, 500, 'Wagered amount €0,00/€500,00', 0],
+    ['a negative turnover still to wager: at most the total, a full bar', -50, 100, 'Wagered amount €100,00/€100,00', 100],
   ])('%s', async (_case, currentTurnover, totalTurnover, wagered, bar) => {
     await openMyBonuses({ active: [bonusFixture(), bonusFixture({ campaignId: '102' })], bonusBalance: 20, currentTurnover, totalTurnover });
     // The account-wide figures stand on every card.

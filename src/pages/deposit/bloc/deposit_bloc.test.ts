@@ -1,8 +1,10 @@
 import { freshApp } from '../../../../test/app_harness';
+import { flushMicrotasks } from '../../../../test/bloc_test_helper';
 import { scriptHttp, type ScriptedRequest } from '../../../../test/fixtures/scripted_http';
 import { ceilingReply, methodsReply } from '../../../../test/simulator/deposit_players';
 import { SourceOfFundsManager } from '../../../common/manager/source_of_funds_manager';
 import { UserError } from '../../../common/manager/user_error';
+import { UserErrorManager } from '../../../common/manager/user_error_manager';
 import { getIt } from '../../../common/service_locator';
 import type { BonusEntity } from '../../../data/model/bonus_entity';
 import { BrevantaUserDetailModel } from '../../../data/model/brevanta_user_detail_model';
@@ -195,6 +197,9 @@ describe('the amount', () => {
     ['25', 25, '25', true],
     ['007', 7, '7', false],
     ['3000', 3000, '3000', false],
+    ['10,5', 10, '10', true],
+    ['€ 50', 50, '50', true],
+    ['1e5', 1, '1', false],
   ])('%p gives the amount %p, the text %p, and "Deposit" enabled: %p', async (text, amount, value, enabled) => {
     const { bloc } = await loaded();
     bloc.add(new DepositAmountChangeEvent(text));
@@ -250,6 +255,77 @@ describe('the affordability ceiling at a submission', () => {
     const { bloc } = await loaded({ script: { ...ceilings(150, 0), [REDEPOSITS]: answer } });
     expect(await submit(bloc, '200')).toMatchObject({ status: DepositStatus.submitFailed, ...expected });
     expect(deposits()).toHaveLength(0);
+  });
+});
+
+describe('a submission under way', () => {
+  /** A refreshed ceiling that answers only when released. */
+  function heldCeiling(remaining: number): { answer: Answer; release: () => void } {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    return { answer: async () => gate.then(() => ceilingReply(remaining, { monthly: false })), release };
+  }
+
+  test('takes the amount when it starts: a change meanwhile is ignored, and the pressed amount is checked and sent', async () => {
+    const ceiling = heldCeiling(80);
+    const { bloc } = await loaded({ script: { [NET_DEPOSITS]: () => ceilingReply(20), [REDEPOSITS]: ceiling.answer } });
+    bloc.add(new DepositAmountChangeEvent('50'));
+    const done = until(bloc, SUBMITTED);
+    bloc.add(new DepositStartSubmitEvent());
+    bloc.add(new DepositAmountChangeEvent('500'));
+    ceiling.release();
+    expect((await done).status).toBe(DepositStatus.hasConfirmHandler);
+    expect([deposits().map((request) => request.fields.amount), bloc.state.paymentAmount.inputAmount]).toEqual([['50'], 50]);
+  });
+
+  test.each([
+    ['blocks the deposit', 5],
+    ['allows it', 80],
+  ])('closed while the refresh is held, a ceiling that %s sends nothing and leads nowhere', async (_name, remaining) => {
+    const ceiling = heldCeiling(remaining);
+    const { bloc } = await loaded({ script: { [NET_DEPOSITS]: () => ceilingReply(5), [REDEPOSITS]: ceiling.answer } });
+    bloc.add(new DepositAmountChangeEvent('50'));
+    bloc.add(new DepositStartSubmitEvent());
+    await flushMicrotasks(50);
+    expect(requestsTo(REDEPOSITS)).toHaveLength(1);
+    await bloc.close();
+    ceiling.release();
+    await flushMicrotasks(50);
+    expect([deposits().length, kreditzStep.mock.calls.length]).toEqual([0, 0]);
+  });
+
+  test.each<[string, string, boolean, Script]>([
+    ['the load', NET_DEPOSITS, false, {}],
+    ['the ceiling refresh', REDEPOSITS, true, { [NET_DEPOSITS]: () => ceilingReply(5) }],
+    ['the deposit request', CONFIRM, true, {}],
+  ])('closed while %s is held, a platform error answered after it starts no follow-up', async (_name, path, submitting, script) => {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const followUp = jest.spyOn(UserErrorManager, 'findUserErrorByCode');
+    await signIn({ ...script, [path]: async () => gate.then(() => ({ errorCode: 260 })) });
+    const { bloc } = newBloc();
+    if (submitting) {
+      await load(bloc);
+      bloc.add(new DepositAmountChangeEvent('50'));
+      bloc.add(new DepositStartSubmitEvent());
+    } else {
+      bloc.add(new DepositInitEvent('en'));
+    }
+    await flushMicrotasks(50);
+    expect(requestsTo(path)).toHaveLength(1);
+    await bloc.close();
+    release();
+    await flushMicrotasks(50);
+    expect(followUp).not.toHaveBeenCalled();
+  });
+
+  test('the source-of-funds step is told which page asked', async () => {
+    await signIn(ceilings(5, 5));
+    const bloc = new DepositBloc(getIt.get(DepositRepository), getIt.get(UserRepository), 'deposit-route-7');
+    blocs.push(bloc);
+    await load(bloc);
+    expect((await submit(bloc, '50')).status).toBe(DepositStatus.cannotDepositByRedeposit);
+    expect(kreditzStep.mock.calls[0][1]).toBe('deposit-route-7');
   });
 });
 

@@ -11,6 +11,7 @@ import type { UserRepository } from '../../../data/repository/user_repository';
 import { HttpFailure } from '../../../net/http_failure';
 import { log } from '../../../platform/log';
 import type { DepositRepository } from '../data/deposit_repository';
+import { leadingAmountDigits } from '../model/amount_input_formatters';
 import { DepositModel } from '../model/deposit_model';
 import type { DepositPaymentBaseModel } from '../model/deposit_payment_model';
 import { PaymentAmount } from '../model/payment_amount';
@@ -49,7 +50,9 @@ interface PreparedBonus {
  * The state container of one deposit page: loads the supported method with
  * its bounds, the affordability ceiling and the deposit bonuses, follows the
  * amount, and submits the deposit once it fits the ceiling. Handlers run side
- * by side; only one submission runs at a time.
+ * by side; only one submission runs at a time, for the amount that stood when
+ * it started. Once the page has closed, a submission still under way sends
+ * nothing more and leads nowhere.
  */
 export class DepositBloc extends Bloc<DepositEvent, DepositState> {
   private submitting = false;
@@ -57,6 +60,8 @@ export class DepositBloc extends Bloc<DepositEvent, DepositState> {
   constructor(
     private readonly depositRepository: DepositRepository,
     private readonly userRepository: UserRepository,
+    /** The route of the page that owns this container: the one page a source-of-funds page may replace. */
+    private readonly routeKey?: string,
   ) {
     super(new DepositState());
     this.on(DepositInitEvent, (event, emit) => this._depositInit(event, emit));
@@ -72,6 +77,7 @@ export class DepositBloc extends Bloc<DepositEvent, DepositState> {
       this.depositRepository.netDeposits(),
       this._prepareAvailableBonus(event.language, event.campaignId),
     ]);
+    if (this.isClosed) return;
     const failed = [deposit, netDeposit, bonus].find((result) => result.status === 'rejected');
     if (failed) {
       log.warn(`deposit: the form could not be loaded: ${failureText(failed.reason)}`);
@@ -129,8 +135,10 @@ export class DepositBloc extends Bloc<DepositEvent, DepositState> {
     }
   }
 
+  /** Ignored while a submission runs: what is sent is the amount "Deposit" was pressed for. */
   private _amountChanged(event: DepositAmountChangeEvent, emit: Emit): void {
-    const digits = event.amount.replace(/[^0-9]/g, '');
+    if (this.submitting) return;
+    const digits = leadingAmountDigits(event.amount);
     const amount = digits === '' ? 0 : Number(digits);
     emit(
       this.state.copyWith({
@@ -165,34 +173,36 @@ export class DepositBloc extends Bloc<DepositEvent, DepositState> {
 
   private async _submit(emit: Emit): Promise<void> {
     emit(this.state.copyWith({ status: DepositStatus.submitProgress }));
+    const amount = this.state.paymentAmount.inputAmount;
     if (this.state.canDepositNormallyByReDeposit) {
-      await this._doSubmitted(emit);
+      await this._doSubmitted(emit, amount);
       return;
     }
     try {
       const refreshed = await this.depositRepository.reDeposits();
+      if (this.isClosed) return;
       emit(this.state.copyWith({ netDepositModel: refreshed }));
       if (this.state.canDepositAfterChangedByRedeposit) {
         emit(this.state.copyWith({ status: DepositStatus.canDepositAfterChangedByRedeposit }));
         const lowered = Math.trunc(this.state.netDepositModel?.remaining ?? 0);
         if (!this.isClosed) this.add(new DepositAmountChangeEvent(String(lowered)));
       } else if (this.state.cannotDepositByRedeposit) {
-        await new SourceOfFundsManager().requireKreditzAndHandleStatus(refreshed);
+        await new SourceOfFundsManager().requireKreditzAndHandleStatus(refreshed, this.routeKey);
         emit(this.state.copyWith({ status: DepositStatus.cannotDepositByRedeposit }));
       } else {
-        await this._doSubmitted(emit);
+        await this._doSubmitted(emit, amount);
       }
     } catch (error) {
       log.warn(`deposit: the ceiling check failed: ${failureText(error)}`);
+      if (this.isClosed) return;
       emit(await this._handleErrorMessage(error, DepositStatus.submitFailed));
     }
   }
 
-  private async _doSubmitted(emit: Emit): Promise<void> {
+  private async _doSubmitted(emit: Emit, amount: number): Promise<void> {
     try {
       const model = this.state.paymentModel;
       if (!model) throw new Error('no payment method');
-      const amount = this.state.paymentAmount.inputAmount;
       const bonus = this.state.selectedBonus;
       const params: Record<string, string> = bonus ? { code: bonus.bonusCode, campaignId: bonus.campaignId } : {};
       const reply = await this.depositRepository.depositWithNormalBrevanta(amount, params);
@@ -213,6 +223,7 @@ export class DepositBloc extends Bloc<DepositEvent, DepositState> {
       emit(this.state.copyWith({ status: DepositStatus.hasConfirmHandler, confirmDepositHandler: handler, confirmParam }));
     } catch (error) {
       log.warn(`deposit: the deposit request failed: ${failureText(error)}`);
+      if (this.isClosed) return;
       emit(await this._handleErrorMessage(error, DepositStatus.submitFailed));
     }
   }

@@ -1,7 +1,8 @@
 import { twoDigitsDecimalStringOfNumber } from '../../../common/UI/money_format';
 import { BaseInputField, BaseValidationError } from '../../../common/util/base_input_field';
 import type { FieldValueValidator } from '../../../common/util/field_value_validator';
-import { FilteringTextInputFormatter, type TextInputFormatter } from '../../../common/util/text_input_formatter';
+import type { TextInputFormatter } from '../../../common/util/text_input_formatter';
+import { DecimalAmountInputFormatter, LeadingDigitsInputFormatter } from './amount_input_formatters';
 
 export type PaymentAmountFieldStatus = 'pure' | 'valid' | 'invalid';
 
@@ -75,17 +76,21 @@ export class PaymentAmountField extends BaseInputField<string> {
     }
   }
 
-  /** Digits only: the deposit amount. */
+  /**
+   * The deposit amount: the whole euros that the text starts with; nothing
+   * after the first other character is joined to them.
+   */
   static get inputIntegerNumberLimitation(): TextInputFormatter[] {
-    return [new FilteringTextInputFormatter('[0-9]')];
+    return [new LeadingDigitsInputFormatter()];
   }
 
   /**
-   * At most five digits before the point and two after it, and no leading
-   * zero before another digit: the withdrawal amount.
+   * The withdrawal amount: at most five digits before the point and two
+   * after it, no leading zero before another digit; any other text is
+   * refused, never cut to fit.
    */
   static get inputDefaultLimitations(): TextInputFormatter[] {
-    return [new FilteringTextInputFormatter('^\\d{1,5}(\\.\\d{0,2})?'), new FilteringTextInputFormatter('((?!0\\d)\\d{1,5}(\\.\\d{0,2}){0,1})')];
+    return [new DecimalAmountInputFormatter()];
   }
 
   equals(other: unknown): boolean {

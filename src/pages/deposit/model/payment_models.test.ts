@@ -155,23 +155,34 @@ describe('PaymentAmountField', () => {
   const type = (formatters: ReturnType<() => typeof PaymentAmountField.inputDefaultLimitations>, text: string) =>
     applyInputFormatters(formatters, collapsedAtEnd(''), collapsedAtEnd(text)).text;
 
+  // What each field keeps of a text typed or pasted into it when it was empty:
+  // the deposit keeps the whole euros the text starts with, the withdrawal
+  // takes a text that is wholly an amount and refuses any other ('' kept).
   test.each([
-    ['12a3', '123'],
-    ['-50', '50'],
-    ['1.5', '15'],
-  ])('the deposit filter keeps the digits of %p', (text, kept) => {
-    expect(type(PaymentAmountField.inputIntegerNumberLimitation, text)).toBe(kept);
+    ['10,5', '10', ''],
+    ['10.5', '10', '10.5'],
+    ['1e5', '1', ''],
+    ['0x10', '0', ''],
+    ['12abc34', '12', ''],
+    [' 10 ', '10', '10'],
+    ['1 000', '1', ''],
+    ['€ 50', '50', '50'],
+    ['€50', '50', '50'],
+    ['-50', '', ''],
+    ['123456', '123456', ''],
+    ['12.345', '12', ''],
+    ['0123', '0123', '123'],
+    ['0.5', '0', '0.5'],
+    ['12.', '12', '12.'],
+    ['.5', '', ''],
+  ])('%p: the deposit keeps %p, the withdrawal %p', (text, deposit, withdrawal) => {
+    expect(type(PaymentAmountField.inputIntegerNumberLimitation, text)).toBe(deposit);
+    expect(type(PaymentAmountField.inputDefaultLimitations, text)).toBe(withdrawal);
   });
 
-  test.each([
-    ['123456', '12345'],
-    ['12.345', '12.34'],
-    ['0123', '123'],
-    ['0.5', '0.5'],
-    ['12.', '12.'],
-    ['.5', ''],
-  ])('the withdrawal filters turn %p into %p', (text, kept) => {
-    expect(type(PaymentAmountField.inputDefaultLimitations, text)).toBe(kept);
+  test('a refused withdrawal text leaves what the field had', () => {
+    expect(applyInputFormatters(PaymentAmountField.inputDefaultLimitations, collapsedAtEnd('25'), collapsedAtEnd('25,5')).text).toBe('25');
+    expect(applyInputFormatters(PaymentAmountField.inputDefaultLimitations, collapsedAtEnd('25'), collapsedAtEnd('')).text).toBe('');
   });
 });
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
-import { leaveApp, renderInApp, settleApp, stackRouteNames } from '../../../../test/widget_harness';
+import { leaveApp, pressBackKey, renderInApp, settleApp, stackRouteNames } from '../../../../test/widget_harness';
 import type { FreshApp } from '../../../../test/app_harness';
 import { ceilingReply, methodsReply } from '../../../../test/simulator/deposit_players';
 import { DialogHelper } from '../../../common/UI/dialog_helper';
@@ -43,16 +43,19 @@ function bonus(campaignId: string): BonusEntity {
 interface Setup {
   argument?: unknown;
   bonusBalance?: number;
-  redeposits?: NetDepositModel;
+  /** What the ceiling leaves when the form loads. */
+  atLoad?: number;
+  redeposits?: NetDepositModel | (() => Promise<NetDepositModel>);
   methods?: () => Promise<unknown>;
   confirmReply?: () => Promise<unknown>;
 }
 
-async function openDeposit({ argument, bonusBalance = 0, redeposits, methods, confirmReply }: Setup = {}): Promise<void> {
+async function openDeposit({ argument, bonusBalance = 0, atLoad = 150, redeposits, methods, confirmReply }: Setup = {}): Promise<void> {
   jest.spyOn(DepositRepository.prototype, 'fetchBrevantaDepositInfo').mockImplementation(methods ?? (async () => methodsReply('2500.00')));
   jest.spyOn(DepositRepository.prototype, 'fetchPlayerLimits').mockResolvedValue([]);
-  jest.spyOn(DepositRepository.prototype, 'netDeposits').mockResolvedValue(NetDepositModel.fromJson(ceilingReply(150)));
-  jest.spyOn(DepositRepository.prototype, 'reDeposits').mockResolvedValue(redeposits ?? NetDepositModel.fromJson(ceilingReply(150)));
+  jest.spyOn(DepositRepository.prototype, 'netDeposits').mockResolvedValue(NetDepositModel.fromJson(ceilingReply(atLoad)));
+  const refreshed = redeposits ?? NetDepositModel.fromJson(ceilingReply(150));
+  jest.spyOn(DepositRepository.prototype, 'reDeposits').mockImplementation(typeof refreshed === 'function' ? refreshed : async () => refreshed);
   confirm = jest
     .spyOn(DepositRepository.prototype, 'depositWithNormalBrevanta')
     .mockImplementation(confirmReply ?? (async () => ({ success: true, redirectUrl: REDIRECT, orderId: 'SIM-1' })));
@@ -123,6 +126,22 @@ describe('the amount', () => {
   });
 });
 
+describe('typed or pasted text keeps its meaning', () => {
+  test('the field keeps the whole euros the text starts with, after blanks and a euro sign', async () => {
+    await openDeposit();
+    const seen: string[] = [];
+    for (const text of ['10,5', '10.5', '1e5', '0x10', '12abc34', ' 10 ', '1 000', '€ 50']) {
+      await type('');
+      await type(text);
+      seen.push(`${text} → ${field().props.value as string}`);
+    }
+    expect(seen).toEqual(['10,5 → €10', '10.5 → €10', '1e5 → €1', '0x10 → €0', '12abc34 → €12', ' 10  → €10', '1 000 → €1', '€ 50 → €50']);
+    await fireEvent.press(screen.getByTestId('deposit-submit'));
+    await settleApp();
+    expect(confirm).toHaveBeenCalledWith(50, {});
+  });
+});
+
 describe('bonuses', () => {
   test.each([
     ['0: the strip, no warning', 0, true],
@@ -168,6 +187,61 @@ describe('the ceiling lowered the amount', () => {
     expect(confirm).not.toHaveBeenCalled();
     await type('100');
     expect(screen.getByTestId('deposit-after-change-title')).toHaveTextContent(title);
+  });
+});
+
+describe('a submission under way', () => {
+  /** A ceiling refresh that answers only when released. */
+  function heldCeiling(remaining: number): { reply: () => Promise<NetDepositModel>; release: () => Promise<void> } {
+    let answer!: (model: NetDepositModel) => void;
+    const reply = () => new Promise<NetDepositModel>((resolve) => (answer = resolve));
+    const release = async () => {
+      await act(async () => answer(NetDepositModel.fromJson(ceilingReply(remaining))));
+      await settleApp();
+    };
+    return { reply, release };
+  }
+
+  test('back pressed while the ceiling refresh is held: once it answers, the lobby is still the first route and nothing opens', async () => {
+    const kreditz = jest.spyOn(UserRepository.prototype, 'fetchSourceOfFundsKreditzToken').mockRejectedValue(new HttpFailure('connectionError'));
+    const ceiling = heldCeiling(5);
+    await openDeposit({ atLoad: 5, redeposits: ceiling.reply });
+    await type('50');
+    await fireEvent.press(screen.getByTestId('deposit-submit'));
+    await act(async () => jest.advanceTimersByTime(10));
+    await pressBackKey();
+    await settleApp();
+    expect(stackRouteNames()).toEqual(['/homePage']);
+    await ceiling.release();
+    expect(stackRouteNames()).toEqual(['/homePage']);
+    expect(screen.getByTestId('first-page')).toBeTruthy();
+    expect([kreditz.mock.calls.length, confirm.mock.calls.length]).toEqual([0, 0]);
+  });
+
+  test('a page opened over the blocked deposit page: the deposit page is the one replaced, never the page on top alone', async () => {
+    const ceiling = heldCeiling(5);
+    await openDeposit({ atLoad: 5, redeposits: ceiling.reply });
+    jest.spyOn(UserRepository.prototype, 'fetchSourceOfFundsKreditzToken').mockRejectedValue(new HttpFailure('connectionError'));
+    await type('50');
+    await fireEvent.press(screen.getByTestId('deposit-submit'));
+    await act(async () => void Navigation.pushNamed('/TrustlyDepositPage', {}));
+    await settleApp();
+    await ceiling.release();
+    expect(stackRouteNames()).toEqual(['/homePage', '/depositRequestDocumentProvidePage']);
+  });
+
+  test('a digit typed while the submission is held changes nothing: the amount sent is the one "Deposit" was pressed for', async () => {
+    const ceiling = heldCeiling(1000);
+    await openDeposit({ atLoad: 20, redeposits: ceiling.reply });
+    await type('50');
+    await fireEvent.press(screen.getByTestId('deposit-submit'));
+    await act(async () => jest.advanceTimersByTime(10));
+    await type('€505');
+    await fireEvent.press(screen.getByTestId('deposit-preset-25'));
+    expect(field().props.value).toBe('€50');
+    await ceiling.release();
+    expect(confirm.mock.calls).toEqual([[50, {}]]);
+    expect(stackRouteNames()).toEqual(['/homePage', '/deposit', '/TrustlyDepositPage']);
   });
 });
 

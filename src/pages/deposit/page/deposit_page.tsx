@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -85,8 +86,9 @@ export function DepositPage({ argument }: PageProps<'/deposit'>): React.JSX.Elem
   const colors = useDepositColors();
   const language = useLanguageCode();
   const campaignId = typeof argument === 'string' && argument.length > 0 ? argument : undefined;
+  const routeKey = useRoute().key;
   const create = useCallback(() => {
-    const bloc = new DepositBloc(getIt.get(DepositRepository), getIt.get(UserRepository));
+    const bloc = new DepositBloc(getIt.get(DepositRepository), getIt.get(UserRepository), routeKey);
     bloc.add(new DepositInitEvent(language, campaignId));
     return bloc;
     // One container per visit; a locale change does not reload it.

@@ -3,12 +3,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useBloc } from '../../../bloc/bloc_react';
 import { Text, TextInput } from '../../../common/UI/text';
+import { applyInputFormatters, collapsedAtEnd } from '../../../common/util/text_input_formatter';
 import { useAppTheme } from '../../../config/theme/app_theme_context';
 import { TextFieldExtension } from '../../../extension/text_field_extension';
 import { useL10nText } from '../../../l10n/l10n_scope';
 import { DepositBloc } from '../bloc/deposit_bloc';
 import { DepositAmountChangeEvent } from '../bloc/deposit_event';
-import type { DepositState } from '../bloc/deposit_state';
+import { DepositStatus, type DepositState } from '../bloc/deposit_state';
 import { PaymentAmountField } from '../model/payment_amount_field';
 import { useDepositColors } from './deposit_colors';
 
@@ -19,11 +20,17 @@ export const DEPOSIT_PRESETS = [25, 50, 100] as const;
 const FIELD_TEXT = '#1830b9';
 const FIELD_HINT = '#4d5f80';
 
+/** A submission runs: the amount it sends stands, so the presets and the field take nothing. */
+function isSubmitting(state: DepositState): boolean {
+  return state.status === DepositStatus.submitProgress;
+}
+
 /** The three preset amounts; the one equal to the amount is highlighted. */
 export function AmountItemWidget({ state }: { state: DepositState }): React.JSX.Element {
   const bloc = useBloc(DepositBloc);
   const colors = useDepositColors();
   const theme = useAppTheme();
+  const inert = isSubmitting(state);
   return (
     <View style={styles.presets}>
       {DEPOSIT_PRESETS.map((amount) => {
@@ -33,7 +40,8 @@ export function AmountItemWidget({ state }: { state: DepositState }): React.JSX.
             key={amount}
             testID={`deposit-preset-${amount}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: chosen }}
+            accessibilityState={{ selected: chosen, disabled: inert }}
+            disabled={inert}
             style={styles.preset}
             onPress={() => bloc.add(new DepositAmountChangeEvent(String(amount)))}
           >
@@ -45,13 +53,13 @@ export function AmountItemWidget({ state }: { state: DepositState }): React.JSX.
   );
 }
 
-/** What the player typed, as the amount event takes it: the field's filters applied, each "€" removed. */
+/**
+ * What the player typed or pasted, as the amount event takes it: the whole
+ * euros that the text starts with, after its blanks and euro sign ("€ 50"
+ * gives "50", "10,5" gives "10").
+ */
 export function typedAmountText(text: string): string {
-  const filtered = PaymentAmountField.inputIntegerNumberLimitation.reduce(
-    (value, formatter) => formatter.formatEditUpdate({ text: value, selection: { start: 0, end: 0 } }, { text: value, selection: { start: value.length, end: value.length } }).text,
-    text,
-  );
-  return filtered.replace(/€/g, '');
+  return applyInputFormatters(PaymentAmountField.inputIntegerNumberLimitation, collapsedAtEnd(''), collapsedAtEnd(text)).text;
 }
 
 interface InputWidgetProps {
@@ -75,6 +83,7 @@ export function InputWidget({ state, text, onChangeText }: InputWidgetProps): Re
       placeholder="€0"
       placeholderTextColor={FIELD_HINT}
       keyboardType="number-pad"
+      editable={!isSubmitting(state)}
       textAlign="center"
       style={[styles.input, { fontFamily: theme.fontFamily }]}
       onChangeText={(typed) => {

@@ -90,7 +90,7 @@ describe('loading', () => {
   it.each([
     ['cash below the method maximum', 250, trustly(), 250],
     ['cash above it', 8000, trustly(), 5000],
-    ['no cash', 0, trustly(), 5000],
+    ['no cash: nothing', 0, trustly(), 0],
     ['a method without maximum', 250, trustly({ maxAmount: undefined }), 250],
     ['negative cash', -40, trustly(), 0],
   ])('bounds the amount by %s', async (_case, cash, method, max) => {
@@ -100,6 +100,7 @@ describe('loading', () => {
     expect([validator?.name, validator?.min, validator?.max]).toEqual(['amount', 1, max]);
     expect([bloc.state.stateType, bloc.state.amountField.isPure, bloc.state.amountField.value]).toEqual([WithdrawalStateType.none, true, '']);
     expect(bloc.state.maxAmount).toBe(method.maxAmount ? 5000 : 0);
+    expect(bloc.state.withdrawalBound).toBe(max);
   });
 
   it('takes the last of two Trustly entries', async () => {
@@ -109,7 +110,7 @@ describe('loading', () => {
   });
 
   it.each([
-    ['a failed request', new HttpFailure('connectionError')],
+    ['a platform error', platformError('Not allowed')],
     ['no totalBalance', { cashBalance: 10, methods: [trustly()] }],
     ['an amount of another type', { totalBalance: '10', methods: [trustly()] }],
     ['only other methods', { totalBalance: 10, methods: [{ method: 2003 }] }],
@@ -122,6 +123,13 @@ describe('loading', () => {
     await flushMicrotasks();
     expect(states.map((state) => state.stateType)).toEqual([WithdrawalStateType.notSupport]);
     expect(bloc.state.paymentMethodModel).toBeUndefined();
+  });
+
+  it.each(['connectionError', 'connectTimeout', 'receiveTimeout', 'badResponse'] as const)('reports a %s of the set-up as a network failure, and nothing after it', async (kind) => {
+    const { bloc, states } = newBloc(new HttpFailure(kind));
+    bloc.add(new WithdrawalAmountInit());
+    await flushMicrotasks();
+    expect(states.map((state) => state.stateType)).toEqual([WithdrawalStateType.networkError]);
   });
 });
 

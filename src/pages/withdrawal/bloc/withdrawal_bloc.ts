@@ -3,7 +3,7 @@ import { BalanceRefreshManager } from '../../../common/manager/balance_refresh_m
 import { StoreReviewManager } from '../../../common/manager/store_review_manager';
 import { errorName } from '../../../common/util/error_name';
 import { FieldValueValidator } from '../../../common/util/field_value_validator';
-import { HttpFailure } from '../../../net/http_failure';
+import { HttpFailure, type HttpFailureKind } from '../../../net/http_failure';
 import { log } from '../../../platform/log';
 import { PaymentAmountField } from '../../deposit/model/payment_amount_field';
 import type { WithdrawalRepository } from '../data/withdrawal_repository';
@@ -15,6 +15,9 @@ import { WithdrawalAmountChanged, WithdrawalAmountInit, WithdrawalEvent, Withdra
 import { WithdrawalState, WithdrawalStateType } from './withdrawal_state';
 
 type Emit = Emitter<WithdrawalState>;
+
+/** Failures of the way to the platform, which say nothing of the methods it offers. */
+const TRANSPORT_FAILURES: readonly HttpFailureKind[] = ['connectTimeout', 'receiveTimeout', 'connectionError', 'badResponse'];
 
 /** What a failure may tell the log: its kind and, for a platform error, its code. */
 function failureText(error: unknown): string {
@@ -64,7 +67,8 @@ export class WithdrawalBloc extends Bloc<WithdrawalEvent, WithdrawalState> {
       info = await this.repository.fetchWithdrawalInfo();
     } catch (error) {
       log.warn(`withdrawal: the set-up could not be loaded: ${failureText(error)}`);
-      emit(this.state.copyWith({ stateType: WithdrawalStateType.notSupport }));
+      const transport = TRANSPORT_FAILURES.includes(HttpFailure.from(error).kind);
+      emit(this.state.copyWith({ stateType: transport ? WithdrawalStateType.networkError : WithdrawalStateType.notSupport }));
       return;
     }
     let model: PaymentMethodsModel | undefined;

@@ -6,12 +6,12 @@ export const MIN_WITHDRAWAL_AMOUNT = 1.0;
 
 /**
  * The largest amount the form accepts: the cash balance, capped by the
- * method's maximum when there is one; a cash balance of exactly 0 leaves the
- * method's maximum. A negative or NaN result allows nothing (0).
+ * method's maximum when there is one. A cash balance of 0 allows nothing, as
+ * the platform pays out no more than the cash; a negative or NaN result
+ * allows nothing either (0).
  */
 export function withdrawalMaxAmount(cashBalance: number, methodMax: Amount | undefined): number {
   if (!methodMax) return moneyBound(cashBalance);
-  if (cashBalance === 0) return moneyBound(methodMax.value);
   return moneyBound(Math.min(cashBalance, methodMax.value));
 }
 

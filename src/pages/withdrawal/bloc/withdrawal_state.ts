@@ -1,7 +1,7 @@
 import { BaseState } from '../../../bloc/base_state';
 import { L10nText } from '../../../l10n/l10n_text';
 import { PaymentAmount } from '../../deposit/model/payment_amount';
-import { PaymentAmountField } from '../../deposit/model/payment_amount_field';
+import { moneyBound, PaymentAmountField } from '../../deposit/model/payment_amount_field';
 import type { WithdrawalParams } from '../data/withdrawal_provider';
 import type { PaymentMethodsModel } from '../model/payment_methods_model';
 import type { WithdrawalInfo } from '../model/withdrawal_info';
@@ -14,6 +14,8 @@ export class WithdrawalStateType {
   static readonly submitSuccess = new WithdrawalStateType('submitSuccess');
   static readonly submitFailedOrNetworkError = new WithdrawalStateType('submitFailedOrNetworkError');
   static readonly notSupport = new WithdrawalStateType('notSupport');
+  /** The set-up could not be fetched: no connection, a time-out or a failed HTTP status. */
+  static readonly networkError = new WithdrawalStateType('networkError');
 
   private constructor(readonly name: string) {
     Object.freeze(this);
@@ -80,6 +82,11 @@ export class WithdrawalState extends BaseState implements WithdrawalStateFields 
   /** The method's own maximum, shown on the form (not the bound the amount is checked against); 0 when unknown. */
   get maxAmount(): number {
     return this.paymentMethodModel?.method.maxAmount?.value ?? 0;
+  }
+
+  /** The bound in force: the largest amount the field accepts (cash capped by the method's maximum); 0 when unknown. */
+  get withdrawalBound(): number {
+    return moneyBound(this.amountField.fieldValueValidator?.max ?? 0);
   }
 
   get nextButtonEnable(): boolean {

@@ -72,13 +72,14 @@ afterEach(async () => {
 });
 
 describe('the form', () => {
-  it('shows the cash of the session user in plain decimals, the method, the limits and the bar', async () => {
+  it('shows the cash of the session user as money, the method, the limits and the bar', async () => {
     await openWithdrawal({ cash: 12.5 });
     expect(screen.getByTestId('withdrawal-app-bar-title').props.children).toBe('Withdrawal');
-    expect(screen.getByTestId('withdrawal-cash').props.children).toBe('€12.5');
+    expect(screen.getByText('Available balance')).toBeTruthy();
+    expect(screen.getByTestId('withdrawal-cash').props.children).toBe('€12,50');
     expect(screen.getByTestId('withdrawal-method').props.children).toBe('Trustly');
     expect(screen.getByTestId('withdrawal-min-limit').props.children).toBe('Min.limit: €1,00');
-    expect(screen.getByTestId('withdrawal-max-limit').props.children).toBe('Max.limit: €5.000,00');
+    expect(screen.getByTestId('withdrawal-max-limit').props.children).toBe('Max.limit: €12,50');
     expect(screen.getByPlaceholderText('Enter amount to withdrawal')).toBeTruthy();
     expect([buttonTitle(), enabled()]).toEqual(['Withdrawal', false]);
   });
@@ -90,12 +91,12 @@ describe('the form', () => {
     await openWithdrawal({ cash: 100, bonus });
     expect(screen.getByTestId(shown)).toBeTruthy();
     expect(screen.queryByTestId(absent)).toBeNull();
-    expect(screen.getByTestId('withdrawal-cash').props.children).toBe('€100.0');
+    expect(screen.getByTestId('withdrawal-cash').props.children).toBe('€100,00');
   });
 
   it.each([
     ['0', '', false, 'Withdrawal', false],
-    ['0.5', 'Min withdrawal amount is €1,00', true, 'Withdrawal €0,50', false],
+    ['0.5', 'Min withdrawal amount is €1,00', false, 'Withdrawal €0,50', false],
     ['300', 'Max withdrawal amount is €230,00', true, 'Withdrawal €300,00', false],
     ['25', '', false, 'Withdrawal €25,00', true],
   ])('typing %j: error %j, the limit line %s, button %j enabled %s', async (text, error, limitLine, title, on) => {
@@ -106,12 +107,50 @@ describe('the form', () => {
     expect([buttonTitle(), enabled()]).toEqual([title, on]);
   });
 
-  it('keeps the input within five digits and two decimals, without a leading zero', async () => {
+  it('takes five digits and two decimals without a leading zero, and refuses more rather than cutting it', async () => {
     await openWithdrawal();
-    await type('123456.789');
-    expect(input().props.value).toBe('12345');
-    await type('12.345');
-    expect(input().props.value).toBe('12.34');
+    const kept: string[] = [];
+    for (const text of ['0123', '12.34', '123456.789', '12.345', '']) {
+      await type(text);
+      kept.push(input().props.value as string);
+    }
+    expect(kept).toEqual(['123', '12.34', '12.34', '12.34', '']);
+  });
+
+  it('keeps the meaning of what is typed or pasted: an amount is taken whole, anything else refused', async () => {
+    await openWithdrawal();
+    const seen: string[] = [];
+    for (const text of ['10,5', '10.5', '1e5', '0x10', '12abc34', ' 10 ', '1 000', '€ 50']) {
+      await type('');
+      await type(text);
+      seen.push(`${text} → ${input().props.value as string} / ${buttonTitle()}`);
+    }
+    expect(seen).toEqual([
+      '10,5 →  / Withdrawal',
+      '10.5 → 10.5 / Withdrawal €10,50',
+      '1e5 →  / Withdrawal',
+      '0x10 →  / Withdrawal',
+      '12abc34 →  / Withdrawal',
+      ' 10  → 10 / Withdrawal €10,00',
+      '1 000 →  / Withdrawal',
+      '€ 50 → 50 / Withdrawal €50,00',
+    ]);
+  });
+
+  // Trustly pays out at most 5000; the bound is the smaller of that and the cash.
+  it.each([
+    [0, '€0,00', '€0,00', ['Min withdrawal amount is €1,00', false, false], ['Max withdrawal amount is €0,00', true, false]],
+    [250, '€250,00', '€250,00', ['Min withdrawal amount is €1,00', false, false], ['', false, true]],
+    [8000, '€8.000,00', '€5.000,00', ['Min withdrawal amount is €1,00', false, false], ['', false, true]],
+  ])('cash %d: available %s, Max.limit %s; 0.5 and 1.0 give the error, the limit line and the button', async (cash, available, max, atHalf, atOne) => {
+    await openWithdrawal({ cash, bonus: 0 });
+    expect(screen.getByTestId('withdrawal-cash').props.children).toBe(available);
+    expect(screen.getByTestId('withdrawal-max-limit').props.children).toBe(`Max.limit: ${max}`);
+    const outcome = () => [errorLine(), screen.queryByText('Amount exceeded the limit.') !== null, enabled()];
+    await type('0.5');
+    expect(outcome()).toEqual(atHalf);
+    await type('1.0');
+    expect(outcome()).toEqual(atOne);
   });
 });
 
@@ -149,11 +188,11 @@ describe('the reactions', () => {
   });
 
   it.each([
-    ['a failed set-up', async () => Promise.reject(new HttpFailure('connectionError'))],
-    ['no Trustly', async () => WithdrawalInfo.fromJson({ totalBalance: 1, methods: [] })],
-  ])('on %s closes the page, then tells the method is not supported', async (_case, setUp) => {
+    ['a set-up failing in transport', async () => Promise.reject(new HttpFailure('connectionError')), 'Sorry, network unavailable. Please try again.'],
+    ['no Trustly', async () => WithdrawalInfo.fromJson({ totalBalance: 1, methods: [] }), 'This withdrawal method is temporarily not supported.'],
+  ])('on %s closes the page, then tells why', async (_case, setUp, toast) => {
     await openWithdrawal({ setUp });
     expect(stackRouteNames()).toHaveLength(1);
-    expect(calls).toEqual(['failed toast: This withdrawal method is temporarily not supported.']);
+    expect(calls).toEqual([`failed toast: ${toast}`]);
   });
 });

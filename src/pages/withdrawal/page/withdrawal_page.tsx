@@ -30,6 +30,10 @@ export function runWithdrawalReaction(state: WithdrawalState): void {
       Navigation.pop();
       ToastHelper.showFailedToast(L10nText.of().withdrawalMethodNotFound);
       return;
+    case WithdrawalStateType.networkError:
+      Navigation.pop();
+      ToastHelper.showFailedToast(L10nText.of().networkError);
+      return;
     case WithdrawalStateType.submitFailedOrNetworkError:
       EventRecordManager.getInstance().logEventForWithdrawalFailed();
       ToastHelper.showFailedToast(state.commonNetworkErrorMessage());

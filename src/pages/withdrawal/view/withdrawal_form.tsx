@@ -5,13 +5,14 @@ import { useBloc, useBlocState } from '../../../bloc/bloc_react';
 import { PrimaryButton } from '../../../common/UI/buttons';
 import { Text, TextInput } from '../../../common/UI/text';
 import { UIEffects } from '../../../common/UI/ui_effects';
+import { BaseValidationError } from '../../../common/util/base_input_field';
 import { applyInputFormatters, collapsedAtEnd } from '../../../common/util/text_input_formatter';
 import { useAppTheme, useMainTextColour, useReadableTextColour } from '../../../config/theme/app_theme_context';
 import { UserModel } from '../../../data/model/user_model';
 import { useL10nText } from '../../../l10n/l10n_scope';
 import { PaymentAmountField } from '../../deposit/model/payment_amount_field';
 import { WithdrawalBloc } from '../bloc/withdrawal_bloc';
-import { decimalText, MIN_WITHDRAWAL_AMOUNT } from '../bloc/withdrawal_bounds';
+import { MIN_WITHDRAWAL_AMOUNT } from '../bloc/withdrawal_bounds';
 import { WithdrawalAmountChanged, WithdrawalStart } from '../bloc/withdrawal_event';
 import { WithdrawalStateType, type WithdrawalState } from '../bloc/withdrawal_state';
 
@@ -33,6 +34,11 @@ function useErrorRed(): string {
 function showsRangeError(state: WithdrawalState): boolean {
   const field = state.amountField;
   return field.status === 'invalid' && Number(field.value) !== 0;
+}
+
+/** The amount is above the bound in force; one below the minimum has only its own message. */
+function exceedsLimit(state: WithdrawalState): boolean {
+  return showsRangeError(state) && state.amountField.error === BaseValidationError.valueGreater;
 }
 
 /** The warning that a withdrawal forfeits an active bonus; a blank gap without bonus money. */
@@ -151,7 +157,7 @@ export function WithdrawalForm(): React.JSX.Element {
         <ForfeitBonusNoticeWidget />
         <Text style={[styles.centred, styles.body, font, { color: caption }]}>{texts.availableBalance}</Text>
         <Text testID="withdrawal-cash" style={[styles.centred, styles.cash, font, { color: main }]}>
-          {`€${decimalText(UserModel.getInstance().cashBalance)}`}
+          {`€${UIEffects.twoDigitsDecimalStringOfNumber(UserModel.getInstance().cashBalance)}`}
         </Text>
         <View style={[styles.separator, { backgroundColor: line }]} />
         <Text style={[styles.label, font, { color: caption }]}>{texts.paymentmethod}</Text>
@@ -164,9 +170,9 @@ export function WithdrawalForm(): React.JSX.Element {
           {`${texts.minLimit}: €${UIEffects.twoDigitsDecimalStringOfNumber(MIN_WITHDRAWAL_AMOUNT)}`}
         </Text>
         <Text testID="withdrawal-max-limit" style={[styles.limit, font, { color: caption }]}>
-          {`${texts.maxLimit}: €${UIEffects.twoDigitsDecimalStringOfNumber(state.maxAmount)}`}
+          {`${texts.maxLimit}: €${UIEffects.twoDigitsDecimalStringOfNumber(state.withdrawalBound)}`}
         </Text>
-        {showsRangeError(state) ? (
+        {exceedsLimit(state) ? (
           <Text testID="withdrawal-error-notice" style={[styles.errorNotice, font, { color: errorRed }]}>
             {texts.withdrawalErrorNotice}
           </Text>
