@@ -143,6 +143,9 @@ describe('loading', () => {
     ['the limits are not a list', { [LIMITS]: () => ({ dailyDeposit: true }) }],
     ['a limit amount is text', { [LIMITS]: () => [{ dailyDeposit: true, amount: '500' }] }],
     ['the ceiling is not an object', { [NET_DEPOSITS]: () => [1, 2] }],
+    ['the ceiling is {}', { [NET_DEPOSITS]: () => ({}) }],
+    ['the ceiling says "success" false', { [NET_DEPOSITS]: () => ({ success: false }) }],
+    ['a window without its figures', { [NET_DEPOSITS]: () => ({ ...ceilingReply(1000), limits: [{ limitType: 'monthly' }] }) }],
   ])('%s: initFailed, the earlier figures kept; Retry loads again', async (_case, failing) => {
     await start();
     const { states } = await blocTest({
