@@ -333,6 +333,18 @@ describe('the session limit page', () => {
     expect(text('limit-page-error')).toBe('The time limit should not exceed 4 Hours Per day.');
   });
 
+  it('a young adult with a monthly limit of 0 in force sets the daily limit of 60', async () => {
+    const monthlyNone: Json[] = [{ monthlySession: true, amount: 0, usedAmount: 0, minAmount: 60, maxAmount: 44640 }];
+    await openPage('/sessionLimitPage', T.SessionLimit, monthlyNone, { birthDate: '2004-01-01 00:00:00' });
+    await type('session-hours-input', '1');
+    expect([text('limit-page-error'), submitEnabled()]).toEqual(['', true]);
+    await press('limit-page-submit');
+    expect(held.map((submit) => [submit.path, submit.fields])).toEqual([['/api/player/limit/time', { dailyAutoRenew: 'true', dailyAmount: '60' }]]);
+    await act(async () => held[0].reply([...monthlyNone, { dailySession: true, amount: 60, usedAmount: 0, minAmount: 60, maxAmount: 1440 }]));
+    await act(async () => undefined);
+    expect([toastText(), text('limit-input-status')]).toEqual(['Submit successfully', 'Active: 1 h 0 min']);
+  });
+
   it('Submit sends the minutes for the chosen period', async () => {
     await openPage('/sessionLimitPage', T.SessionLimit, SESSION);
     await type('session-hours-input', '3');
