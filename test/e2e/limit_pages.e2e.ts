@@ -107,4 +107,38 @@ const youngAdultLossTest: BrowserTest = {
   },
 };
 
-export const browserTests: BrowserTest[] = [depositLimitTest('light'), depositLimitTest('dark'), youngAdultLossTest];
+/** The money in a text such as "€230,00 used" or "€230,00", as the number it reads. */
+function euros(text: string | null): number {
+  const match = /€(-?[\d.]+,\d{2})/.exec(text ?? '');
+  assert.ok(match, `no amount in ${JSON.stringify(text)}`);
+  return Number(match[1].replace(/\./g, '').replace(',', '.'));
+}
+
+const maxBalanceWithBonusTest: BrowserTest = {
+  name: 'Anna lowers her maximum balance while she has bonus money: the bonus is forfeited, and the used figure and the balance chip agree',
+  timeoutMs: 120_000,
+  async run(context) {
+    const { page } = context;
+    await openSignedIn(context, ANNA, true);
+    const bonus = Number(simulatorStore.player(ANNA).balance.promo);
+    assert.ok(bonus > 0, 'Anna starts with bonus money');
+    await openLimitPage(context, 'MaximumAccountBalance', 'max-balance-page');
+    assert.equal(await page.getByTestId('limit-input-status').textContent(), 'Active: €1.000,00');
+    // The account page below keeps its own chip, hidden.
+    const chip = page.locator('[data-testid="page-balance-text"]:visible');
+    const before = euros(await chip.textContent());
+    assert.equal(euros(await page.getByTestId('limit-row-maximum-used').textContent()), before);
+
+    await typeAmount(context, '500');
+    await page.getByTestId('limit-page-submit').click();
+    assert.equal(await toast(context), 'Your bonus balance has been forfeited due to a reduction in the Max Balance Limit');
+    assert.equal(await page.getByTestId('limit-input-status').textContent(), 'Active: €500,00');
+    assert.equal(simulatorStore.requestsTo('/api/player/bonuses/revoke', 'POST').length, 1);
+    const after = before - bonus;
+    await chip.filter({ hasText: `€${after.toFixed(2).replace('.', ',')}` }).waitFor({ state: 'visible' });
+    assert.equal(euros(await page.getByTestId('limit-row-maximum-used').textContent()), after);
+    assert.deepEqual(context.pageErrors.map((error) => error.message), []);
+  },
+};
+
+export const browserTests: BrowserTest[] = [depositLimitTest('light'), depositLimitTest('dark'), youngAdultLossTest, maxBalanceWithBonusTest];

@@ -34,6 +34,19 @@ describe('ToastHelper', () => {
     expect(screen.queryByTestId('toast')).toBeNull();
   });
 
+  test('a following failure toast waits for the one on screen, then gets its full time; at once when none shows', async () => {
+    await render(<ToastHost />);
+    await raise(() => ToastHelper.showSuccessfulToast('saved'));
+    await raise(() => ToastHelper.showFailedToastNext('not forfeited'));
+    expect(screen.getByTestId('toast-text')).toHaveTextContent('saved');
+    await advance(3000 + 250);
+    expect(screen.getByTestId('toast-text')).toHaveTextContent('not forfeited');
+    await advance(3000 + 250);
+    expect(screen.queryByTestId('toast')).toBeNull();
+    await raise(() => ToastHelper.showFailedToastNext('alone'));
+    expect(screen.getByTestId('toast-text')).toHaveTextContent('alone');
+  });
+
   test('a failure toast may stay longer', async () => {
     await render(<ToastHost />);
     await raise(() => ToastHelper.showFailedToast('deposit failed', { durationSeconds: 5 }));

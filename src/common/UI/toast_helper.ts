@@ -19,6 +19,8 @@ let current: ShownToast | null = null;
 let nextId = 1;
 let leaveTimer: ReturnType<typeof setTimeout> | null = null;
 let removeTimer: ReturnType<typeof setTimeout> | null = null;
+/** Toasts that wait for the one on screen to go, in order. */
+let following: { text: string; role: ToastRole; seconds: number }[] = [];
 const listeners = new Set<() => void>();
 
 function notify(): void {
@@ -58,9 +60,17 @@ function show(text: string, role: ToastRole, seconds: number): void {
       if (current?.id !== id) return;
       current = null;
       removeTimer = null;
-      notify();
+      const next = following.shift();
+      if (next) show(next.text, next.role, next.seconds);
+      else notify();
     }, TOAST_FADE_MS);
   }, visibleMs);
+}
+
+/** Shows a toast once the one on screen (and any waiting before it) has gone; at once when none shows. */
+function showAfter(text: string, role: ToastRole, seconds: number): void {
+  if (current === null) show(text, role, seconds);
+  else following.push({ text, role, seconds });
 }
 
 /** What the toast host draws; the host subscribes through these. */
@@ -73,6 +83,7 @@ export const toastStore = {
   /** Removes the toast on screen and its timers (tests, and the host going away). */
   clear(): void {
     clearTimers();
+    following = [];
     if (current) {
       current = null;
       notify();
@@ -87,6 +98,11 @@ export const toastStore = {
 export class ToastHelper {
   static showFailedToast(text: string, { durationSeconds = 3 }: { durationSeconds?: number } = {}): void {
     show(text, 'failure', durationSeconds);
+  }
+
+  /** A failure toast that follows the toast on screen instead of replacing it. */
+  static showFailedToastNext(text: string): void {
+    showAfter(text, 'failure', 3);
   }
 
   static showSuccessfulToast(text: string): void {

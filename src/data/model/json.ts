@@ -89,6 +89,18 @@ export function readSuccess(value: unknown): boolean {
   return success;
 }
 
+/**
+ * A reply that only acknowledges a request: a JSON object that does not say
+ * "success" false. Anything else (a text, an empty body, null, a list, a
+ * "success" that is not true) fails the decoding, so it never reads as done.
+ */
+export function readAcknowledgement(value: unknown, what: string): JsonObject {
+  const json = asJsonObject(value, what);
+  const success = json.success;
+  if (success !== undefined && success !== null && success !== true) throw new DecodingError('success', 'true');
+  return json;
+}
+
 function missing(key: string): DecodingError {
   return new DecodingError(key, 'present');
 }

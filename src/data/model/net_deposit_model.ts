@@ -1,5 +1,5 @@
 import { fieldsRecord } from './fields_record';
-import { asJsonObject, DecodingError, isJsonObject, readBool, readDouble, readString, type JsonObject } from './json';
+import { asJsonObject, DecodingError, isJsonObject, readBool, readDouble, readString, requireKeys, type JsonObject } from './json';
 import { readFields, type FieldSchema, type SchemaFields } from './json_fields';
 
 /** The fields of one element of "limits". */
@@ -27,6 +27,9 @@ export class NetDepositLimitType extends fieldsRecord<SchemaFields<typeof NET_DE
     );
   }
 }
+
+/** What a 30-day or 365-day window shows: its length, its total, what is left and the share used. */
+const WINDOW_FIGURES = ['days', 'total', 'remaining', 'percentageUsed'] as const;
 
 function limitsOf(json: JsonObject): NetDepositLimitType[] {
   const limits = json.limits;
@@ -64,6 +67,21 @@ export class NetDepositModel {
       limits.find((limit) => limit.limitType === 'monthly'),
       limits.find((limit) => limit.limitType === 'yearly'),
     );
+  }
+
+  /**
+   * The net-deposit reply, which must carry its figures: the amount left
+   * and, for each 30-day or 365-day window, the figures it shows. A reply
+   * without them ({}, an error object) fails the decoding rather than
+   * showing a ceiling of €0,00.
+   */
+  static fromNetDepositsReply(value: unknown): NetDepositModel {
+    const json = requireKeys(asJsonObject(value, 'net deposits'), ['remaining']);
+    const limits = Array.isArray(json.limits) ? json.limits : [];
+    for (const element of limits) {
+      if (isJsonObject(element) && (element.limitType === 'monthly' || element.limitType === 'yearly')) requireKeys(element, WINDOW_FIGURES);
+    }
+    return NetDepositModel.fromJson(json);
   }
 
   /** The 30-day window is the binding one: the overall figure equals its remaining amount (0 without it). */

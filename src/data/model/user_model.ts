@@ -1,6 +1,7 @@
 import { getIt } from '../../common/service_locator';
 import { isYoungAdultBirthDate } from '../../common/util/young_adult';
 import { Global } from '../../config/global';
+import { CONNECT_TIMEOUT_MS } from '../../net/http_manager';
 import type { Balance } from './balance';
 import type { BrevantaUserDetailModel } from './brevanta_user_detail_model';
 import type { PlayerDetail } from './player_detail';
@@ -10,6 +11,19 @@ import { log } from '../../platform/log';
 const LOCALE_KEY = 'localeKey';
 /** The first request and this many immediate retries. */
 export const FORFEIT_RETRIES = 5;
+/** All the forfeiture's attempts, and the balance refresh after a success, end within one request's time-out. */
+export const FORFEIT_DEADLINE_MS = CONNECT_TIMEOUT_MS;
+
+/** The forfeiture ran out of time: its request under way is cancelled, none follows. */
+export class ForfeitDeadlineError extends Error {
+  constructor() {
+    super('bonus forfeiture: out of time');
+    this.name = 'ForfeitDeadlineError';
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
+}
+
+const OUT_OF_TIME = Symbol('out of time');
 
 const DEFAULT_REGISTRATION_TIME = '2016-01-01 00:00';
 const NO_PREVIOUS_LOGIN = '--';
@@ -31,7 +45,8 @@ export abstract class SessionUserRequests {
   abstract fetchPlayerDetail(): Promise<PlayerDetail>;
   abstract fetchBrevantaUserDetail(): Promise<unknown>;
   abstract changeLanguage(languageCode: string): Promise<unknown>;
-  abstract forfeitAllBonuses(): Promise<unknown>;
+  /** Fails unless the platform acknowledged it; `signal` cancels the request. */
+  abstract forfeitAllBonuses(signal?: AbortSignal): Promise<unknown>;
 }
 
 /**
@@ -121,27 +136,49 @@ export class UserModel {
   /**
    * Forfeits all the player's bonuses: on failure the request is sent again at
    * once, at most `FORFEIT_RETRIES` more times; the first success refreshes the
-   * balance. `onDone` runs once when the attempts end, with the last failure
-   * when every attempt failed (nothing then changed) and none after a success.
+   * balance. Everything ends within `FORFEIT_DEADLINE_MS`: then the request
+   * under way is cancelled and counts as failed. `onDone` runs once when the
+   * attempts end, with the last failure when none succeeded (nothing is then
+   * known to have changed) and none after a success.
    */
   retryForfeitAllBonus(onDone: (failure?: unknown) => void): void {
     void this.forfeitAllBonus().then(onDone);
   }
 
   private async forfeitAllBonus(): Promise<unknown> {
-    let failure: unknown;
-    for (let attempt = 0; attempt <= FORFEIT_RETRIES; attempt++) {
-      try {
-        await this.userRepository.forfeitAllBonuses();
-      } catch (error) {
-        failure = error;
-        continue;
+    const cancel = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const outOfTime = new Promise<typeof OUT_OF_TIME>((resolve) => {
+      timer = setTimeout(() => {
+        cancel.abort();
+        resolve(OUT_OF_TIME);
+      }, FORFEIT_DEADLINE_MS);
+    });
+    // Whichever comes first, the step or the deadline; a step left behind may still fail unheard.
+    const inTime = <T>(step: Promise<T>): Promise<T | typeof OUT_OF_TIME> => {
+      step.catch(() => undefined);
+      return Promise.race([step, outOfTime]);
+    };
+    try {
+      let failure: unknown;
+      for (let attempt = 0; attempt <= FORFEIT_RETRIES; attempt++) {
+        try {
+          if ((await inTime(this.userRepository.forfeitAllBonuses(cancel.signal))) === OUT_OF_TIME) {
+            failure = new ForfeitDeadlineError();
+            break;
+          }
+        } catch (error) {
+          failure = error;
+          continue;
+        }
+        await inTime(getIt.get(SessionBalanceRefresh).fetchBalanceOnce().catch(() => undefined));
+        return undefined;
       }
-      await getIt.get(SessionBalanceRefresh).fetchBalanceOnce().catch(() => undefined);
-      return undefined;
+      log.warn(failure instanceof ForfeitDeadlineError ? 'bonus: forfeiting all bonuses ran out of time' : 'bonus: forfeiting all bonuses failed after retries');
+      return failure ?? new Error('forfeit failed');
+    } finally {
+      clearTimeout(timer);
     }
-    log.warn('bonus: forfeiting all bonuses failed after retries');
-    return failure ?? new Error('forfeit failed');
   }
 
   get balanceNum(): number | undefined {

@@ -70,9 +70,9 @@ export class UserProvider {
     return this.get(platformUrl('/api/player/balance'));
   }
 
-  /** A POST without any body. */
-  forfeitAllBonuses(): Promise<AxiosResponse> {
-    return this.http.client.post(platformUrl('/api/player/bonuses/revoke'), undefined, { headers: { 'Content-Type': false } });
+  /** A POST without any body; `signal` cancels it. */
+  forfeitAllBonuses(signal?: AbortSignal): Promise<AxiosResponse> {
+    return this.http.client.post(platformUrl('/api/player/bonuses/revoke'), undefined, { headers: { 'Content-Type': false }, signal });
   }
 
   sendVerificationSms(): Promise<AxiosResponse> {

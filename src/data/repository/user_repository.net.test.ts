@@ -106,6 +106,30 @@ describe('forms and flags', () => {
     expect((await user.balance()).promo).toBe(0);
   });
 
+  const NOT_DONE: [string, () => Response][] = [
+    ['{"success": false}', () => HttpResponse.json({ success: false })],
+    ['an HTML page', () => HttpResponse.html('<html><body>Service unavailable</body></html>')],
+    ['an empty body', () => new HttpResponse(null, { status: 200 })],
+    ['null', () => HttpResponse.json(null)],
+    ['[]', () => HttpResponse.json([])],
+    ['true', () => HttpResponse.json(true)],
+  ];
+
+  test.each(NOT_DONE)('a forfeiture or a questionnaire answered with %s fails with a decoding failure', async (_case, reply) => {
+    const { user } = await loggedIn('sof@demo.brevanta.test');
+    server.use(mock.post(/\/api\/player\/bonuses\/revoke$/, reply), mock.post(/\/users\/submit-sof-form$/, reply));
+    expect((await failureOf(user.forfeitAllBonuses())).kind).toBe('decoding');
+    expect((await failureOf(user.submitSourceOfFundsForms('{"form":{"nonEUIncome":false}}'))).kind).toBe('decoding');
+  });
+
+  test('the simulator\'s acknowledgements pass: {"success": true}, and an object without "success"', async () => {
+    const { user } = await loggedIn('sof@demo.brevanta.test');
+    await expect(user.forfeitAllBonuses()).resolves.toBeUndefined();
+    await expect(user.submitSourceOfFundsForms('{"form":{"nonEUIncome":false}}')).resolves.toBeUndefined();
+    server.use(mock.post(/\/api\/player\/bonuses\/revoke$/, () => HttpResponse.json({})));
+    await expect(user.forfeitAllBonuses()).resolves.toBeUndefined();
+  });
+
   test('verification codes: sends, a limit reached, checks', async () => {
     const { user } = await loggedIn('unverified@demo.brevanta.test');
     for (let i = 0; i < 3; i++) await expect(user.sendVerificationSms()).resolves.toBe(true);

@@ -4,7 +4,7 @@ import { getIt } from '../../common/service_locator';
 import type { FormFields } from '../../net/http_manager';
 import { Balance } from '../model/balance';
 import { BrevantaUserDetailModel } from '../model/brevanta_user_detail_model';
-import { asJsonObject, readList, readSuccess } from '../model/json';
+import { asJsonObject, readAcknowledgement, readList, readSuccess } from '../model/json';
 import { PlayerDetail } from '../model/player_detail';
 import { EndedSessionReplyError, UserModel, type SessionUserRequests } from '../model/user_model';
 import { UserProvider } from '../provider/user_provider';
@@ -68,8 +68,9 @@ export class UserRepository implements SessionUserRequests {
     return Balance.fromReply((await this.userProvider.balance()).data);
   }
 
-  forfeitAllBonuses(): Promise<AxiosResponse> {
-    return this.userProvider.forfeitAllBonuses();
+  /** Fails unless the platform acknowledged the forfeiture; `signal` cancels the request. */
+  async forfeitAllBonuses(signal?: AbortSignal): Promise<void> {
+    readAcknowledgement((await this.userProvider.forfeitAllBonuses(signal)).data, 'bonus forfeiture');
   }
 
   async sendVerificationSms(): Promise<boolean> {
@@ -143,8 +144,12 @@ export class UserRepository implements SessionUserRequests {
     return this.userProvider.getIframeUrl();
   }
 
-  /** Sends the questionnaire's JSON text; fails on a transport failure, a rejected status or a platform error reply. */
-  submitSourceOfFundsForms(body: string): Promise<AxiosResponse> {
-    return this.userProvider.submitSourceOfFundsForms(body);
+  /**
+   * Sends the questionnaire's JSON text; fails on a transport failure, a
+   * rejected status, a platform error reply or a reply that does not
+   * acknowledge it.
+   */
+  async submitSourceOfFundsForms(body: string): Promise<void> {
+    readAcknowledgement((await this.userProvider.submitSourceOfFundsForms(body)).data, 'questionnaire');
   }
 }

@@ -12,8 +12,8 @@ import { DepositTransactionsModel, Transactions, TransactionsModel, WithdrawTran
 
 describe('TransactionsModel.fromJson', () => {
   test.each<[string, unknown, Partial<Record<string, unknown>>]>([
-    ['an empty object', {}, { rows: 0, count: 0, size: 0, currentPage: 0, pageCount: 0, totalBet: 0, totalAmount: 0, totalPromoWin: 0 }],
-    ['"transactions": null', { transactions: null, count: null, totalBet: null }, { rows: 0, count: 0, totalBet: 0 }],
+    ['an empty page', { transactions: [] }, { rows: 0, count: 0, size: 0, currentPage: 0, pageCount: 0, totalBet: 0, totalAmount: 0, totalPromoWin: 0 }],
+    ['null figures', { transactions: [], count: null, totalBet: null }, { rows: 0, count: 0, totalBet: 0 }],
     ['a full page', { transactions: [{}, {}], count: 45, size: 20, currentPage: 2, pageCount: 3, totalBet: 12.5, totalWin: 20, totalAmount: 7 }, { rows: 2, count: 45, size: 20, currentPage: 2, pageCount: 3, totalBet: 12.5, totalWin: 20, totalAmount: 7 }],
   ])('%s', (_case, reply, expected) => {
     const model = TransactionsModel.fromJson(reply);
@@ -23,11 +23,15 @@ describe('TransactionsModel.fromJson', () => {
   });
 
   test.each<[string, unknown]>([
+    ['an empty object', {}],
+    ['"success": false', { success: false }],
+    ['"transactions": null', { transactions: null, count: 3 }],
+    ['figures without the list', { count: 3, totalBet: 12.5 }],
     ['a reply that is not an object', [1, 2]],
     ['a text reply', 'oops'],
-    ['"count": 2.5', { count: 2.5 }],
-    ['"pageCount" as text', { pageCount: '3' }],
-    ['"totalBet" as text', { totalBet: '1' }],
+    ['"count": 2.5', { transactions: [], count: 2.5 }],
+    ['"pageCount" as text', { transactions: [], pageCount: '3' }],
+    ['"totalBet" as text', { transactions: [], totalBet: '1' }],
     ['"transactions" not a list', { transactions: {} }],
     ['a row that is not an object', { transactions: [{}, 'row'] }],
     ['"amount": "10" in a row', { transactions: [{ amount: '10' }] }],
@@ -62,7 +66,7 @@ describe('TransactionsModel.fromJson', () => {
     const next = DepositTransactionsModel.fromJson({ transactions: [], currentPage: 2, pageCount: 2, count: 1, size: 20, totalAmount: 9, totalBet: 3 });
     const joined = deposits.addOtherTransactionsModel(next);
     expect(joined).toBeInstanceOf(DepositTransactionsModel);
-    expect(WithdrawTransactionsModel.fromJson({})).toBeInstanceOf(WithdrawTransactionsModel);
+    expect(WithdrawTransactionsModel.fromJson({ transactions: [] })).toBeInstanceOf(WithdrawTransactionsModel);
     // An empty next page keeps the rows and takes its paging figures and totals; neither model changes.
     expect(joined.transactions).toEqual(deposits.transactions);
     expect(joined).toMatchObject({ currentPage: 2, pageCount: 2, count: 1, size: 20, totalAmount: 9, totalBet: 3 });

@@ -185,12 +185,16 @@ export class TransactionsModel implements TransactionsModelFields {
     Object.freeze(this);
   }
 
-  /** The fields of a reply; the whole reply fails when any value has the wrong kind. */
+  /**
+   * The fields of a reply; the whole reply fails when any value has the wrong
+   * kind, or when it holds no "transactions" list: a reply without its list
+   * ({}, an error object, {"success": false}) is no empty page.
+   */
   protected static fieldsOf(value: unknown): Partial<TransactionsModelFields> {
     const json = asJsonObject(value, 'transactions reply');
     const list = json.transactions;
-    if (list !== undefined && list !== null && !Array.isArray(list)) throw new DecodingError('transactions', 'a list');
-    const fields: Record<string, unknown> = { transactions: Transactions.transactionFromList(Array.isArray(list) ? list : []) };
+    if (!Array.isArray(list)) throw new DecodingError('transactions', 'a list');
+    const fields: Record<string, unknown> = { transactions: Transactions.transactionFromList(list) };
     for (const key of PAGING_KEYS) fields[key] = readInt(json, key);
     for (const key of TOTAL_KEYS) fields[key] = readAmount(json, key);
     return fields as Partial<TransactionsModelFields>;

@@ -55,6 +55,14 @@ afterEach(async () => {
 
 const round = (index: number) => ({ createdTime: at(16, 21) + 5 * 60_000 + 9_000 - index * 60_000, productTranslation: `Game ${index}`, productName: 'x', betAmount: 2, winAmount: index });
 
+/** Replies that hold no list: a failure of the tab, never an empty history with totals of €0,00. */
+const WITHOUT_LIST: [string, Record<string, unknown>][] = [
+  ['{}', {}],
+  ['{"success": false}', { success: false }],
+  ['a record without its list', { count: 2, currentPage: 1, pageCount: 1, totalBet: 5, totalWin: 1, totalAmount: 5 }],
+];
+const NETWORK_TEXT = 'Sorry, network unavailable. Please try again.';
+
 describe('GameHistoryPage', () => {
   test('the period of the last 30 days, its totals and its rows', async () => {
     answer({ games: () => ({ transactions: [round(0), round(1)], currentPage: 1, pageCount: 1, totalBet: 1234.5, totalWin: 0 }) });
@@ -68,12 +76,12 @@ describe('GameHistoryPage', () => {
   });
 
   test('an empty period: one "No data" row and €0,00 three times; a win above the stake loses nothing', async () => {
-    answer({ games: () => ({}) });
+    answer({ games: () => ({ transactions: [] }) });
     await open(GameHistoryPage);
     expect(screen.getByTestId('game-history-no-events')).toHaveTextContent('No data');
     expect([text('game-history-total-stake'), text('game-history-total-won'), text('game-history-total-lost')]).toEqual(['€0,00', '€0,00', '€0,00']);
     await leaveApp();
-    answer({ games: () => ({ totalBet: 12.5, totalWin: 20 }) });
+    answer({ games: () => ({ transactions: [], totalBet: 12.5, totalWin: 20 }) });
     await open(GameHistoryPage);
     expect(text('game-history-total-lost')).toBe('€0,00');
   });
@@ -108,6 +116,14 @@ describe('GameHistoryPage', () => {
     expect(changeDateTimeToTimestampForRequestApi(new Date(2026, 11, 15))).toBe(Date.UTC(2026, 11, 15));
   });
 
+  test.each(WITHOUT_LIST)('answered with %s: the error view with Retry, no "No data" row', async (_case, reply) => {
+    answer({ games: () => reply });
+    await open(GameHistoryPage);
+    expect(screen.getByTestId('game-history-error-message')).toHaveTextContent(NETWORK_TEXT);
+    expect(screen.getByText('Retry')).toBeTruthy();
+    expect([screen.queryByTestId('game-history-no-events'), screen.queryByTestId('game-history-total-stake')]).toEqual([null, null]);
+  });
+
   test('the first load failing shows the error view; Retry loads the default period again', async () => {
     answer({});
     await open(GameHistoryPage);
@@ -121,8 +137,8 @@ describe('GameHistoryPage', () => {
 
 describe('MoneyTransactionPage', () => {
   const deposits: Reply = (query) =>
-    query.status ? { totalAmount: 50 } : { transactions: [{ createdTime: at(15, 10), method: 450004, amount: 50, status: 'ok' }, { createdTime: at(14, 10), method: 450004, amount: 30, status: 'pending' }], currentPage: 1, pageCount: 1 };
-  const withdrawals: Reply = (query) => (query.status ? { totalAmount: 20 } : { transactions: [{ createdTime: at(15, 10), method: 1068, amount: 20, status: 'checkedOut' }, { createdTime: at(15, 9), method: 1068, amount: 5, status: 'wired' }], currentPage: 1, pageCount: 1 });
+    query.status ? { transactions: [], totalAmount: 50 } : { transactions: [{ createdTime: at(15, 10), method: 450004, amount: 50, status: 'ok' }, { createdTime: at(14, 10), method: 450004, amount: 30, status: 'pending' }], currentPage: 1, pageCount: 1 };
+  const withdrawals: Reply = (query) => (query.status ? { transactions: [], totalAmount: 20 } : { transactions: [{ createdTime: at(15, 10), method: 1068, amount: 20, status: 'checkedOut' }, { createdTime: at(15, 9), method: 1068, amount: 5, status: 'wired' }], currentPage: 1, pageCount: 1 });
 
   async function chooseWithdrawals(): Promise<void> {
     await fireEvent.press(screen.getByTestId('money-transactions-type'));
@@ -155,6 +171,24 @@ describe('MoneyTransactionPage', () => {
     for (const shown of ['Trustly', 'Checked Out']) expect(row).toHaveTextContent(shown, { exact: false });
     expect(screen.getByTestId('money-transactions-row-1')).toHaveTextContent('wired', { exact: false });
     expect(screen.getByTestId('money-transactions-list-footer-text')).toHaveTextContent('Pull to load');
+  });
+
+  test.each(WITHOUT_LIST)('deposits answered with %s: the error view with Retry, no "No data" row', async (_case, reply) => {
+    answer({ deposits: () => reply });
+    await open(MoneyTransactionPage);
+    expect(screen.getByTestId('money-transactions-error-message')).toHaveTextContent(NETWORK_TEXT);
+    expect(screen.getByText('Retry')).toBeTruthy();
+    expect([screen.queryByTestId('money-transactions-no-events'), screen.queryByTestId('money-transactions-total')]).toEqual([null, null]);
+  });
+
+  test.each(WITHOUT_LIST)('withdrawals answered with %s fail as a lost network does: the deposit rows stay', async (_case, reply) => {
+    answer({ deposits, withdrawals: () => reply });
+    await open(MoneyTransactionPage);
+    await chooseWithdrawals();
+    expect(queries.at(-1)!.list).toBe('withdrawals');
+    expect(screen.getByTestId('money-transactions-list-header-text')).toHaveTextContent('Failed');
+    expect([text('money-transactions-total'), screen.queryByTestId('money-transactions-no-events')]).toEqual(['€50,00', null]);
+    expect(screen.getByTestId('money-transactions-type-text')).toHaveTextContent('Deposit events');
   });
 
   test('a refresh that fails after a change of type puts the field back on "Deposit events" over the deposit rows', async () => {

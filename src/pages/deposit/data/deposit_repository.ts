@@ -21,7 +21,7 @@ export class DepositRepository {
 
   /** The ceiling as loaded with the form (also the affordability page's). */
   async netDeposits(): Promise<NetDepositModel> {
-    return NetDepositModel.fromJson(asJsonObject((await this.depositProvider.netDeposits()).data, 'net deposits'));
+    return NetDepositModel.fromNetDepositsReply((await this.depositProvider.netDeposits()).data);
   }
 
   /** The ceiling as it stands now, asked again before a deposit that may not fit. */

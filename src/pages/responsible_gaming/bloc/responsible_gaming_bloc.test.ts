@@ -52,7 +52,7 @@ const platform = (): Record<string, Answer> => ({
   [LIMITS]: () => depositList(1000),
   [NET_DEPOSITS]: () => ceilingReply(1000),
   [DEPOSIT]: () => depositList(250),
-  [LOSS]: () => [{ monthlyLoss: true, amount: 300 }],
+  [LOSS]: () => [{ dailyLoss: true, amount: 300 }],
   [SESSION]: () => [{ dailySession: true, amount: 120 }],
   [MAX_BALANCE]: () => maxBalanceList(300),
   [REALITY_CHECK]: () => [{ realityCheck: true, realityCheckLimitAmount: 60 }],
@@ -143,6 +143,9 @@ describe('loading', () => {
     ['the limits are not a list', { [LIMITS]: () => ({ dailyDeposit: true }) }],
     ['a limit amount is text', { [LIMITS]: () => [{ dailyDeposit: true, amount: '500' }] }],
     ['the ceiling is not an object', { [NET_DEPOSITS]: () => [1, 2] }],
+    ['the ceiling is {}', { [NET_DEPOSITS]: () => ({}) }],
+    ['the ceiling says "success" false', { [NET_DEPOSITS]: () => ({ success: false }) }],
+    ['a window without its figures', { [NET_DEPOSITS]: () => ({ ...ceilingReply(1000), limits: [{ limitType: 'monthly' }] }) }],
   ])('%s: initFailed, the earlier figures kept; Retry loads again', async (_case, failing) => {
     await start();
     const { states } = await blocTest({
@@ -282,6 +285,46 @@ describe('submitting a limit', () => {
     else expect(states[1].errorMessage).toBeUndefined();
   });
 
+  test.each<[string, ResponsibleGamingItemType, string, number | undefined, string, Answer]>([
+    ['a deposit limit answered with []', ResponsibleGamingItemType.DepositLimit, '250', 1, DEPOSIT, () => []],
+    ['a weekly deposit limit answered without a weekly element', ResponsibleGamingItemType.DepositLimit, '250', 1, DEPOSIT, () => [{ dailyDeposit: true, amount: 500 }]],
+    ['a daily session limit answered with the monthly one alone', ResponsibleGamingItemType.SessionLimit, '120', 0, SESSION, () => [{ monthlySession: true, amount: 600 }]],
+    ['a maximum balance answered with []', ResponsibleGamingItemType.MaximumAccountBalance, '300', undefined, MAX_BALANCE, () => []],
+    ['a reality check answered with []', ResponsibleGamingItemType.RealityCheck, '60', undefined, REALITY_CHECK, () => []],
+  ])('%s: submitFailed without a text, the old limits kept', async (_case, item, input, period, path, answer) => {
+    await start({ [path]: answer });
+    const states = submitted(await submit(item, input, period));
+    expect(statuses(states)).toEqual([S.submitProgress, S.submitFailed]);
+    expect(states[1].limitEntity?.deposit?.weekly?.amount).toBe(1000);
+    expect(states[1].errorMessage).toBeUndefined();
+  });
+
+  test('two submits whose replies come in reverse order: the later one\'s limits stand, one outcome shows', async () => {
+    const replies: ((body: unknown) => void)[] = [];
+    await start({ [DEPOSIT]: () => new Promise((resolve) => void replies.push(resolve)) });
+    const { states } = await blocTest({
+      build,
+      act: async (bloc) => {
+        bloc.add(new ResponsibleGamingInitEvent());
+        await settle();
+        bloc.add(new ResponsibleGamingPushChildPageEvent(ResponsibleGamingItemType.DepositLimit));
+        bloc.add(new ResponsibleGamingSelectTimeEvent(1));
+        bloc.add(new ResponsibleGamingInputValueEvent('250'));
+        bloc.add(new ResponsibleGamingSubmitEvent());
+        bloc.add(new ResponsibleGamingInputValueEvent('600'));
+        bloc.add(new ResponsibleGamingSubmitEvent());
+        await settle();
+        replies[1](depositList(600));
+        await settle();
+        replies[0](depositList(250));
+      },
+      wait: settle,
+    });
+    expect(sent(DEPOSIT).map((form) => form.weeklyAmount)).toEqual(['250', '600']);
+    expect(statuses(submitted(states)).filter((status) => status !== S.submitProgress)).toEqual([S.submitSuccess]);
+    expect(states.at(-1)?.limitEntity?.deposit?.weekly?.amount).toBe(600);
+  });
+
   test('an earlier error text never comes back', async () => {
     await start({ [DEPOSIT]: refusal });
     const { states } = await blocTest({
@@ -319,6 +362,9 @@ describe('the maximum balance', () => {
     expect(sent(MAX_BALANCE)).toEqual([{ permanentAutoRenew: 'true', permanentAmount: '300' }]);
     expect(states[1].limitEntity?.maxBalance?.amount).toBe(300);
     expect([revokes, balanceRequests]).toEqual([1, 1]);
+    // The used figure is the balance fetched after the forfeiture (100 before it, 90 after), as the chip shows.
+    expect([states[1].limitEntity?.maxBalance?.usedAmount, UserModel.getInstance().balanceNum]).toEqual([90, 90]);
+    expect(states[1].bonusForfeitFailed).toBe(false);
   });
 
   test.each<[string, number | undefined, string, number]>([
@@ -332,10 +378,11 @@ describe('the maximum balance', () => {
     expect(revokes).toBe(0);
   });
 
-  test('a forfeiture refused six times ends in submitSuccess after exactly six calls', async () => {
+  test('a forfeiture refused six times ends in submitSuccess after exactly six calls, with the failed forfeiture told', async () => {
     const { states, revokes, balanceRequests } = await forfeitCase(500, '300', 10, refusal);
     expect(statuses(states)).toEqual([S.submitProgress, S.submitSuccess]);
     expect(states[1].limitEntity?.maxBalance?.amount).toBe(300);
+    expect(states[1].bonusForfeitFailed).toBe(true);
     expect([revokes, balanceRequests]).toEqual([6, 0]);
     expect(logLines).toContain('warn: bonus: forfeiting all bonuses failed after retries');
   });

@@ -11,7 +11,7 @@ import { SelfExcludeTimeType } from '../../time_out/model/self_exclude_time_type
 import type { ResponsibleGamingRepository } from '../data/responsible_gaming_repository';
 import { limitPeriodOf } from '../model/limit_display';
 import { ResponsibleGamingItemType } from '../model/responsible_gaming_item_type';
-import { ResponsibleGamingModel } from '../model/responsible_gaming_model';
+import { ResponsibleGamingModel, type ResponsibleGamingLimitEntity } from '../model/responsible_gaming_model';
 import { ResponsibleGamingChildModel } from './responsible_gaming_child_model';
 import {
   ResponsibleGamingCloseChildPageEvent,
@@ -50,6 +50,14 @@ function amountOf(text: string | undefined): number {
   return amount;
 }
 
+/** An emitter that passes states on only while `isLatest` holds. */
+function latestOnly(emit: Emit, isLatest: () => boolean): Emit {
+  const latest = (state: ResponsibleGamingState): void => {
+    if (isLatest()) emit(state);
+  };
+  return Object.defineProperty(latest, 'isDone', { get: () => emit.isDone }) as Emit;
+}
+
 /** Forfeits every bonus through the session user's one retrying helper; true when a call succeeded. */
 function forfeitAllBonuses(): Promise<boolean> {
   return new Promise((resolve) => UserModel.getInstance().retryForfeitAllBonus((failure) => resolve(failure === undefined)));
@@ -62,6 +70,9 @@ function forfeitAllBonuses(): Promise<boolean> {
  * step reads the state as it is at that moment.
  */
 export class ResponsibleGamingBloc extends Bloc<ResponsibleGamingEvent, ResponsibleGamingState> {
+  /** Counts the submissions started. */
+  private submissions = 0;
+
   constructor(
     readonly responsibleGamingRepository: ResponsibleGamingRepository,
     readonly depositRepository: DepositRepository,
@@ -111,64 +122,81 @@ export class ResponsibleGamingBloc extends Bloc<ResponsibleGamingEvent, Responsi
   }
 
   private async _onSubmit(emit: Emit): Promise<void> {
+    // Only the latest submission speaks: the outcome of one that a later one overtook is dropped, whichever reply comes last.
+    const submission = ++this.submissions;
+    const latest = latestOnly(emit, () => submission === this.submissions);
     emit(this.state.copyWith({ status: ResponsibleGamingStatus.submitProgress }));
     const child = this.state.childModel;
+    const repository = this.responsibleGamingRepository;
     try {
       if (!child) throw new LocalSubmitFailure('no page is open');
       switch (child.itemType) {
         case ResponsibleGamingItemType.DepositLimit:
-          return await this._doSubmitPeriodLimit(child, (form) => this.responsibleGamingRepository.submitDepositLimits(form), emit);
+          return await this._doSubmitPeriodLimit(child, (form) => repository.submitDepositLimits(form), (model) => model.deposit, latest);
         case ResponsibleGamingItemType.LossLimit:
-          return await this._doSubmitPeriodLimit(child, (form) => this.responsibleGamingRepository.submitLossLimits(form), emit);
+          return await this._doSubmitPeriodLimit(child, (form) => repository.submitLossLimits(form), (model) => model.loss, latest);
         case ResponsibleGamingItemType.SessionLimit:
-          return await this._doSubmitPeriodLimit(child, (form) => this.responsibleGamingRepository.submitSessionLimits(form), emit);
+          return await this._doSubmitPeriodLimit(child, (form) => repository.submitSessionLimits(form), (model) => model.session, latest);
         case ResponsibleGamingItemType.MaximumAccountBalance:
-          return await this._doSubmitMaxBalance(child, emit);
+          return await this._doSubmitMaxBalance(child, submission, latest);
         case ResponsibleGamingItemType.RealityCheck:
-          return await this._doSubmitRealityCheck(child, emit);
+          return await this._doSubmitRealityCheck(child, latest);
         case ResponsibleGamingItemType.SelfExclude:
-          return await this._doSubmitSelfExclude(child, emit);
+          return await this._doSubmitSelfExclude(child, latest);
         default:
           throw new LocalSubmitFailure(`${child.itemType} has nothing to submit`);
       }
     } catch (error) {
       log.warn(`responsible gaming: the submission failed: ${failureText(error)}`);
-      emit(this._handleErrorMessage(error));
+      latest(this._handleErrorMessage(error));
     }
   }
 
-  /** The deposit, loss and session limit of the chosen period. */
+  /** The deposit, loss and session limit of the chosen period; the reply must hold that period's limit. */
   private async _doSubmitPeriodLimit(
     child: ResponsibleGamingChildModel,
     send: (form: OptionalFormFields) => Promise<unknown>,
+    limitsOf: (model: ResponsibleGamingModel) => ResponsibleGamingLimitEntity | undefined,
     emit: Emit,
   ): Promise<void> {
     // The form's keys are named after the period: "dailyAmount", "weeklyAutoRenew" and so on.
     const key = limitPeriodOf(child.selectTime, L10nText.of());
     const reply = await send({ [`${key}AutoRenew`]: true, [`${key}Amount`]: child.inputAmount });
     const limitEntity = ResponsibleGamingModel.fromJson(reply);
+    if (!limitsOf(limitEntity)?.[key]) throw new LocalSubmitFailure(`the reply holds no ${key} limit`);
     emit(this.state.copyWith({ status: ResponsibleGamingStatus.submitSuccess, limitEntity }));
   }
 
-  /** A lowered maximum balance forfeits the bonus money, once the platform accepted the change. */
-  private async _doSubmitMaxBalance(child: ResponsibleGamingChildModel, emit: Emit): Promise<void> {
+  /**
+   * A lowered maximum balance forfeits the bonus money, once the platform
+   * accepted the change; the balance the forfeiture fetched again is then the
+   * used figure. A forfeiture that never succeeded leaves the new maximum set
+   * and says so.
+   */
+  private async _doSubmitMaxBalance(child: ResponsibleGamingChildModel, submission: number, emit: Emit): Promise<void> {
     const reply = await this.responsibleGamingRepository.submitMaxBalanceLimits({ permanentAutoRenew: true, permanentAmount: child.inputAmount });
     const limitEntity = ResponsibleGamingModel.fromJson(reply);
+    if (!limitEntity.maxBalance) throw new LocalSubmitFailure('the reply holds no maximum balance');
     const newAmount = amountOf(child.inputAmount);
     const currentAmount = this.state.limitEntity?.maxBalance?.amount ?? 0;
-    if (newAmount < currentAmount && UserModel.getInstance().bonusBalance !== 0) {
-      const forfeited = await forfeitAllBonuses();
-      // Forfeiture that never succeeded is not a failure of the submission.
-      const status = forfeited ? ResponsibleGamingStatus.lowerMaxBalanceForfeitBonusSuccess : ResponsibleGamingStatus.submitSuccess;
-      emit(this.state.copyWith({ status, limitEntity }));
+    const lowered = newAmount < currentAmount && UserModel.getInstance().bonusBalance !== 0;
+    if (!lowered || submission !== this.submissions) {
+      emit(this.state.copyWith({ status: ResponsibleGamingStatus.submitSuccess, limitEntity }));
       return;
     }
-    emit(this.state.copyWith({ status: ResponsibleGamingStatus.submitSuccess, limitEntity }));
+    const forfeited = await forfeitAllBonuses();
+    if (!forfeited) {
+      log.warn('responsible gaming: the maximum balance is set, its bonus money could not be forfeited');
+      emit(this.state.copyWith({ status: ResponsibleGamingStatus.submitSuccess, limitEntity, bonusForfeitFailed: true }));
+      return;
+    }
+    emit(this.state.copyWith({ status: ResponsibleGamingStatus.lowerMaxBalanceForfeitBonusSuccess, limitEntity: ResponsibleGamingModel.fromJson(reply) }));
   }
 
   private async _doSubmitRealityCheck(child: ResponsibleGamingChildModel, emit: Emit): Promise<void> {
     const reply = await this.responsibleGamingRepository.submitRealityCheckTime({ value: child.inputAmount });
     const limitEntity = ResponsibleGamingModel.fromJson(reply);
+    if (!limitEntity.realityCheck) throw new LocalSubmitFailure('the reply holds no reality check');
     emit(this.state.copyWith({ status: ResponsibleGamingStatus.submitSuccess, limitEntity }));
   }
 

@@ -24,6 +24,8 @@ export interface ResponsibleGamingStateFields {
   readonly netDepositModel?: NetDepositModel;
   /** The platform's text of the latest failed submission; one-shot. */
   readonly errorMessage?: string;
+  /** A lowered maximum balance stands but its bonus money could not be forfeited; one-shot, like the error message. */
+  readonly bonusForfeitFailed?: boolean;
 }
 
 export interface ResponsibleGamingStateChanges extends Partial<ResponsibleGamingStateFields> {
@@ -41,6 +43,7 @@ export class ResponsibleGamingState implements ResponsibleGamingStateFields {
   readonly childModel?: ResponsibleGamingChildModel;
   readonly netDepositModel?: NetDepositModel;
   readonly errorMessage?: string;
+  readonly bonusForfeitFailed: boolean;
 
   constructor(fields: Partial<ResponsibleGamingStateFields> = {}) {
     this.status = fields.status ?? ResponsibleGamingStatus.initProgress;
@@ -48,13 +51,15 @@ export class ResponsibleGamingState implements ResponsibleGamingStateFields {
     this.childModel = fields.childModel;
     this.netDepositModel = fields.netDepositModel;
     this.errorMessage = fields.errorMessage;
+    this.bonusForfeitFailed = fields.bonusForfeitFailed ?? false;
     Object.freeze(this);
   }
 
   /**
    * The next state: the limits and the figures can be replaced but never
    * removed; `clear` drops the child model; the error message is the one
-   * named here, so every copy that names none drops it.
+   * named here, so every copy that names none drops it; so is the failed
+   * forfeiture.
    */
   copyWith(changes: ResponsibleGamingStateChanges = {}): ResponsibleGamingState {
     return new ResponsibleGamingState({
@@ -63,6 +68,7 @@ export class ResponsibleGamingState implements ResponsibleGamingStateFields {
       childModel: changes.clear ? undefined : (changes.childModel ?? this.childModel),
       netDepositModel: changes.netDepositModel ?? this.netDepositModel,
       errorMessage: changes.errorMessage,
+      bonusForfeitFailed: changes.bonusForfeitFailed,
     });
   }
 

@@ -86,6 +86,10 @@ describe('the session limit checks', () => {
     ['monthly 500 under a weekly 600', { weekly: { amount: 600 } }, 'monthly', '500', LESS_WEEKLY],
     ['daily 601 over a weekly 600', { daily: { max: 1440 }, weekly: { amount: 600 } }, 'daily', '601', MORE_WEEKLY],
     ['under the minimum and over the weekly limit: the minimum first', { daily: { min: 60 }, weekly: { amount: 30 } }, 'daily', '45', 'The time limit must be at least 1 Hours.'],
+    // A period whose limit is 0 has none: it bounds no other.
+    ['daily 60 beside a monthly 0', { daily: { max: 240 }, monthly: { amount: 0 } }, 'daily', '60', undefined],
+    ['daily 60 beside a weekly 0', { weekly: { amount: 0 } }, 'daily', '60', undefined],
+    ['weekly 600 beside a monthly 0', { monthly: { amount: 0 } }, 'weekly', '600', undefined],
   ])('%s', (_case, periods, period, input, message) => {
     expect(sessionLimitErrorText(texts, limits(periods), period, input)).toBe(message);
   });

@@ -15,7 +15,8 @@ interface BoundMessages {
  * pending one) of the other periods: a daily limit may not exceed the weekly
  * or monthly one, a weekly one may not be below the daily one nor exceed the
  * monthly one, a monthly one may not be below either. A check whose value is
- * absent is skipped; a value of 0 takes part. All comparisons are strict.
+ * absent is skipped; a value of 0 takes part unless `zeroIsNoLimit`. All
+ * comparisons are strict.
  */
 function periodLimitError(
   texts: L10nText,
@@ -23,9 +24,13 @@ function periodLimitError(
   period: LimitPeriod,
   value: number,
   messages: BoundMessages,
+  zeroIsNoLimit = false,
 ): string | undefined {
   const selected: LimitEntity | undefined = limits?.[period];
-  const inForce = (other: LimitPeriod): number | undefined => limits?.[other]?.amount;
+  const inForce = (other: LimitPeriod): number | undefined => {
+    const amount = limits?.[other]?.amount;
+    return zeroIsNoLimit && amount === 0 ? undefined : amount;
+  };
   const below = (bound: number | undefined) => bound !== undefined && value < bound;
   const above = (bound: number | undefined) => bound !== undefined && value > bound;
   const minimum = selected?.minAmount;
@@ -88,7 +93,9 @@ function perPeriodText(texts: L10nText, period: LimitPeriod): string {
  * The session limit input, in minutes (the page never leaves it empty):
  * absent before the first edit, else
  * the period checks with the time-limit messages ("The time limit must be at
- * least 1 Hours.", "The time limit should not exceed 4 Hours Per day.").
+ * least 1 Hours.", "The time limit should not exceed 4 Hours Per day."). A
+ * period whose limit is 0 has none and bounds no other: a monthly 0 must not
+ * keep a young adult, offered the day alone, from ever setting a daily limit.
  */
 export function sessionLimitErrorText(
   texts: L10nText,
@@ -100,7 +107,7 @@ export function sessionLimitErrorText(
   return periodLimitError(texts, limits, period, Number(input), {
     below: (minimum) => texts.theTimeLimitMustLeast(sessionBoundText(texts, minimum)),
     above: (maximum) => `${texts.theTimeLimitShouldNotExceed} ${sessionBoundText(texts, maximum)} ${perPeriodText(texts, period)}.`,
-  });
+  }, true);
 }
 
 /**

@@ -6,9 +6,11 @@ import { View } from 'react-native';
 import { ceilingReply } from '../../../../test/simulator/deposit_players';
 import { leaveApp, renderInApp, settleApp } from '../../../../test/widget_harness';
 import { RealityCheckManager } from '../../../common/manager/reality_check_manager';
+import { TOAST_FADE_MS } from '../../../common/UI/toast_helper';
 import { getIt } from '../../../common/service_locator';
+import { Balance } from '../../../data/model/balance';
 import { PlayerDetail } from '../../../data/model/player_detail';
-import { UserModel } from '../../../data/model/user_model';
+import { FORFEIT_DEADLINE_MS, UserModel } from '../../../data/model/user_model';
 import { UserRepository } from '../../../data/repository/user_repository';
 import { HttpManager } from '../../../net/http_manager';
 import type { MemoryPlatform } from '../../../platform/memory';
@@ -106,6 +108,14 @@ function fillWidth(testID: string): number {
 
 /** Moves time on so that the toast on screen goes, without leaving the page. */
 const toastGone = async (): Promise<void> => settleApp();
+/** Moves time on by the span a toast shows and fades. */
+const nextToast = async (): Promise<void> => act(async () => void jest.advanceTimersByTime(3_000 + TOAST_FADE_MS));
+/** Lets the requests under way reach the platform until `count` are held. */
+async function heldUntil(count: number): Promise<void> {
+  for (let turn = 0; turn < 50 && held.length < count; turn++) await act(async () => undefined);
+  expect(held.length).toBe(count);
+}
+const REFUSAL = { errorCode: 104, error: 'ValidationException', errorSubMessage: 'x', message: 'refused' };
 
 afterEach(async () => {
   await leaveApp();
@@ -223,6 +233,15 @@ describe('the deposit limit page', () => {
     expect([shown('limit-page-submitting'), shown('limit-page-submit')]).toEqual([true, false]);
   });
 
+  it('a submit answered with [] is a failed one: the network text, the old limits stay', async () => {
+    await openPage('/depositLimitPage', T.DepositLimit, DAILY_ONLY);
+    await type('limit-amount-input', '300');
+    await press('limit-page-submit');
+    await act(async () => held[0].reply([]));
+    await act(async () => undefined);
+    expect([toastText(), text('limit-input-status'), shown('limit-row-daily')]).toEqual([NETWORK_TEXT, 'Active: €500,00', true]);
+  });
+
   it('without limits: "Inactive", no hint, neither section', async () => {
     await openPage('/depositLimitPage', T.DepositLimit, []);
     expect([text('limit-input-status'), screen.getByTestId('limit-amount-input').props.placeholder]).toEqual(['Inactive', undefined]);
@@ -314,6 +333,18 @@ describe('the session limit page', () => {
     expect(text('limit-page-error')).toBe('The time limit should not exceed 4 Hours Per day.');
   });
 
+  it('a young adult with a monthly limit of 0 in force sets the daily limit of 60', async () => {
+    const monthlyNone: Json[] = [{ monthlySession: true, amount: 0, usedAmount: 0, minAmount: 60, maxAmount: 44640 }];
+    await openPage('/sessionLimitPage', T.SessionLimit, monthlyNone, { birthDate: '2004-01-01 00:00:00' });
+    await type('session-hours-input', '1');
+    expect([text('limit-page-error'), submitEnabled()]).toEqual(['', true]);
+    await press('limit-page-submit');
+    expect(held.map((submit) => [submit.path, submit.fields])).toEqual([['/api/player/limit/time', { dailyAutoRenew: 'true', dailyAmount: '60' }]]);
+    await act(async () => held[0].reply([...monthlyNone, { dailySession: true, amount: 60, usedAmount: 0, minAmount: 60, maxAmount: 1440 }]));
+    await act(async () => undefined);
+    expect([toastText(), text('limit-input-status')]).toEqual(['Submit successfully', 'Active: 1 h 0 min']);
+  });
+
   it('Submit sends the minutes for the chosen period', async () => {
     await openPage('/sessionLimitPage', T.SessionLimit, SESSION);
     await type('session-hours-input', '3');
@@ -337,6 +368,40 @@ describe('the maximum balance page', () => {
     await type('limit-amount-input', '10000');
     expect(submitEnabled()).toBe(true);
     expect([text('limit-row-maximum-name'), text('limit-row-maximum-used')]).toEqual(['Maximum', '€0,00 used']);
+  });
+
+  /** Lowers the maximum from 500 to 300 with bonus money; the platform takes it. */
+  async function lowerWithBonus(): Promise<void> {
+    await openPage('/maxBalancePage', T.MaximumAccountBalance, MAX);
+    UserModel.getInstance().balance = Balance.fromJson({ balance: 275, cash: 255, promo: 20 });
+    await type('limit-amount-input', '300');
+    await press('limit-page-submit');
+    await act(async () => held[0].reply([{ ...MAX[0], amount: 300 }]));
+  }
+
+  it('six failed forfeitures: the new maximum stands with "Submit successfully", then the network text', async () => {
+    await lowerWithBonus();
+    for (let attempt = 1; attempt <= 6; attempt++) {
+      await heldUntil(attempt + 1);
+      expect(held[attempt].path).toBe('/api/player/bonuses/revoke');
+      await act(async () => held[attempt].reply(REFUSAL));
+    }
+    await act(async () => undefined);
+    expect([held.length, toastText(), text('limit-input-status'), shown('limit-page-submit')]).toEqual([7, 'Submit successfully', 'Active: €300,00', true]);
+    await nextToast();
+    expect(toastText()).toBe(NETWORK_TEXT);
+  });
+
+  it('a forfeiture that stalls ends within one request time-out, as a failed one', async () => {
+    await lowerWithBonus();
+    await heldUntil(2);
+    await act(async () => void jest.advanceTimersByTime(FORFEIT_DEADLINE_MS - 1));
+    expect(shown('limit-page-submitting')).toBe(true);
+    await act(async () => void jest.advanceTimersByTime(1));
+    await act(async () => undefined);
+    expect([held.length, shown('limit-page-submitting'), toastText(), text('limit-input-status')]).toEqual([2, false, 'Submit successfully', 'Active: €300,00']);
+    await nextToast();
+    expect(toastText()).toBe(NETWORK_TEXT);
   });
 
   it.each<[string, ResponsibleGamingStatus, string]>([

@@ -13,7 +13,8 @@ export interface LimitStatusReactions {
 
 /**
  * What a limit page shows when a submission ends: the platform's text, or the
- * network text, for a failure; "Submit successfully" for a success. It
+ * network text, for a failure; "Submit successfully" for a success, followed
+ * by the network text when the bonus forfeiture it needed failed. It
  * follows changes of status only, so a page opened after a submission shows
  * nothing and a rebuild for an edit shows no toast again.
  */
@@ -26,6 +27,8 @@ export function onLimitStatus(state: ResponsibleGamingState, reactions: LimitSta
     case ResponsibleGamingStatus.submitSuccess:
       reactions.beforeSuccessToast?.();
       ToastHelper.showSuccessfulToast(texts.submitSuccessfully);
+      // The maximum stands, the bonus money does not go: the player hears of both.
+      if (state.bonusForfeitFailed) ToastHelper.showFailedToastNext(texts.networkError);
       return;
     case ResponsibleGamingStatus.lowerMaxBalanceForfeitBonusSuccess:
       if (reactions.forfeitToast) ToastHelper.showSuccessfulToast(texts.forfeitBonusDueReduceMaxBalance);
