@@ -144,6 +144,19 @@ describe('reality-check watcher', () => {
     expect(jest.getTimerCount()).toBe(1);
   });
 
+  test('"Keep playing" while a start with interval 0 is on its way: the reset\'s reply arms the next interval', async () => {
+    await startWith(limits(realityCheck(30)));
+    await jest.advanceTimersByTimeAsync(30 * MINUTE);
+    await last().answer(limits(realityCheck(30)));
+    world.realityChecks[0].onContinue();
+    const reset = last();
+    void watcher.startCheckManager();
+    await last().answer(limits(realityCheck(0)));
+    await reset.answer(limits(realityCheck(30)));
+    await jest.advanceTimersByTimeAsync(30 * MINUTE);
+    expect(world.steps).toEqual(['limits', 'reset', 'reality-check dialog', 'reset', 'limits', 'reset']);
+  });
+
   test('a dialog due before the navigator is ready shows once it is; a logout meanwhile drops it', async () => {
     const navigator = navigatorNotReady();
     await startWith(limits(realityCheck(30)));

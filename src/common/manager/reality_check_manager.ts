@@ -42,15 +42,18 @@ export class RealityCheckManager {
   /** Fetches the limits and arms the timer from their reality check; nothing waits for it. */
   async startCheckManager(): Promise<void> {
     const run = ++this.run;
-    await this.armFrom(run, () => this.repositoryInUse().fetchResponsibleLimits());
+    await this.armFrom(() => run === this.run, () => this.repositoryInUse().fetchResponsibleLimits());
   }
 
   /**
    * Resets the counters on the platform; the reply's interval arms the timer.
-   * Used by "Keep playing" and after the player saved a new interval.
+   * Used by "Keep playing" and after the player saved a new interval: its
+   * reply counts for as long as the login lasts, so a start meanwhile whose
+   * reply arms nothing does not leave the watcher without a timer.
    */
   async resetRealityCheck(): Promise<void> {
-    await this.armFrom(this.run, () => this.repositoryInUse().resetRealityCheckTime());
+    const login = this.login;
+    await this.armFrom(() => login === this.login, () => this.repositoryInUse().resetRealityCheckTime());
   }
 
   /** Cancels the timer; replies still on their way are dropped. */
@@ -67,9 +70,9 @@ export class RealityCheckManager {
     return this.repository;
   }
 
-  private async armFrom(run: number, request: () => Promise<unknown>): Promise<void> {
+  private async armFrom(current: () => boolean, request: () => Promise<unknown>): Promise<void> {
     const model = await this.realityCheckOf(request, 'limits');
-    if (model && run === this.run) this._startTimer(model);
+    if (model && current()) this._startTimer(model);
   }
 
   /** The reply's reality-check entry; none when the request or its parsing fails, or it has none. */
