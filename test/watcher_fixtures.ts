@@ -121,3 +121,27 @@ export async function watcherWorld(
     },
   };
 }
+
+/**
+ * Makes the root navigator not ready until the answer's `becomeReady()`, which
+ * fires the navigator's "ready" listeners as the container does once mounted.
+ */
+export function navigatorNotReady(): { becomeReady: () => Promise<void>; listeners: () => number } {
+  let ready = false;
+  let listeners: (() => void)[] = [];
+  jest.spyOn(Global.navigatorKey, 'isReady').mockImplementation(() => ready);
+  jest.spyOn(Global.navigatorKey, 'addListener').mockImplementation(((event: string, listener: () => void) => {
+    if (event === 'ready') listeners.push(listener);
+    return () => {
+      listeners = listeners.filter((one) => one !== listener);
+    };
+  }) as typeof Global.navigatorKey.addListener);
+  return {
+    becomeReady: async () => {
+      ready = true;
+      for (const listener of [...listeners]) listener();
+      await flush();
+    },
+    listeners: () => listeners.length,
+  };
+}

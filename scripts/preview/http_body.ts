@@ -4,11 +4,17 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
  * The body of `request`. Past `limit` bytes the rest is read and dropped, and
  * the read fails with `BodyTooLargeError` once the client has sent it all, so
  * that the client reads the refusal rather than a reset connection. A body
- * that sends nothing for `idleMs`, or goes on past `DRAIN_FACTOR` times the
+ * that sends nothing for `idleMs`, is not complete within `deadlineMs` (a
+ * trickle of bytes never idles), or goes on past `DRAIN_FACTOR` times the
  * limit, fails with `BodyCutOffError` and the connection is closed; so does a
  * request whose client has already gone.
  */
-export function readBody(request: IncomingMessage, limit: number, idleMs = BODY_IDLE_TIMEOUT_MS): Promise<Buffer> {
+export function readBody(
+  request: IncomingMessage,
+  limit: number,
+  idleMs = BODY_IDLE_TIMEOUT_MS,
+  deadlineMs = BODY_DEADLINE_MS,
+): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     if (request.destroyed || request.socket.destroyed) {
       reject(new BodyCutOffError('the client went away'));
@@ -18,27 +24,35 @@ export function readBody(request: IncomingMessage, limit: number, idleMs = BODY_
     let size = 0;
     let tooLarge = false;
     let timer: NodeJS.Timeout | undefined;
-    const stop = (): void => {
+    let deadline: NodeJS.Timeout | undefined;
+    let cut = false;
+    const stopIdle = (): void => {
       clearTimeout(timer);
       timer = undefined;
     };
-    const watch = (): void => {
+    const stop = (): void => {
+      stopIdle();
+      clearTimeout(deadline);
+      deadline = undefined;
+    };
+    const cutOff = (reason: string): void => {
+      cut = true;
       stop();
-      timer = setTimeout(() => {
-        reject(new BodyCutOffError(`no body data for ${idleMs} ms`));
-        request.socket.destroy();
-      }, idleMs);
+      reject(new BodyCutOffError(reason));
+      request.socket.destroy();
+    };
+    const watch = (): void => {
+      stopIdle();
+      timer = setTimeout(() => cutOff(`no body data for ${idleMs} ms`), idleMs);
     };
     watch();
+    deadline = setTimeout(() => cutOff(`body not complete within ${deadlineMs} ms`), deadlineMs);
     request.on('data', (chunk: Buffer) => {
+      if (cut) return;
       watch();
       size += chunk.length;
       if (tooLarge) {
-        if (size > limit * DRAIN_FACTOR) {
-          stop();
-          reject(new BodyCutOffError(`body past ${DRAIN_FACTOR} times its limit`));
-          request.socket.destroy();
-        }
+        if (size > limit * DRAIN_FACTOR) cutOff(`body past ${DRAIN_FACTOR} times its limit`);
         return;
       }
       if (size > limit) {
@@ -63,6 +77,8 @@ export function readBody(request: IncomingMessage, limit: number, idleMs = BODY_
 
 /** How long a request body may go without data before the request is cut. */
 export const BODY_IDLE_TIMEOUT_MS = 30_000;
+/** How long a whole request body may take, however steadily it trickles in. */
+export const BODY_DEADLINE_MS = 30_000;
 /** How far past its limit a body is read and dropped before the connection is cut instead. */
 const DRAIN_FACTOR = 4;
 

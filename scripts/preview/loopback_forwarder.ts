@@ -7,9 +7,13 @@ import { FORWARDED_PROTO_HEADER } from './simulator_server';
 
 const BODY_LIMIT = 48 * 1024 * 1024;
 const FORWARD_TIME_LIMIT_MS = 120_000;
-/** Requests forwarded at once; each may hold a body of up to `BODY_LIMIT` in memory. */
+/** Requests forwarded to the simulator at once. */
 const MAX_RUNNING = 4;
-/** Requests that may wait for a place (their bodies not yet read); any more get 503. */
+/**
+ * Requests that may be in the bridge besides those forwarded (their bodies on
+ * their way, or read and waiting for a place); any more get 503. Each may hold
+ * a body of up to `BODY_LIMIT` in memory.
+ */
 const MAX_WAITING = 32;
 
 /** Headers that belong to one connection, set by whoever sends the bytes. */
@@ -21,8 +25,8 @@ export interface LoopbackForwarderOptions {
   /** The port of the platform simulator on 127.0.0.1. */
   simulatorPort: () => number;
   log?: (line: string) => void;
-  /** How many requests run at once and wait, and how long a body may stall; the defaults when absent. */
-  limits?: { maxRunning?: number; maxWaiting?: number; bodyIdleMs?: number };
+  /** How many requests run at once and wait, and how long a body may stall or take in all; the defaults when absent. */
+  limits?: { maxRunning?: number; maxWaiting?: number; bodyIdleMs?: number; bodyDeadlineMs?: number };
 }
 
 /**
@@ -33,34 +37,51 @@ export interface LoopbackForwarderOptions {
  * answers with the reply's status, headers ("Set-Cookie" included) and body.
  * Only the configured environment hosts are served, and only the preview's
  * own page may call it.
+ *
+ * A request's body is read in full, within its deadline, before the request
+ * takes one of the places that forward: bodies that trickle in never hold a
+ * place, so they cannot keep the other requests from an answer.
  */
 export function createLoopbackForwarder(options: LoopbackForwarderOptions) {
   const allowed = new Set(options.allowedHosts.map((host) => host.toLowerCase()));
   const log = options.log ?? (() => {});
   const gate = new RequestGate(options.limits?.maxRunning ?? MAX_RUNNING, options.limits?.maxWaiting ?? MAX_WAITING);
-  const bodyIdleMs = options.limits?.bodyIdleMs;
+  const { bodyIdleMs, bodyDeadlineMs } = options.limits ?? {};
+  /** Requests in the bridge: reading their bodies, waiting for a place, or forwarded. */
+  let admitted = 0;
+  let reading = 0;
 
   async function forward(request: IncomingMessage, response: ServerResponse): Promise<void> {
     const refuse = (status: number, error: string) => sendJson(response, status, { error } satisfies ForwardRefusal);
     if (request.method !== 'POST') return refuse(405, 'only POST');
     if (!isOwnPage(request)) return refuse(403, 'only the preview page may use this endpoint');
     if (!(request.headers['content-type'] ?? '').startsWith('application/json')) return refuse(415, 'JSON only');
-    const ran = await gate.run(() => forwardOne(request, response));
-    if (!ran) {
-      log('forwarder: too many requests at once, one refused');
-      response.setHeader('retry-after', '1');
-      refuse(503, 'too many requests at once');
+    if (admitted >= gate.maxRunning + gate.maxWaiting) return tooMany(response);
+    admitted += 1;
+    try {
+      await forwardOne(request, response);
+    } finally {
+      admitted -= 1;
     }
+  }
+
+  function tooMany(response: ServerResponse): void {
+    log('forwarder: too many requests at once, one refused');
+    response.setHeader('retry-after', '1');
+    sendJson(response, 503, { error: 'too many requests at once' } satisfies ForwardRefusal);
   }
 
   async function forwardOne(request: IncomingMessage, response: ServerResponse): Promise<void> {
     const refuse = (status: number, error: string) => sendJson(response, status, { error } satisfies ForwardRefusal);
     let forwarded: ForwardedRequest;
+    reading += 1;
     try {
-      forwarded = parseForwardedRequest((await readBody(request, BODY_LIMIT, bodyIdleMs)).toString('utf8'));
+      forwarded = parseForwardedRequest((await readBody(request, BODY_LIMIT, bodyIdleMs, bodyDeadlineMs)).toString('utf8'));
     } catch (error) {
       if (error instanceof BodyCutOffError) return log(`forwarder: request cut off (${error.message})`);
       return refuse(error instanceof BodyTooLargeError ? 413 : 400, error instanceof Error ? error.message : 'unreadable request');
+    } finally {
+      reading -= 1;
     }
 
     let target: URL;
@@ -74,16 +95,21 @@ export function createLoopbackForwarder(options: LoopbackForwarderOptions) {
       return refuse(403, `host not served by the preview: ${target.host}`);
     }
 
-    try {
-      const reply = await sendToSimulator(forwarded, target, options.simulatorPort());
-      sendJson(response, 200, reply);
-    } catch (error) {
-      log(`forwarder: ${forwarded.method} ${pathOf(target.pathname)} failed (${error instanceof Error ? error.message : 'error'})`);
-      refuse(502, 'the platform simulator did not answer');
-    }
+    const ran = await gate.run(async () => {
+      try {
+        const reply = await sendToSimulator(forwarded, target, options.simulatorPort());
+        sendJson(response, 200, reply);
+      } catch (error) {
+        log(`forwarder: ${forwarded.method} ${pathOf(target.pathname)} failed (${error instanceof Error ? error.message : 'error'})`);
+        refuse(502, 'the platform simulator did not answer');
+      }
+    });
+    // Only those admitted wait, so this is a guard: the place is never refused.
+    if (!ran) tooMany(response);
   }
 
-  return Object.assign(forward, { gate });
+  /** `readingCount`: how many requests are reading their bodies now. */
+  return Object.assign(forward, { gate, readingCount: () => reading });
 }
 
 /** True when the call comes from a page of this server (same origin), not from another site. */

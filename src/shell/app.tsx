@@ -1,7 +1,7 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import React, { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type PointerEvent } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 
@@ -62,6 +62,11 @@ function restartInactivityWatch(): void {
   ActiveCheckManager.getInstance().startCheckManager();
 }
 
+/** A mouse or pen press (the web preview) restarts the watch as a touch does; touches come as touch events. */
+function restartInactivityWatchOnPress(event: PointerEvent): void {
+  if (event.nativeEvent.pointerType !== 'touch') restartInactivityWatch();
+}
+
 /** The app shell: themes, the one route table and the app-wide watches. */
 function MyApp(): React.JSX.Element {
   const localeState = useBlocState(useBloc(LocaleBloc));
@@ -113,7 +118,7 @@ function MyApp(): React.JSX.Element {
   const navigatorRef = Global.navigatorKey;
   return (
     <AppThemeProvider theme={theme}>
-      <View style={styles.fill} onTouchStart={restartInactivityWatch} testID="app-shell">
+      <View style={styles.fill} onTouchStart={restartInactivityWatch} onPointerDown={restartInactivityWatchOnPress} testID="app-shell">
         <L10nScope locale={locale}>
           {/* eslint-disable-next-line react-hooks/refs -- the root navigator's ref is meant to be handed over here */}
           <NavigationContainer ref={navigatorRef} theme={navigationTheme(theme)} documentTitle={{ formatter: () => 'Brevanta' }}>

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { inPage, openApp, routeNames, type BrowserTest, type BrowserTestContext } from './browser_test';
+import { closeYourLimitsSheet, inPage, openApp, routeNames, type BrowserTest, type BrowserTestContext } from './browser_test';
 
 /** Texts of the sheet below this contrast against what they stand on fail. */
 const READABLE = 4.5;
@@ -66,6 +66,13 @@ async function expectAnnasLimits(context: BrowserTestContext, theme: string): Pr
   assert.deepEqual(await sheetFaults(context), [], `what a player cannot read or see on the sheet (${theme} theme)`);
 }
 
+/** The stored time of the last touch, or null. */
+const lastTouch = ({ page }: BrowserTestContext): Promise<number | null> =>
+  page.evaluate(() => {
+    const stored = localStorage.getItem('brevanta.prefs.KEY_PAN_TIME');
+    return stored === null ? null : (JSON.parse(stored) as number);
+  });
+
 export const browserTests: BrowserTest[] = [
   {
     name: 'Anna signs in: the your-limits sheet shows her limits, readable in both themes; "Show more" goes to the account page',
@@ -93,6 +100,30 @@ export const browserTests: BrowserTest[] = [
       await page.getByTestId('responsible-gaming-list').waitFor({ state: 'visible' });
       assert.deepEqual(await routeNames(context), ['/homePage', '/accountPage']);
       assert.equal(await page.getByTestId('account-tab-3').getAttribute('aria-selected'), 'true');
+      assert.deepEqual(context.pageErrors.map((error) => error.message), []);
+    },
+  },
+  {
+    name: 'Anna signs in: a mouse press restarts the inactivity watch as a touch does',
+    timeoutMs: 60_000,
+    async run(context) {
+      const { page } = context;
+      await openApp(context);
+      await page.getByTestId('home-page').waitFor({ state: 'visible' });
+      assert.equal(await inPage<boolean>(context, `hooks.openRoute('/login')`), true);
+      await page.getByTestId('loginForm_usernameInput_textField').fill('anna@demo.brevanta.test');
+      await page.getByTestId('loginForm_passwordInput_textField').fill('Demo-Pass-1');
+      await page.getByTestId('login-button').click();
+      await closeYourLimitsSheet(context);
+      await page.getByTestId('home-page').waitFor({ state: 'visible' });
+      const before = await lastTouch(context);
+      assert.ok(before !== null && before > 0, `a last touch is stored after the sign-in (${before})`);
+      // Past the second within which touches are written once.
+      await page.waitForTimeout(1500);
+      const box = await page.getByTestId('app-shell').boundingBox();
+      assert.ok(box);
+      await page.mouse.click(box.x + box.width / 2, box.y + 4);
+      await page.waitForFunction((earlier) => Number(localStorage.getItem('brevanta.prefs.KEY_PAN_TIME')) > earlier + 1000, before, { timeout: 5000 });
       assert.deepEqual(context.pageErrors.map((error) => error.message), []);
     },
   },

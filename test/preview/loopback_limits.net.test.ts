@@ -29,7 +29,7 @@ async function bridge(limits?: LoopbackForwarderOptions['limits']) {
   const forward = createLoopbackForwarder({ allowedHosts: [HOST], simulatorPort: () => simulator.port, limits });
   const server = await startPreviewServer({ port: 0, forward });
   servers.push(server);
-  return { port: server.port, gate: forward.gate };
+  return { port: server.port, gate: forward.gate, reading: forward.readingCount };
 }
 
 /** A forwarded request whose body carries `bytes` bytes of data, as the app's transport writes it. */
@@ -83,18 +83,19 @@ test('a 60 MB body gets its 413 as the client sees it, not a reset connection', 
   expect(simulatorStore.requests).toEqual([]);
 });
 
-test('five large bodies sent together: a handful are read at once, the rest wait unread, all are answered', async () => {
-  const { port, gate } = await bridge();
+test('five large bodies sent together: all are read before any takes a place, a handful are forwarded at once, all are answered', async () => {
+  const { port, gate, reading } = await bridge();
   const body = forwardedBody(3 * MB);
   // Each body comes in two halves; the second only once all five are under way.
   const posts = Array.from({ length: 5 }, () => post(port, body.length));
   for (const { request } of posts) request.write(body.subarray(0, body.length / 2));
-  await until(() => gate.peakRunning === gate.maxRunning && gate.waitingCount === 5 - gate.maxRunning);
+  await until(() => reading() === 5);
+  expect(gate.peakRunning).toBe(0);
   expect(gate.maxRunning).toBeLessThan(5);
   for (const { request } of posts) request.end(body.subarray(body.length / 2));
   const answers = await Promise.all(posts.map(({ answer }) => answer));
   expect(answers).toEqual(Array.from({ length: 5 }, () => ({ status: 200 })));
-  expect(gate.peakRunning).toBe(gate.maxRunning);
+  expect(gate.peakRunning).toBeLessThanOrEqual(gate.maxRunning);
   expect(simulatorStore.requestsTo('/api/player/documents')).toHaveLength(5);
 });
 
@@ -108,12 +109,12 @@ test('beyond those that run and wait, a request gets 503 at once', async () => {
 });
 
 test('a body that stalls is cut off after the idle time-out', async () => {
-  const { port, gate } = await bridge();
+  const { port, reading } = await bridge();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   const { request, answer } = post(port, 1000);
   request.write('{"method":"GET"');
-  // Once it runs, the bridge is reading the body, with its idle timer armed.
-  await until(() => gate.peakRunning === 1);
+  // The bridge is reading the body, with its idle timer armed.
+  await until(() => reading() === 1);
   let done = false;
   void answer.then(() => (done = true));
   await jest.advanceTimersByTimeAsync(BODY_IDLE_TIMEOUT_MS - 100);
@@ -123,4 +124,41 @@ test('a body that stalls is cut off after the idle time-out', async () => {
   const settled = await answer;
   expect(settled.status).toBe(0);
   expect(settled.error).toMatch(/ECONNRESET|socket hang up/);
+});
+
+test('four bodies trickling in at a byte every five seconds hold no place: a normal request is answered at once; the four are cut at their deadline', async () => {
+  const deadline = 20_000;
+  const { port, reading } = await bridge({ bodyDeadlineMs: deadline });
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  const slow = Array.from({ length: 4 }, () => post(port, 1000));
+  const slowSettled: Answer[] = [];
+  for (const { answer } of slow) void answer.then((settled) => slowSettled.push(settled));
+  const trickle = async (): Promise<void> => {
+    for (const { request } of slow) request.write(' ');
+    await jest.advanceTimersByTimeAsync(5_000);
+  };
+  for (const { request } of slow) request.write(' ');
+  // The clock starts once the four are being read.
+  await until(() => reading() === 4);
+  await jest.advanceTimersByTimeAsync(5_000);
+  await trickle();
+
+  const normal = forwardedBody(10);
+  const normalAnswer = post(port, normal.length, normal).answer;
+  // A bound against a hang in real time, which the frozen clock does not move.
+  const realTimers = jest.requireActual<typeof import('timers')>('timers');
+  let hangTimer: NodeJS.Timeout | undefined;
+  const hang = new Promise<'no answer'>((resolve) => (hangTimer = realTimers.setTimeout(() => resolve('no answer'), 10_000)));
+  const first = await Promise.race([normalAnswer, hang]);
+  realTimers.clearTimeout(hangTimer);
+  expect(first).toEqual({ status: 200 });
+  expect(slowSettled).toEqual([]);
+
+  // Bytes keep coming, so the idle time-out never fires: only the whole body's deadline cuts them.
+  for (let elapsed = 10_000; elapsed < deadline - 5_000; elapsed += 5_000) await trickle();
+  expect(slowSettled).toEqual([]);
+  await trickle();
+  await until(() => slowSettled.length === 4);
+  expect(slowSettled.map((settled) => settled.error)).toEqual(Array.from({ length: 4 }, () => expect.stringMatching(/ECONNRESET|socket hang up|EPIPE/)));
+  expect(reading()).toBe(0);
 });

@@ -199,6 +199,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     } catch {
       log.warn('biometrics: the login code could not be stored');
       await new BiometricAuthManager().setBiometricAuthOpen(false);
+      event.onNotStored?.();
     }
   }
 

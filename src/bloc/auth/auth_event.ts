@@ -80,9 +80,12 @@ export class AuthPrivacyPolicyCheckedEvent extends AuthEvent {}
 /** The expired-self-exclusion dialog's "Yes, I am under Control". */
 export class SelfExclusionExpiredConfirmedEvent extends AuthEvent {}
 
-/** The settings page stores the login code it has just fetched. */
+/** The settings page stores the login code it has just fetched; `onNotStored` hears of a code that could not be. */
 export class AuthSaveLoginCodeEvent extends AuthEvent {
-  constructor(readonly loginCode?: string) {
+  constructor(
+    readonly loginCode?: string,
+    readonly onNotStored?: () => void,
+  ) {
     super();
   }
 

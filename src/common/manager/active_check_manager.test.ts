@@ -4,7 +4,7 @@ import { Global } from '../../config/global';
 import { StoredSession } from '../../data/stored_session';
 import { setLogSink } from '../../platform/log';
 import { Navigation } from '../../router/navigation';
-import { ActiveCheckManager, INACTIVITY_PERIOD_MS, KEY_PAN_TIME } from './active_check_manager';
+import { ActiveCheckManager, INACTIVITY_PERIOD_MS, KEY_PAN_TIME, PAN_TIME_WRITE_SPACING_MS } from './active_check_manager';
 
 const NOW = Date.UTC(2026, 4, 1, 12, 0, 0);
 const SESSION = { authInfoKey: 'SESSION=abc;lang=nl' };
@@ -104,5 +104,43 @@ describe('startCheckManager', () => {
     watcher.startCheckManager();
     expect(steps).toEqual(['pop']);
     expect(stored()).toBe(-1);
+  });
+
+  test('taps within a second write the time once, then the latest tap at the second\'s end', async () => {
+    await start();
+    const writes = jest.spyOn(Global.prefs!, 'setInt');
+    watcher.startCheckManager();
+    for (let tap = 0; tap < 3; tap++) {
+      jest.advanceTimersByTime(300);
+      watcher.startCheckManager();
+    }
+    expect(writes.mock.calls).toEqual([[KEY_PAN_TIME, NOW]]);
+    jest.advanceTimersByTime(PAN_TIME_WRITE_SPACING_MS - 900 - 1);
+    expect(writes).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(1);
+    expect(writes.mock.calls).toEqual([[KEY_PAN_TIME, NOW], [KEY_PAN_TIME, NOW + 900]]);
+    // The watch itself runs from the latest tap.
+    jest.advanceTimersByTime(INACTIVITY_PERIOD_MS - (PAN_TIME_WRITE_SPACING_MS - 900) - 1);
+    expect(steps).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(steps).toEqual(['AuthLogoutEvent', 'pop']);
+  });
+
+  test('a logout with a write waiting: the time stays cleared', async () => {
+    await start();
+    watcher.startCheckManager();
+    jest.advanceTimersByTime(500);
+    watcher.startCheckManager();
+    watcher.stopCheckManager();
+    jest.advanceTimersByTime(PAN_TIME_WRITE_SPACING_MS);
+    expect(stored()).toBe(-1);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('taps while logged out clear the time once', async () => {
+    await start({ loggedIn: false, panTime: NOW - 10_000 });
+    const writes = jest.spyOn(Global.prefs!, 'setInt');
+    for (let tap = 0; tap < 3; tap++) watcher.startCheckManager();
+    expect(writes.mock.calls).toEqual([[KEY_PAN_TIME, -1]]);
   });
 });

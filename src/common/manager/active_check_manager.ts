@@ -13,18 +13,26 @@ const CLEARED = -1;
 export const INACTIVITY_PERIOD_MS = 30 * 60 * 1000;
 /** A stored touch is stale when more whole seconds than this have passed since it. */
 const STALE_AFTER_SECONDS = 1799;
+/** The last-touch time is written at most this often; a tap inside it is written at its end. */
+export const PAN_TIME_WRITE_SPACING_MS = 1000;
 
 /**
  * The inactivity watch: logs a logged-in player out after 30 minutes without
  * a touch. The last touch is kept in the preference store, so the rule also
  * holds across time in the background and across a restart with a stored
  * session. Every tap-down anywhere and every resume restart it, so a start
- * does only constant work.
+ * does only constant work, and the store is written at most once a second:
+ * taps within a second of the last write leave one write of the latest tap
+ * at the second's end.
  */
 export class ActiveCheckManager {
   private static instance: ActiveCheckManager | null = null;
 
   private timer: ReturnType<typeof setTimeout> | null = null;
+  /** When the last touch time was written, none since the last clear. */
+  private writtenAt: number | null = null;
+  /** The latest touch, waiting for the end of the second since the last write. */
+  private pendingWrite: { time: number; timer: ReturnType<typeof setTimeout> } | null = null;
 
   static getInstance(): ActiveCheckManager {
     ActiveCheckManager.instance ??= new ActiveCheckManager();
@@ -68,11 +76,43 @@ export class ActiveCheckManager {
   }
 
   private _setPanTime(): void {
-    this.write(Math.trunc(Date.now()));
+    const now = Math.trunc(Date.now());
+    const since = this.writtenAt === null ? Infinity : now - this.writtenAt;
+    // A clock set back (a negative span) writes at once.
+    if (since >= PAN_TIME_WRITE_SPACING_MS || since < 0) {
+      this.cancelPendingWrite();
+      this.writeTouch(now);
+      return;
+    }
+    if (this.pendingWrite !== null) {
+      this.pendingWrite.time = now;
+      return;
+    }
+    const timer = setTimeout(() => {
+      const time = this.pendingWrite?.time ?? now;
+      this.pendingWrite = null;
+      this.writeTouch(time);
+    }, PAN_TIME_WRITE_SPACING_MS - since);
+    this.pendingWrite = { time: now, timer };
   }
 
+  private writeTouch(time: number): void {
+    this.writtenAt = time;
+    this.write(time);
+  }
+
+  /** Taps while logged out clear it each time: a time already cleared is not written again. */
   private _clearPanTime(): void {
-    this.write(CLEARED);
+    this.cancelPendingWrite();
+    this.writtenAt = null;
+    if (this._getPanTime() !== CLEARED) this.write(CLEARED);
+  }
+
+  private cancelPendingWrite(): void {
+    if (this.pendingWrite !== null) {
+      clearTimeout(this.pendingWrite.timer);
+      this.pendingWrite = null;
+    }
   }
 
   /** Not awaited; skipped when the preference store is not open. */

@@ -1,4 +1,4 @@
-import { flush, limits, realityCheck, watcherWorld, type WatcherWorld } from '../../../test/watcher_fixtures';
+import { flush, limits, navigatorNotReady, realityCheck, watcherWorld, type WatcherWorld } from '../../../test/watcher_fixtures';
 import { RealityCheckManager } from './reality_check_manager';
 
 const MINUTE = 60_000;
@@ -124,5 +124,54 @@ describe('reality-check watcher', () => {
     await jest.advanceTimersByTimeAsync(30 * MINUTE);
     await flush();
     expect(world.steps).toEqual(['limits', 'limits', 'reset']);
+  });
+
+  test.each([
+    ['interval 0', limits(realityCheck(0))],
+    ['no interval given', limits(realityCheck(undefined))],
+    ['no reality-check entry', limits({ dailyDeposit: true, amount: 100 })],
+  ])('a second start with %s while a timer runs: at its expiry the reset and the dialog', async (_name, body) => {
+    await startWith(limits(realityCheck(60)));
+    await jest.advanceTimersByTimeAsync(20 * MINUTE);
+    await startWith(body);
+    await jest.advanceTimersByTimeAsync(40 * MINUTE);
+    expect(world.steps).toEqual(['limits', 'limits', 'reset']);
+    await last().answer(limits(realityCheck(60, { realityCheckSpendTime: 60 })));
+    expect(world.steps).toEqual(['limits', 'limits', 'reset', 'reality-check dialog']);
+    expect(world.realityChecks[0].model).toMatchObject({ realityCheckSpendTime: 60 });
+    world.realityChecks[0].onContinue();
+    await last().answer(limits(realityCheck(60)));
+    expect(jest.getTimerCount()).toBe(1);
+  });
+
+  test('"Keep playing" while a start with interval 0 is on its way: the reset\'s reply arms the next interval', async () => {
+    await startWith(limits(realityCheck(30)));
+    await jest.advanceTimersByTimeAsync(30 * MINUTE);
+    await last().answer(limits(realityCheck(30)));
+    world.realityChecks[0].onContinue();
+    const reset = last();
+    void watcher.startCheckManager();
+    await last().answer(limits(realityCheck(0)));
+    await reset.answer(limits(realityCheck(30)));
+    await jest.advanceTimersByTimeAsync(30 * MINUTE);
+    expect(world.steps).toEqual(['limits', 'reset', 'reality-check dialog', 'reset', 'limits', 'reset']);
+  });
+
+  test('a dialog due before the navigator is ready shows once it is; a logout meanwhile drops it', async () => {
+    const navigator = navigatorNotReady();
+    await startWith(limits(realityCheck(30)));
+    await jest.advanceTimersByTimeAsync(30 * MINUTE);
+    await last().answer(limits(realityCheck(30)));
+    expect(world.realityChecks).toEqual([]);
+    await navigator.becomeReady();
+    expect(world.steps).toEqual(['limits', 'reset', 'reality-check dialog']);
+
+    const later = navigatorNotReady();
+    await startWith(limits(realityCheck(30)));
+    await jest.advanceTimersByTimeAsync(30 * MINUTE);
+    await last().answer(limits(realityCheck(30)));
+    watcher.stopCheckManager();
+    await later.becomeReady();
+    expect(world.realityChecks).toHaveLength(1);
   });
 });

@@ -1,4 +1,3 @@
-import { Global } from '../../config/global';
 import { ResponsibleGamingRepository } from '../../pages/responsible_gaming/data/responsible_gaming_repository';
 import type { RealityCheckModel } from '../../pages/responsible_gaming/model/reality_check_model';
 import { ResponsibleGamingModel } from '../../pages/responsible_gaming/model/responsible_gaming_model';
@@ -6,6 +5,7 @@ import { log } from '../../platform/log';
 import { errorName } from '../util/error_name';
 import { getIt } from '../service_locator';
 import { managerDialogs } from './manager_dialogs';
+import { whenNavigatorReady } from './when_navigator_ready';
 
 const MINUTE_MS = 60 * 1000;
 
@@ -16,7 +16,11 @@ const MINUTE_MS = 60 * 1000;
  *
  * Each start begins a new run and a stop ends it: a reply that arrives for an
  * earlier run, or after the stop, is dropped, so a logged-out app never shows
- * the dialog or arms the timer. Failures are swallowed.
+ * the dialog or arms the timer. A running timer belongs to the login, not to
+ * the run that armed it: a later start whose reply arms nothing leaves it in
+ * force, and its expiry still resets and shows the dialog; only a stop ends
+ * it. A dialog due before the navigator is ready waits for it. Failures are
+ * swallowed.
  */
 export class RealityCheckManager {
   private static instance: RealityCheckManager | null = null;
@@ -25,6 +29,10 @@ export class RealityCheckManager {
   private timer: ReturnType<typeof setTimeout> | null = null;
   /** Counts starts and stops; a reply carries the run it was asked in. */
   private run = 0;
+  /** Counts stops; a timer and its expiry carry the login they were armed in. */
+  private login = 0;
+  /** Cancels the dialog that waits for the navigator, if any. */
+  private cancelPendingDialog: () => void = () => undefined;
 
   static getInstance(): RealityCheckManager {
     RealityCheckManager.instance ??= new RealityCheckManager();
@@ -34,21 +42,27 @@ export class RealityCheckManager {
   /** Fetches the limits and arms the timer from their reality check; nothing waits for it. */
   async startCheckManager(): Promise<void> {
     const run = ++this.run;
-    await this.armFrom(run, () => this.repositoryInUse().fetchResponsibleLimits());
+    await this.armFrom(() => run === this.run, () => this.repositoryInUse().fetchResponsibleLimits());
   }
 
   /**
    * Resets the counters on the platform; the reply's interval arms the timer.
-   * Used by "Keep playing" and after the player saved a new interval.
+   * Used by "Keep playing" and after the player saved a new interval: its
+   * reply counts for as long as the login lasts, so a start meanwhile whose
+   * reply arms nothing does not leave the watcher without a timer.
    */
   async resetRealityCheck(): Promise<void> {
-    await this.armFrom(this.run, () => this.repositoryInUse().resetRealityCheckTime());
+    const login = this.login;
+    await this.armFrom(() => login === this.login, () => this.repositoryInUse().resetRealityCheckTime());
   }
 
   /** Cancels the timer; replies still on their way are dropped. */
   stopCheckManager(): void {
     this.run += 1;
+    this.login += 1;
     this.cancelTimer();
+    this.cancelPendingDialog();
+    this.cancelPendingDialog = () => undefined;
   }
 
   private repositoryInUse(): ResponsibleGamingRepository {
@@ -56,9 +70,9 @@ export class RealityCheckManager {
     return this.repository;
   }
 
-  private async armFrom(run: number, request: () => Promise<unknown>): Promise<void> {
+  private async armFrom(current: () => boolean, request: () => Promise<unknown>): Promise<void> {
     const model = await this.realityCheckOf(request, 'limits');
-    if (model && run === this.run) this._startTimer(model);
+    if (model && current()) this._startTimer(model);
   }
 
   /** The reply's reality-check entry; none when the request or its parsing fails, or it has none. */
@@ -76,22 +90,25 @@ export class RealityCheckManager {
     const minutes = model.realityCheckLimitAmount;
     if (!(minutes > 0)) return;
     this.cancelTimer();
-    const run = this.run;
+    const login = this.login;
     this.timer = setTimeout(() => {
       this.timer = null;
-      void this.expire(run);
+      void this.expire(login);
     }, minutes * MINUTE_MS);
   }
 
   /** The interval has passed: the reset's reply, the counters of the closed span, feeds the dialog. */
-  private async expire(run: number): Promise<void> {
+  private async expire(login: number): Promise<void> {
     const model = await this.realityCheckOf(() => this.repositoryInUse().resetRealityCheckTime(), 'reset');
-    if (model && run === this.run) this._showRealityCheckDialog(model);
+    if (model && login === this.login) this._showRealityCheckDialog(model);
   }
 
   private _showRealityCheckDialog(model: RealityCheckModel): void {
-    if (!Global.navigatorKey.isReady()) return;
-    managerDialogs().showRealityCheckDialog(model, () => void this.resetRealityCheck());
+    this.cancelPendingDialog();
+    this.cancelPendingDialog = whenNavigatorReady(() => {
+      this.cancelPendingDialog = () => undefined;
+      managerDialogs().showRealityCheckDialog(model, () => void this.resetRealityCheck());
+    });
   }
 
   private cancelTimer(): void {

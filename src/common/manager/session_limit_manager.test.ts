@@ -1,4 +1,4 @@
-import { limits, watcherWorld, type WatcherWorld } from '../../../test/watcher_fixtures';
+import { limits, navigatorNotReady, watcherWorld, type WatcherWorld } from '../../../test/watcher_fixtures';
 import { SESSION_LIMIT_CHECK_MS, SessionLimitManager } from './session_limit_manager';
 
 const watcher = SessionLimitManager.getInstance();
@@ -111,5 +111,31 @@ describe('session-limit watcher', () => {
     expect(requests()).toBe(1);
     await jest.advanceTimersByTimeAsync(1);
     expect(requests()).toBe(2);
+  });
+
+  test('a limit reached before the navigator is ready: the dialog once it is, and one logout', async () => {
+    const navigator = navigatorNotReady();
+    watcher.startSessionManager();
+    await tick();
+    await last().answer(limits(session('daily', 120, 120)));
+    await tick();
+    expect(world.steps).toEqual(['limits']);
+    await navigator.becomeReady();
+    expect(world.sessionNotes.map((shown) => shown.note)).toEqual([reachedNote('Daily', '2.0 hours')]);
+    world.sessionNotes[0].onOk();
+    world.sessionNotes[0].onOk();
+    await tick();
+    expect(world.steps).toEqual(['limits', 'session-limit dialog', 'pop', 'AuthLogoutEvent']);
+  });
+
+  test('a logout while the dialog waits for the navigator: no dialog when it is ready', async () => {
+    const navigator = navigatorNotReady();
+    watcher.startSessionManager();
+    await tick();
+    await last().answer(limits(session('daily', 120, 120)));
+    watcher.stopSessionManager();
+    expect(navigator.listeners()).toBe(0);
+    await navigator.becomeReady();
+    expect(world.steps).toEqual(['limits']);
   });
 });

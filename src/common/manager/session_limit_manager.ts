@@ -1,6 +1,5 @@
 import { AppLoginState } from '../../bloc/auth/app_login_state';
 import { AuthLogoutEvent } from '../../bloc/auth/auth_event';
-import { Global } from '../../config/global';
 import { L10nText } from '../../l10n/l10n_text';
 import { ResponsibleGamingRepository } from '../../pages/responsible_gaming/data/responsible_gaming_repository';
 import { ResponsibleGamingModel } from '../../pages/responsible_gaming/model/responsible_gaming_model';
@@ -9,6 +8,7 @@ import { Navigation } from '../../router/navigation';
 import { errorName } from '../util/error_name';
 import { getIt } from '../service_locator';
 import { managerDialogs } from './manager_dialogs';
+import { whenNavigatorReady } from './when_navigator_ready';
 
 /** How often the session time left is asked for. */
 export const SESSION_LIMIT_CHECK_MS = 60 * 1000;
@@ -24,6 +24,7 @@ const MINUTES_PER_DAY = 1440;
  * time left can go from 1 to below 0. Each start begins a new run and a stop
  * ends it; one check is in flight at a time and a run shows at most one
  * dialog, so "Alright" logs out once. Replies of an earlier run are dropped.
+ * A limit reached before the navigator is ready keeps its dialog until it is.
  */
 export class SessionLimitManager {
   private static instance: SessionLimitManager | null = null;
@@ -33,6 +34,8 @@ export class SessionLimitManager {
   private run = 0;
   /** The run whose check is on its way, if any. */
   private checkInFlight: number | null = null;
+  /** Cancels the dialog that waits for the navigator, if any. */
+  private cancelPendingDialog: () => void = () => undefined;
 
   static getInstance(): SessionLimitManager {
     SessionLimitManager.instance ??= new SessionLimitManager();
@@ -49,6 +52,8 @@ export class SessionLimitManager {
   stopSessionManager(): void {
     this.run += 1;
     this.checkInFlight = null;
+    this.cancelPendingDialog();
+    this.cancelPendingDialog = () => undefined;
     if (this.timer !== null) {
       clearInterval(this.timer);
       this.timer = null;
@@ -74,7 +79,11 @@ export class SessionLimitManager {
     if (left === undefined || left > 0) return;
     // The run ends here: no further check, no second dialog.
     this.stopSessionManager();
-    if (!Global.navigatorKey.isReady()) return;
+    this.cancelPendingDialog = whenNavigatorReady(() => this.showReachedDialog(model));
+  }
+
+  private showReachedDialog(model: ResponsibleGamingModel): void {
+    this.cancelPendingDialog = () => undefined;
     let acknowledged = false;
     managerDialogs().showSessionLimitReachDialog(this._sessionLimitHasReachedNote(L10nText.of(), model), () => {
       if (acknowledged) return;

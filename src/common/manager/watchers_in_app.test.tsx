@@ -72,6 +72,16 @@ test('a tap anywhere restarts the inactivity watch', async () => {
   expect(Global.prefs?.getInt(KEY_PAN_TIME)).toBe(Date.now());
 });
 
+test.each([
+  ['a mouse press', 'mouse', 1],
+  ['a pen press', 'pen', 1],
+  ['a touch, which also comes as a touch event', 'touch', 0],
+])('%s restarts the inactivity watch as a pointer press: %s', async (_name, pointerType, restarts) => {
+  const restart = jest.spyOn(ActiveCheckManager.prototype, 'startCheckManager');
+  await act(async () => fireEvent(screen.getByTestId('app-shell'), 'pointerDown', { nativeEvent: { pointerType } }));
+  expect(restart).toHaveBeenCalledTimes(restarts);
+});
+
 test('the session limit used up: its dialog, and "Alright" returns to the first page and logs out', async () => {
   jest
     .spyOn(getIt.get(ResponsibleGamingRepository), 'fetchResponsibleLimits')

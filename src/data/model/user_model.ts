@@ -69,7 +69,8 @@ export class UserModel {
   balance: Balance | undefined;
   /** Milliseconds since the epoch. */
   loginTime: number | undefined;
-  playerDetail: PlayerDetail | undefined;
+  private currentPlayerDetail: PlayerDetail | undefined;
+  private readonly playerDetailListeners = new Set<() => void>();
   brevantaUserDetail: BrevantaUserDetailModel | undefined;
   /** Counts the ends of player sessions (`clear`). */
   private sessionCount = 0;
@@ -79,6 +80,23 @@ export class UserModel {
   static getInstance(): UserModel {
     UserModel.instance ??= new UserModel();
     return UserModel.instance;
+  }
+
+  /** The player record of the session, none when there is none. */
+  get playerDetail(): PlayerDetail | undefined {
+    return this.currentPlayerDetail;
+  }
+
+  set playerDetail(detail: PlayerDetail | undefined) {
+    if (detail === this.currentPlayerDetail) return;
+    this.currentPlayerDetail = detail;
+    for (const listener of [...this.playerDetailListeners]) listener();
+  }
+
+  /** Calls `listener` whenever the player record changes; the answer stops it. */
+  onPlayerDetailChanged(listener: () => void): () => void {
+    this.playerDetailListeners.add(listener);
+    return () => void this.playerDetailListeners.delete(listener);
   }
 
   private get userRepository(): SessionUserRequests {

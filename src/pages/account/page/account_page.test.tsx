@@ -184,3 +184,11 @@ test('without a player detail the title is empty and the page still opens', asyn
   await settleApp();
   expect(stackRouteNames()).toEqual(['/homePage']);
 });
+
+test('the player record arriving after the page opened: the title follows it', async () => {
+  await openAccount(undefined, { named: false });
+  await act(async () => void (UserModel.getInstance().playerDetail = PlayerDetail.fromJson({ firstName: 'Anna', lastName: 'de Vries' })));
+  expect(screen.getByTestId('account-title').props.children).toBe('Anna de Vries');
+  await act(async () => UserModel.getInstance().clear());
+  expect(screen.getByTestId('account-title').props.children).toBe('');
+});

@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useState, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TitledAppBar } from '../../../common/UI/titled_app_bar';
@@ -31,6 +31,9 @@ export function accountItemType(argument: unknown): ResponsibleGamingItemType | 
   return ResponsibleGamingItemTypeExtension.fromValue((argument as AccountPageArguments).responsibleGamingItemType);
 }
 
+const followPlayerDetail = (onChange: () => void): (() => void) => UserModel.getInstance().onPlayerDetailChanged(onChange);
+const playerFullName = (): string => UserModel.getInstance().userFullName;
+
 /** The pages kept once built: all but the player-behaviour tab's. */
 function keptTab(index: number): boolean {
   return index !== PLAYER_BEHAVIOUR_TAB;
@@ -45,6 +48,8 @@ function keptTab(index: number): boolean {
 export function AccountPage({ argument }: PageProps<'/accountPage'>): React.JSX.Element {
   const texts = useL10nText();
   const theme = useAppTheme();
+  // The title follows the player record, which may arrive after the page opened.
+  const fullName = useSyncExternalStore(followPlayerDetail, playerFullName);
   // Set once, when the page is made.
   const [initialIndex] = useState(() => accountInitialIndex(argument));
   const [itemType] = useState(() => accountItemType(argument));
@@ -76,7 +81,7 @@ export function AccountPage({ argument }: PageProps<'/accountPage'>): React.JSX.
   const titles = accountTabTitles(texts);
   return (
     <View testID="account-page" style={[styles.fill, { backgroundColor: theme.pageBackground }]}>
-      <TitledAppBar testID="account" barTestID="account-app-bar" title={UserModel.getInstance().userFullName} background={theme.appBar.background} actionsInset={16} />
+      <TitledAppBar testID="account" barTestID="account-app-bar" title={fullName} background={theme.appBar.background} actionsInset={16} />
       <AccountTabBar titles={titles} index={tabIndex} position={tabPosition} onTap={changeTab} />
       <View style={styles.fill} onLayout={onLayout}>
         <ScrollView

@@ -12,6 +12,7 @@ import type { PlayerDetail } from '../../../data/model/player_detail';
 import { UserModel } from '../../../data/model/user_model';
 import type { UserRepository } from '../../../data/repository/user_repository';
 import { useL10nText } from '../../../l10n/l10n_scope';
+import { log } from '../../../platform/log';
 import { Navigation } from '../../../router/navigation';
 import { VerificationBloc } from '../../verification/bloc/verification_bloc';
 import { CheckEmailVerificationHistory, CheckSmsVerificationHistory } from '../../verification/bloc/verification_event';
@@ -156,6 +157,10 @@ function OfferSwitch({
   );
 }
 
+function openLiveChat(): void {
+  void NativeFeatureManager.startFreshChat().catch(() => log.info('personal information: the live chat could not be opened'));
+}
+
 function BonusLine(): React.JSX.Element {
   const texts = useL10nText();
   const theme = useAppTheme();
@@ -167,7 +172,7 @@ function BonusLine(): React.JSX.Element {
       <Text
         testID="personal-information-contact-support"
         accessibilityRole="link"
-        onPress={() => void NativeFeatureManager.startFreshChat()}
+        onPress={openLiveChat}
         style={{ color: link, textDecorationLine: 'underline' }}
       >
         {texts.contactSupport.toLowerCase()}

@@ -111,6 +111,18 @@ test.each([
   expect(chat).toHaveBeenCalledTimes(1);
 });
 
+test('a live chat that cannot be opened: the failure is caught and logged', async () => {
+  platform({ brand: { bonus: { youngAdult: false, highRisk: false } } });
+  const chat = jest.spyOn(NativeFeatureManager, 'startFreshChat').mockRejectedValue(new Error('no chat'));
+  await openTab();
+  const lines = listenToLog();
+  await fireEvent.press(screen.getByTestId('personal-information-contact-support'));
+  // A real turn of the event loop, after which an unhandled rejection fails the test.
+  await new Promise((resolve) => (jest.requireActual('timers') as typeof import('timers')).setImmediate(resolve));
+  expect(chat).toHaveBeenCalledTimes(1);
+  expect(lines).toEqual(['personal information: the live chat could not be opened']);
+});
+
 test('the brand request failing alone gives the error view; Retry loads again', async () => {
   platform({ brandFails: true });
   const lines = listenToLog();

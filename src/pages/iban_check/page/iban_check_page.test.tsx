@@ -112,6 +112,8 @@ test.each([
   ['a platform refusal', () => ({ errorCode: 104, errorSubMessage: 'iban' }), /iban/],
   ['a reply of "success" false', () => ({ success: false }), /^Your IBAN number is not verified/],
   ['a transport failure', undefined, /^Sorry, network unavailable\. Please try again\.$/],
+  ['an HTML page', () => '<html><body>502 Bad Gateway</body></html>', /^Sorry, network unavailable\. Please try again\.$/],
+  ['a proxy\'s error text', () => 'upstream connect error', /^Sorry, network unavailable\. Please try again\.$/],
 ])('%s shows a failure toast; the page stays with both values and the orange bar', async (_case, answer, toast) => {
   await openIbanPage(answer);
   await type('ibanName', 'A. Bakker');

@@ -31,7 +31,7 @@ const EXPLANATION =
   'Please, provide your name and IBAN number for a verification check to proceed. Please note, you should use this IBAN account for all your deposits and all your withdrawals.';
 const SAVE_AND_VERIFY = 'Save and Verify';
 
-/** A reply that says "success" false is a refusal; any other reply is the check passed. */
+/** A reply that says "success" false is a refusal; any other JSON object is the check passed. */
 const refused = (data: unknown): boolean => isJsonObject(data) && data.success === false;
 
 /** The name and the IBAN field, name first; each change of either runs `onChange`. */
@@ -84,7 +84,11 @@ function BodyWidget(): React.JSX.Element {
     setSubmitting(true);
     try {
       const reply = await getIt.get(AuthRepository).verifyIban(ibanNumberModel.value ?? '');
-      if (refused(reply.data)) {
+      if (!isJsonObject(reply.data)) {
+        // An HTML page or a proxy's error text is no answer of the platform.
+        log.warn('IBAN check failed: the reply is not a JSON object');
+        ToastHelper.showFailedToast(L10nText.of().networkError);
+      } else if (refused(reply.data)) {
         log.info('IBAN check: refused');
         ToastHelper.showFailedToast(L10nText.of().yourIbanNotVerifyPlease);
       } else {

@@ -168,7 +168,8 @@ describe('switching biometric login on', () => {
     await openSettings();
     app.platform.secureStorage.failAuthentication = true;
     await flip(true);
-    await eventually(() => !switchSetting());
+    await eventually(() => !switchSetting() && !bloc.state.biometricEnable);
+    expect(states[states.length - 1]).toEqual(state(false, FetchStatus.fetchSuccess));
     expect(StoredSession.hasLoginCode).toBe(false);
     expect(storedCode()).toBeUndefined();
   });

@@ -6,14 +6,15 @@ import { responseModelOf } from '../../../net/http_failure';
 import { log } from '../../../platform/log';
 import { hotLoginReplyOf, type HotLoginReply } from '../data/hot_login_reply';
 import { FetchStatus } from '../model/fetch_status';
-import { FetchRecentSession, InitStartLoginStatus, SettingsEvent } from './settings_event';
+import { FetchRecentSession, InitStartLoginStatus, LoginCodeNotStored, SettingsEvent } from './settings_event';
 import { SettingsState } from './settings_state';
 
 /**
  * The settings page's biometric-login switch. Switching on fetches a fresh
  * login code, runs the biometric prompt and hands the code to the login state
  * container only once the prompt has passed; a cancelled or failed prompt
- * leaves biometric login off and no code stored. Events run one at a time.
+ * leaves biometric login off and no code stored, as does a code that cannot
+ * be stored. Events run one at a time.
  */
 export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
   constructor(
@@ -26,7 +27,7 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
   }
 
   private async handle(event: SettingsEvent, emit: Emitter<SettingsState>): Promise<void> {
-    if (event instanceof InitStartLoginStatus) await this.onInit(emit);
+    if (event instanceof InitStartLoginStatus || event instanceof LoginCodeNotStored) await this.onInit(emit);
     else if (event instanceof FetchRecentSession) await (event.open ? this.switchOn(event, emit) : this.switchOff(emit));
   }
 
@@ -57,7 +58,11 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
       return false;
     });
     // The code is kept only behind a passed prompt.
-    if (open && reply.loginCode) event.authBloc.add(new AuthSaveLoginCodeEvent(reply.loginCode));
+    // A code that cannot be stored switches biometric login off again: the switch then reads it anew.
+    const notStored = () => {
+      if (!this.isClosed) this.add(new LoginCodeNotStored());
+    };
+    if (open && reply.loginCode) event.authBloc.add(new AuthSaveLoginCodeEvent(reply.loginCode, notStored));
     emit(this.state.copyWith({ biometricStatus: FetchStatus.fetchSuccess, biometricEnable: open }));
   }
 

@@ -20,3 +20,6 @@ export class FetchRecentSession extends SettingsEvent {
     super();
   }
 }
+
+/** The login code handed over could not be stored, and biometric login was switched off again. */
+export class LoginCodeNotStored extends SettingsEvent {}

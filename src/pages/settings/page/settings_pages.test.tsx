@@ -70,6 +70,16 @@ describe('settings page', () => {
     expect(screen.getByTestId('settings-biometric-switch').props.value).toBe(true);
   });
 
+  test('a code whose store is refused: biometric login is switched off again and the switch shows off', async () => {
+    jest.spyOn(AuthRepository.prototype, 'fetchHotLoginCode').mockResolvedValue({ data: { success: true, loginCode: 'code-1' } } as never);
+    await open('/SettingsPage', undefined, loggedIn);
+    app.platform.secureStorage.failAuthentication = true;
+    await act(async () => fireEvent(screen.getByTestId('settings-biometric-switch'), 'valueChange', true));
+    await settleApp();
+    expect(Global.preferences.getBool('biometricIDKey')).toBe(false);
+    expect(screen.getByTestId('settings-biometric-switch').props.value).toBe(false);
+  });
+
   test('the rows open their pages', async () => {
     await open('/SettingsPage', undefined, loggedIn, true);
     for (const [row, route] of [

@@ -4,6 +4,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { PrimaryButton, SecondaryButton } from '../../../common/UI/buttons';
 import { ToastHelper } from '../../../common/UI/toast_helper';
 import { getIt } from '../../../common/service_locator';
+import { UserModel } from '../../../data/model/user_model';
 import { useAppTheme } from '../../../config/theme/app_theme_context';
 import { UserRepository } from '../../../data/repository/user_repository';
 import { useL10nText } from '../../../l10n/l10n_scope';
@@ -31,8 +32,14 @@ export function MarketPreferenceDisablePage({ argument }: PageProps<'/marketPref
   const switchOffMarketPreference = async (): Promise<void> => {
     const run = startRun();
     setLoading(true);
+    const user = UserModel.getInstance();
+    const session = user.session;
     try {
       const success = await getIt.get(UserRepository).updateFields({ receiveEmail: false, receiveSms: false });
+      // The session's player record follows what the platform now holds, also when the page has closed.
+      if (success && user.isSession(session) && user.playerDetail) {
+        user.playerDetail = user.playerDetail.copyWith({ receiveEmail: false, receiveSms: false });
+      }
       if (!run.active) return;
       if (success) {
         Navigation.popUntil('first');

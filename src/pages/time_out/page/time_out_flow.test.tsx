@@ -6,6 +6,8 @@ import { leaveApp, pressBackKey, renderInApp, settleApp, stackRouteNames } from 
 import { AuthBloc } from '../../../bloc/auth/auth_bloc';
 import { AuthLogoutEvent } from '../../../bloc/auth/auth_event';
 import { ToastHelper } from '../../../common/UI/toast_helper';
+import { PlayerDetail } from '../../../data/model/player_detail';
+import { UserModel } from '../../../data/model/user_model';
 import { UserProvider } from '../../../data/provider/user_provider';
 import { AUTH_INFO_KEY } from '../../../data/stored_session';
 import { HttpFailure } from '../../../net/http_failure';
@@ -271,6 +273,7 @@ describe('the marketing opt-out page', () => {
 
   test('"Yes, switch off and keep playing": marketing off, the first page, still logged in, no time-out', async () => {
     await toMarketing();
+    UserModel.getInstance().playerDetail = PlayerDetail.fromJson({ userId: '100001', receiveEmail: true, receiveSms: true });
     switchOffReplies({ success: true });
     coolOffReplies({ success: true });
     await tap('market-preference-switch-off');
@@ -278,6 +281,9 @@ describe('the marketing opt-out page', () => {
     expect(stackRouteNames()).toEqual(['/homePage']);
     expect(logouts).toBe(0);
     expect(toasts).not.toHaveBeenCalled();
+    // The session's record holds the new choices: the bonus consent prompt reads them.
+    expect(UserModel.getInstance().playerDetail).toMatchObject({ userId: '100001', receiveEmail: false, receiveSms: false });
+    expect(UserModel.getInstance().isOptOutReceiveMarketPreference).toBe(true);
   });
 
   test.each<[string, Reply]>([
