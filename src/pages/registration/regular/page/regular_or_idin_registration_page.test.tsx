@@ -130,13 +130,13 @@ async function toFlowChoice(model = document()): Promise<void> {
 const ADDRESS = { phoneNumber: '+31612345678', zipCode: '1011AB', houseNumber: '7', address: 'Damrak', city: 'Amsterdam' };
 
 /** Manually to the detail page, its phone and address pre-filled; the IBAN typed. */
-async function toDetailPage(): Promise<void> {
+async function toDetailPage(iban = IBAN): Promise<void> {
   await toFlowChoice();
   await act(async () => bloc.formHelper.updateDefaultValue(ADDRESS));
   await press('registration-continue-manually');
   await press('registration-confirm-continue');
   expect(shownStep()).toBe('registration-detail-page');
-  await fireEvent.changeText(screen.getByTestId('form-ibanNumber-input'), IBAN);
+  await fireEvent.changeText(screen.getByTestId('form-ibanNumber-input'), iban);
   await settleApp();
 }
 
@@ -251,6 +251,18 @@ describe('the details and the registration', () => {
     expect([shown('registration-detail-continue-loading'), shown('registration-detail-continue')]).toEqual([true, false]);
     await act(async () => logins[0].loginFailedCallback?.());
     expect(enabled('registration-detail-continue')).toBe(true);
+  });
+
+  test.each([
+    ['blanks and lower case', ' nl91 abna 0417 1643 00 ', ' nl91 abna 0417 1643 00 '],
+    ['groups and two characters too many (cut after the 18th)', 'NL91 ABNA 0417 1643 0099', 'NL91 ABNA 0417 1643 00'],
+  ])('an IBAN typed with %s: its length counts no blanks, and it is sent without them in capitals', async (_case, typed, kept) => {
+    await openFlow({ [API + 'registerPlayer']: () => ({ success: true, t: 'LC-new' }) });
+    await toDetailPage(typed);
+    expect([screen.getByTestId('form-ibanNumber-input').props.value, enabled('registration-detail-continue')]).toEqual([kept, true]);
+    await press('registration-detail-continue');
+    expect(requests.find((request) => request.path === API + 'registerPlayer')?.fields.ibanNumber).toBe(IBAN);
+    expect(sent.filter((event): event is AuthHotLoginEvent => event instanceof AuthHotLoginEvent).map((event) => event.ibanNumber)).toEqual([IBAN]);
   });
 
   test('the sign-in succeeds: "Welcome to Brevanta" and back to the first page', async () => {
