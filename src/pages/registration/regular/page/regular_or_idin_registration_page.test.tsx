@@ -276,8 +276,19 @@ describe('the details and the registration', () => {
     expect(stackRouteNames()).toEqual(['/homePage']);
   });
 
+  test('an account accepted without a login code: "registered successfully", and the login page with its e-mail filled in', async () => {
+    await openFlow({ [API + 'registerPlayer']: () => ({ success: true }) });
+    const success = jest.spyOn(ToastHelper, 'showSuccessfulToast').mockImplementation(() => undefined);
+    await toDetailPage();
+    await act(async () => bloc.updateParameter({ email: 'new.player@example.nl' }));
+    await press('registration-detail-continue');
+    expect(sent.filter((event) => event instanceof AuthHotLoginEvent)).toEqual([]);
+    expect([success.mock.calls, failures]).toEqual([[['Your account has been registered successfully, welcome to Brevanta.']], []]);
+    expect(stackRouteNames()).toEqual(['/homePage', '/login']);
+    expect(screen.getByTestId('loginForm_usernameInput_textField').props.value).toBe('new.player@example.nl');
+  });
+
   test.each([
-    ['success without "t": no sign-in, the network toast', () => ({ success: true }), NETWORK_TOAST],
     ['"success" false: the network toast', () => ({ success: false }), NETWORK_TOAST],
     ['a reply that is no object: the network toast', () => 'OK', NETWORK_TOAST],
     ['an error code: its text', () => ({ errorCode: 180, error: 'FieldsAlreadyExistException', params: { phoneNumber: '+31612345678' } }), 'The data already exists in the system: (phoneNumber).'],
@@ -286,6 +297,17 @@ describe('the details and the registration', () => {
     await toDetailPage();
     await press('registration-detail-continue');
     expect(sent.filter((event) => event instanceof AuthHotLoginEvent)).toEqual([]);
+    expect([shownStep(), enabled('registration-detail-continue'), failures]).toEqual(['registration-detail-page', true, [toast]]);
+  });
+
+  test.each([
+    ['fails in transport: the network toast', undefined, NETWORK_TOAST],
+    ['finds the number in use: "Phone number already registered"', () => ({ success: false }), 'Phone number already registered'],
+  ])('the phone check %s; no registration, Continue comes back', async (_case, answer, toast) => {
+    await openFlow({ [API + 'phonenumber']: answer as Answers[string] });
+    await toDetailPage();
+    await press('registration-detail-continue');
+    expect(requests.filter((request) => request.path === API + 'registerPlayer')).toEqual([]);
     expect([shownStep(), enabled('registration-detail-continue'), failures]).toEqual(['registration-detail-page', true, [toast]]);
   });
 
