@@ -237,6 +237,34 @@ describe('the confirmation', () => {
   });
 });
 
+describe('scanned dates on the confirmation', () => {
+  const dateText = (name: string) => screen.getByTestId(`form-${name}-text`, { includeHiddenElements: true }).props.value;
+
+  test.each(['23.04.1988', '23/04/1988', '19880423', '23-04-1988'])('a birth date scanned as %s shows as 1988-04-23, read-only, and Continue goes on', async (dateOfBirth) => {
+    await openFlow();
+    await toFlowChoice(document({ dateOfBirth, dateOfExpiry: '30.09.2031' }));
+    await press('registration-continue-manually');
+    expect([dateText('birthDate'), dateText('passportExpiryDate'), shown('form-birthDate-calendar')]).toEqual(['1988-04-23', '2031-09-30', false]);
+    expect(enabled('registration-confirm-continue')).toBe(true);
+    await press('registration-confirm-continue');
+    expect(bloc.parameterMap).toMatchObject({ birthDate: '1988-04-23', passportExpiryDate: '2031-09-30' });
+  });
+
+  test('a birth date that cannot be read leaves the field editable from the first build; once filled, Continue goes on, and it stays after a step back', async () => {
+    await openFlow();
+    await toFlowChoice(document({ dateOfBirth: '23 april 1988' }));
+    await press('registration-continue-manually');
+    expect([dateText('birthDate'), shown('form-birthDate-calendar'), enabled('registration-confirm-continue')]).toEqual(['', true, false]);
+    // The first tap writes the date 18 years back, which passes.
+    await press('form-birthDate');
+    await press('form-birthDate-barrier');
+    expect([dateText('birthDate'), enabled('registration-confirm-continue')]).toEqual(['2008-12-26', true]);
+    await press('registration-back');
+    await press('registration-continue-manually');
+    expect([dateText('birthDate'), shown('form-birthDate-calendar'), enabled('registration-confirm-continue')]).toEqual(['2008-12-26', true, true]);
+  });
+});
+
 describe('the details and the registration', () => {
   test('success with a login code: the sign-in with the code, three flags false and the IBAN; the spinner stays until the sign-in fails', async () => {
     await openFlow({ [API + 'registerPlayer']: () => ({ success: true, t: 'LC-new' }) });
