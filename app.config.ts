@@ -62,7 +62,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     intentFilters: [idinReturnLinkFilter(settings)],
   },
   web: { favicon: './assets/favicon.png' },
-  plugins: ['expo-secure-store', 'expo-image', 'expo-web-browser', 'expo-font', 'expo-screen-orientation'],
+  plugins: ['expo-secure-store', 'expo-image', 'expo-web-browser', 'expo-font', 'expo-screen-orientation', './plugins/with_pdf_renderer'],
   extra: {
     settings,
     // The web preview runs against the local platform simulator in DEV.

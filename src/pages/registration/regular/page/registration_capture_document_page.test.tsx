@@ -121,6 +121,22 @@ describe('the document type', () => {
   });
 });
 
+test('where the platform has a viewer, a picked PDF is shown in it, and a re-upload shows the new file', async () => {
+  platform.documentFiles.withViewer();
+  await press('capture-type-Passport');
+  platform.mediaPicker.documents.push(file('scan.pdf'));
+  await press('capture-upload');
+  await press('image-picker-file');
+  expect([shown('capture-pdf-1'), screen.queryByText('scan.pdf')]).toEqual([true, null]);
+  platform.mediaPicker.documents.push(file('second.pdf'));
+  await press('capture-reupload');
+  await press('image-picker-file');
+  expect(platform.documentFiles.shown).toEqual([
+    { uri: file('scan.pdf').uri, name: 'scan.pdf' },
+    { uri: file('second.pdf').uri, name: 'second.pdf' },
+  ]);
+});
+
 describe('the file size', () => {
   test.each([
     ['11 MB is refused before it is read, with the hint', 11 * MB, false],

@@ -117,7 +117,7 @@ function FilePreview({ file, side, of }: { file: PickedFile | null; side: 1 | 2;
       <View testID={`capture-preview-${side}`} style={styles.preview}>
         {isPdf(file) ? (
           PdfPreview ? (
-            <PdfPreview uri={file.uri} name={file.name} testID={`capture-pdf-${side}`} />
+            <PdfPreview uri={file.uri} name={file.name} testID={`capture-pdf-${side}`} fallback={<PdfCard name={file.name} testID={`capture-pdf-card-${side}`} />} />
           ) : (
             <PdfCard name={file.name} testID={`capture-pdf-${side}`} />
           )
