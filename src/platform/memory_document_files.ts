@@ -1,5 +1,4 @@
 import React, { useEffect, type ComponentType } from 'react';
-import { View } from 'react-native';
 
 import type { DocumentFiles, PdfPreviewProps } from './types';
 
@@ -22,7 +21,8 @@ export class MemoryDocumentFiles implements DocumentFiles {
       useEffect(() => {
         shown.push({ uri, name });
       }, [uri, name]);
-      return React.createElement(View, { testID: props.testID });
+      // A bare host element: this double is also loaded where React Native is not (the network tests).
+      return React.createElement('View', { testID: props.testID });
     };
     return this;
   }
