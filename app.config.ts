@@ -130,7 +130,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     // The page's language before the app has read the stored locale: the default one, Dutch.
     web: { favicon: './assets/favicon.png', lang: 'nl' },
-    plugins: ['expo-secure-store', 'expo-image', 'expo-web-browser', 'expo-font', 'expo-screen-orientation'],
+    plugins: ['expo-secure-store', 'expo-image', 'expo-web-browser', 'expo-font', 'expo-screen-orientation', './plugins/with_pdf_renderer'],
     extra: {
       settings,
       // The web preview runs against the local platform simulator in DEV.

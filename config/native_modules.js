@@ -18,4 +18,6 @@ module.exports = [
   'expo-file-system',
   'react-native-tcp-socket',
   'react-native-webview',
+  'react-native-pdf',
+  'react-native-blob-util',
 ];

@@ -61,6 +61,21 @@ describe('message catalogues', () => {
     expect(empty.map(([key]) => key)).toEqual([]);
   });
 
+  test.each(catalogues)('$name names no other brand than Brevanta', ({ entries }) => {
+    const foreign = entries.filter(([, entry]) => /tavoro/i.test(entry(...Array.from({ length: entry.length }, () => 'x'))));
+    expect(foreign.map(([key]) => key)).toEqual([]);
+  });
+
+  test('the built-in texts name no other brand than Brevanta', () => {
+    const texts = L10nText.of() as unknown as Record<string, unknown>;
+    const foreign = Object.getOwnPropertyNames(L10nText.prototype).filter((name) => {
+      const descriptor = Object.getOwnPropertyDescriptor(L10nText.prototype, name)!;
+      const text = descriptor.get ? descriptor.get.call(texts) : name === 'constructor' ? '' : (descriptor.value as (...args: unknown[]) => string).apply(texts, ['x', 'x', 'x', 'x']);
+      return /tavoro/i.test(String(text));
+    });
+    expect(foreign).toEqual([]);
+  });
+
   test('every member reads its key as listed; two affordability titles and ConfirmYourDetails are named apart', () => {
     const lookups = memberLookups();
     expect(lookups.size).toBe(680);

@@ -344,7 +344,7 @@ export class L10nText {
   get faq(): string { return message('Frequently Asked Questions', 'faq'); }
   get favourites(): string { return message('Favourites', 'favourites'); }
   get filter(): string { return message('Filter', 'filter'); }
-  get findTavoro(): string { return message('Find "Tavoro"', 'findTavoro'); }
+  get findTavoro(): string { return message('Find "Brevanta"', 'findTavoro'); }
   get firstName(): string { return message('First name', 'firstName'); }
   get footballPlayer(): string { return message('Football player', 'footballPlayer'); }
   get forfeitBonusDueReduceMaxBalance(): string { return message('Your bonus balance has been forfeited due to a reduction in the Max Balance Limit', 'forfeitBonusDueReduceMaxBalance'); }
@@ -508,7 +508,7 @@ export class L10nText {
   get onSiteYourGameResultDuringTime(): string { return message('on the site.\nYour game results during this time:\n\n', 'onSiteYourGameResultDuringTime'); }
   get openAccount(): string { return message('Open account', 'openAccount'); }
   get openCruksWillLogout(): string { return message('When you open CRUKS you automatically log out', 'openCruksWillLogout'); }
-  get openTavoroInSettings(): string { return message('Open "Tavoro" in settings', 'openTavoroInSettings'); }
+  get openTavoroInSettings(): string { return message('Open "Brevanta" in settings', 'openTavoroInSettings'); }
   get openSettings(): string { return message('Open settings', 'openSettings'); }
   get opsThereAreNoAvailableBonusesNow(): string { return message('Ops! There are no available bonuses right now. Stay tuned because this could change any time!', 'opsThereAreNoAvailableBonusesNow'); }
   get optionalLimits(): string { return message('Optional limits', 'optionalLimits'); }
@@ -691,7 +691,7 @@ export class L10nText {
   get toAllowOptimizeBattery(): string { return message('you’ll need to allow optimize battery in your Android settings. That’s it:', 'toAllowOptimizeBattery'); }
   get toComplyWithLawsAndRegulations(): string { return message('To comply with laws and regulations, but also as part to our commitment to responsible gaming, we kindly request that you complete the form below truthfully. Your play limit could be adjusted based on the submitted income.', 'toComplyWithLawsAndRegulations'); }
   get today(): string { return message('Today', 'today'); }
-  get toGetNotificationFrom(): string { return message('To get notifications from Tavoro, you\'ll need to turn them on in your settings. Here\'s how:', 'toGetNotificationFrom'); }
+  get toGetNotificationFrom(): string { return message('To get notifications from Brevanta, you\'ll need to turn them on in your settings. Here\'s how:', 'toGetNotificationFrom'); }
   get tooManyRequests(): string { return message('Too many requests', 'tooManyRequests'); }
   get toOptInOrOptOutBonus(): string { return message('to opt in or opt out from receiving Bonuses', 'toOptInOrOptOutBonus'); }
   get topCategories(): string { return message('Top categories', 'topCategories'); }

@@ -331,8 +331,8 @@ export class MemoryMediaPicker implements MediaPicker {
   readonly photos: ScriptedPick[] = [];
   readonly images: ScriptedPick[] = [];
   readonly documents: ScriptedPick[] = [];
-  /** Lengths of the files by address; an unknown address has the size the pick gave, else 0. */
-  readonly lengths = new Map<string, number>();
+  /** Lengths of the files by address (an error: the length cannot be read); an unknown address has the size the pick gave, else 0. */
+  readonly lengths = new Map<string, number | Error>();
   readonly documentExtensions: (readonly string[])[] = [];
   private readonly picked = new Map<string, number | null>();
 
@@ -347,7 +347,9 @@ export class MemoryMediaPicker implements MediaPicker {
     return this.next(this.documents);
   }
   async fileLength(uri: string): Promise<number> {
-    return this.lengths.get(uri) ?? this.picked.get(uri) ?? 0;
+    const length = this.lengths.get(uri) ?? this.picked.get(uri) ?? 0;
+    if (length instanceof Error) throw length;
+    return length;
   }
   private async next(queue: ScriptedPick[]): Promise<PickedFile | null> {
     const outcome = queue.length > 0 ? queue.shift()! : null;

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import React, { useEffect, type ComponentType } from 'react';
 
 import type { DocumentFiles, PdfPreviewProps } from './types';
 
@@ -8,8 +8,24 @@ export class MemoryDocumentFiles implements DocumentFiles {
   readonly contents = new Map<string, string>();
   /** Every address read, in order. */
   readonly reads: string[] = [];
-  /** No viewer unless a test gives one (the page then shows its card). */
+  /** Every file a viewer was given to show, in order (once each time a viewer opens on it). */
+  readonly shown: PdfPreviewProps[] = [];
+  /** No viewer unless a test gives one (the page then shows its card); `withViewer` gives the recording one. */
   PdfPreview: ComponentType<PdfPreviewProps> | null = null;
+
+  /** A viewer as the device has one, which records each file it opens on. */
+  withViewer(): this {
+    const shown = this.shown;
+    this.PdfPreview = function MemoryPdfPreview(props: PdfPreviewProps): React.JSX.Element {
+      const { uri, name } = props;
+      useEffect(() => {
+        shown.push({ uri, name });
+      }, [uri, name]);
+      // A bare host element: this double is also loaded where React Native is not (the network tests).
+      return React.createElement('View', { testID: props.testID });
+    };
+    return this;
+  }
 
   async readBase64(uri: string): Promise<string> {
     this.reads.push(uri);

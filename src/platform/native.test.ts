@@ -4,6 +4,7 @@ import { createNativePlatform } from './native';
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+jest.mock('react-native-pdf', () => ({ __esModule: true, default: () => null }));
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: { expoConfig: { extra: { previewDev: true, settings: { devApiDomain: 'dev.example.test' } } } },

@@ -266,8 +266,16 @@ const tcpServer: TcpServerService = {
   },
 };
 
-/** The pickers over expo-image-picker and expo-document-picker; lengths read through expo-file-system. */
-const mediaPicker = createExpoMediaPicker(async (uri) => new File(uri).size ?? 0);
+/**
+ * The pickers over expo-image-picker and expo-document-picker; lengths read
+ * through expo-file-system. A size the file system cannot tell is a failure,
+ * never 0.
+ */
+const mediaPicker = createExpoMediaPicker(async (uri) => {
+  const size = new File(uri).size;
+  if (typeof size !== 'number') throw new Error('file size unknown');
+  return size;
+});
 
 export function createNativePlatform(): PlatformServices {
   let keyboardVisible = false;

@@ -43,6 +43,9 @@ import {
   webStoreReview,
 } from './web_services';
 import { webFrameView } from './web_web_view';
+import { openPreviewSiteTab } from './preview_site_tabs';
+import { toPreviewSitePath } from './preview_site_wire';
+import { webPreviewSiteHosts } from './web_site_hosts';
 import { createAppPlatformViews } from './platform_views';
 import { expoAppFonts } from './app_fonts';
 import { createBrowserBackKey } from './browser_back_key';
@@ -177,10 +180,17 @@ const biometrics = {
 
 const BROWSER_SCHEMES = /^(https?|mailto|tel):/i;
 
-/** Addresses go to the browser: a new tab for web pages, the browser's handler for mail and phone. */
+/**
+ * Addresses go to the browser: a new tab for web pages, the browser's
+ * handler for mail and phone. A page of a simulated site is shown from the
+ * preview, as the stand-ins in the app's frames are, in a tab that may hand
+ * the app its links back.
+ */
 const links = {
   canOpenURL: async (url) => BROWSER_SCHEMES.test(url),
   async openURL(url) {
+    const sitePath = toPreviewSitePath(url, webPreviewSiteHosts());
+    if (sitePath !== null) return openPreviewSiteTab(sitePath);
     if (!BROWSER_SCHEMES.test(url) || typeof globalThis.open !== 'function') return false;
     globalThis.open(url, '_blank', 'noopener,noreferrer');
     return true;

@@ -77,3 +77,34 @@ export function isPreviewFrameLocation(data: unknown): data is PreviewFrameLocat
   const message = data as Partial<PreviewFrameLocation>;
   return message.type === PREVIEW_FRAME_LOCATION_MESSAGE && typeof message.href === 'string';
 }
+
+/**
+ * What a stand-in page sends when the player follows one of its links to an
+ * address the system, not a browser, would take: from a frame, to the app's
+ * web view, which judges it as the device's web view judges every navigation
+ * (the frame stays where it is); from a browser tab the app opened, to the
+ * app, as the app link the device's system would hand it.
+ */
+export const PREVIEW_FRAME_NAVIGATE_MESSAGE = 'brevanta-preview:navigate';
+export const PREVIEW_APP_LINK_MESSAGE = 'brevanta-preview:app-link';
+
+export interface PreviewLinkMessage {
+  type: typeof PREVIEW_FRAME_NAVIGATE_MESSAGE | typeof PREVIEW_APP_LINK_MESSAGE;
+  href: string;
+}
+
+export function isPreviewLinkMessage(data: unknown, type: PreviewLinkMessage['type']): data is PreviewLinkMessage {
+  if (typeof data !== 'object' || data === null) return false;
+  const message = data as Partial<PreviewLinkMessage>;
+  return message.type === type && typeof message.href === 'string';
+}
+
+/** `path` (a site path, maybe with a query and a fragment) with "lang" in its query, unless it has one. */
+export function withLanguageQuery(path: string, languageCode: string): string {
+  const hashAt = path.indexOf('#');
+  const [head, hash] = hashAt === -1 ? [path, ''] : [path.slice(0, hashAt), path.slice(hashAt)];
+  const queryAt = head.indexOf('?');
+  const query = new URLSearchParams(queryAt === -1 ? '' : head.slice(queryAt + 1));
+  if (query.has('lang')) return path;
+  return `${head}${queryAt === -1 ? '?' : '&'}lang=${encodeURIComponent(languageCode)}${hash}`;
+}

@@ -1,5 +1,5 @@
 import type { AxiosAdapter } from 'axios';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 /**
  * Contracts of the platform services the app uses. Code outside src/platform
@@ -270,6 +270,8 @@ export interface PdfPreviewProps {
   readonly uri: string;
   readonly name?: string | null;
   readonly testID?: string;
+  /** What shows where the viewer cannot draw the file. */
+  readonly fallback?: ReactNode;
 }
 
 /**

@@ -3,7 +3,9 @@ import React, { useEffect, useRef, useState } from 'react';
 import {
   fromPreviewSiteLocation,
   isPreviewFrameLocation,
+  isPreviewLinkMessage,
   PREVIEW_FRAME_BACK_MESSAGE,
+  PREVIEW_FRAME_NAVIGATE_MESSAGE,
   toPreviewSitePath,
 } from './preview_site_wire';
 import type { WebViewNavigationRequest, WebViewProps, WebViewService } from './types';
@@ -113,7 +115,14 @@ function WebFrameView(props: WebViewProps): React.JSX.Element | null {
     const onMessage = (event: MessageEvent): void => {
       const page = frame.current?.contentWindow;
       // Only the page in this frame speaks for it.
-      if (!page || event.source !== page || !isPreviewFrameLocation(event.data)) return;
+      if (!page || event.source !== page) return;
+      if (isPreviewLinkMessage(event.data, PREVIEW_FRAME_NAVIGATE_MESSAGE)) {
+        // A link the frame cannot follow (the app's scheme, mail): judged, and the frame stays.
+        const request: WebViewNavigationRequest = { url: event.data.href, isMainFrame: true };
+        if (!propsRef.current.shouldLoad(request)) propsRef.current.onRefused?.(request);
+        return;
+      }
+      if (!isPreviewFrameLocation(event.data)) return;
       if (reports++ === 0) {
         showFirst();
         return;

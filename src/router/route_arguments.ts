@@ -22,9 +22,14 @@ export interface AccountPageArguments {
   responsibleGamingItemType?: ResponsibleGamingItemType;
 }
 
+/** The login page's argument: the e-mail to fill in (of an account just created). */
+export interface LoginPageArguments {
+  email?: string;
+}
+
 export interface RouteArgumentTypes {
   '/homePage': undefined;
-  '/login': undefined;
+  '/login': LoginPageArguments | undefined;
   /** Registration mode: the callback that receives the identification's data; none for login mode. */
   '/idinPage': ((model: IdinRegisterModel) => void) | undefined;
   '/regularOrIdinRegistration': undefined;

@@ -8,6 +8,8 @@ import { Navigation } from '../router/navigation';
 import type { RouteName } from '../router/route_names';
 import { platform } from '../platform/registry';
 import { webAppLinks } from '../platform/web_services';
+import { setPreviewSiteLanguage } from '../platform/preview_site_tabs';
+import { currentLanguageCode } from '../common/util/current_language';
 import type { installPreviewHooks as installDeviceHooks } from './preview_hooks';
 
 /** What the preview page offers its browser tests as `window.brevantaPreview`. */
@@ -34,6 +36,8 @@ export interface PreviewHooks {
  */
 export function installPreviewHooks(): void {
   if (platform().buildExtra.previewDev !== true) return;
+  // The stand-in pages the preview opens speak the app's language, as the device's browser would.
+  setPreviewSiteLanguage(currentLanguageCode);
   const hooks: PreviewHooks = {
     environment: () => ({ env: EnvEnum[EnvConfig.env], devMode: Global.isDevMode }),
     http: () => getIt.get(HttpManager),

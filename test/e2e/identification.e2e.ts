@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { simulatorStore } from '../simulator';
+import { configSimulatorState, simulatorStore } from '../simulator';
 import { IDENTIFY_FLOW_DONE_URL } from '../simulator/identify_pages';
 import { closeYourLimitsSheet, inPage, openApp, routeNames, type BrowserTest, type BrowserTestContext } from './browser_test';
 
@@ -17,6 +17,14 @@ async function openLoginPage(context: BrowserTestContext): Promise<void> {
 async function deliverAppLink(context: BrowserTestContext, link: string): Promise<void> {
   await inPage(context, `hooks.deliverAppLink(${JSON.stringify(link)})`);
 }
+
+/** The text input of a registration form field: a plain field's "-input", or the password field itself. */
+function field(context: BrowserTestContext, name: string) {
+  return context.page.locator(`input[data-testid="form-${name}-input"], input[data-testid="form-${name}"]`);
+}
+
+/** The demo passport the scanning stand-in recognises: its bytes are this text. */
+const DEMO_PASSPORT = Buffer.from('brevanta demo passport');
 
 /** Waits until the simulator has answered `count` requests to `path`. */
 async function waitForRequests(context: BrowserTestContext, path: string, count: number): Promise<void> {
@@ -44,11 +52,13 @@ export const browserTests: BrowserTest[] = [
       await frame.getByTestId('identify-title').filter({ hasText: 'Open your account' }).waitFor({ state: 'visible' });
       assert.deepEqual(simulatorStore.requestsTo('/api/player/identify', 'POST')[0]?.form, { provider: 'top' });
 
-      // The identity provider's page goes to the browser (a new tab in the preview); the flow stays.
+      // The identity provider's page goes to the browser (a new tab in the preview, served as the stand-ins are); the flow stays.
       const popup = page.waitForEvent('popup');
       await frame.getByTestId('identify-idp-test').click();
-      await (await popup).close();
-      assert.equal(opened(context, /^https:\/\/identify\.sim\.brevanta\.test\/idp-test\/start\?token=top-/), true);
+      const provider = await popup;
+      await provider.getByTestId('identify-title').filter({ hasText: 'Identity provider' }).waitFor({ state: 'visible' });
+      assert.match(provider.url(), /\/__preview\/site\/identify\.sim\.brevanta\.test\/idp-test\/start\?token=top-[^&]+&lang=en$/);
+      await provider.close();
       await frame.getByTestId('identify-title').filter({ hasText: 'Open your account' }).waitFor({ state: 'visible' });
 
       // The provider hands the player back with the flow's next address, then the flow returns to the app.
@@ -68,18 +78,48 @@ export const browserTests: BrowserTest[] = [
     },
   },
   {
-    name: '"Login with IDIN" signs Anna in through the browser and the return link, and leaves only the lobby',
+    name: '"Back to the app" in the second flow returns to the app, which signs the player in; afterwards taps reach the app',
+    async run(context) {
+      const { page } = context;
+      await openLoginPage(context);
+      await page.getByTestId('login-register-now').click();
+      const frame = page.frameLocator('[data-testid="top-registration-web-view"]');
+      await frame.getByTestId('identify-title').filter({ hasText: 'Open your account' }).waitFor({ state: 'visible' });
+      await frame.getByTestId('identify-return').click();
+      await page.getByTestId('route:/topRegistration').getByTestId('clock-bar-session').waitFor({ state: 'visible' });
+      await waitForRequests(context, '/api/login', 1);
+      assert.equal([...simulatorStore.sessions.values()][0]?.email, 'anna@demo.brevanta.test');
+      // The app takes the next taps: the limits sheet of the new session, back, then the login page's close.
+      await closeYourLimitsSheet(context);
+      await page.getByTestId('top-registration-back').click();
+      await page.getByTestId('route:/topRegistration').waitFor({ state: 'detached' });
+      const names = await routeNames(context);
+      if (names.includes('/login')) {
+        await page.getByTestId('login-close').click();
+        await page.getByTestId('route:/login').waitFor({ state: 'detached' });
+      }
+      assert.deepEqual(await routeNames(context), ['/homePage']);
+      assert.deepEqual(context.pageErrors.map((error) => error.message), []);
+    },
+  },
+  {
+    name: '"Login with IDIN" signs Anna in through the stand-in bank page, in the app\'s language, and leaves only the lobby',
     async run(context) {
       const { page } = context;
       await openLoginPage(context);
       const popup = page.waitForEvent('popup');
       await page.getByTestId('login-idin-button').click();
       await page.getByTestId('idin-page').waitFor({ state: 'visible' });
-      await (await popup).close();
-      assert.equal(opened(context, /^https:\/\/identify\.sim\.brevanta\.test\/idin\?token=idin-/), true);
+      const bank = await popup;
+      await bank.getByTestId('identify-title').filter({ hasText: 'iDIN: identify with your bank' }).waitFor({ state: 'visible' });
+      assert.match(bank.url(), /\/__preview\/site\/identify\.sim\.brevanta\.test\/idin\?token=idin-[^&]+&lang=en$/);
+      assert.equal(opened(context, /identify\.sim\.brevanta\.test/), false);
       assert.deepEqual(simulatorStore.requestsTo('/api/player/identify', 'POST')[0]?.form, { provider: 'bluem', lite: 'true' });
 
-      await deliverAppLink(context, 'brevantaapp://idinFinished?trxid=1');
+      // The confirmation goes to the website return address the app claims: the tab closes, the app takes the link.
+      const closed = bank.waitForEvent('close');
+      await bank.getByTestId('identify-return').click();
+      await closed;
       await page.getByTestId('toast-text').filter({ hasText: 'Welcome to Brevanta' }).waitFor({ state: 'visible' });
       await page.getByTestId('home-page').waitFor({ state: 'visible' });
       await closeYourLimitsSheet(context);
@@ -87,6 +127,75 @@ export const browserTests: BrowserTest[] = [
       assert.equal(simulatorStore.requestsTo('/api/waitingRequest').length, 2);
       assert.equal([...simulatorStore.sessions.values()][0]?.email, 'anna@demo.brevanta.test');
       assert.deepEqual(context.pageErrors.map((error) => error.message), []);
+    },
+  },
+  {
+    name: 'On a Dutch screen the stand-in bank page speaks Dutch',
+    async run(context) {
+      const { page } = context;
+      await page.addInitScript(() => localStorage.setItem('brevanta.prefs.localeKey', JSON.stringify('nl_NL')));
+      await openApp(context);
+      await page.getByTestId('home-page').waitFor({ state: 'visible' });
+      assert.equal(await inPage<boolean>(context, `hooks.openRoute('/login')`), true);
+      const popup = page.waitForEvent('popup');
+      await page.getByTestId('login-idin-button').click();
+      const bank = await popup;
+      await bank.getByTestId('identify-title').filter({ hasText: 'iDIN: identificeren met je bank' }).waitFor({ state: 'visible' });
+      await bank.getByTestId('identify-return').filter({ hasText: 'Bevestigen en terug naar Brevanta' }).waitFor({ state: 'visible' });
+      await bank.close();
+      assert.deepEqual(context.pageErrors.map((error) => error.message), []);
+    },
+  },
+  {
+    name: 'iDIN inside the registration signs in the player who registered, not a demo player',
+    timeoutMs: 150_000,
+    async run(context) {
+      const { page } = context;
+      const email = 'idin.new@example.nl';
+      configSimulatorState.files['top_registration_config.json'] = { topEnable: false };
+      try {
+        await openLoginPage(context);
+        await page.getByTestId('login-register-now').click();
+        await page.getByTestId('registration-email-page').waitFor({ state: 'visible' });
+        await field(context, 'email').fill(email);
+        await field(context, 'password').fill('Abcdefg12');
+        await page.getByTestId('form-policyChecked').click();
+        await page.getByTestId('registration-email-continue').click();
+        await page.getByTestId('capture-type-Passport').click();
+        await page.getByTestId('capture-upload').click();
+        const chooser = page.waitForEvent('filechooser');
+        await page.getByTestId('image-picker-gallery').click();
+        await (await chooser).setFiles({ name: 'passport.png', mimeType: 'image/png', buffer: DEMO_PASSPORT });
+        await page.getByTestId('capture-submit').click();
+        await page.getByTestId('capture-step-valid-done').waitFor({ state: 'visible' });
+        await page.getByTestId('capture-continue').click();
+
+        // iDIN: the bank page in the browser, its confirmation back into the registration.
+        const popup = page.waitForEvent('popup');
+        await page.getByTestId('registration-continue-idin').click();
+        const bank = await popup;
+        assert.deepEqual(simulatorStore.requestsTo('/api/player/identify', 'POST')[0]?.form, { provider: 'bluem', lite: 'false' });
+        const closed = bank.waitForEvent('close');
+        await bank.getByTestId('identify-return').click();
+        await closed;
+        await page.getByTestId('registration-confirm-page').waitFor({ state: 'visible' });
+        assert.equal(await field(context, 'lastName').inputValue(), 'Jong');
+        await page.getByTestId('registration-confirm-continue').click();
+        await page.getByTestId('registration-detail-page').waitFor({ state: 'visible' });
+        await field(context, 'ibanNumber').fill('NL91ABNA0417164300');
+        await page.getByTestId('registration-detail-continue').click();
+
+        // The new player is signed in (details to verify: the wizard), never a demo player.
+        await page.getByTestId('verification-page').waitFor({ state: 'visible' });
+        const [registration] = simulatorStore.requestsTo('/api/player/registerPlayer', 'POST');
+        assert.match(registration?.form?.registrationToken ?? '', /^REG-/);
+        const emails = [...simulatorStore.sessions.values()].map((session) => session.email);
+        assert.deepEqual(emails, [email]);
+        assert.equal(simulatorStore.player(email).detail.lastName, 'Jong');
+        assert.deepEqual(context.pageErrors.map((error) => error.message), []);
+      } finally {
+        configSimulatorState.reset();
+      }
     },
   },
 ];

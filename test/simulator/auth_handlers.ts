@@ -127,12 +127,15 @@ export function authHandlers(env: SimEnv, host: string) {
     ),
 
     // Identification, iDIN ("bluem") and the second flow ("top"): the first poll finds it still
-    // running, the second gives the outcome set for it (Anna's login token unless a test chose another).
+    // running, the second gives the outcome set for it; unless a test chose one, what the app asked
+    // for: a new player's data for an iDIN identification inside registration ("lite" false),
+    // Anna's login token otherwise.
     http.post(at('/api/player/identify'), async ({ request }) => {
       const form = await formOf(request);
       if (form.provider !== 'bluem' && form.provider !== 'top') return platformError(104, { errorSubMessage: 'provider' });
       const token = `${form.provider === 'top' ? 'top' : 'idin'}-${simulatorStore.token(12)}`;
-      simulatorStore.identifications.set(token, { provider: form.provider, outcome: simulatorStore.nextIdentificationOutcome, polls: 0 });
+      const asked: IdentificationOutcome = form.provider === 'bluem' && form.lite === 'false' ? 'registration' : 'login';
+      simulatorStore.identifications.set(token, { provider: form.provider, outcome: simulatorStore.nextIdentificationOutcome ?? asked, polls: 0 });
       const start = form.provider === 'top' ? IDENTIFY_FLOW_START_URL : IDENTIFY_IDIN_URL;
       return json({ waitingRequest: { token }, url: `${start}?token=${token}` });
     }),

@@ -227,7 +227,8 @@ export class SimulatorStore {
   /** Identification requests under way, by token. */
   identifications = new Map<string, Identification>();
   /** The outcome of the identifications started from now on ("login": Anna's login token). */
-  nextIdentificationOutcome: IdentificationOutcome = 'login';
+  /** The outcome of the next identification; none: what the app asked for (see the identification handlers). */
+  nextIdentificationOutcome: IdentificationOutcome | null = null;
   requests: ReceivedRequest[] = [];
   /** Each player's deposits, newest first. */
   deposits = new Map<string, Json[]>();
@@ -248,7 +249,7 @@ export class SimulatorStore {
     this.sessions.clear();
     this.loginCodes.clear();
     this.identifications.clear();
-    this.nextIdentificationOutcome = 'login';
+    this.nextIdentificationOutcome = null;
     this.requests = [];
     this.deposits.clear();
     const history = demoTransactions(Date.now());

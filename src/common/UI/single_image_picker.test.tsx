@@ -52,7 +52,11 @@ describe('SingleImagePicker', () => {
   test.each([
     ['a GIF in capitals is refused', file('SCAN.GIF'), false],
     ['a gif without an extension in its name is refused by its type', file('scan', 10, 'image/gif'), false],
+    ['an HTML page is refused by its type', file('scan', 10, 'text/html'), false],
+    ['an HTML page named like a picture is refused by its type', file('scan.png', 10, 'text/html'), false],
+    ['a WebP is refused', file('scan.webp', 10, 'image/webp'), false],
     ['a PNG passes', file('scan.png'), true],
+    ['a JPG with its type passes', file('scan.JPG', 10, 'image/jpeg'), true],
     ['a JPEG passes', file('scan.jpeg'), true],
   ])('gallery: %s', async (_case, image, accepted) => {
     picker.images.push(image);

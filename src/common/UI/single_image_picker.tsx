@@ -14,6 +14,18 @@ import { errorName } from '../util/error_name';
 /** Gallery file extensions that are refused. */
 export const forbiddenUploadImageType: readonly string[] = ['gif'];
 
+/** The gallery file extensions taken: the JPG and PNG that the upload hint names. */
+export const acceptedUploadImageType: readonly string[] = ['jpg', 'jpeg', 'png'];
+const ACCEPTED_IMAGE_MIME_TYPES: readonly string[] = ['image/jpeg', 'image/jpg', 'image/png'];
+
+/** A gallery pick is taken when its extension (or, without one, its type) is JPG or PNG, and a type it states agrees. */
+export function isAcceptedGalleryImage(file: PickedFile): boolean {
+  const mimeType = file.mimeType?.toLowerCase();
+  if (mimeType && !ACCEPTED_IMAGE_MIME_TYPES.includes(mimeType)) return false;
+  const extension = extensionOf(file);
+  return !forbiddenUploadImageType.includes(extension) && acceptedUploadImageType.includes(extension);
+}
+
 /** Largest PDF that gets the size flag 0 (8 MiB). */
 export const MAX_PDF_BYTES = 8_388_608;
 
@@ -71,7 +83,7 @@ async function chooseFromLibrary(texts: L10nText, callbacks: SingleImagePickerCa
   try {
     const image = await platform().mediaPicker.pickImage();
     if (!image) return;
-    if (forbiddenUploadImageType.includes(extensionOf(image))) {
+    if (!isAcceptedGalleryImage(image)) {
       callbacks.onErrorMessage(texts.onlySupportJpgPngPdfFile);
       return;
     }

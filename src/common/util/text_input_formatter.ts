@@ -57,6 +57,25 @@ export class LengthLimitingTextInputFormatter implements TextInputFormatter {
 }
 
 /**
+ * Cuts the new text after its `maxLength`-th character that is not a blank:
+ * blanks (the groups of an IBAN written by hand) are not counted.
+ */
+export class NonBlankLengthLimitingTextInputFormatter implements TextInputFormatter {
+  constructor(private readonly maxLength: number) {}
+
+  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const characters = Array.from(newValue.text);
+    let counted = 0;
+    for (let index = 0; index < characters.length; index += 1) {
+      if (/\s/.test(characters[index])) continue;
+      counted += 1;
+      if (counted > this.maxLength) return collapsedAtEnd(characters.slice(0, index).join(''));
+    }
+    return newValue;
+  }
+}
+
+/**
  * The amount inputs of the limits (deposit, loss, maximum balance): first the
  * leading number with at most two decimals, then the numbers that do not
  * start with a zero before another digit. "05" becomes "5", "1.234" becomes

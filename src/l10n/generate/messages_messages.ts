@@ -42,7 +42,7 @@ function m8(reason: any): string {
 }
 
 function m9(newVersion: any, installedVersion: any): string {
-  return `A new version of tavoro is avaliable! Version ${newVersion} is now avaliable-you have ${installedVersion}.\n\nwould you like to update it now?`;
+  return `A new version of Brevanta is avaliable! Version ${newVersion} is now avaliable-you have ${installedVersion}.\n\nwould you like to update it now?`;
 }
 
 function m10(fields: any): string {
@@ -206,8 +206,8 @@ export function notInlinedMessages(_: unknown = undefined): (readonly [string, M
     ['updatePhoneNumberFailed', simpleMessage('Update phone number failed')],
     ['userFrozenMessage', simpleMessage('Your account has been frozen. \nContact support?')],
     ['verificationEmailCodeMessage', simpleMessage('If you did not receive the email message, verify that your email address provided is correct and click "Resend code" . If you have problems, please')],
-    ['verificationEmailMessage', simpleMessage('Welcome to Tavoro! Please verify your email address with the code we have sent you by email')],
-    ['verificationSMSMessage', simpleMessage('Welcome to Tavoro! Please verify your phone number with the code we have sent you by SMS')],
+    ['verificationEmailMessage', simpleMessage('Welcome to Brevanta! Please verify your email address with the code we have sent you by email')],
+    ['verificationSMSMessage', simpleMessage('Welcome to Brevanta! Please verify your phone number with the code we have sent you by SMS')],
     ['verifyShortCodeFailed', simpleMessage('Verify short code failed')],
     ['view', simpleMessage('View')],
     ['webViewNotice', simpleMessage('Temporarily inaccessible.')],
@@ -324,12 +324,12 @@ export function notInlinedMessages(_: unknown = undefined): (readonly [string, M
     ['ignoreBatteryOptimization', simpleMessage('Ignore battery optimization')],
     ['pushNotification', simpleMessage('Push notification')],
     ['openSettings', simpleMessage('Open settings')],
-    ['openTavoroInSettings', simpleMessage('Open "Tavoro" in settings')],
+    ['openTavoroInSettings', simpleMessage('Open "Brevanta" in settings')],
     ['tapNotifications', simpleMessage('Tap "Notifications"')],
     ['turnAllowNotificationOn', simpleMessage('Turn "Allow Notifications" on')],
-    ['toGetNotificationFrom', simpleMessage('To get notifications from Tavoro, you\'ll need to turn them on in your settings. Here\'s how:')],
+    ['toGetNotificationFrom', simpleMessage('To get notifications from Brevanta, you\'ll need to turn them on in your settings. Here\'s how:')],
     ['toAllowOptimizeBattery', simpleMessage('you’ll need to allow optimize battery in your Android settings. That’s it:')],
-    ['findTavoro', simpleMessage('Find "Tavoro"')],
+    ['findTavoro', simpleMessage('Find "Brevanta"')],
     ['allowBatteryOptimization', simpleMessage('Allow battery optimization')],
     ['emailIsBlacklisted', simpleMessage('Email domain provider is blacklisted.')],
     ['setEmailOrPhoneVerifyProceed', simpleMessage('Please,verify Email or Phone to proceed.')],
@@ -933,7 +933,7 @@ export function notInlinedMessages(_: unknown = undefined): (readonly [string, M
     ['allTheBestToYou', simpleMessage('All the best to you!')],
     ['placesToMakeDeposit', simpleMessage('Places to make your deposit')],
     ['totalToPay', simpleMessage('Total to pay')],
-    ['bankTransferBalanceTavoro', simpleMessage('Bank transfer to your Tavoro balance')],
+    ['bankTransferBalanceTavoro', simpleMessage('Bank transfer to your Brevanta balance')],
     ['dateAndTime', simpleMessage('Date and time')],
     ['paydayLimit', simpleMessage('Payment deadline')],
     ['notApply', simpleMessage('Does not apply')],
@@ -944,7 +944,7 @@ export function notInlinedMessages(_: unknown = undefined): (readonly [string, M
     ['cieAgreementNumber', simpleMessage('CIE agreement number')],
     ['reference', simpleMessage('Reference')],
     ['concept', simpleMessage('Concept')],
-    ['depositInTavoroMx', simpleMessage('Deposit in Tavoro')],
+    ['depositInTavoroMx', simpleMessage('Deposit in Brevanta')],
     ['ciePaymentPromptInformation', simpleMessage('Pay at a BBVA branch or in the BBVA app with the CIE agreement number and the reference below.')],
     ['depositFromAnyOtherBank', simpleMessage('Deposit from any other bank')],
     ['otherBankPaymentPromptInformation', simpleMessage('Make a transfer from your bank to the CLABE account below, with the reference as the payment concept.')],
@@ -1126,7 +1126,7 @@ export function notInlinedMessages(_: unknown = undefined): (readonly [string, M
     ['successfullyUndid', simpleMessage('Successfully undone')],
     ['sorryCountryBlacklisted', simpleMessage('Sorry, the app is not available in your country')],
     ['age18', simpleMessage('18+')],
-    ['tavoroInMex', simpleMessage('Tavoro is operated in Mexico under a gaming permit held by its partner company.')],
+    ['tavoroInMex', simpleMessage('Brevanta is operated in Mexico under a gaming permit held by its partner company.')],
     ['winnings', simpleMessage('Winnings')],
     ['liveCasinoBonus', simpleMessage('Live casino bonus')],
     ['allowPushNotification', simpleMessage('Allow push notifications')],

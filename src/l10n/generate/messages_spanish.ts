@@ -42,7 +42,7 @@ function m8(reason: any): string {
 }
 
 function m9(newVersion: any, installedVersion: any): string {
-  return `¡Una nueva versión de tavoro está disponible! La versión ${newVersion} ahora está disponible, tiene ${installedVersion}.\n\n¿te gustaría actualizarlo ahora?`;
+  return `¡Una nueva versión de Brevanta está disponible! La versión ${newVersion} ahora está disponible, tiene ${installedVersion}.\n\n¿te gustaría actualizarlo ahora?`;
 }
 
 function m10(fields: any): string {
@@ -324,9 +324,9 @@ export function notInlinedMessages(_: unknown = undefined): (readonly [string, M
     ['validationUploadDocumentFailed', simpleMessage('No se pudo subir el documento de validación')],
     ['verification', simpleMessage('Verificación')],
     ['verificationEmailCodeMessage', simpleMessage('Si no recibiste el correo, verifica que tu dirección sea correcta y haz clic en "Reenviar código". Si tienes problemas,')],
-    ['verificationEmailMessage', simpleMessage('¡Bienvenido a Tavoro! Verifica tu correo electrónico con el código que te enviamos por correo')],
+    ['verificationEmailMessage', simpleMessage('¡Bienvenido a Brevanta! Verifica tu correo electrónico con el código que te enviamos por correo')],
     ['verificationSMSCodeMessage', simpleMessage('Si no recibiste el SMS, verifica que tu número sea correcto y haz clic en "Reenviar código". Si tienes problemas,')],
-    ['verificationSMSMessage', simpleMessage('¡Bienvenido a Tavoro! Verifica tu número de teléfono con el código que te enviamos por SMS')],
+    ['verificationSMSMessage', simpleMessage('¡Bienvenido a Brevanta! Verifica tu número de teléfono con el código que te enviamos por SMS')],
     ['verifyShortCodeFailed', simpleMessage('No se pudo verificar el código')],
     ['view', simpleMessage('Ver')],
     ['virtuales', simpleMessage('Virtuales')],
@@ -470,7 +470,7 @@ export function notInlinedMessages(_: unknown = undefined): (readonly [string, M
     ['placesToMakeDeposit', simpleMessage('Lugares para hacer tu depósito')],
     ['totalToPay', simpleMessage('Total a pagar')],
     ['description', simpleMessage('Descripción')],
-    ['bankTransferBalanceTavoro', simpleMessage('Transferencia bancaria a tu saldo de Tavoro')],
+    ['bankTransferBalanceTavoro', simpleMessage('Transferencia bancaria a tu saldo de Brevanta')],
     ['dateAndTime', simpleMessage('Fecha y hora')],
     ['paydayLimit', simpleMessage('Fecha límite de pago')],
     ['notApply', simpleMessage('No aplica')],
@@ -481,7 +481,7 @@ export function notInlinedMessages(_: unknown = undefined): (readonly [string, M
     ['cieAgreementNumber', simpleMessage('Número de convenio CIE')],
     ['reference', simpleMessage('Referencia')],
     ['concept', simpleMessage('Concepto')],
-    ['depositInTavoroMx', simpleMessage('Depósito en Tavoro')],
+    ['depositInTavoroMx', simpleMessage('Depósito en Brevanta')],
     ['ciePaymentPromptInformation', simpleMessage('Paga en una sucursal BBVA o en la app de BBVA con el número de convenio CIE y la referencia indicados.')],
     ['depositFromAnyOtherBank', simpleMessage('Depósito desde cualquier otro banco')],
     ['otherBankPaymentPromptInformation', simpleMessage('Haz una transferencia desde tu banco a la cuenta CLABE indicada, con la referencia como concepto de pago.')],
@@ -744,7 +744,7 @@ export function notInlinedMessages(_: unknown = undefined): (readonly [string, M
     ['lightTheme', simpleMessage('Tema claro')],
     ['applicationTheme', simpleMessage('Tema de la aplicación')],
     ['age18', simpleMessage('+18')],
-    ['tavoroInMex', simpleMessage('Tavoro opera en México con un permiso de juego de su empresa asociada.')],
+    ['tavoroInMex', simpleMessage('Brevanta opera en México con un permiso de juego de su empresa asociada.')],
     ['winnings', simpleMessage('Ganancias')],
     ['liveCasinoBonus', simpleMessage('Bono de casino en vivo')],
     ['allowPushNotification', simpleMessage('Permitir notificaciones')],
@@ -756,12 +756,12 @@ export function notInlinedMessages(_: unknown = undefined): (readonly [string, M
     ['yesDisable', simpleMessage('Sí, desactivar')],
     ['pushNotification', simpleMessage('Notificaciones')],
     ['openSettings', simpleMessage('Abrir configuración')],
-    ['openTavoroInSettings', simpleMessage('Abre "Tavoro" en la configuración')],
+    ['openTavoroInSettings', simpleMessage('Abre "Brevanta" en la configuración')],
     ['tapNotifications', simpleMessage('Toca "Notificaciones"')],
     ['turnAllowNotificationOn', simpleMessage('Activa "Permitir notificaciones"')],
-    ['toGetNotificationFrom', simpleMessage('Para recibir notificaciones de Tavoro, debes activarlas en la configuración. Así se hace:')],
+    ['toGetNotificationFrom', simpleMessage('Para recibir notificaciones de Brevanta, debes activarlas en la configuración. Así se hace:')],
     ['toAllowOptimizeBattery', simpleMessage('debes permitir la optimización de batería en la configuración de Android. Así de fácil:')],
-    ['findTavoro', simpleMessage('Busca "Tavoro"')],
+    ['findTavoro', simpleMessage('Busca "Brevanta"')],
     ['allowBatteryOptimization', simpleMessage('Permitir la optimización de batería')],
     ['useThisInBankApp', simpleMessage('Usa estos datos en la app de tu banco')],
     ['accountClabeNumber', simpleMessage('Número de cuenta CLABE')],

@@ -4,6 +4,7 @@ import { UserModel } from '../../../data/model/user_model';
 import type { UserRepository } from '../../../data/repository/user_repository';
 import { HttpFailure } from '../../../net/http_failure';
 import { log } from '../../../platform/log';
+import { passwordChangeErrorText } from './password_error_text';
 import {
   ChangeNickNameEvent,
   ChangePasswordEvent,
@@ -120,7 +121,7 @@ export class PersonalInformationBloc extends Bloc<PersonalInformationEvent, Pers
       const success = await this.userRepository.updatePassword(event.params);
       emit(this.state.copyWith(success ? S.updatePasswordSuccess : S.updatePasswordFailed));
     } catch (failure) {
-      emit(this.state.copyWith(S.updatePasswordFailed, { errorMessage: HttpFailure.from(failure).responseModel?.errorMessage }));
+      emit(this.state.copyWith(S.updatePasswordFailed, { errorMessage: passwordChangeErrorText(HttpFailure.from(failure).responseModel) }));
     }
   }
 

@@ -41,7 +41,7 @@ function held(): { reply: Reply; answer: (outcome: boolean | Error) => Promise<v
   };
 }
 
-async function openPage(route: '/updateNickNamePage' | '/updatePasswordPage'): Promise<void> {
+async function openPage(route: '/updateNickNamePage' | '/updatePasswordPage', localeKey = 'en_US'): Promise<void> {
   updateFields = jest.fn(async () => true);
   updatePassword = jest.fn(async () => true);
   const repository = {
@@ -55,7 +55,7 @@ async function openPage(route: '/updateNickNamePage' | '/updatePasswordPage'): P
   bloc.add(new PersonalInformationInitEvent());
   failed = jest.spyOn(ToastHelper, 'showFailedToast').mockImplementation(() => undefined);
   succeeded = jest.spyOn(ToastHelper, 'showSuccessfulToast').mockImplementation(() => undefined);
-  await renderInApp(() => <View testID="tab" />);
+  await renderInApp(() => <View testID="tab" />, { prefs: { localeKey } });
   await act(async () => void Navigation.pushNamed(route, bloc));
   await settleApp();
 }
@@ -196,6 +196,22 @@ describe('the password page', () => {
       'Brand-New-2',
       true,
     ]);
+  });
+
+  test.each([
+    ['en_US', 'Invalid Old Password. You can try 2 time(s) before your account will be frozen.'],
+    ['nl_NL', 'Ongeldige Oud wachtwoord. Je kunt 2 keer/keren proberen voordat je account wordt geblokkeerd.'],
+  ])('in %s, 109 on the old password names the field by its label, not by its key or as a failed login', async (localeKey, text) => {
+    await openPage('/updatePasswordPage', localeKey);
+    // What the request layer gives: the English text with the form key, or the Dutch text of the error name.
+    const given = localeKey === 'en_US' ? 'Invalid oldPassword. You can try 2 time(s) before your account will be frozen.' : 'Inloggen is mislukt. Controleer je e-mailadres en wachtwoord.';
+    const data = { errorCode: 109, error: 'InvalidCredentialsException', params: { field: 'oldPassword', remaining: 2 } };
+    updatePassword.mockRejectedValue(new HttpFailure('platform', { responseModel: new ResponseModel(given, 109, { status: 200, headers: {}, data }) }));
+    await typeOld('Demo-Pass-9');
+    await typeNew('Brand-New-2');
+    await fireEvent.press(submit(PAGE));
+    await settleApp();
+    expect(failed.mock.calls).toEqual([[text]]);
   });
 
   test('back during the request shows no toast', async () => {

@@ -32,10 +32,14 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   readonly authBloc: AuthBloc;
   private readonly localAuth: LocalAuth;
 
-  constructor(authBloc: AuthBloc, options: { localAuth?: LocalAuth } = {}) {
+  /** The e-mail the page opens with (a new account's), over the stored login e-mail. */
+  private readonly email: string | undefined;
+
+  constructor(authBloc: AuthBloc, options: { localAuth?: LocalAuth; email?: string } = {}) {
     super(new LoginState());
     this.authBloc = authBloc;
     this.localAuth = options.localAuth ?? new LocalAuth();
+    this.email = options.email;
 
     this.on(LoginInitEvent, (_event, emit) => this.onInit(emit));
     this.on(UserNameChangedEvent, (event, emit) => this.onUserNameChanged(event, emit), 'restartable');
@@ -56,10 +60,10 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   private async onInit(emit: Emit): Promise<void> {
     emit(this.state.copyWith({ loginStatus: LoginStatus.initProgress }));
     try {
-      const stored = Global.preferences.getString(LOGIN_USER_EMAIL_KEY);
-      if (stored !== null) {
-        const available = await this.biometricAvailable(stored);
-        emit(this.state.copyWith({ username: Username.dirty(stored), biometricEnable: available, savedEmail: stored }));
+      const email = this.email ?? Global.preferences.getString(LOGIN_USER_EMAIL_KEY);
+      if (email !== null) {
+        const available = await this.biometricAvailable(email);
+        emit(this.state.copyWith({ username: Username.dirty(email), biometricEnable: available, savedEmail: email }));
       }
       emit(this.state.copyWith({ loginStatus: LoginStatus.initSuccess }));
       if (this.state.biometricEnable) await this.biometricLogin(emit);

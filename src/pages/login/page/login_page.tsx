@@ -7,6 +7,7 @@ import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../b
 import { LoadingErrorWidget } from '../../../common/UI/loading_error_widget';
 import { Global } from '../../../config/global';
 import { useL10nText } from '../../../l10n/l10n_scope';
+import type { LoginPageArguments } from '../../../router/route_arguments';
 import { Navigation } from '../../../router/navigation';
 import { LoginBloc } from '../bloc/login_bloc';
 import { LoginInitEvent } from '../bloc/login_event';
@@ -36,13 +37,13 @@ function LoginPageBody(): React.JSX.Element {
   return <LoginForm />;
 }
 
-/** "/login": e-mail and password, the biometric login code, or iDIN. */
-export function LoginPage(): React.JSX.Element {
+/** "/login": e-mail and password, the biometric login code, or iDIN; opened with an e-mail, that one is filled in. */
+export function LoginPage({ argument }: { argument?: LoginPageArguments }): React.JSX.Element {
   const authBloc = useBloc(AuthBloc);
   const theme = useAppTheme();
   const closeColour = useReadableTextColour(theme.palette.mainTextColor);
   const [create] = useState(() => () => {
-    const bloc = new LoginBloc(authBloc);
+    const bloc = new LoginBloc(authBloc, { email: argument?.email });
     bloc.add(new LoginInitEvent());
     return bloc;
   });

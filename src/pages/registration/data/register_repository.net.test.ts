@@ -34,3 +34,15 @@ test.each([
   if (expected.login) expect(simulatorStore.loginCodes.get(second.loginToken)).toBe('anna@demo.brevanta.test');
   if (expected.registration) expect(second.registerModel).toMatchObject({ lastName: 'Jong', city: 'Utrecht' });
 });
+
+test.each([
+  ['inside registration ("lite" false): a new player\'s data', false, { login: false, registration: true }],
+  ['at login ("lite" true): Anna\'s login token', true, { login: true, registration: false }],
+])('an iDIN identification that no test set an outcome for gives what the app asked for: %s', async (_case, lite, expected) => {
+  await freshNetApp();
+  const auth = getIt.get(AuthRepository);
+  const token: string = (await auth.idinIdentify(lite)).data.waitingRequest.token;
+  await auth.waitingRequest(token);
+  const result = readIdentificationResult((await auth.waitingRequest(token)).data);
+  expect({ login: result.loginToken !== '', registration: result.registerModel.registrationToken !== '' }).toEqual(expected);
+});

@@ -132,17 +132,18 @@ describe('duplicate checks', () => {
     return model;
   };
 
+  const NETWORK = 'Sorry, network unavailable. Please try again.';
   test.each([
-    ['a free number', () => undefined, '+31687000111', true],
-    ['a number in use ({"success": false})', () => undefined, '+31612345678', false],
-    ['no network', () => server.use(mock.post(platformUrl('/api/player/phonenumber'), () => HttpResponse.error())), '+31687000111', false],
-    ['a platform error', () => server.use(mock.post(platformUrl('/api/player/phonenumber'), () => HttpResponse.json({ errorCode: 100 }))), '+31687000111', false],
-    ['a reply without "success"', () => server.use(mock.post(platformUrl('/api/player/phonenumber'), () => HttpResponse.json({}))), '+31687000111', false],
-  ])('phone: %s gives %p', async (_case, arrange, number, free) => {
+    ['a free number', () => undefined, '+31687000111', true, undefined],
+    ['a number in use ({"success": false})', () => undefined, '+31612345678', false, 'Phone number already registered'],
+    ['no network', () => server.use(mock.post(platformUrl('/api/player/phonenumber'), () => HttpResponse.error())), '+31687000111', false, NETWORK],
+    ['a platform error', () => server.use(mock.post(platformUrl('/api/player/phonenumber'), () => HttpResponse.json({ errorCode: 100 }))), '+31687000111', false, 'Something went wrong. Please try again later.'],
+    ['a reply without "success"', () => server.use(mock.post(platformUrl('/api/player/phonenumber'), () => HttpResponse.json({}))), '+31687000111', false, NETWORK],
+  ])('phone: %s gives %p', async (_case, arrange, number, free, toast) => {
     await freshNetApp();
     arrange();
     expect(await phoneModel(number).doVerify()).toBe(free);
-    expect(toastStore.current()?.text).toBe(free ? undefined : 'Phone number already registered');
+    expect(toastStore.current()?.text).toBe(toast);
     expect(simulatorStore.requestsTo('/api/player/phonenumber', 'POST')[0]?.form ?? { phonenumber: number }).toEqual({ phonenumber: number });
   });
 });

@@ -3,6 +3,7 @@ import React from 'react';
 import { getIt } from '../../../common/service_locator';
 import { ToastHelper } from '../../../common/UI/toast_helper';
 import { L10nText } from '../../../l10n/l10n_text';
+import { responseModelOf } from '../../../net/http_failure';
 import { RegisterRepository } from '../data/register_repository';
 import { PhoneNumberFormWidget } from '../widget/phone_number_form_widget';
 import { BaseFormModel, joinTexts, type ValidateOptions } from './base_form_model';
@@ -46,17 +47,21 @@ export class PhoneNumberFormModel extends BaseFormModel<string> {
 
   /**
    * Whether the number is still free: the platform answers "success" true.
-   * A false answer or a failed request gives false with the toast "Phone
-   * number already registered".
+   * A false answer gives false with the toast "Phone number already
+   * registered"; a failed request gives false with the platform's error
+   * text, or the network failure text when it carries none.
    */
   override async doVerify(context?: unknown): Promise<boolean> {
+    const t = L10nText.of(context);
     let free = false;
+    let message: string | undefined;
     try {
       free = await getIt.get(RegisterRepository).checkDuplicatePhoneNumber(this.value ?? '');
-    } catch {
-      free = false;
+      if (!free) message = t.phoneNumberDuplicated;
+    } catch (error) {
+      message = responseModelOf(error)?.errorMessage || t.networkError;
     }
-    if (!free) ToastHelper.showFailedToast(L10nText.of(context).phoneNumberDuplicated);
+    if (message) ToastHelper.showFailedToast(message);
     return free;
   }
 

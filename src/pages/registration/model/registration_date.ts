@@ -21,6 +21,32 @@ export function readCalendarDate(text: string): CalendarDate | undefined {
   return { year, month, day };
 }
 
+/** The forms a document scan writes a date in, each read into year, month and day. */
+const SCANNED_DATE_FORMS: readonly { pattern: RegExp; parts: (match: RegExpExecArray) => [string, string, string] }[] = [
+  { pattern: DATE, parts: (match) => [match[1], match[2], match[3]] },
+  // dd.MM.yyyy, dd-MM-yyyy, dd/MM/yyyy: one separator throughout.
+  { pattern: /^(\d{2})([./-])(\d{2})\2(\d{4})$/, parts: (match) => [match[4], match[3], match[1]] },
+  { pattern: /^(\d{4})(\d{2})(\d{2})$/, parts: (match) => [match[1], match[2], match[3]] },
+];
+
+/**
+ * A date as a document scan may write it (yyyy-MM-dd, dd.MM.yyyy,
+ * dd-MM-yyyy, dd/MM/yyyy, yyyyMMdd) in the form the date fields hold,
+ * "yyyy-MM-dd"; none for a text that no form reads or that is no date of
+ * the calendar.
+ */
+export function readScannedDate(text: string): string | undefined {
+  const trimmed = text.trim();
+  for (const { pattern, parts } of SCANNED_DATE_FORMS) {
+    const match = pattern.exec(trimmed);
+    if (!match) continue;
+    const [year, month, day] = parts(match);
+    const iso = `${year}-${month}-${day}`;
+    return readCalendarDate(iso) ? iso : undefined;
+  }
+  return undefined;
+}
+
 /** Local midnight at the start of the date. */
 export function midnightOf(date: CalendarDate): Date {
   const midnight = new Date(date.year, date.month - 1, date.day);

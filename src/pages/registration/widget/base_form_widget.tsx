@@ -5,6 +5,7 @@ import { DecoratedTextInput } from '../../../common/UI/input_decoration';
 import {
   FilteringTextInputFormatter,
   LengthLimitingTextInputFormatter,
+  NonBlankLengthLimitingTextInputFormatter,
   applyInputFormatters,
   collapsedAtEnd,
   type TextInputFormatter,
@@ -35,11 +36,11 @@ export type FormFieldCharacters = 'filtered' | 'digits' | 'any';
  * The formatters of a field: the characters first, then the length limit, so
  * that a pasted value keeps what it can ("123.456.789" keeps nine digits).
  */
-export function formFieldFormatters(characters: FormFieldCharacters, maxLength: number | null): TextInputFormatter[] {
+export function formFieldFormatters(characters: FormFieldCharacters, maxLength: number | null, { countsBlanks = true } = {}): TextInputFormatter[] {
   const formatters: TextInputFormatter[] = [];
   if (characters === 'filtered') formatters.push(new FilteringTextInputFormatter(FORM_FIELD_CHARACTERS));
   if (characters === 'digits') formatters.push(new FilteringTextInputFormatter(/[0-9]/));
-  if (maxLength !== null) formatters.push(new LengthLimitingTextInputFormatter(maxLength));
+  if (maxLength !== null) formatters.push(countsBlanks ? new LengthLimitingTextInputFormatter(maxLength) : new NonBlankLengthLimitingTextInputFormatter(maxLength));
   return formatters;
 }
 
@@ -96,6 +97,8 @@ interface PlainTextFormFieldProps extends BaseFormWidgetProps<string> {
   characters?: FormFieldCharacters;
   /** Whether the model's `maxLength` cuts what is typed; true when absent. */
   limited?: boolean;
+  /** Whether blanks count towards that length; true when absent. */
+  countsBlanks?: boolean;
   /** The box's colour; the standard field colour when absent. */
   backgroundColor?: string;
   autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
@@ -113,6 +116,7 @@ export function PlainTextFormField({
   keyboardType = 'default',
   characters = 'filtered',
   limited = true,
+  countsBlanks = true,
   backgroundColor,
   autoCapitalize,
 }: PlainTextFormFieldProps): React.JSX.Element {
@@ -122,7 +126,7 @@ export function PlainTextFormField({
   const testID = `form-${model.modelName}`;
   const rebuild = useRebuild();
   const onChangeText = (typed: string): void => {
-    const next = formatTyped(formFieldFormatters(characters, limited ? model.maxLength : null), text, typed);
+    const next = formatTyped(formFieldFormatters(characters, limited ? model.maxLength : null, { countsBlanks }), text, typed);
     // A keystroke the formatters drop changes nothing: the input is only set back to the text.
     if (next === text) return rebuild();
     setText(next);

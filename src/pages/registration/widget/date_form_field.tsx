@@ -6,7 +6,7 @@ import { DatePickerTextField } from '../../../common/UI/date_picker_text_field';
 import { registerVectorPicture, VectorPicture, type PictureComponent } from '../../../common/UI/vector_picture';
 import { useAppTheme } from '../../../config/theme/app_theme_context';
 import { FieldErrorLine } from '../../../extension/text_field_extension';
-import { readCalendarDate } from '../model/registration_date';
+import { readCalendarDate, readScannedDate } from '../model/registration_date';
 import { prefillText, useRebuild, type BaseFormWidgetProps } from './base_form_widget';
 
 const CALENDAR_ICON = 'assets/images/textfield_date.svg';
@@ -30,18 +30,21 @@ export function yearsBefore(today: Date, years: number): Date {
 
 /**
  * The field's text from the pre-fill, read once: the "yyyy-MM-dd" part of a
- * date and time, written back as the pre-fill. A pre-fill that is no date
- * is dropped, so the field starts empty and the model holds no value.
+ * date and time, or a text date in another form a scan gives, written back
+ * as the pre-fill. A pre-fill that is no date is dropped, so the field
+ * starts empty and the model holds no value.
  */
 function initialDateText(model: BaseFormWidgetProps<string>['model']): string {
   const raw: unknown = model.data.defaultValue;
   if (raw === undefined || raw === null) return '';
-  const text = prefillText(raw).slice(0, 10);
-  if (!readCalendarDate(text)) {
+  const head = prefillText(raw).slice(0, 10);
+  const text = readCalendarDate(head) ? head : typeof raw === 'string' ? readScannedDate(raw) : undefined;
+  if (text === undefined) {
     model.updateDefaultValue(undefined);
     model.doValidate(undefined);
     return '';
   }
+  if (text !== head) model.doValidate(text);
   model.updateDefaultValue(text);
   return text;
 }

@@ -198,8 +198,17 @@ describe('the registration over the simulator', () => {
     await bloc.close();
   });
 
+  test('success without "t": the account exists, so registerSuccess without a code, with the e-mail to sign in with', async () => {
+    const bloc = await preparedBloc();
+    fill(bloc);
+    server.use(mock.post(`${EnvConfig.apiHost}${registerPath}`, () => HttpResponse.json({ success: true })));
+    const { states, lines } = await register(bloc);
+    expect(states.map((state) => [state.status, state.hotLoginCode, state.registeredEmail])).toEqual([[S.registerSuccess, undefined, 'new.player@example.nl']]);
+    expect(lines.join('\n')).not.toMatch(/Abcdefg12|NL91|new\.player/);
+    await bloc.close();
+  });
+
   test.each([
-    ['success without "t"', { success: true }, undefined],
     ['success false', { success: false }, undefined],
     ['a reply that is no object', [1, 2], undefined],
     ['a platform error', { errorCode: 180, error: 'FieldsAlreadyExistException', params: { email: 'x' } }, expect.any(String)],

@@ -226,10 +226,11 @@ export class RegularOrIdinRegistrationBloc extends Bloc<RegularOrIdinRegistratio
     if (typeof email === 'string') EventRecordManager.getInstance().saveRegisterSuccessUserByEmail(email);
     const code = reply.t;
     if (typeof code !== 'string' || code === '') {
-      // Without its own code the sign-in would fall back to the stored biometric code, maybe another player's.
+      // The account exists, so a second request would be refused as a duplicate. Without its own
+      // code the sign-in would fall back to the stored biometric code, maybe another player's:
+      // the player signs in with the new account's e-mail instead.
       log.warn('registration: accepted without a login code');
-      emit(this.state.copyWith({ status: S.registerFailed }));
-      stopLoading();
+      emit(this.state.copyWith({ status: S.registerSuccess, registeredEmail: typeof email === 'string' ? email : undefined }));
       return;
     }
     log.info('registration: accepted');

@@ -33,6 +33,7 @@ export interface RegularOrIdinRegistrationChanges {
   loginFailedCallback?: () => void;
   ibanNumber?: string;
   errorMessage?: string;
+  registeredEmail?: string;
 }
 
 /**
@@ -50,6 +51,8 @@ export class RegularOrIdinRegistrationState {
   readonly loginFailedCallback?: () => void;
   readonly ibanNumber?: string;
   readonly errorMessage?: string;
+  /** The e-mail of an account accepted without a login code, which the player signs in with. */
+  readonly registeredEmail?: string;
 
   constructor(fields: RegularOrIdinRegistrationChanges = {}) {
     this.status = fields.status ?? RegularOrIdinRegistrationStatus.initProgress;
@@ -61,6 +64,7 @@ export class RegularOrIdinRegistrationState {
     this.loginFailedCallback = fields.loginFailedCallback;
     this.ibanNumber = fields.ibanNumber;
     this.errorMessage = fields.errorMessage;
+    this.registeredEmail = fields.registeredEmail;
   }
 
   /** Status, pages, index and the two models are kept when not given; the other fields take the given value or none. */
@@ -75,6 +79,7 @@ export class RegularOrIdinRegistrationState {
       loginFailedCallback: changes.loginFailedCallback,
       ibanNumber: changes.ibanNumber,
       errorMessage: changes.errorMessage,
+      registeredEmail: changes.registeredEmail,
     });
   }
 

@@ -121,24 +121,53 @@ describe('the document type', () => {
   });
 });
 
+test('where the platform has a viewer, a picked PDF is shown in it, and a re-upload shows the new file', async () => {
+  platform.documentFiles.withViewer();
+  await press('capture-type-Passport');
+  platform.mediaPicker.documents.push(file('scan.pdf'));
+  await press('capture-upload');
+  await press('image-picker-file');
+  expect([shown('capture-pdf-1'), screen.queryByText('scan.pdf')]).toEqual([true, null]);
+  platform.mediaPicker.documents.push(file('second.pdf'));
+  await press('capture-reupload');
+  await press('image-picker-file');
+  expect(platform.documentFiles.shown).toEqual([
+    { uri: file('scan.pdf').uri, name: 'scan.pdf' },
+    { uri: file('second.pdf').uri, name: 'second.pdf' },
+  ]);
+});
+
 describe('the file size', () => {
   test.each([
     ['11 MB is refused before it is read, with the hint', 11 * MB, false],
+    ['a size that cannot be read is refused the same way', new Error('size unknown'), false],
     ['exactly 10 MB is taken', 10 * MB, true],
   ])('%s', async (_case, size, taken) => {
     await press('capture-type-Passport');
     platform.mediaPicker.lengths.set(file('front.jpg').uri, size);
-    await pick(file('front.jpg', size));
+    await pick(file('front.jpg'));
     expect([shown('capture-image-1'), shown('capture-placeholder-1')]).toEqual([taken, !taken]);
     expect(failures).toEqual(taken ? [] : ['Upload JPG, PNG, PDF file format up to 10MB']);
     expect(platform.documentFiles.reads).toEqual([]);
   });
 });
 
+describe('the gallery', () => {
+  test.each([
+    ['a GIF', { ...file('scan.gif'), mimeType: 'image/gif' }],
+    ['an HTML page', { ...file('scan'), mimeType: 'text/html' }],
+  ])('%s is refused with the supported formats and nothing is shown', async (_case, picked) => {
+    await press('capture-type-Passport');
+    await pick(picked);
+    expect([shown('capture-placeholder-1'), shown('capture-submit'), failures]).toEqual([true, false, ['Only supports JPG, PNG, PDF file formats']]);
+  });
+});
+
 describe('the scan reply', () => {
   const invalid = 'The file you uploaded is invalid.';
   test.each([
-    ['passed without "result": passed, the details empty', () => ({ verification: { passed: true } }), true],
+    ['passed with an empty "result": passed, the details empty', () => ({ verification: { passed: true }, result: {} }), true],
+    ['passed without "result": nothing was read, not passed', () => ({ verification: { passed: true } }), false],
     ['"passed" false', () => ({ verification: { passed: false }, result: PASSED.result }), false],
     ['"passed" the text "true"', () => ({ verification: { passed: 'true' }, result: PASSED.result }), false],
     ['"verification" no object', () => ({ verification: 'passed', result: PASSED.result }), false],
@@ -155,7 +184,8 @@ describe('the scan reply', () => {
     await press('capture-type-Passport');
     await pick(file('front.jpg'));
     await press('capture-submit');
-    expect([shown('capture-step-valid-done'), shown('capture-try-again'), shown('capture-invalid')]).toEqual([passed, !passed, !passed]);
+    expect([shown('capture-step-valid-done'), shown('capture-step-valid-failed'), shown('capture-step-valid-progress')]).toEqual([passed, !passed, false]);
+    expect([shown('capture-try-again'), shown('capture-invalid')]).toEqual([!passed, !passed]);
     expect(failures).toEqual(passed ? [] : [invalid]);
     await press('capture-continue');
     expect(validated.map((model) => model.lastName)).toEqual(passed ? [''] : []);

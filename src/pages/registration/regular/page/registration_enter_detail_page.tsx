@@ -48,7 +48,7 @@ class RegistrationEnterDetailPageState extends BasePageWidgetState<RegularOrIdin
     const helper = this.widget.formHelper;
     return [
       new IBANNameFormModel(helper.getData('ibanName'), { enable: false }),
-      new IBANNumberFormModel(helper.getData('ibanNumber')),
+      new IBANNumberFormModel(helper.getData('ibanNumber'), { compact: true }),
       new PhoneNumberFormModel(helper.getData('phoneNumber'), { countryList: helper.countryList }),
       new ZipCodeFormModel(helper.getData('zipCode')),
       new HouseNumberFormModel(helper.getData('houseNumber')),

@@ -130,13 +130,13 @@ async function toFlowChoice(model = document()): Promise<void> {
 const ADDRESS = { phoneNumber: '+31612345678', zipCode: '1011AB', houseNumber: '7', address: 'Damrak', city: 'Amsterdam' };
 
 /** Manually to the detail page, its phone and address pre-filled; the IBAN typed. */
-async function toDetailPage(): Promise<void> {
+async function toDetailPage(iban = IBAN): Promise<void> {
   await toFlowChoice();
   await act(async () => bloc.formHelper.updateDefaultValue(ADDRESS));
   await press('registration-continue-manually');
   await press('registration-confirm-continue');
   expect(shownStep()).toBe('registration-detail-page');
-  await fireEvent.changeText(screen.getByTestId('form-ibanNumber-input'), IBAN);
+  await fireEvent.changeText(screen.getByTestId('form-ibanNumber-input'), iban);
   await settleApp();
 }
 
@@ -237,6 +237,34 @@ describe('the confirmation', () => {
   });
 });
 
+describe('scanned dates on the confirmation', () => {
+  const dateText = (name: string) => screen.getByTestId(`form-${name}-text`, { includeHiddenElements: true }).props.value;
+
+  test.each(['23.04.1988', '23/04/1988', '19880423', '23-04-1988'])('a birth date scanned as %s shows as 1988-04-23, read-only, and Continue goes on', async (dateOfBirth) => {
+    await openFlow();
+    await toFlowChoice(document({ dateOfBirth, dateOfExpiry: '30.09.2031' }));
+    await press('registration-continue-manually');
+    expect([dateText('birthDate'), dateText('passportExpiryDate'), shown('form-birthDate-calendar')]).toEqual(['1988-04-23', '2031-09-30', false]);
+    expect(enabled('registration-confirm-continue')).toBe(true);
+    await press('registration-confirm-continue');
+    expect(bloc.parameterMap).toMatchObject({ birthDate: '1988-04-23', passportExpiryDate: '2031-09-30' });
+  });
+
+  test('a birth date that cannot be read leaves the field editable from the first build; once filled, Continue goes on, and it stays after a step back', async () => {
+    await openFlow();
+    await toFlowChoice(document({ dateOfBirth: '23 april 1988' }));
+    await press('registration-continue-manually');
+    expect([dateText('birthDate'), shown('form-birthDate-calendar'), enabled('registration-confirm-continue')]).toEqual(['', true, false]);
+    // The first tap writes the date 18 years back, which passes.
+    await press('form-birthDate');
+    await press('form-birthDate-barrier');
+    expect([dateText('birthDate'), enabled('registration-confirm-continue')]).toEqual(['2008-12-26', true]);
+    await press('registration-back');
+    await press('registration-continue-manually');
+    expect([dateText('birthDate'), shown('form-birthDate-calendar'), enabled('registration-confirm-continue')]).toEqual(['2008-12-26', true, true]);
+  });
+});
+
 describe('the details and the registration', () => {
   test('success with a login code: the sign-in with the code, three flags false and the IBAN; the spinner stays until the sign-in fails', async () => {
     await openFlow({ [API + 'registerPlayer']: () => ({ success: true, t: 'LC-new' }) });
@@ -253,6 +281,18 @@ describe('the details and the registration', () => {
     expect(enabled('registration-detail-continue')).toBe(true);
   });
 
+  test.each([
+    ['blanks and lower case', ' nl91 abna 0417 1643 00 ', ' nl91 abna 0417 1643 00 '],
+    ['groups and two characters too many (cut after the 18th)', 'NL91 ABNA 0417 1643 0099', 'NL91 ABNA 0417 1643 00'],
+  ])('an IBAN typed with %s: its length counts no blanks, and it is sent without them in capitals', async (_case, typed, kept) => {
+    await openFlow({ [API + 'registerPlayer']: () => ({ success: true, t: 'LC-new' }) });
+    await toDetailPage(typed);
+    expect([screen.getByTestId('form-ibanNumber-input').props.value, enabled('registration-detail-continue')]).toEqual([kept, true]);
+    await press('registration-detail-continue');
+    expect(requests.find((request) => request.path === API + 'registerPlayer')?.fields.ibanNumber).toBe(IBAN);
+    expect(sent.filter((event): event is AuthHotLoginEvent => event instanceof AuthHotLoginEvent).map((event) => event.ibanNumber)).toEqual([IBAN]);
+  });
+
   test('the sign-in succeeds: "Welcome to Brevanta" and back to the first page', async () => {
     await openFlow({ [API + 'registerPlayer']: () => ({ success: true, t: 'LC-new' }) });
     const welcome = jest.spyOn(ToastHelper, 'showSuccessfulToast').mockImplementation(() => undefined);
@@ -264,8 +304,19 @@ describe('the details and the registration', () => {
     expect(stackRouteNames()).toEqual(['/homePage']);
   });
 
+  test('an account accepted without a login code: "registered successfully", and the login page with its e-mail filled in', async () => {
+    await openFlow({ [API + 'registerPlayer']: () => ({ success: true }) });
+    const success = jest.spyOn(ToastHelper, 'showSuccessfulToast').mockImplementation(() => undefined);
+    await toDetailPage();
+    await act(async () => bloc.updateParameter({ email: 'new.player@example.nl' }));
+    await press('registration-detail-continue');
+    expect(sent.filter((event) => event instanceof AuthHotLoginEvent)).toEqual([]);
+    expect([success.mock.calls, failures]).toEqual([[['Your account has been registered successfully, welcome to Brevanta.']], []]);
+    expect(stackRouteNames()).toEqual(['/homePage', '/login']);
+    expect(screen.getByTestId('loginForm_usernameInput_textField').props.value).toBe('new.player@example.nl');
+  });
+
   test.each([
-    ['success without "t": no sign-in, the network toast', () => ({ success: true }), NETWORK_TOAST],
     ['"success" false: the network toast', () => ({ success: false }), NETWORK_TOAST],
     ['a reply that is no object: the network toast', () => 'OK', NETWORK_TOAST],
     ['an error code: its text', () => ({ errorCode: 180, error: 'FieldsAlreadyExistException', params: { phoneNumber: '+31612345678' } }), 'The data already exists in the system: (phoneNumber).'],
@@ -274,6 +325,17 @@ describe('the details and the registration', () => {
     await toDetailPage();
     await press('registration-detail-continue');
     expect(sent.filter((event) => event instanceof AuthHotLoginEvent)).toEqual([]);
+    expect([shownStep(), enabled('registration-detail-continue'), failures]).toEqual(['registration-detail-page', true, [toast]]);
+  });
+
+  test.each([
+    ['fails in transport: the network toast', undefined, NETWORK_TOAST],
+    ['finds the number in use: "Phone number already registered"', () => ({ success: false }), 'Phone number already registered'],
+  ])('the phone check %s; no registration, Continue comes back', async (_case, answer, toast) => {
+    await openFlow({ [API + 'phonenumber']: answer as Answers[string] });
+    await toDetailPage();
+    await press('registration-detail-continue');
+    expect(requests.filter((request) => request.path === API + 'registerPlayer')).toEqual([]);
     expect([shownStep(), enabled('registration-detail-continue'), failures]).toEqual(['registration-detail-page', true, [toast]]);
   });
 

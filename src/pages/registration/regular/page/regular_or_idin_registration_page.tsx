@@ -131,6 +131,11 @@ function RegistrationBody(): React.JSX.Element {
         ToastHelper.showFailedToast(state.errorMessage ?? L10nText.of().networkError);
         break;
       case S.registerSuccess:
+        if (state.hotLoginCode === undefined) {
+          ToastHelper.showSuccessfulToast(L10nText.of().accountRegisterSuccess);
+          void Navigation.pushReplacementNamed('/login', { email: state.registeredEmail });
+          break;
+        }
         authBloc.add(
           new AuthHotLoginEvent({
             hotLoginCode: state.hotLoginCode,

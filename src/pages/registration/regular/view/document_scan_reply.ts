@@ -6,12 +6,15 @@ export type DocumentScanOutcome = { passed: true; model: DocumentDetailModel } |
 
 /**
  * Passed exactly when the reply is an object whose "verification" object has
- * "passed" true; the details come from "result" (empty texts where it is
- * missing or no object). Nothing here throws.
+ * "passed" true and that holds its "result" object; the details come from
+ * "result" (empty texts for the fields it lacks). A pass without a result
+ * read nothing, so the player may capture the document again. Nothing here
+ * throws.
  */
 export function readDocumentScanReply(reply: unknown): DocumentScanOutcome {
   if (!isJsonObject(reply)) return { passed: false };
   const verification = reply.verification;
   if (!isJsonObject(verification) || verification.passed !== true) return { passed: false };
+  if (!isJsonObject(reply.result)) return { passed: false };
   return { passed: true, model: DocumentDetailModel.formJson(reply.result) };
 }

@@ -28,19 +28,24 @@ export const MAX_DOCUMENT_BYTES = 10 * 1024 * 1024;
 const isPdf = (file: PickedFile): boolean => (file.name ?? file.uri).toLowerCase().split('?')[0].endsWith('.pdf');
 
 /**
- * Opens the picker; a picked file over 10 MB is refused before anything reads
- * it, with the hint as a failure toast. Picker errors are failure toasts.
+ * Opens the picker; a picked file over 10 MB, or one whose size cannot be
+ * read, is refused before anything reads it, with the hint as a failure
+ * toast. Picker errors are failure toasts.
  */
 export function pickDocumentFile(onPicked: (file: PickedFile) => void): void {
+  const refuse = () => ToastHelper.showFailedToast(L10nText.of().uploadJPGPNGPDFMAX10);
   const take = (file: PickedFile) => {
     platform()
       .mediaPicker.fileLength(file.uri)
       .then(
         (length) => {
-          if (length > MAX_DOCUMENT_BYTES) ToastHelper.showFailedToast(L10nText.of().uploadJPGPNGPDFMAX10);
+          if (!Number.isFinite(length) || length < 0 || length > MAX_DOCUMENT_BYTES) refuse();
           else onPicked(file);
         },
-        (error: unknown) => log.warn(`registration: picked file not measured (${errorName(error)})`),
+        (error: unknown) => {
+          log.warn(`registration: picked file not measured (${errorName(error)})`);
+          refuse();
+        },
       );
   };
   void SingleImagePicker.show({ onImagePicked: take, onFilePicked: take, onErrorMessage: (message) => ToastHelper.showFailedToast(message) });
@@ -112,7 +117,7 @@ function FilePreview({ file, side, of }: { file: PickedFile | null; side: 1 | 2;
       <View testID={`capture-preview-${side}`} style={styles.preview}>
         {isPdf(file) ? (
           PdfPreview ? (
-            <PdfPreview uri={file.uri} name={file.name} testID={`capture-pdf-${side}`} />
+            <PdfPreview uri={file.uri} name={file.name} testID={`capture-pdf-${side}`} fallback={<PdfCard name={file.name} testID={`capture-pdf-card-${side}`} />} />
           ) : (
             <PdfCard name={file.name} testID={`capture-pdf-${side}`} />
           )
@@ -213,15 +218,23 @@ export async function uploadDocumentFiles(files: readonly PickedFile[]): Promise
   return readDocumentScanReply(reply);
 }
 
-function VerifyStep({ done, text, testID }: { done: boolean; text: string; testID: string }): React.JSX.Element {
+type StepMark = 'done' | 'running' | 'failed';
+
+function VerifyStep({ mark, text, testID }: { mark: StepMark; text: string; testID: string }): React.JSX.Element {
   const theme = useAppTheme();
+  const failedColour = theme.palette.errorTextColor ?? (theme.brightness === 'light' ? '#c62828' : '#ff8a80');
   return (
     <View testID={testID} style={styles.verifyStep}>
-      {done ? (
-        <VectorPicture asset={REGISTER_PAGE_PICTURES.uploadChecked} width={24} height={24} testID={`${testID}-done`} />
-      ) : (
+      {mark === 'done' ? <VectorPicture asset={REGISTER_PAGE_PICTURES.uploadChecked} width={24} height={24} testID={`${testID}-done`} /> : null}
+      {mark === 'running' ? (
         <ActivityIndicator testID={`${testID}-progress`} size="small" color={theme.progressIndicatorColor} style={styles.spinner} />
-      )}
+      ) : null}
+      {mark === 'failed' ? (
+        // The scan has answered: nothing turns any more.
+        <View testID={`${testID}-failed`} style={[styles.failedMark, { borderColor: failedColour }]}>
+          <Text style={[styles.failedGlyph, { color: failedColour }]}>✕</Text>
+        </View>
+      ) : null}
       <BodyText text={text} style={styles.verifyText} />
     </View>
   );
@@ -271,11 +284,11 @@ export function UploadingFileView({
     <View testID="capture-uploading" style={styles.column}>
       <Title testID="capture-uploading-title" text={texts.verifyYourDocument} />
       <View style={styles.verifySteps}>
-        <VerifyStep testID="capture-step-send" done text={texts.sendDataSever} />
+        <VerifyStep testID="capture-step-send" mark="done" text={texts.sendDataSever} />
         <View style={[styles.stepLine, line]} />
-        <VerifyStep testID="capture-step-identify" done text={texts.identifyInProgress} />
+        <VerifyStep testID="capture-step-identify" mark="done" text={texts.identifyInProgress} />
         <View style={[styles.stepLine, line]} />
-        <VerifyStep testID="capture-step-valid" done={outcome === 'passed'} text={texts.docValid} />
+        <VerifyStep testID="capture-step-valid" mark={outcome === 'passed' ? 'done' : outcome === 'notPassed' ? 'failed' : 'running'} text={texts.docValid} />
       </View>
       {outcome === 'notPassed' ? <BodyText testID="capture-invalid" text={texts.docProvideFromInvalid} style={styles.invalid} /> : null}
       <View style={styles.flex} />
@@ -316,6 +329,8 @@ const styles = StyleSheet.create({
   verifyStep: { flexDirection: 'row', alignItems: 'center' },
   verifyText: { fontSize: 15 },
   spinner: { width: 24, height: 24 },
+  failedMark: { width: 24, height: 24, borderRadius: 12, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  failedGlyph: { fontSize: 12, fontWeight: '700' },
   stepLine: { width: 1, height: 20, marginLeft: 12 },
   invalid: { textAlign: 'center', marginTop: 16 },
 });

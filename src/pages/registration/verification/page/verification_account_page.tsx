@@ -18,6 +18,7 @@ import { VerificationCodeTextField } from '../../../forgot_password/widget/verif
 import { RegistrationVerificationBloc } from '../bloc/registration_verification_bloc';
 import { RegistrationVerificationNextPageEvent } from '../bloc/registration_verification_event';
 import { failureName, settle } from './verification_failure';
+import { useVerificationSignIn } from './verification_sign_in';
 
 const ORANGE = '#EB6900';
 const ERROR = '#F44336';
@@ -40,6 +41,7 @@ export function VerificationAccountPage(): React.JSX.Element {
   const [digits, setDigits] = useState<readonly string[]>(() => Array.from({ length }, () => ''));
   const boxes = useRef<CodeBox[]>([]);
   const [verifying, setVerifying] = useState(false);
+  const signIn = useVerificationSignIn();
   const [resending, setResending] = useState(false);
   const [wrongCode, setWrongCode] = useState(false);
   const [resendAllowed, setResendAllowed] = useState(true);
@@ -165,13 +167,13 @@ export function VerificationAccountPage(): React.JSX.Element {
         </Text>
       </Text>
       <View style={[styles.divider, { backgroundColor: theme.palette.lineColor ?? '#E4E4E4' }]} />
-      {verifying ? (
+      {verifying && !signIn.failed ? (
         <ActivityIndicator testID="verification-account-progress" color={ORANGE} style={styles.progress} />
       ) : (
         <PrimaryButton
           testID="verification-account-continue"
           title={texts.continueTitle}
-          onPressed={isPageValidate() ? () => void doNextButtonClick() : null}
+          onPressed={signIn.failed ? signIn.retry : isPageValidate() ? () => void doNextButtonClick() : null}
         />
       )}
     </ScrollView>

@@ -20,6 +20,7 @@ import { FormDataEntity, FormDataModel } from '../../model/form_data_entity';
 import { IBANNumberFormModel } from '../../model/iban_number_form_model';
 import { RegistrationVerificationBloc } from '../bloc/registration_verification_bloc';
 import { RegistrationVerificationNextPageEvent } from '../bloc/registration_verification_event';
+import { useVerificationSignIn } from './verification_sign_in';
 
 /** The IBAN's one valid length; the field cuts what is typed or pasted there. */
 export const IBAN_LENGTH = 18;
@@ -60,6 +61,7 @@ export function VerificationIbanPage({ model }: { model: VerificationDetailModel
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const [iban] = useState(() => ibanModel(() => rebuild()));
   const [loading, setLoading] = useState(false);
+  const signIn = useVerificationSignIn();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -104,10 +106,14 @@ export function VerificationIbanPage({ model }: { model: VerificationDetailModel
       <Text style={[styles.explanation, { color: mainText, fontFamily: theme.fontFamily }]}>{texts.yourIbanNotVerifyPlease}</Text>
       {iban.buildWidget()}
       <View style={styles.push} />
-      {loading ? (
+      {loading && !signIn.failed ? (
         <ActivityIndicator testID="verification-iban-progress" color={ORANGE} style={styles.progress} />
       ) : (
-        <PrimaryButton testID="verification-iban-verify" title={texts.verifyIBAN} onPressed={valid ? () => void doNextButtonClick() : null} />
+        <PrimaryButton
+          testID="verification-iban-verify"
+          title={texts.verifyIBAN}
+          onPressed={signIn.failed ? signIn.retry : valid ? () => void doNextButtonClick() : null}
+        />
       )}
     </ScrollView>
   );

@@ -29,6 +29,7 @@ import {
   SelectDurationText,
 } from '../widget/verification_limit_widgets';
 import { submitVerificationLimits } from './verification_limit_submit';
+import { useVerificationSignIn } from './verification_sign_in';
 
 export { LimitDuration };
 
@@ -79,6 +80,7 @@ export function VerificationLimitPage({ model }: { model: VerificationDetailMode
     () => new SessionLimitModel(freshPeriodLimitFields(sessionLimitBounds(model.limitsEntity, model.isYoungAdult))),
   );
   const [isSubmitting, setSubmitting] = useState(false);
+  const signIn = useVerificationSignIn();
   const [lossLimitText, setLossLimitText] = useState('');
   const [lossLimitErrorMessage, setLossLimitErrorMessage] = useState<string | undefined>(undefined);
   const [isLossLimitValid, setLossLimitValid] = useState(false);
@@ -243,7 +245,7 @@ export function VerificationLimitPage({ model }: { model: VerificationDetailMode
 
       <View style={styles.push} />
       <View style={styles.buttonArea}>
-        {isSubmitting ? (
+        {isSubmitting && !signIn.failed ? (
           <View style={styles.progress}>
             <ActivityIndicator testID="verification-limit-progress" color={theme.progressIndicatorColor} />
           </View>
@@ -251,7 +253,7 @@ export function VerificationLimitPage({ model }: { model: VerificationDetailMode
           <PrimaryButton
             testID="verification-limit-continue"
             title={texts.continueTitle}
-            onPressed={canContinue ? () => void doNextButtonClick() : null}
+            onPressed={signIn.failed ? signIn.retry : canContinue ? () => void doNextButtonClick() : null}
           />
         )}
       </View>

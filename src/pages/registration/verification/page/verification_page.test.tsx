@@ -189,6 +189,28 @@ describe('giving up', () => {
   });
 });
 
+describe('a refused sign-in after the last step', () => {
+  test.each([
+    ['the account code', { iban: true, limits: true }, passCode, 'verification-account'],
+    ['the first limits', { iban: true, contact: true }, passLimits, 'verification-limit'],
+    ['the IBAN', { limits: true, contact: true }, passIban, 'verification-iban'],
+  ] as const)('after %s: the spinner clears, the toast shows, and the button sends the sign-in again', async (_case, needs, pass, step) => {
+    await openWizard(needs);
+    const button = step === 'verification-iban' ? `${step}-verify` : `${step}-continue`;
+    await pass();
+    const handedBack = () => sent.filter((event) => event instanceof AuthVerifySuccessEvent);
+    const spinner = () => screen.queryByTestId(`${step}-progress`) !== null;
+    expect([handedBack().length, spinner()]).toEqual([1, true]);
+    const failed = jest.spyOn(ToastHelper, 'showFailedToast');
+    await emitAuth(new AuthState(AuthStatus.unauthenticated, AuthLoginStatus.failedNetworkError));
+    expect([spinner(), failed.mock.calls]).toEqual([false, [['Sorry, network unavailable. Please try again.']]]);
+    await press(button);
+    expect([handedBack(), spinner()]).toEqual([[new AuthVerifySuccessEvent(EMAIL), new AuthVerifySuccessEvent(EMAIL)], true]);
+    await emitAuth(new AuthState(AuthStatus.authenticated, AuthLoginStatus.success));
+    expect(stackRouteNames()).toEqual(['/homePage']);
+  });
+});
+
 describe('the end of the sign-in', () => {
   test('success: the sign-up event, the toast, back to the first page, then the welcome-bonus check, in this order', async () => {
     await openWizard({ iban: true, limits: true });

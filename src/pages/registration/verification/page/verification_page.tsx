@@ -1,9 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AuthBloc } from '../../../../bloc/auth/auth_bloc';
 import { AuthVerifySuccessEvent } from '../../../../bloc/auth/auth_event';
+import { loginStatusText } from '../../../../bloc/auth/auth_login_status_text';
 import { AuthLoginStatus, type AuthState } from '../../../../bloc/auth/auth_state';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../bloc/bloc_react';
 import { EventRecordManager } from '../../../../common/manager/event_record_manager';
@@ -20,6 +21,7 @@ import { RegistrationVerificationBloc } from '../bloc/registration_verification_
 import { RegistrationVerificationInitEvent } from '../bloc/registration_verification_event';
 import { RegistrationVerificationStatus as S, type RegistrationVerificationState } from '../bloc/registration_verification_state';
 import { VerificationAppBar } from '../widget/verification_app_bar';
+import { VerificationSignInContext } from './verification_sign_in';
 import { buildVerificationStepPage } from './verification_step_pages';
 
 /** What the wizard does on each login status: the biometric offer, or the end of the sign-in. */
@@ -32,6 +34,12 @@ export function onVerificationAuthState(state: AuthState): void {
     Navigation.popUntil('first');
     void new WelcomeBonusManager().checkAndLeadUserClaimWelcomeBonusAfterRegistration();
   }
+}
+
+/** A refused sign-in: a failure status other than the details still to verify. */
+function isSignInRefusal(state: AuthState): boolean {
+  const status = state.loginStatus;
+  return status !== undefined && status.startsWith('failed') && status !== AuthLoginStatus.failedRequestVerify;
 }
 
 /** Giving up: the dialog whose "Cancel" logs out and returns to the first page. */
@@ -54,14 +62,27 @@ function VerificationBody({ model }: { model: VerificationDetailModel }): React.
   const authBloc = useBloc(AuthBloc);
   const theme = useAppTheme();
 
-  useBlocListener(authBloc, onVerificationAuthState);
-  // The interrupted sign-in is handed back once, however often the last step reports.
+  // The interrupted sign-in is handed back once, however often the last step reports; after a
+  // refusal the step on screen offers it again.
   const handedBack = useRef(false);
+  const [signInFailed, setSignInFailed] = useState(false);
+  const handBack = useCallback(() => {
+    handedBack.current = true;
+    setSignInFailed(false);
+    authBloc.add(new AuthVerifySuccessEvent(model.email ?? ''));
+  }, [authBloc, model]);
+  useBlocListener(authBloc, (state) => {
+    onVerificationAuthState(state);
+    if (handedBack.current && isSignInRefusal(state)) {
+      ToastHelper.showFailedToast(loginStatusText(state) ?? L10nText.of().networkError);
+      setSignInFailed(true);
+    }
+  });
   useBlocListener(bloc, (state) => {
     if (state.status !== S.verifySuccess || handedBack.current) return;
-    handedBack.current = true;
-    authBloc.add(new AuthVerifySuccessEvent(model.email ?? ''));
+    handBack();
   });
+  const signIn = useMemo(() => ({ failed: signInFailed, retry: handBack }), [signInFailed, handBack]);
 
   // A state of `verifySuccess` leaves the screen as it was: the last step stays until the sign-in ends.
   const state = useBlocState(bloc, (_previous, current) => current.status === S.initProgress || current.status === S.initSuccess);
@@ -81,7 +102,9 @@ function VerificationBody({ model }: { model: VerificationDetailModel }): React.
     <View style={styles.page}>
       <VerificationAppBar title={state.appbarName()} appbarIndex={state.appbarIndex} onClose={() => showGiveUpDialog(bloc.state)} />
       {state.status === S.initSuccess ? (
-        <StepPages state={state} />
+        <VerificationSignInContext.Provider value={signIn}>
+          <StepPages state={state} />
+        </VerificationSignInContext.Provider>
       ) : (
         <View style={styles.center}>
           <ActivityIndicator testID="verification-progress" color={theme.progressIndicatorColor} />
