@@ -1,4 +1,4 @@
-import React, { Suspense } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PageLoadingIndicator } from '../common/UI/page_loading_indicator';
@@ -17,26 +17,33 @@ import { log } from '../platform/log';
  * the next opening tries again.
  */
 export function lazyPage<P extends object>(load: () => Promise<React.ComponentType<P>>): React.ComponentType<P> {
-  let Lazy = lazyOf(load);
+  // The page once its module is in; the first opening that finds it loaded builds it at once.
+  let loaded: React.ComponentType<P> | null = null;
   function LazyPage(props: P): React.JSX.Element {
-    // A failed load is not kept: the next opening asks again.
-    const [Page] = React.useState(() => Lazy);
-    return (
-      <Suspense fallback={<PageLoadingIndicator testID="lazy-page-loading" />}>
-        <Page {...(props as React.JSX.IntrinsicAttributes & P)} />
-      </Suspense>
-    );
-  }
-  function lazyOf(loader: () => Promise<React.ComponentType<P>>): React.LazyExoticComponent<React.ComponentType<P>> {
-    return React.lazy(async () => {
-      try {
-        return { default: await loader() };
-      } catch (error) {
-        log.warn(`route: a page failed to load (${errorName(error)})`);
-        Lazy = lazyOf(loader);
-        return { default: PageNotLoaded as React.ComponentType<P> };
-      }
-    });
+    const [Page, setPage] = useState<React.ComponentType<P> | 'failed' | null>(() => loaded);
+    useEffect(() => {
+      if (Page) return;
+      let open = true;
+      load().then(
+        (page) => {
+          loaded = page;
+          if (open) setPage(() => page);
+        },
+        (error: unknown) => {
+          // Not kept: the next opening asks again.
+          log.warn(`route: a page failed to load (${errorName(error)})`);
+          if (open) setPage('failed');
+        },
+      );
+      return () => {
+        open = false;
+      };
+      // Once per opening.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+    if (Page === 'failed') return <PageNotLoaded />;
+    if (!Page) return <PageLoadingIndicator testID="lazy-page-loading" />;
+    return <Page {...props} />;
   }
   return LazyPage;
 }
