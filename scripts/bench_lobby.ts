@@ -161,7 +161,8 @@ async function watched(page: Page, key: 'text' | 'pictures'): Promise<Watch> {
 async function minimal(browser: Browser, url: string): Promise<{ paint: number; fcp: number }> {
   const { page, close } = await freshPage(browser, url, null);
   const watch = await watched(page, 'text');
-  const fcp = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? -1);
+  // The paint entry is filed a moment after the paint.
+  const fcp = (await (await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null, undefined, { polling: 20 })).jsonValue()) as number;
   await close();
   return { paint: watch.text, fcp };
 }
