@@ -34,6 +34,8 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['\\.net\\.test\\.ts$', '/test/e2e/'],
       transformIgnorePatterns: [expoIgnore],
+      // The simulator's request library ships ES modules as .mjs.
+      transform: { '\\.mjs$': 'babel-jest' },
       // The library's asynchronous calls, as the tests use them (see the file).
       moduleNameMapper: { '^@testing-library/react-native$': '<rootDir>/test/testing_library.ts' },
     },

@@ -1,18 +1,26 @@
 // `npm run bench:lobby`: benchmark of the lobby in the browser, not a test
-// (timings vary by machine). Builds the preview's web bundle and the bundle of
-// a minimal app on the same stack (one Text, scripts/bench/minimal_app,
-// exported the same way), serves both on loopback with the platform
-// simulator, and in one Chromium run, in a phone-sized viewport, times for
-// each catalogue size:
-//   - the minimal app's first paint;
-//   - the lobby's first tile and first 18 tiles, from navigation start;
-//   - a one-letter search over the catalogue, from the keystroke to the frame
-//     that shows the results.
-// Prints medians over BENCH_RUNS runs (default 5), each as a ratio against the
-// minimal app's first paint of the same run, and the search at the largest
-// catalogue against the smallest.
+// (timings vary by machine and with its load). Builds the preview's web bundle
+// and the bundle of a minimal app on the same stack (one Text,
+// scripts/bench/minimal_app, exported the same way), serves both on loopback
+// with the platform simulator, and in one Chromium run, in a phone-sized
+// viewport, times both sides alike: each at the frame that paints what is
+// timed (the frame's start, requestAnimationFrame's time stamp, from
+// navigation start), found by the same per-frame check in both pages:
+//   - the minimal app: its text;
+//   - the lobby: its on-screen tiles (the first 12 in view), then the frame
+//     that shows their pictures; at 600 games (the simulator's default
+//     catalogue) and 2,000, signed out and signed in (a stored session);
+//   - the search: from the keystroke to the frame that paints the results,
+//     at 2,000 games over the same at 100.
+// The runs alternate (the minimal app, then every lobby case, round after
+// round; with BENCH_BASELINE a second build's cases between this build's);
+// prints medians with their spread over BENCH_RUNS runs (default 15) after a
+// warm-up round, and the targets with the catalogue size.
+//   BENCH_RUNS=<n>            runs per case
+//   BENCH_BASELINE=<folder>   also time this web export (e.g. of an earlier
+//                             commit), alternating with this build's
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -21,14 +29,20 @@ import { startPreview, type Preview } from './preview/preview';
 import { previewSettings } from './preview/preview_settings';
 import { buildWebBundle } from './preview/web_bundle';
 import { setSimulatorMenuSize, SIMULATOR_MENU_GAMES } from '../test/simulator/casino_menu_data';
+import { SESSION_COOKIE, simulatorStore } from '../test/simulator';
 import { findChromium } from '../test/e2e/browser_test_runner';
 
 const root = path.resolve(__dirname, '..');
 const minimalApp = path.join(root, 'scripts', 'bench', 'minimal_app');
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const CATALOGUES = [100, 2000];
+const RUNS = Number(process.env.BENCH_RUNS ?? 15);
+const BASELINE = process.env.BENCH_BASELINE;
+const CATALOGUES = [SIMULATOR_MENU_GAMES, 2000];
+const SEARCH_SMALL = 100;
+const SEARCH_LARGE = 2000;
 const QUERY = 'a';
-const FIRST_TILES = 18;
+const ON_SCREEN_TILES = 12;
+const TILES_TARGET = 3;
+const PLAYER = 'anna@demo.brevanta.test';
 
 const phone = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 const chromiumFlags = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'];
@@ -49,14 +63,22 @@ function buildMinimalBundle(folder: string): Promise<void> {
   });
 }
 
-function scriptBytes(folder: string): number {
+function allScriptBytes(folder: string): number {
   return readdirSync(folder).reduce((sum, name) => {
     const file = path.join(folder, name);
     const stat = statSync(file);
-    if (stat.isDirectory()) return sum + scriptBytes(file);
+    if (stat.isDirectory()) return sum + allScriptBytes(file);
     return name.endsWith('.js') ? sum + stat.size : sum;
   }, 0);
 }
+
+/** The script the page loads at start: the files index.html names. */
+function startScriptBytes(folder: string): number {
+  const html = readFileSync(path.join(folder, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].reduce((sum, [, src]) => sum + statSync(path.join(folder, src)).size, 0);
+}
+
+const kib = (bytes: number): string => `${(bytes / 1024).toFixed(0)} KiB`;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -64,94 +86,136 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-async function freshPage(browser: Browser, url: string): Promise<{ page: Page; close: () => Promise<void> }> {
+/** "median ms [lowest-highest]". */
+function spread(values: number[]): string {
+  return `${median(values).toFixed(0)} ms [${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)}]`;
+}
+
+/**
+ * Runs in the page from its first script on: at every frame, notes the
+ * frame's time stamp the first time each condition holds. Both sides run the
+ * same check, so both pay the same for it.
+ */
+function frameWatch(tilesWanted: number): void {
+  const tile = /^casino-(row-\d+-)?game-\d+$/;
+  const watch = { text: -1, tiles: -1, pictures: -1, tilesInView: 0 };
+  (globalThis as unknown as { benchWatch: typeof watch }).benchWatch = watch;
+  const onScreen = (node: Element): boolean => {
+    const box = node.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.bottom > 0 && box.right > 0 && box.top < window.innerHeight && box.left < window.innerWidth;
+  };
+  const drawn = (node: Element): boolean => {
+    const images = Array.from(node.querySelectorAll('img'));
+    return images.length > 0 && images.every((img) => img.complete && img.naturalWidth > 0);
+  };
+  const frame = (at: number): void => {
+    if (watch.text < 0 && document.querySelector('[data-testid="minimal-text"]')) watch.text = at;
+    const tiles = Array.from(document.querySelectorAll('[data-testid^="casino-"]')).filter((node) => tile.test(node.getAttribute('data-testid') ?? '') && onScreen(node));
+    watch.tilesInView = Math.max(watch.tilesInView, tiles.length);
+    if (watch.tiles < 0 && tiles.length >= tilesWanted) watch.tiles = at;
+    if (watch.tiles >= 0 && watch.pictures < 0 && tiles.slice(0, tilesWanted).every(drawn)) watch.pictures = at;
+    if (watch.text < 0 && watch.pictures < 0) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+interface Watch {
+  text: number;
+  tiles: number;
+  pictures: number;
+  tilesInView: number;
+}
+
+async function freshPage(browser: Browser, url: string, session: string | null): Promise<{ page: Page; close: () => Promise<void> }> {
   const context = await browser.newContext(phone);
   // Nothing leaves the machine.
   await context.route('**/*', (route) => {
     const { hostname, protocol } = new URL(route.request().url());
     return hostname === '127.0.0.1' || protocol === 'data:' || protocol === 'blob:' ? route.continue() : route.abort('blockedbyclient');
   });
+  if (session) {
+    // The session as the preview keeps it (its stand-in for the device's secure storage).
+    await context.addInitScript((cookie: string) => localStorage.setItem('brevanta.preview-insecure.authInfoKey', cookie), `${SESSION_COOKIE}=${session}`);
+  }
+  await context.addInitScript(frameWatch, ON_SCREEN_TILES);
   const page = await context.newPage();
   page.setDefaultTimeout(60_000);
   await page.goto(url, { waitUntil: 'commit' });
   return { page, close: () => context.close() };
 }
 
-/** The minimal app's first paint (first contentful paint), in ms from navigation start. */
-async function minimalFirstPaint(browser: Browser, url: string): Promise<number> {
-  const { page, close } = await freshPage(browser, url);
-  await page.getByTestId('minimal-text').waitFor({ state: 'visible' });
-  const paint = await page.evaluate(
-    () =>
-      new Promise<number>((resolve) => {
-        const find = () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
-        const poll = () => {
-          const at = find();
-          if (at !== undefined) resolve(at);
-          else requestAnimationFrame(poll);
-        };
-        poll();
-      }),
+/** Waits until the page's frame watch has timed `key`, and gives the watch. */
+async function watched(page: Page, key: 'text' | 'pictures'): Promise<Watch> {
+  const handle = await page.waitForFunction(
+    (field) => {
+      const watch = (globalThis as unknown as { benchWatch?: Record<string, number> }).benchWatch;
+      return watch && watch[field] >= 0 ? watch : null;
+    },
+    key,
+    { polling: 50 },
   );
+  return (await handle.jsonValue()) as unknown as Watch;
+}
+
+/** The minimal app: the frame that paints its text, and its first contentful paint. */
+async function minimal(browser: Browser, url: string): Promise<{ paint: number; fcp: number }> {
+  const { page, close } = await freshPage(browser, url, null);
+  const watch = await watched(page, 'text');
+  // The paint entry is filed a moment after the paint.
+  const fcp = (await (await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null, undefined, { polling: 20 })).jsonValue()) as number;
   await close();
-  return paint;
+  return { paint: watch.text, fcp };
 }
 
 interface LobbyRun {
-  firstTile: number;
-  firstTiles: number;
-  search: number;
-  searchTiles: number;
-  searchElements: number;
+  tiles: number;
+  pictures: number;
+  tilesInView: number;
+  /** Keystroke to painted results, when timed. */
+  search?: number;
 }
 
-async function lobby(browser: Browser, url: string): Promise<LobbyRun> {
-  const { page, close } = await freshPage(browser, url);
-  // The frames at which the first tile and the first 18 tiles of the casino tab are in the page.
-  const [firstTile, firstTiles] = await page.evaluate(
-    (wanted) =>
-      new Promise<[number, number]>((resolve) => {
-        const tile = /^casino-(row-\d+-)?game-\d+$/;
-        let first: number | undefined;
-        const poll = () => {
-          let count = 0;
-          for (const element of document.querySelectorAll('[data-testid^="casino-"]')) {
-            if (tile.test(element.getAttribute('data-testid') ?? '')) count++;
-          }
-          if (count > 0) first ??= performance.now();
-          if (count >= wanted && first !== undefined) resolve([first, performance.now()]);
-          else requestAnimationFrame(poll);
-        };
-        poll();
-      }),
-    FIRST_TILES,
-  );
-
-  await page.getByTestId('appbar-search').click();
-  await page.getByTestId('search-input').waitFor({ state: 'visible' });
-  // From the keystroke to the frame after the results are shown.
-  const search = await page.evaluate(
-    (query) =>
-      new Promise<{ ms: number; tiles: number; elements: number }>((resolve) => {
-        const input = document.querySelector('[data-testid="search-input"]') as HTMLInputElement;
-        const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
-        const tiles = () => document.querySelectorAll('[data-testid="search-results"] [data-testid^="search-game-"]:not([data-testid$="-picture"]):not([data-testid$="-heart"])').length;
-        const started = performance.now();
-        setValue.call(input, query);
-        input.dispatchEvent(new Event('input', { bubbles: true }));
-        const poll = () => {
-          if (tiles() === 0) return requestAnimationFrame(poll);
-          requestAnimationFrame(() =>
-            setTimeout(() => resolve({ ms: performance.now() - started, tiles: tiles(), elements: document.getElementsByTagName('*').length }), 0),
-          );
-        };
-        poll();
-      }),
-    QUERY,
-  );
+async function lobby(browser: Browser, url: string, games: number, signedIn: boolean, search: boolean): Promise<LobbyRun> {
+  setSimulatorMenuSize(games);
+  simulatorStore.requests = [];
+  const session = signedIn ? simulatorStore.openSession(PLAYER, 'DEV').id : null;
+  const { page, close } = await freshPage(browser, url, session);
+  const watch = await watched(page, 'pictures');
+  const run: LobbyRun = { tiles: watch.tiles, pictures: watch.pictures, tilesInView: watch.tilesInView };
+  if (search) {
+    await page.getByTestId('appbar-search').click();
+    await page.getByTestId('search-input').waitFor({ state: 'visible' });
+    run.search = await page.evaluate(
+      (query) =>
+        new Promise<number>((resolve) => {
+          const input = document.querySelector('[data-testid="search-input"]') as HTMLInputElement;
+          const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
+          const shown = () => document.querySelectorAll('[data-testid="search-results"] [data-testid^="search-game-"]:not([data-testid$="-picture"]):not([data-testid$="-heart"])').length > 0;
+          const started = performance.now();
+          setValue.call(input, query);
+          input.dispatchEvent(new Event('input', { bubbles: true }));
+          const frame = (at: number) => (shown() ? resolve(at - started) : requestAnimationFrame(frame));
+          requestAnimationFrame(frame);
+        }),
+      QUERY,
+    );
+  }
   await close();
-  return { firstTile, firstTiles, search: search.ms, searchTiles: search.tiles, searchElements: search.elements };
+  return run;
 }
+
+interface Side {
+  label: string;
+  folder: string;
+  preview: Preview;
+  runs: Map<string, LobbyRun[]>;
+}
+
+const cases = [
+  ...CATALOGUES.flatMap((games) => [false, true].map((signedIn) => ({ games, signedIn, search: games === SEARCH_LARGE && !signedIn }))),
+  { games: SEARCH_SMALL, signedIn: false, search: true },
+];
+const caseKey = (games: number, signedIn: boolean): string => `${games}:${signedIn ? 'in' : 'out'}`;
 
 async function main(): Promise<void> {
   const settings = previewSettings(process.env, []);
@@ -159,64 +223,88 @@ async function main(): Promise<void> {
   const work = mkdtempSync(path.join(tmpdir(), 'brevanta-bench-lobby-'));
   const appFolder = path.join(work, 'app');
   const minimalFolder = path.join(work, 'minimal');
-  let app: Preview | null = null;
-  let minimal: Preview | null = null;
+  const previews: Preview[] = [];
   let browser: Browser | null = null;
   try {
     console.log('building the web bundles (the app, the minimal app)...');
     await buildWebBundle(appFolder, { quiet: true });
     await buildMinimalBundle(minimalFolder);
-    const appBytes = scriptBytes(appFolder);
-    const minimalBytes = scriptBytes(minimalFolder);
-    console.log(
-      `web bundle: app ${(appBytes / 1024).toFixed(0)} KiB, minimal app ${(minimalBytes / 1024).toFixed(0)} KiB (${(appBytes / minimalBytes).toFixed(1)} times)`,
-    );
+    const folders: [string, string][] = [['this build', appFolder]];
+    if (BASELINE) folders.unshift(['baseline', path.resolve(BASELINE)]);
+    const minimalStart = startScriptBytes(minimalFolder);
+    for (const [label, folder] of folders) {
+      const start = startScriptBytes(folder);
+      console.log(
+        `web bundle, ${label}: ${kib(start)} of script at start (${(start / minimalStart).toFixed(1)}x the minimal app's ${kib(minimalStart)}), ${kib(allScriptBytes(folder))} in all`,
+      );
+    }
 
-    app = await startPreview({ previewPort: 0, simulatorPort: 0 });
-    app.server.serveBundle(appFolder);
-    minimal = await startPreview({ previewPort: 0, simulatorPort: 0 });
-    minimal.server.serveBundle(minimalFolder);
+    const minimalPreview = await startPreview({ previewPort: 0, simulatorPort: 0 });
+    previews.push(minimalPreview);
+    minimalPreview.server.serveBundle(minimalFolder);
+    const sides: Side[] = [];
+    for (const [label, folder] of folders) {
+      const preview = await startPreview({ previewPort: 0, simulatorPort: 0 });
+      previews.push(preview);
+      preview.server.serveBundle(folder);
+      sides.push({ label, folder, preview, runs: new Map() });
+    }
     browser = await chromium.launch({ executablePath, headless: true, args: chromiumFlags });
 
     const paints: number[] = [];
-    const runs = new Map<number, LobbyRun[]>(CATALOGUES.map((size) => [size, []]));
+    const fcps: number[] = [];
     // One warm-up round (browser and disk caches), then the measured runs.
-    for (let run = -1; run < RUNS; run++) {
-      const paint = await minimalFirstPaint(browser, minimal.url);
-      const round: [number, LobbyRun][] = [];
-      for (const size of CATALOGUES) {
-        setSimulatorMenuSize(size);
-        round.push([size, await lobby(browser, app.url)]);
+    for (let round = -1; round < RUNS; round++) {
+      const first = await minimal(browser, minimalPreview.url);
+      if (round >= 0) {
+        paints.push(first.paint);
+        fcps.push(first.fcp);
       }
-      if (run < 0) continue;
-      paints.push(paint);
-      for (const [size, result] of round) runs.get(size)!.push(result);
+      for (const { games, signedIn, search } of cases) {
+        // The sides take turns, in the other order every other round.
+        const order = round % 2 === 0 ? sides : [...sides].reverse();
+        for (const side of order) {
+          const run = await lobby(browser, side.preview.url, games, signedIn, search);
+          if (round < 0) continue;
+          const key = caseKey(games, signedIn);
+          side.runs.set(key, [...(side.runs.get(key) ?? []), run]);
+        }
+      }
     }
 
     const paint = median(paints);
-    console.log(`phone viewport ${phone.viewport.width}x${phone.viewport.height}; medians of ${RUNS} runs after one warm-up round`);
-    console.log(`minimal app: first paint ${paint.toFixed(0)} ms`);
-    const searchAt = new Map<number, number>();
-    for (const size of CATALOGUES) {
-      const list = runs.get(size)!;
-      const first = median(list.map((r) => r.firstTile));
-      const tiles = median(list.map((r) => r.firstTiles));
-      const search = median(list.map((r) => r.search));
-      searchAt.set(size, search);
+    console.log(
+      `phone viewport ${phone.viewport.width}x${phone.viewport.height}; ${RUNS} alternating runs after one warm-up round; medians [lowest-highest]; ` +
+        'each side timed at the frame that paints it (requestAnimationFrame time stamp from navigation start)',
+    );
+    console.log(`minimal app: first paint ${spread(paints)} (first contentful paint ${spread(fcps)})`);
+    const targets: string[] = [];
+    for (const side of sides) {
+      for (const { games, signedIn } of cases.filter((c) => c.games !== SEARCH_SMALL)) {
+        const list = side.runs.get(caseKey(games, signedIn))!;
+        const tiles = median(list.map((r) => r.tiles));
+        const pictures = median(list.map((r) => r.pictures));
+        const who = signedIn ? 'signed in' : 'signed out';
+        console.log(
+          `${side.label}, ${games} games, ${who}: ${ON_SCREEN_TILES} on-screen tiles ${spread(list.map((r) => r.tiles))} (${(tiles / paint).toFixed(2)}x the minimal first paint), ` +
+            `their pictures ${spread(list.map((r) => r.pictures))} (${(pictures / paint).toFixed(2)}x); at most ${Math.max(...list.map((r) => r.tilesInView))} tiles in view`,
+        );
+        const ratio = tiles / paint;
+        targets.push(`  ${side.label}, ${games} games, ${who}: ${ratio.toFixed(2)}x ${ratio <= TILES_TARGET ? 'met' : 'NOT MET'}`);
+      }
+      const small = side.runs.get(caseKey(SEARCH_SMALL, false))!.map((r) => r.search!);
+      const large = side.runs.get(caseKey(SEARCH_LARGE, false))!.map((r) => r.search!);
       console.log(
-        `catalogue ${size} games: first tile ${first.toFixed(0)} ms (${(first / paint).toFixed(2)}x), ` +
-          `first ${FIRST_TILES} tiles ${tiles.toFixed(0)} ms (${(tiles / paint).toFixed(2)}x the minimal first paint); ` +
-          `search "${QUERY}" ${search.toFixed(0)} ms (${(search / paint).toFixed(2)}x), ` +
-          `${median(list.map((r) => r.searchTiles))} tiles and ${median(list.map((r) => r.searchElements))} elements in the page`,
+        `${side.label}, search "${QUERY}", keystroke to painted results: ${SEARCH_LARGE} games ${spread(large)}, ${SEARCH_SMALL} games ${spread(small)}; ` +
+          `${SEARCH_LARGE} over ${SEARCH_SMALL} games: ${(median(large) / median(small)).toFixed(2)}`,
       );
     }
-    const [small, large] = [CATALOGUES[0], CATALOGUES[CATALOGUES.length - 1]];
-    console.log(`search over ${large} games: ${(searchAt.get(large)! / searchAt.get(small)!).toFixed(2)} times the search over ${small}`);
+    console.log(`target: the ${ON_SCREEN_TILES} on-screen tiles painted within ${TILES_TARGET}x the minimal app's first paint (${paint.toFixed(0)} ms)`);
+    for (const line of targets) console.log(line);
   } finally {
     setSimulatorMenuSize(SIMULATOR_MENU_GAMES);
     await browser?.close();
-    await app?.close();
-    await minimal?.close();
+    for (const preview of previews) await preview.close();
     rmSync(work, { recursive: true, force: true });
   }
 }

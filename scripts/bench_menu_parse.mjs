@@ -2,13 +2,18 @@
 // Benchmark of reading the game menu: builds a menu reply of 5,000 games and,
 // in each run, times JSON.parse of the text and then CasinoMenuModel.fromJson
 // of the parsed reply. Prints the medians, the total ratio (parse plus model
-// over parse) and the model-only ratio (model over parse). Checks that the
-// model accounts for every entry of the reply (kept, or dropped because its
-// provider is not in the provider table) and exits with 1 when a count is
-// wrong. Not a test: timings vary by machine.
+// over parse) and the model-only ratio (model over parse). Checks the model
+// against counts derived apart from it, from the menu fixture's own list of
+// the supported provider and supplier pairs (a game of any other studio must
+// be dropped), and exits with 1 when a count is wrong, so a provider table
+// that keeps every game fails. Garbage is collected before every timed run,
+// so that the collection of one run's garbage does not fall into the next
+// run's time. Not a test: timings vary by machine.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { performance } from 'node:perf_hooks';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 
 const require = createRequire(import.meta.url);
 const ts = require('typescript');
@@ -23,8 +28,13 @@ require.extensions['.ts'] = (module, filename) => {
 };
 
 const { CasinoMenuModel } = require('../src/data/model/casino_menu_model.ts');
-const { CasinoProviderEnum } = require('../src/data/model/casino_provider_enum.ts');
-const { buildMenuReply } = require('../test/simulator/casino_menu_data.ts');
+const { buildMenuReply, supportedStudioPairs } = require('../test/simulator/casino_menu_data.ts');
+
+// The collector, called between runs (the flag reaches the VM before the function is asked for).
+setFlagsFromString('--expose-gc');
+const collectGarbage = runInNewContext('gc');
+
+const supported = new Set(supportedStudioPairs().map(({ provider, supplier }) => `${provider}/${supplier}`));
 
 const GAMES = 5000;
 const WARM_UP = 5;
@@ -38,11 +48,11 @@ function median(values) {
 
 /**
  * The counts the model must give for a reply: per group, the entries it keeps
- * (provider and supplier in the provider table) and those it drops.
+ * (a studio of the fixture's supported pairs) and those it drops.
  */
 function expectedCounts(reply) {
   return Object.entries(reply.menu).map(([name, list]) => {
-    const kept = list.filter((game) => CasinoProviderEnum.contains(game.provider, game.supplier)).map((game) => game.gameId);
+    const kept = list.filter((game) => supported.has(`${game.provider}/${game.supplier}`)).map((game) => game.gameId);
     return { name, entries: list.length, kept };
   });
 }
@@ -77,6 +87,7 @@ function measure(texts) {
   const model = [];
   const faults = [];
   texts.forEach((text, i) => {
+    collectGarbage();
     const [p, reply] = time(() => JSON.parse(text));
     const [m, read] = time(() => CasinoMenuModel.fromJson(reply));
     if (i === 0 || i === texts.length - 1) faults.push(...countFaults(JSON.parse(text), read));
@@ -106,6 +117,10 @@ const counts = expectedCounts(sample);
 const listed = counts.reduce((n, group) => n + group.entries, 0);
 const kept = counts.reduce((n, group) => n + group.kept.length, 0);
 const text = JSON.stringify(sample);
+if (kept === listed) {
+  console.log('FAILED: the fixture names no unsupported studio, so the counts cannot tell a table that keeps every game');
+  process.exit(1);
+}
 console.log(
   `menu reply: ${GAMES} games, ${listed} entries in ${counts.length} groups (the rule keeps ${kept}, drops ${listed - kept}), ` +
     `${(text.length / 1024).toFixed(0)} KiB; medians of ${RUNS} runs after ${WARM_UP} warm-up runs`,

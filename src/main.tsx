@@ -3,10 +3,8 @@ import React from 'react';
 import { App } from './shell/app';
 import { installPreviewHooks } from './shell/preview_hooks';
 import { runApp } from './shell/root_host';
+import { startBeforeFirstFrame } from './shell/start_before_first_frame';
 import { setupServiceLoader } from './common/service_loader';
-import { getIt } from './common/service_locator';
-import { GameListManager } from './common/manager/game_list_manager';
-import { AuthRepository } from './data/repository/auth_repository';
 import { loadTimeZoneDatabase } from './common/util/time_zone';
 import { PreferenceStore } from './common/util/preference_store';
 import { EnvConfig, EnvEnum } from './config/env_config';
@@ -62,19 +60,6 @@ export async function preloadStoredLocaleTexts(): Promise<void> {
 }
 
 /**
- * Signed out, the lobby's catalogue and the provider order it is sorted by are
- * asked for while the font, the texts and the first frame are made; the lobby
- * then takes the replies (or the requests under way) from the catalogue cache.
- * Signed in, the lobby asks once the session's cookies are in place.
- */
-function prefetchLobbyMenu(): void {
-  if (getIt.get(AuthRepository).isLogin) return;
-  const games = new GameListManager();
-  games.fetchMenuModelSynchronized().catch(() => undefined);
-  games.fetchGameProviderSortSynchronized().catch(() => undefined);
-}
-
-/**
  * The start-up sequence. A failing analytics core does not stop it: the app
  * still starts; the failure is logged afterwards and the status bar is left as
  * it is.
@@ -88,7 +73,7 @@ export async function launchApp(configure: () => void): Promise<void> {
     analyticsFailure = error ?? new Error('analytics core failed');
   }
   await globalInit();
-  prefetchLobbyMenu();
+  startBeforeFirstFrame();
   // Before the first frame, so that no text is drawn in another font or language first.
   await Promise.all([loadAppFont(), preloadStoredLocaleTexts()]);
   installPreviewHooks();

@@ -37,6 +37,7 @@ import { routesWithPages } from '../router/route_table';
 import { registerAppRoutes } from './routes';
 import { AppThemeProvider } from '../config/theme/app_theme_context';
 import { startAppShellServices } from './app_shell_services';
+import { takeStartedAuthBloc, takeStartedShellServices } from './start_before_first_frame';
 
 const Stack = createStackNavigator();
 
@@ -71,9 +72,12 @@ function restartInactivityWatchOnPress(event: PointerEvent): void {
 function MyApp(): React.JSX.Element {
   const localeState = useBlocState(useBloc(LocaleBloc));
   const themeBloc = useBloc(ThemeBloc);
-  // Started once, as the shell is made and before any page below it: a stored
-  // session's cookies are in the client before the first page's requests.
-  useState(() => startAppShellServices(() => themeBloc.onSystemThemeChangedListener()));
+  // Started once, at start or else as the shell is made, before any page below
+  // it: a stored session's cookies are in the client before the first page's requests.
+  useState(() => {
+    if (!takeStartedShellServices()) startAppShellServices();
+    themeBloc.onSystemThemeChangedListener();
+  });
   // The login state is made with the shell, so that its start (version check, stored session) runs at once.
   const authBloc = useBloc(AuthBloc);
   const themeState = useBlocState(themeBloc, (previous: ThemeState, current: ThemeState) => previous.themeMode !== current.themeMode);
@@ -163,6 +167,8 @@ export function App(): React.JSX.Element {
   );
   const createAuth = useMemo(
     () => () => {
+      const started = takeStartedAuthBloc();
+      if (started) return started;
       const bloc = new AuthBloc(getIt.get(AuthRepository));
       bloc.add(new AuthInitEvent());
       return bloc;

@@ -10,10 +10,10 @@ import { platform } from '../platform/registry';
 const ignore = (): undefined => undefined;
 
 /**
- * What the app shell starts once, in this order. Nothing here is awaited;
- * each service keeps its own failures.
+ * What the app shell starts once, in this order (the shell follows the system
+ * theme itself). Nothing here is awaited; each service keeps its own failures.
  */
-export function startAppShellServices(followSystemBrightness: () => void): void {
+export function startAppShellServices(): void {
   platform().orientation.lock('portraitUp').catch(ignore);
   const auth = getIt.get(AuthRepository);
   if (auth.isLogin) {
@@ -23,7 +23,6 @@ export function startAppShellServices(followSystemBrightness: () => void): void 
   }
   ConnectivityManager.startListenConnectivityChanged();
   new ODRManager().clearAllDownloadGamesIfNeeded().catch(ignore);
-  followSystemBrightness();
   EventRecordManager.doInit();
   IdinEnableManager.getInstance().fetchIdinEnableStatus().catch(ignore);
   RegistrationManager.getInstance().fetchTopEnableStatus().catch(ignore);

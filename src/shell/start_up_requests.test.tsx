@@ -80,7 +80,7 @@ describe('start-up requests', () => {
     expect(paths()).toEqual(firstRequests);
   });
 
-  test('signed out, the lobby\'s catalogue and provider order are asked for before the first frame', async () => {
+  test('signed out, every start-up request is asked for before the first frame', async () => {
     let release: () => void = () => undefined;
     memory.fonts.load = () => new Promise<void>((resolve) => (release = resolve));
     await render(<RootHost />);
@@ -90,14 +90,15 @@ describe('start-up requests', () => {
       for (let i = 0; i < 20; i++) await new Promise((resolve) => setTimeout(resolve, 0));
     });
     expect(screen.queryByTestId('app-shell')).toBeNull();
-    expect(paths()).toEqual(['/api/menu', '/cms/mobile_app/game_provider_sort_config.json']);
+    expect(paths()).toEqual(firstRequests);
 
     await act(async () => {
       release();
       await launched;
       for (let i = 0; i < 20; i++) await new Promise((resolve) => setTimeout(resolve, 0));
     });
-    // The lobby takes both from the requests under way: each leaves once.
+    // The shell and the lobby take them from the requests under way: each leaves once.
+    expect(screen.getByTestId('app-shell')).toBeTruthy();
     expect(paths()).toEqual(firstRequests);
   });
 

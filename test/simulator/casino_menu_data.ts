@@ -77,6 +77,16 @@ const liveStudios: Studio[] = [
   { key: 'playngo', provider: 3, supplier: 3, weight: 1 },
 ];
 
+/**
+ * The provider and supplier pairs of the studios this menu is made of that the
+ * app supports: a game of any of them is kept, a game of any other is
+ * dropped. Written down here, apart from the app's provider table, so that a
+ * count of what a reading of the menu kept can be checked against it.
+ */
+export function supportedStudioPairs(): { provider: number; supplier: number }[] {
+  return [...slotStudios, ...liveStudios].map(({ provider, supplier }) => ({ provider, supplier }));
+}
+
 /** Studios the platform lists but the app does not support. */
 const unknownStudios: Studio[] = [
   { key: 'unknown', provider: 101, supplier: 999, weight: 1 },

@@ -308,9 +308,9 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
    * anything starts.
    */
   async doLoginConfiguration(login: number): Promise<void> {
-    await this.fetchPlayerUserDetail();
+    const brandRecordLoaded = await this.fetchPlayerUserDetail();
     this.ensureCurrent(login);
-    startLoggedInServices();
+    startLoggedInServices(brandRecordLoaded);
     this.pendingLoginParams = undefined;
     this.loginFailedCallback = undefined;
   }
@@ -319,7 +319,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     return endLoggedInSession(this.authRepository);
   }
 
-  fetchPlayerUserDetail(): Promise<void> {
+  fetchPlayerUserDetail(): Promise<boolean> {
     return fetchPlayerUserDetail(this.authRepository);
   }
 

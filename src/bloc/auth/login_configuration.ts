@@ -32,29 +32,35 @@ function step(name: string, run: () => unknown): void {
 /**
  * Loads the player's records into the session user: the session cookie is
  * copied to the brand interface's host first; then both records are fetched
- * together. Failures are swallowed; whatever arrived stays stored.
+ * together. Failures are swallowed; whatever arrived stays stored. Answers
+ * whether the brand record came in.
  */
-export async function fetchPlayerUserDetail(authRepository: AuthRepository): Promise<void> {
+export async function fetchPlayerUserDetail(authRepository: AuthRepository): Promise<boolean> {
   try {
     await authRepository.addBrevantaApiCookie();
   } catch {
     log.warn('login configuration: no session cookie for the brand interface');
-    return;
+    return false;
   }
   const user = UserModel.getInstance();
   const results = await Promise.allSettled([user.fetchPlayerDetail(), user.fetchBrevantaUserDetail()]);
   if (results.some((result) => result.status === 'rejected')) log.warn('login configuration: a player record failed to load');
+  return results[1].status === 'fulfilled';
 }
 
-/** Starts what runs while a player is logged in and records the login, in this order; nothing is awaited. */
-export function startLoggedInServices(): void {
+/**
+ * Starts what runs while a player is logged in and records the login, in this
+ * order; nothing is awaited. With `brandRecordLoaded` (the brand record has
+ * just come in) the source-of-funds check reads it instead of asking again.
+ */
+export function startLoggedInServices(brandRecordLoaded = false): void {
   step('balance polling', () => new BalanceRefreshManager().startFetchBalance());
   step('live chat', () => NativeFeatureManager.autoUpdateLiveChatInfo());
   step('reality check', () => RealityCheckManager.getInstance().startCheckManager());
   step('your limits', () => YourLimitManager.getInstance().startLimitManager());
   step('session limit', () => SessionLimitManager.getInstance().startSessionManager());
   step('inactivity', () => ActiveCheckManager.getInstance().startCheckManager());
-  step('source of funds', () => new SourceOfFundsManager().requireUserAndHandleStatus());
+  step('source of funds', () => new SourceOfFundsManager().requireUserAndHandleStatus(!brandRecordLoaded));
   step('login time', () => UserModel.getInstance().recordCurrentLoginTime());
   step('language', () => UserModel.getInstance().updateUserLanguage());
 }

@@ -1,8 +1,7 @@
 import { StackActions, useFocusEffect, type NavigationState } from '@react-navigation/native';
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SurfaceColourProvider, useAppTheme } from '../../config/theme/app_theme_context';
@@ -146,9 +145,11 @@ function BottomSheetFrame({ onDismiss, barrierColor, sheetStyle, testID, childre
   const theme = useAppTheme();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const rise = useSharedValue(height / 3);
-  const dragged = useSharedValue(0);
-  const sheetHeight = useSharedValue(0);
+  // The sheet's way up, and how far a finger has dragged it down; React Native's own animation.
+  const [rise] = useState(() => new Animated.Value(height / 3));
+  const [dragged] = useState(() => new Animated.Value(0));
+  // The sheet's measured height, which a released drag is judged against.
+  const [sheetHeight, setSheetHeight] = useState(0);
   const [dragEnabled, setDragEnabled] = useState(true);
   const dismissRef = useRef(onDismiss);
   useEffect(() => {
@@ -156,8 +157,8 @@ function BottomSheetFrame({ onDismiss, barrierColor, sheetStyle, testID, childre
   }, [onDismiss]);
 
   useEffect(() => {
-    rise.set(withTiming(0, { duration: 200 }));
-    return () => cancelAnimation(rise);
+    Animated.timing(rise, { toValue: 0, duration: 200, useNativeDriver: nativeDriver }).start();
+    return () => rise.stopAnimation();
   }, [rise]);
 
   useFocusEffect(
@@ -172,8 +173,8 @@ function BottomSheetFrame({ onDismiss, barrierColor, sheetStyle, testID, childre
 
   const release = useCallback(
     (translation: number, velocity: number) => {
-      if (sheetClosesOnRelease(Math.max(0, translation), velocity, sheetHeight.get())) onDismiss?.();
-      else dragged.set(withTiming(0, { duration: 150 }));
+      if (sheetClosesOnRelease(Math.max(0, translation), velocity, sheetHeight)) onDismiss?.();
+      else Animated.timing(dragged, { toValue: 0, duration: 150, useNativeDriver: nativeDriver }).start();
     },
     [dragged, onDismiss, sheetHeight],
   );
@@ -188,12 +189,12 @@ function BottomSheetFrame({ onDismiss, barrierColor, sheetStyle, testID, childre
         .failOffsetY(-10)
         .failOffsetX([-20, 20])
         .onUpdate((event) => {
-          dragged.set(Math.max(0, event.translationY));
+          dragged.setValue(Math.max(0, event.translationY));
         })
         .onEnd((event) => release(event.translationY, event.velocityY)),
     [dragEnabled, dragged, onDismiss, release, testID],
   );
-  const sheetMotion = useAnimatedStyle(() => ({ transform: [{ translateY: rise.value + dragged.value }] }));
+  const sheetMotion = useMemo(() => ({ transform: [{ translateY: Animated.add(rise, dragged) }] }), [rise, dragged]);
 
   // What the content stands on, so that its texts keep a colour that reads there.
   const fill = StyleSheet.flatten(sheetStyle)?.backgroundColor;
@@ -209,7 +210,7 @@ function BottomSheetFrame({ onDismiss, barrierColor, sheetStyle, testID, childre
       <GestureDetector gesture={drag}>
         <Animated.View
           testID={`${testID ?? 'sheet-barrier'}-sheet`}
-          onLayout={(event) => sheetHeight.set(event.nativeEvent.layout.height)}
+          onLayout={(event) => setSheetHeight(event.nativeEvent.layout.height)}
           style={[styles.bottom, { maxHeight: height - insets.top }, sheetMotion, sheetStyle]}
         >
           <SheetDragContext.Provider value={setDragEnabled}>
@@ -220,6 +221,9 @@ function BottomSheetFrame({ onDismiss, barrierColor, sheetStyle, testID, childre
     </View>
   );
 }
+
+/** On the device the motion runs on the native side; the browser has no native driver. */
+const nativeDriver = Platform.OS !== 'web';
 
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },

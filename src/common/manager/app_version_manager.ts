@@ -4,6 +4,7 @@ import { AppVersionRepository } from '../../data/repository/app_version_reposito
 import { platform } from '../../platform/registry';
 import { Navigation } from '../../router/navigation';
 import { FORCE_UPDATE_DIALOG_ROUTE } from '../../router/route_names';
+import { whenNavigatorReady } from '../../router/navigator_ready';
 import { getIt } from '../service_locator';
 import { managerDialogs } from './manager_dialogs';
 import { SemanticVersion } from '../util/semantic_version';
@@ -43,23 +44,6 @@ export function appUpdateDecision(model: AppVersionModel, skippedVersion: string
   if (!local.isBefore(store)) return 'none';
   if (model.forceUpdate) return 'forced';
   return model.storeVersion === skippedVersion ? 'none' : 'optional';
-}
-
-/**
- * Runs `show` once the root navigator can show a dialog: a dialog asked for
- * earlier would be dropped, and a forced update must not be missed. Nothing
- * waits for it.
- */
-function whenNavigatorReady(show: () => void): void {
-  const navigator = Global.navigatorKey;
-  if (navigator.isReady()) {
-    show();
-    return;
-  }
-  const unsubscribe = navigator.addListener('ready', () => {
-    unsubscribe();
-    show();
-  });
 }
 
 /**

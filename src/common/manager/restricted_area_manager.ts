@@ -7,6 +7,9 @@ import { log } from '../../platform/log';
 
 const NETHERLANDS = 'NLD';
 
+/** The country lookup sent at start, before the lobby's first check takes it. */
+let lookupAtStart: Promise<string | undefined> | null = null;
+
 /**
  * The country check of the lobby: the casino may only be used from the
  * Netherlands. Outside it, only the one app version that the location-checking
@@ -14,6 +17,12 @@ const NETHERLANDS = 'NLD';
  * calls; the home page makes a new one each time.
  */
 export class RestrictedAreaManager {
+  /** Sends the country lookup at start; the lobby's first check takes its reply instead of asking again. */
+  static lookUpCountryAtStart(): void {
+    lookupAtStart = getIt.get(ConfigRepository).fetchCurrentCountryCode();
+    lookupAtStart.catch(() => undefined);
+  }
+
   /**
    * Runs one check. A failed country lookup blocks nothing and shows nothing;
    * any failure after the country is known blocks. Never rejects, since the
@@ -21,9 +30,11 @@ export class RestrictedAreaManager {
    */
   async checkUserCountryAndHandleResult(): Promise<void> {
     const repository = getIt.get(ConfigRepository);
+    const early = lookupAtStart;
+    lookupAtStart = null;
     let country: string | undefined;
     try {
-      country = await repository.fetchCurrentCountryCode();
+      country = await (early ?? repository.fetchCurrentCountryCode());
     } catch {
       // The platform enforces the rule on its side; the player is let through.
       log.info('country check: lookup failed');

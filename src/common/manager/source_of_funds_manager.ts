@@ -7,6 +7,7 @@ import { HttpFailure } from '../../net/http_failure';
 import { log } from '../../platform/log';
 import { Navigation } from '../../router/navigation';
 import { RouteNames } from '../../router/route_names';
+import { whenNavigatorReady } from '../../router/navigator_ready';
 import { getIt } from '../service_locator';
 import { errorName } from '../util/error_name';
 import { managerDialogs } from './manager_dialogs';
@@ -63,22 +64,35 @@ function writeFlags(flags: Flags): void {
 export class SourceOfFundsManager {
   /**
    * Refreshes the brand record and leads the player to the documents page,
-   * the questionnaire, or the "being reviewed" dialog. Never fails.
+   * the questionnaire, or the "being reviewed" dialog (once the navigator can
+   * show them). Never fails. `refresh` false takes the record the caller has
+   * just loaded (the login configuration); without one it is fetched.
    */
-  async requireUserAndHandleStatus(): Promise<void> {
+  async requireUserAndHandleStatus(refresh = true): Promise<void> {
     try {
       const user = UserModel.getInstance();
-      await user.fetchBrevantaUserDetail();
-      if (!Global.navigatorKey.isReady()) return;
-      if (user.needSubmitSOFDocument) {
-        if (this.hasProvideDocument()) this._showHasSubmittedDocumentDialog();
-        else this._pushSubmitDocumentPage();
-      } else if (user.needSubmitSOFQuestionnaire) {
-        if (this.hasProvideQuestionnaire()) this._showHasSubmittedQuestionnaireDialog();
-        else this._pushSubmitQuestionnairePage();
-      }
+      if (refresh || !user.brevantaUserDetail) await user.fetchBrevantaUserDetail();
     } catch (error) {
       log.warn(`source of funds: the status check failed (${errorName(error)})`);
+      return;
+    }
+    whenNavigatorReady(() => {
+      try {
+        this.leadByStatus(UserModel.getInstance());
+      } catch (error) {
+        log.warn(`source of funds: the status check failed (${errorName(error)})`);
+      }
+    });
+  }
+
+  /** The page or dialog that the brand record asks for, if any. */
+  private leadByStatus(user: UserModel): void {
+    if (user.needSubmitSOFDocument) {
+      if (this.hasProvideDocument()) this._showHasSubmittedDocumentDialog();
+      else this._pushSubmitDocumentPage();
+    } else if (user.needSubmitSOFQuestionnaire) {
+      if (this.hasProvideQuestionnaire()) this._showHasSubmittedQuestionnaireDialog();
+      else this._pushSubmitQuestionnairePage();
     }
   }
 

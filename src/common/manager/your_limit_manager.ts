@@ -7,6 +7,7 @@ import { ResponsibleGamingModel, type LimitEntity } from '../../pages/responsibl
 import { log } from '../../platform/log';
 import { twoDigitsDecimalStringOfNumber } from '../UI/money_format';
 import { errorName } from '../util/error_name';
+import { whenNavigatorReady } from '../../router/navigator_ready';
 import { getIt } from '../service_locator';
 import { BalanceRefreshManager } from './balance_refresh_manager';
 import { managerDialogs } from './manager_dialogs';
@@ -146,9 +147,13 @@ export class YourLimitManager {
     }
   }
 
+  /** Once the navigator can show it (limits that came in before the first frame), while the login holds. */
   private _showBottomLimitDialog(rows: YourLimitsRows): void {
-    if (!Global.navigatorKey.isReady()) return;
-    managerDialogs().showYourLimitsSheet({ variant: 'afterFetch', rows, lastLogin: this.lastLoginLine() });
+    const session = StoredSession.session;
+    whenNavigatorReady(() => {
+      if (StoredSession.session !== session) return;
+      managerDialogs().showYourLimitsSheet({ variant: 'afterFetch', rows, lastLogin: this.lastLoginLine() });
+    });
   }
 
   private _showLogoutLimitDialog(): void {

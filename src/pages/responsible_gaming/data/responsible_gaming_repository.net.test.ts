@@ -175,3 +175,19 @@ test('after an environment change the next call goes to the new host through the
     [appSettings().stageApiDomain, '/api/player/limit/realityCheck'],
   ]);
 });
+
+describe('the limits list', () => {
+  test('fetches made while one is under way share its reply; a fetch after a change asks again', async () => {
+    const limits = await loggedIn();
+    const [a, b] = await Promise.all([limits.fetchResponsibleLimits(), limits.fetchResponsibleLimits()]);
+    expect(b).toBe(a);
+    expect(sent()).toEqual([['GET', '/api/player/limits', undefined]]);
+
+    simulatorStore.requests = [];
+    const before = limits.fetchResponsibleLimits();
+    await limits.submitDepositLimits({ dailyAutoRenew: true, dailyAmount: '40' });
+    const after = await limits.fetchResponsibleLimits();
+    expect(after).not.toBe(await before);
+    expect(sent().map(([method, path]) => `${method} ${path}`)).toEqual(['GET /api/player/limits', 'POST /api/player/limit/deposit', 'GET /api/player/limits']);
+  });
+});

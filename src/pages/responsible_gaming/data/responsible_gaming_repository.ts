@@ -1,5 +1,6 @@
 import { getIt } from '../../../common/service_locator';
 import { readSuccess } from '../../../data/model/json';
+import { StoredSession } from '../../../data/stored_session';
 import type { OptionalFormFields } from '../../../net/form_fields';
 import { ResponsibleGamingProvider } from './responsible_gaming_provider';
 
@@ -16,44 +17,69 @@ export class ResponsibleGamingRepository {
     this.responsibleGamingProvider = provider;
   }
 
-  /** The reply body: the list of the player's limits. */
-  async fetchResponsibleLimits(): Promise<unknown> {
-    return (await this.responsibleGamingProvider.fetchResponsibleGamingLimits()).data;
+  /** The limits request under way and the session it was sent in; none once a change is sent. */
+  private limitsUnderWay: Promise<unknown> | null = null;
+  private limitsSession: string | null = null;
+
+  /**
+   * The reply body: the list of the player's limits. Callers that ask while a
+   * request of the same session is under way (the watchers a login starts
+   * together) share its reply; a fetch after a change asks again.
+   */
+  fetchResponsibleLimits(): Promise<unknown> {
+    const session = StoredSession.session;
+    if (this.limitsUnderWay && this.limitsSession === session) return this.limitsUnderWay;
+    const request = this.responsibleGamingProvider.fetchResponsibleGamingLimits().then((reply) => reply.data);
+    this.limitsUnderWay = request;
+    this.limitsSession = session;
+    const done = (): void => {
+      if (this.limitsUnderWay === request) this.limitsUnderWay = null;
+    };
+    request.then(done, done);
+    return request;
   }
 
   /** The limits list after the change. */
   async submitDepositLimits(form: OptionalFormFields): Promise<unknown> {
+    this.limitsUnderWay = null;
     return (await this.responsibleGamingProvider.updateDepositLimits(form)).data;
   }
 
   async submitLossLimits(form: OptionalFormFields): Promise<unknown> {
+    this.limitsUnderWay = null;
     return (await this.responsibleGamingProvider.updateLossLimits(form)).data;
   }
 
   async submitSessionLimits(form: OptionalFormFields): Promise<unknown> {
+    this.limitsUnderWay = null;
     return (await this.responsibleGamingProvider.updateSessionLimits(form)).data;
   }
 
   async submitMaxBalanceLimits(form: OptionalFormFields): Promise<unknown> {
+    this.limitsUnderWay = null;
     return (await this.responsibleGamingProvider.updateMaxBalanceLimits(form)).data;
   }
 
   async submitRealityCheckTime(form: OptionalFormFields): Promise<unknown> {
+    this.limitsUnderWay = null;
     return (await this.responsibleGamingProvider.updateRealityCheckTime(form)).data;
   }
 
   /** The reply's "success" flag; a reply without a boolean one fails. */
   async updateTimeOutLimits(form: OptionalFormFields): Promise<boolean> {
+    this.limitsUnderWay = null;
     return readSuccess((await this.responsibleGamingProvider.updateTimeOutLimits(form)).data);
   }
 
   /** The reply's "success" flag; a form without a valid "closeExpireDate" sends nothing and fails. */
   async updateSelfExclusionLimits(form: OptionalFormFields): Promise<boolean> {
+    this.limitsUnderWay = null;
     return readSuccess((await this.responsibleGamingProvider.updateSelfExclusionLimits(form)).data);
   }
 
   /** The limits list with the counters of the span that the reset closed. */
   async resetRealityCheckTime(): Promise<unknown> {
+    this.limitsUnderWay = null;
     return (await this.responsibleGamingProvider.resetRealityCheckTime()).data;
   }
 }

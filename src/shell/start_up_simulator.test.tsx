@@ -1,0 +1,102 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { SESSION_COOKIE, simulatorStore } from '../../test/simulator';
+import { simulatorTransport } from '../../test/simulator_transport';
+import { ActiveCheckManager } from '../common/manager/active_check_manager';
+import { BalanceRefreshManager } from '../common/manager/balance_refresh_manager';
+import { RealityCheckManager } from '../common/manager/reality_check_manager';
+import { SessionLimitManager } from '../common/manager/session_limit_manager';
+import { AUTH_INFO_KEY } from '../data/stored_session';
+import { launchApp, productionConfigure } from '../main';
+import { createMemoryPlatform, type MemoryPlatform } from '../platform/memory';
+import { setLogSink } from '../platform/log';
+import { installPlatform } from '../platform/registry';
+import { Navigation } from '../router/navigation';
+import { RootHost, clearRootForNewRun } from './root_host';
+
+let memory: MemoryPlatform;
+let restoreLog: () => void;
+
+beforeEach(() => {
+  memory = createMemoryPlatform();
+  installPlatform(memory, memory);
+  restoreLog = setLogSink(() => undefined);
+});
+
+afterEach(() => restoreLog());
+
+/** Polls on the event loop until `condition` holds; the bound only catches a hang. */
+async function eventually(condition: () => boolean): Promise<void> {
+  for (let waited = 0; !condition(); waited += 5) {
+    if (waited > 15_000) throw new Error('the condition did not hold ');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
+describe('start-up requests over the simulator, from a stored session', () => {
+  beforeEach(() => {
+    simulatorStore.reset();
+    // Every request is answered by the simulator, in this process, and noted in its log.
+    (memory.httpTransport as { adapter?: unknown }).adapter = simulatorTransport;
+  });
+  afterEach(async () => {
+    // The watchers a login starts run on timers of their own.
+    await act(async () => {
+      new BalanceRefreshManager().stopFetchBalance();
+      RealityCheckManager.getInstance().stopCheckManager();
+      SessionLimitManager.getInstance().stopSessionManager();
+      ActiveCheckManager.getInstance().stopCheckManager();
+      clearRootForNewRun();
+    });
+  });
+
+  test('the start\'s requests leave before the first frame, and each once', async () => {
+    const session = simulatorStore.openSession('anna@demo.brevanta.test', 'PROD');
+    memory.secureStorage.data.set(AUTH_INFO_KEY, `${SESSION_COOKIE}=${session.id}`);
+    let release: () => void = () => undefined;
+    memory.fonts.load = () => new Promise<void>((resolve) => (release = resolve));
+    await render(<RootHost />);
+    let launched: Promise<void> = Promise.resolve();
+    const sent = (): string[] => simulatorStore.requests.map((request) => `${request.method} ${request.path}`);
+    await act(async () => {
+      launched = launchApp(productionConfigure);
+      // The simulator answers in its own time: until the login's last request (the language) has left.
+      await eventually(() => sent().includes('POST /api/player/changeLanguage'));
+    });
+    expect(screen.queryByTestId('app-shell')).toBeNull();
+    const beforeFirstFrame = sent();
+    // The version check comes before the login configuration, which comes before the watchers.
+    const at = (request: string): number => beforeFirstFrame.indexOf(request);
+    expect(at('GET /cms/mobile_app/app_version_config.json')).toBeLessThan(at('GET /api/player'));
+    expect(at('GET /api/player')).toBeLessThan(at('GET /api/player/balance'));
+
+    await act(async () => {
+      release();
+      await launched;
+    });
+    // The lobby's first load (it takes the replies under way) and its widgets' requests.
+    for (let i = 0; i < 20; i++) await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    // The lobby is built under the your-limits sheet, which the limits that came in before the first frame still open.
+    expect(screen.getByTestId('casino-view', { includeHiddenElements: true })).toBeTruthy();
+    expect(Navigation.routeNames()).toEqual(['/homePage', 'Dialog']);
+    expect([...sent()].sort()).toEqual(
+      [
+        'GET /api/config/country',
+        'GET /api/games/favourites',
+        'GET /api/menu',
+        'GET /api/player',
+        'GET /api/player/balance',
+        'GET /api/player/limits',
+        'GET /cms/mobile_app/app_version_config.json',
+        'GET /cms/mobile_app/game_provider_sort_config.json',
+        'GET /cms/mobile_app/idin_enable_config.json',
+        'GET /cms/mobile_app/top_registration_config.json',
+        'GET /v1/brevanta/users/auth',
+        'POST /api/player/changeLanguage',
+      ].sort(),
+    );
+    // Only the favourites were left to the lobby's first load.
+    expect(sent().filter((request) => !beforeFirstFrame.includes(request))).toEqual(['GET /api/games/favourites']);
+  });
+});
