@@ -1,9 +1,10 @@
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { hasAppPicture } from '../src/common/UI/app_picture';
 import { CasinoProviderEnum } from '../src/data/model/casino_provider_enum';
 import { WithdrawalPaymentFactory } from '../src/pages/withdrawal/model/withdrawal_payment_factory';
-import { pictureReferencesIn, pictureReferencesUnder, type PictureReference } from './picture_references';
+import { pictureReferencesIn, pictureReferencesUnder, sourceFiles, type PictureReference } from './picture_references';
 
 /**
  * The paths a template reference stands for. A new template reference needs
@@ -30,9 +31,11 @@ function unresolved(references: PictureReference[]): string[] {
   });
 }
 
-// Every page of the route table, so that every drawing the app registers is in the registry.
+// Every module that registers drawings, pages loaded on first opening among them, so that every drawing the app registers is in the registry.
 beforeAll(() => {
-  jest.requireActual('../src/shell/routes');
+  for (const file of sourceFiles(path.join(__dirname, '../src'))) {
+    if (readFileSync(file, 'utf8').includes('registerVectorPicture(')) jest.requireActual(file);
+  }
 });
 
 describe('pictures the code names', () => {
