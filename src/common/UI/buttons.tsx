@@ -1,12 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 
-import { useAppTheme, useReadableTextColour } from '../../config/theme/app_theme_context';
+import { useAppTheme, useLinkColour, useReadableTextColour } from '../../config/theme/app_theme_context';
 import { argb } from '../../config/theme/my_theme';
 import { marginStyle, paddingStyle, symmetricEdges, type Edges } from './edge_insets';
 import { Text } from './text';
 
-const ORANGE = argb(0xffeb6900);
 const PALE_ORANGE = argb(0xffffc390);
 const DISABLED_BLUE = argb(0x8010217e);
 const DEFAULT_MARGIN = symmetricEdges({ horizontal: 24 });
@@ -60,7 +59,7 @@ export function PrimaryButton({
         style={({ pressed }) => [
           styles.filled,
           paddingStyle(cupertinoButtonPadding ?? FILLED_BUTTON_PADDING),
-          { backgroundColor: enabled ? ORANGE : PALE_ORANGE, opacity: pressed ? 0.4 : 1 },
+          { backgroundColor: enabled ? theme.primaryColor : PALE_ORANGE, opacity: pressed ? 0.4 : 1 },
         ]}
       >
         <Text numberOfLines={1} style={[styles.primaryLabel, { fontFamily: theme.fontFamily }]}>
@@ -129,7 +128,7 @@ export interface TertiaryButtonProps {
 /** The outlined accent button of the bottom-sheet dialog; always full width, no disabled look. */
 export function TertiaryButton({ title, onPressed, testID = 'tertiary-button' }: TertiaryButtonProps): React.JSX.Element {
   const theme = useAppTheme();
-  const tint = theme.palette.actionTextColor ?? ORANGE;
+  const tint = useLinkColour();
   return (
     <Pressable
       testID={testID}
