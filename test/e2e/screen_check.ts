@@ -98,6 +98,35 @@ export function checkTextContrast(page: Page): Promise<ScreenReport> {
   return checkAccessibility(page, ['color-contrast']);
 }
 
+/** The family name under which the app loads its font. */
+export const APP_FONT = 'Omnes';
+
+/**
+ * Texts on screen drawn in another family than the app's font, once the page
+ * has that font (none while it has not loaded: then every text falls back
+ * alike). Each finding names the text and its family.
+ */
+export async function checkOneFont(page: Page, family: string = APP_FONT): Promise<string[]> {
+  return page.evaluate((appFamily) => {
+    const first = (value: string) => value.split(',')[0].trim().replace(/^["']|["']$/g, '');
+    const texts: { text: string; family: string }[] = [];
+    for (const node of Array.from(document.querySelectorAll('body *'))) {
+      if (node.closest('svg, iframe')) continue;
+      const text = Array.from(node.childNodes)
+        .filter((child) => child.nodeType === Node.TEXT_NODE)
+        .map((child) => child.textContent ?? '')
+        .join('')
+        .trim();
+      if (!text) continue;
+      const box = node.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || box.bottom <= 0 || box.top >= innerHeight) continue;
+      texts.push({ text: text.slice(0, 40), family: first(getComputedStyle(node).fontFamily) });
+    }
+    if (!texts.some((entry) => entry.family === appFamily)) return [];
+    return texts.filter((entry) => entry.family !== appFamily).map((entry) => `"${entry.text}" in ${entry.family}`);
+  }, family);
+}
+
 /** What the page finds of one button: its box and the colours that outline it. */
 interface ButtonLook {
   found: boolean;
@@ -312,6 +341,7 @@ export class ScreenChecks {
     const report = await checkAccessibility(this.page);
     tally(label, report.findings);
     report.failures.push(...(await checkButtonsVisible(this.page, buttonTestIds)));
+    report.failures.push(...(await checkOneFont(this.page)).map((text) => `not in the app's font: ${text}`));
     this.failures.push(...report.failures.map((failure) => `${label}: ${failure}`));
   }
 

@@ -27,6 +27,15 @@ export interface PrimaryButtonProps {
   testID?: string;
 }
 
+/** The line height of a button's label. */
+const LABEL_LINE = 22;
+
+/** `padding` with its top and bottom cut so that the label's line fits a button `height` high (44 at least). */
+function roomForLabel(padding: Edges, height: number): Edges {
+  const spare = Math.max(0, (Math.max(height, 44) - LABEL_LINE) / 2);
+  return { ...padding, top: Math.min(padding.top ?? 0, spare), bottom: Math.min(padding.bottom ?? 0, spare) };
+}
+
 /** The filled orange call to action. */
 export function PrimaryButton({
   onPressed,
@@ -58,7 +67,7 @@ export function PrimaryButton({
         onPress={() => onPressed?.()}
         style={({ pressed }) => [
           styles.filled,
-          paddingStyle(cupertinoButtonPadding ?? FILLED_BUTTON_PADDING),
+          paddingStyle(roomForLabel(cupertinoButtonPadding ?? FILLED_BUTTON_PADDING, height)),
           { backgroundColor: enabled ? theme.primaryColor : PALE_ORANGE, opacity: pressed ? 0.4 : 1 },
         ]}
       >
@@ -156,7 +165,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  primaryLabel: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
+  primaryLabel: { color: '#ffffff', fontSize: 16, lineHeight: LABEL_LINE, fontWeight: '600' },
   outlined: { borderWidth: 1, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   outlinedLabel: { fontSize: 16, fontWeight: '600' },
   fullWidth: { width: '100%' },

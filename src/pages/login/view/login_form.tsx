@@ -134,8 +134,8 @@ export function LoginForm(): React.JSX.Element {
 
   return (
     <ScrollView testID="login-form" keyboardDismissMode="on-drag" alwaysBounceVertical keyboardShouldPersistTaps="handled">
-      <View style={styles.logo}>
-        <VectorPicture asset="assets/images/brevanta_login_logo.svg" width={160} height={54} />
+      <View style={styles.logo} testID="login-logo">
+        <VectorPicture asset="assets/images/brevanta_login_logo.svg" width={160} height={54} color={textColor} />
       </View>
       <Text style={[styles.title, { color: textColor }]}>{t.login}</Text>
       {idin ? (
