@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { inPage, openApp, openLobbySignedIn, type BrowserTest, type BrowserTestContext } from './browser_test';
+import { closeYourLimitsSheet, inPage, openApp, openFromDrawer, openLobbySignedIn, reopenWithStoredSession, type BrowserTest, type BrowserTestContext } from './browser_test';
 import { contrastRatio } from './screen_check';
 
 /** The login page in English and the given look. */
@@ -49,6 +49,42 @@ function loginPageTest(look: 'light' | 'dark'): BrowserTest {
 }
 
 export const browserTests: BrowserTest[] = [
+  {
+    name: 'in Dutch, the money transactions keep every word of a status on one line ("In behandeling", "Geannuleerd")',
+    async run(context) {
+      const { page } = context;
+      // The app starts in Dutch.
+      await openApp(context);
+      await reopenWithStoredSession(context, 'anna@demo.brevanta.test');
+      await closeYourLimitsSheet(context);
+      await page.getByTestId('casino-view').waitFor({ state: 'visible' });
+      await openFromDrawer(context, 'my-account', 'account-page');
+      await page.getByTestId('account-tab-2').click();
+      const money = page.getByTestId('money-transactions-page');
+      await money.getByTestId('money-transactions-row-0').waitFor({ state: 'visible' });
+      const broken = await money.evaluate((root) => {
+        const found: string[] = [];
+        for (const row of Array.from(root.querySelectorAll('[data-testid^="money-transactions-row-"]'))) {
+          const status = row.children[row.children.length - 1];
+          const walker = document.createTreeWalker(status, NodeFilter.SHOW_TEXT);
+          for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+            const text = node.textContent ?? '';
+            for (const match of text.matchAll(/\S+/g)) {
+              const range = document.createRange();
+              range.setStart(node, match.index);
+              range.setEnd(node, match.index + match[0].length);
+              const lines = new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top)));
+              if (lines.size > 1) found.push(match[0]);
+            }
+          }
+        }
+        return found;
+      });
+      const statuses = await money.locator('[data-testid^="money-transactions-row-"]').allTextContents();
+      assert.ok(statuses.some((row) => /In behandeling|Geannuleerd/.test(row)), `no Dutch status among ${statuses.join(' | ')}`);
+      assert.deepEqual(broken, [], 'words broken over two lines');
+    },
+  },
   loginPageTest('light'),
   loginPageTest('dark'),
   {
