@@ -43,7 +43,7 @@ function loginPageTest(look: 'light' | 'dark'): BrowserTest {
         const style = getComputedStyle(element);
         return { style: style.outlineStyle, width: parseFloat(style.outlineWidth) || 0 };
       });
-      assert.ok(outline.style === 'none' || outline.width === 0, `the focused field draws a ${outline.width}px ${outline.style} outline`);
+      assert.equal(outline.style, 'none', `the focused field draws a ${outline.width}px ${outline.style} outline`);
     },
   };
 }

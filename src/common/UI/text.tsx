@@ -20,7 +20,8 @@ export function Text(props: TextProps): React.JSX.Element {
 }
 
 /** The field boxes around an input draw its focus; the browser's own outline would be a second box inside. */
-const NO_OUTLINE: TextStyle = { outlineWidth: 0, outlineStyle: undefined };
+// "none" is what the web takes; the native toolkit ignores outlines on text inputs.
+const NO_OUTLINE = { outlineWidth: 0, outlineStyle: 'none' } as unknown as TextStyle;
 
 /**
  * The app's text input, with the same fixed text scale and font. Its name for
