@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { Text } from '../common/UI/text';
-import { useSurfaceColour } from '../config/theme/app_theme_context';
+import { SurfaceColourProvider, useSurfaceColour } from '../config/theme/app_theme_context';
 import { firstReadable } from '../config/theme/readable_colour';
 import type { Edges } from './widget_extension';
 
@@ -90,7 +90,7 @@ export const TextFieldExtension = {
             backgroundColor: disabled ? 'transparent' : (backgroundColor ?? FIELD_BACKGROUND),
           }}
         >
-          {field}
+          <SurfaceColourProvider colour={disabled ? undefined : (backgroundColor ?? FIELD_BACKGROUND)}>{field}</SurfaceColourProvider>
         </View>
         <FieldErrorLine errorText={errorText} height={errorHeight} colour={errorColor} testID={testID && `${testID}-error`} />
       </View>

@@ -16,6 +16,8 @@ export interface NetworkImageProps {
   /** "fill" stretches to the box (the default); "cover" crops to fill it. */
   contentFit?: 'fill' | 'cover';
   style?: StyleProp<ImageStyle>;
+  /** What the picture shows, for assistive technology; none marks it as decoration. */
+  alt?: string;
   testID?: string;
 }
 
@@ -24,7 +26,7 @@ export interface NetworkImageProps {
  * its box. The packaged fallback stands in while it loads and for good once
  * the address has failed (until the address changes).
  */
-export function NetworkImage({ uri, fallback, contentFit = 'fill', style, testID }: NetworkImageProps): React.JSX.Element | null {
+export function NetworkImage({ uri, fallback, contentFit = 'fill', style, alt, testID }: NetworkImageProps): React.JSX.Element | null {
   const [failedUri, setFailedUri] = useState<string | null>(null);
   const failed = failedUri === uri;
   if (failed && fallback === undefined) return null;
@@ -32,6 +34,8 @@ export function NetworkImage({ uri, fallback, contentFit = 'fill', style, testID
     <Image
       testID={testID}
       accessibilityHint={failed ? 'fallback' : 'network'}
+      accessible={alt !== undefined}
+      accessibilityLabel={alt ?? ''}
       source={failed ? fallback : { uri: networkImageAddress(uri) }}
       placeholder={fallback}
       placeholderContentFit="fill"

@@ -1,25 +1,25 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { mkdirSync } from 'node:fs';
+import { appendFileSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import type { BrowserTestContext } from './browser_test';
 
 /**
- * What a player sees: readable text and visible buttons.
+ * What a player sees and what assistive technology reads.
  *
- * Text is checked with axe's colour-contrast rule. Below 3 : 1 a text is
- * unreadable for anyone and fails the check; between 3 : 1 and 4.5 : 1 (or the
- * 3 : 1 that large text needs) it is what the brand's own colours give (white
- * on the orange primary button is 3.2 : 1): kept, and listed in the output.
+ * Each screen goes through axe with the WCAG 2.2 A and AA rules: text at
+ * 4.5 : 1 (3 : 1 for large text), every control and picture named, roles
+ * that fit. Any finding fails the check, named by its rule and element (and
+ * for contrast its colours and ratio).
  *
  * Buttons named by test id must be on screen: a non-zero box inside the
  * viewport, whose fill, border or label stands out from what it stands on by
  * at least 3 : 1.
  */
 
-/** Under this a text is unreadable. */
-export const UNREADABLE_BELOW = 3;
+/** The rule sets of WCAG 2.2 at levels A and AA, as axe tags them. */
+export const WCAG_AA_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'] as const;
 /** A button's outline (fill, border or label) against its backdrop, as for any other non-text shape. */
 export const BUTTON_CONTRAST = 3;
 
@@ -31,21 +31,18 @@ export const EXCLUSIONS: readonly { selector: string; reason: string }[] = [
   { selector: '[data-testid="provider-game-web-view"]', reason: "the provider's game page is the provider's own content" },
 ];
 
-export interface ContrastFinding {
+export interface AxeFinding {
+  rule: string;
   target: string;
   text: string;
-  foreground: string;
-  background: string;
-  ratio: number;
+  /** For contrast: the colours and their ratio. */
+  contrast?: { foreground: string; background: string; ratio: number };
 }
 
 export interface ScreenReport {
-  /** Texts under 3 : 1, and buttons that cannot be seen: each a line naming the element and its colours. */
+  /** One line per finding, naming the rule, the element and (for contrast) its colours. */
   failures: string[];
-  /** Texts between 3 : 1 and what axe asks, kept as the brand's colours give them. */
-  kept: string[];
-  /** Elements axe could not judge (a picture or a gradient behind the text). */
-  undetermined: number;
+  findings: AxeFinding[];
 }
 
 interface AxeContrastData {
@@ -54,41 +51,80 @@ interface AxeContrastData {
   contrastRatio?: number;
 }
 
-async function findingsOf(page: Page, nodes: { target: unknown[]; any: { data?: unknown }[] }[]): Promise<ContrastFinding[]> {
-  return Promise.all(nodes.map(async (node) => {
+interface AxeNode {
+  target: unknown[];
+  any: { data?: unknown }[];
+}
+
+async function findingOf(page: Page, rule: string, node: AxeNode): Promise<AxeFinding> {
+  const target = node.target.map(String).join(' ');
+  const text = await page
+    .evaluate((selector) => {
+      const element = document.querySelector(selector);
+      if (!element) return '';
+      const testId = element.closest('[data-testid]')?.getAttribute('data-testid');
+      const words = (element.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 60);
+      return testId ? `${words} [${testId}]` : words;
+    }, target)
+    .catch(() => '');
+  const finding: AxeFinding = { rule, target, text };
+  if (rule === 'color-contrast') {
     const data = (node.any.find((check) => check.data && typeof check.data === 'object')?.data ?? {}) as AxeContrastData;
-    const target = node.target.map(String).join(' ');
-    const text = await page
-      .evaluate((selector) => document.querySelector(selector)?.textContent ?? '', target)
-      .catch(() => '');
-    return {
-      target,
-      text: text.replace(/\s+/g, ' ').trim().slice(0, 60),
-      foreground: data.fgColor ?? '?',
-      background: data.bgColor ?? '?',
-      ratio: data.contrastRatio ?? 0,
-    };
-  }));
+    finding.contrast = { foreground: data.fgColor ?? '?', background: data.bgColor ?? '?', ratio: data.contrastRatio ?? 0 };
+  }
+  return finding;
 }
 
-function describe(finding: ContrastFinding, withTarget = true): string {
-  const where = withTarget ? ` (${finding.target})` : '';
-  return `"${finding.text}"${where}: ${finding.foreground} on ${finding.background}, ${finding.ratio} : 1`;
+export function describeFinding(finding: AxeFinding): string {
+  const colours = finding.contrast ? `: ${finding.contrast.foreground} on ${finding.contrast.background}, ${finding.contrast.ratio} : 1` : '';
+  return `${finding.rule} "${finding.text}" (${finding.target})${colours}`;
 }
 
-/** Axe's colour-contrast rule over the page as it stands, less the exclusions. */
-export async function checkTextContrast(page: Page): Promise<ScreenReport> {
-  let builder = new AxeBuilder({ page }).withRules(['color-contrast']);
+/** Axe with `rules` (else every WCAG 2.2 A and AA rule) over the page as it stands, less the exclusions. */
+export async function checkAccessibility(page: Page, rules?: readonly string[]): Promise<ScreenReport> {
+  let builder = new AxeBuilder({ page });
+  builder = rules ? builder.withRules([...rules]) : builder.withTags([...WCAG_AA_TAGS]);
   for (const { selector } of EXCLUSIONS) builder = builder.exclude(selector);
   const results = await builder.analyze();
-  const failures: string[] = [];
-  const kept: string[] = [];
-  for (const finding of await findingsOf(page, results.violations.flatMap((violation) => violation.nodes))) {
-    if (finding.ratio < UNREADABLE_BELOW) failures.push(`unreadable text ${describe(finding)}`);
-    else kept.push(describe(finding, false));
+  const findings: AxeFinding[] = [];
+  for (const violation of results.violations) {
+    for (const node of violation.nodes) findings.push(await findingOf(page, violation.id, node as AxeNode));
   }
-  const undetermined = results.incomplete.reduce((count, item) => count + item.nodes.length, 0);
-  return { failures, kept, undetermined };
+  return { failures: findings.map(describeFinding), findings };
+}
+
+/** Axe's colour-contrast rule alone: every text at 4.5 : 1, large text at 3 : 1. */
+export function checkTextContrast(page: Page): Promise<ScreenReport> {
+  return checkAccessibility(page, ['color-contrast']);
+}
+
+/** The family name under which the app loads its font. */
+export const APP_FONT = 'Omnes';
+
+/**
+ * Texts on screen drawn in another family than the app's font, once the page
+ * has that font (none while it has not loaded: then every text falls back
+ * alike). Each finding names the text and its family.
+ */
+export async function checkOneFont(page: Page, family: string = APP_FONT): Promise<string[]> {
+  return page.evaluate((appFamily) => {
+    const first = (value: string) => value.split(',')[0].trim().replace(/^["']|["']$/g, '');
+    const texts: { text: string; family: string }[] = [];
+    for (const node of Array.from(document.querySelectorAll('body *'))) {
+      if (node.closest('svg, iframe')) continue;
+      const text = Array.from(node.childNodes)
+        .filter((child) => child.nodeType === Node.TEXT_NODE)
+        .map((child) => child.textContent ?? '')
+        .join('')
+        .trim();
+      if (!text) continue;
+      const box = node.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || box.bottom <= 0 || box.top >= innerHeight) continue;
+      texts.push({ text: text.slice(0, 40), family: first(getComputedStyle(node).fontFamily) });
+    }
+    if (!texts.some((entry) => entry.family === appFamily)) return [];
+    return texts.filter((entry) => entry.family !== appFamily).map((entry) => `"${entry.text}" in ${entry.family}`);
+  }, family);
 }
 
 /** What the page finds of one button: its box and the colours that outline it. */
@@ -231,38 +267,85 @@ export async function layoutAtRest(page: Page): Promise<void> {
   );
 }
 
+type Look = 'light' | 'dark';
+
+const THEME_MODE_KEY = 'brevanta.prefs.K_THEME_MODE';
+
+/** Whether the app follows the system's look (so that the look can change under a screen). */
+function followsSystemLook(page: Page): Promise<boolean> {
+  return page.evaluate((key) => localStorage.getItem(key) === 'true', THEME_MODE_KEY).catch(() => false);
+}
+
+/** Until the page has drawn twice (a new look rendered) and nothing moves. */
+async function settled(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+  await layoutAtRest(page);
+}
+
+/** When set, each checked view appends a line of its findings by rule to this file (for counting). */
+const TALLY_FILE = process.env.BREVANTA_AXE_TALLY;
+
+function tally(view: string, findings: readonly AxeFinding[]): void {
+  if (!TALLY_FILE) return;
+  const rules: Record<string, number> = {};
+  for (const finding of findings) rules[finding.rule] = (rules[finding.rule] ?? 0) + 1;
+  appendFileSync(TALLY_FILE, `${JSON.stringify({ view, rules })}\n`);
+}
+
 /**
- * The checks of one browser test: each screen is checked where it stands, the
- * kept texts are printed, and `assertReadable` fails the test with every
- * failure of every screen, each naming the element and its colours.
+ * The checks of one browser test: each screen is checked where it stands, in
+ * the look it shows and, where the app follows the system's look (the
+ * default of a test that chooses none), in the other look too; and
+ * `assertReadable` fails the test with every finding of every screen, each
+ * naming the screen, the look, the rule and the element.
  */
 export class ScreenChecks {
   private readonly failures: string[] = [];
   private readonly page: Page;
   private readonly screenshotFolder: string | null;
+  private look: Look = 'light';
 
   constructor({ page, screenshotFolder }: Pick<BrowserTestContext, 'page' | 'screenshotFolder'>) {
     this.page = page;
     this.screenshotFolder = screenshotFolder;
+    // A test that chooses no look follows the system's, so that each screen can be seen in both.
+    page
+      .addInitScript((key) => {
+        if (localStorage.getItem(key) === null) localStorage.setItem(key, 'true');
+      }, THEME_MODE_KEY)
+      .catch(() => undefined);
   }
 
   async check(label: string, buttonTestIds: readonly string[] = []): Promise<void> {
     await layoutAtRest(this.page);
+    await this.checkView(label, buttonTestIds);
+    if (!(await followsSystemLook(this.page))) return;
+    const shown = this.look;
+    await this.showLook(shown === 'light' ? 'dark' : 'light');
+    await this.checkView(`${label} (${this.look} look)`, buttonTestIds);
+    await this.showLook(shown);
+  }
+
+  private async showLook(look: Look): Promise<void> {
+    this.look = look;
+    await this.page.emulateMedia({ colorScheme: look });
+    await settled(this.page);
+  }
+
+  private async checkView(label: string, buttonTestIds: readonly string[]): Promise<void> {
     if (this.screenshotFolder) {
       mkdirSync(this.screenshotFolder, { recursive: true });
       const name = label.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
       await this.page.screenshot({ path: path.join(this.screenshotFolder, `screen-${name}.png`) });
     }
-    const report = await checkTextContrast(this.page);
+    const report = await checkAccessibility(this.page);
+    tally(label, report.findings);
     report.failures.push(...(await checkButtonsVisible(this.page, buttonTestIds)));
-    // One line for each text and its colours, however often it repeats.
-    const counts = new Map<string, number>();
-    for (const line of report.kept) counts.set(line, (counts.get(line) ?? 0) + 1);
-    for (const [line, count] of counts) console.log(`  kept as the brand's colours give it, ${label}: ${line}${count > 1 ? ` (${count} times)` : ''}`);
+    report.failures.push(...(await checkOneFont(this.page)).map((text) => `not in the app's font: ${text}`));
     this.failures.push(...report.failures.map((failure) => `${label}: ${failure}`));
   }
 
   assertReadable(): void {
-    if (this.failures.length > 0) throw new Error(`what a player cannot read or see:\n  ${this.failures.join('\n  ')}`);
+    if (this.failures.length > 0) throw new Error(`what a player cannot read or see, or assistive technology cannot name:\n  ${this.failures.join('\n  ')}`);
   }
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../config/theme/app_theme_context';
+import { useAppTheme, useLinkColour } from '../../config/theme/app_theme_context';
 import {
   AuthLoginSuccessConfigBiometricAndFetchHotCodeEvent,
   AuthLogoutEvent,
@@ -24,7 +24,6 @@ import { Text } from './text';
 import { VectorPicture } from './vector_picture';
 
 const CRYING_FACE = 'assets/images/dialog_emoji_cry.svg';
-const ORANGE = argb(0xffeb6900);
 
 /** The counters that the reality-check watcher hands to its dialog. */
 export interface RealityCheckCounters {
@@ -74,13 +73,14 @@ function RealityCheckBody({ model }: { model: RealityCheckCounters }): React.JSX
 function RegisterLine({ dialog }: { dialog: DialogHandle }): React.JSX.Element {
   const theme = useAppTheme();
   const texts = useL10nText();
+  const linkColour = useLinkColour();
   return (
     <View style={styles.registerLine}>
       <Text style={[styles.registerText, { fontFamily: theme.fontFamily }]}>
         <Text style={{ color: theme.palette.iconColor }}>{texts.dontHaveAccount}</Text>
         <Text
           testID="login-dialog-register"
-          style={{ color: ORANGE }}
+          style={{ color: linkColour }}
           onPress={() => {
             // Pop and push in one step: the registration page takes the dialog's place.
             if (dialog.isOpen) Navigation.pushReplacementNamed(RegistrationManager.getInstance().registrationRouteName());

@@ -50,6 +50,7 @@ export function FillPicture({ asset, resizeMode = 'cover', testID }: { asset: st
   return (
     <View
       style={StyleSheet.absoluteFill}
+      testID={testID ? undefined : `picture:${asset}`}
       onLayout={(event) => {
         const { width, height } = event.nativeEvent.layout;
         setSize((old) => (old && old.width === width && old.height === height ? old : { width, height }));

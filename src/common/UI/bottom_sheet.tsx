@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SurfaceColourProvider, useAppTheme } from '../../config/theme/app_theme_context';
 import { Global } from '../../config/global';
 import type { AppTheme } from '../../config/theme/theme_config';
+import { useL10nText } from '../../l10n/l10n_scope';
 import { dropDialogBuilder, keepDialogBuilder } from '../../router/dialog_route';
 import { DIALOG_ROUTE, FORCE_UPDATE_DIALOG_ROUTE } from '../../router/route_names';
 import { platform } from '../../platform/registry';
@@ -196,6 +197,7 @@ function BottomSheetFrame({ onDismiss, barrierColor, sheetStyle, testID, childre
   );
   const sheetMotion = useMemo(() => ({ transform: [{ translateY: Animated.add(rise, dragged) }] }), [rise, dragged]);
 
+  const texts = useL10nText();
   // What the content stands on, so that its texts keep a colour that reads there.
   const fill = StyleSheet.flatten(sheetStyle)?.backgroundColor;
   const sheetColour = typeof fill === 'string' ? fill : undefined;
@@ -204,6 +206,7 @@ function BottomSheetFrame({ onDismiss, barrierColor, sheetStyle, testID, childre
       <Pressable
         testID={testID ?? 'sheet-barrier'}
         accessibilityRole="button"
+        accessibilityLabel={texts.close}
         style={[StyleSheet.absoluteFill, { backgroundColor: typeof barrierColor === 'function' ? barrierColor(theme) : barrierColor ?? DEFAULT_BARRIER }]}
         onPress={() => dismissRef.current?.()}
       />

@@ -1,12 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 
-import { useAppTheme, useReadableTextColour } from '../../config/theme/app_theme_context';
+import { useAppTheme, useLinkColour, useReadableTextColour } from '../../config/theme/app_theme_context';
 import { argb } from '../../config/theme/my_theme';
 import { marginStyle, paddingStyle, symmetricEdges, type Edges } from './edge_insets';
 import { Text } from './text';
 
-const ORANGE = argb(0xffeb6900);
 const PALE_ORANGE = argb(0xffffc390);
 const DISABLED_BLUE = argb(0x8010217e);
 const DEFAULT_MARGIN = symmetricEdges({ horizontal: 24 });
@@ -26,6 +25,15 @@ export interface PrimaryButtonProps {
   /** Width of the outer box: absent stretches to the parent, `null` sizes the box to the button. */
   width?: number | null;
   testID?: string;
+}
+
+/** The line height of a button's label. */
+const LABEL_LINE = 22;
+
+/** `padding` with its top and bottom cut so that the label's line fits a button `height` high (44 at least). */
+function roomForLabel(padding: Edges, height: number): Edges {
+  const spare = Math.max(0, (Math.max(height, 44) - LABEL_LINE) / 2);
+  return { ...padding, top: Math.min(padding.top ?? 0, spare), bottom: Math.min(padding.bottom ?? 0, spare) };
 }
 
 /** The filled orange call to action. */
@@ -59,8 +67,8 @@ export function PrimaryButton({
         onPress={() => onPressed?.()}
         style={({ pressed }) => [
           styles.filled,
-          paddingStyle(cupertinoButtonPadding ?? FILLED_BUTTON_PADDING),
-          { backgroundColor: enabled ? ORANGE : PALE_ORANGE, opacity: pressed ? 0.4 : 1 },
+          paddingStyle(roomForLabel(cupertinoButtonPadding ?? FILLED_BUTTON_PADDING, height)),
+          { backgroundColor: enabled ? theme.primaryColor : PALE_ORANGE, opacity: pressed ? 0.4 : 1 },
         ]}
       >
         <Text numberOfLines={1} style={[styles.primaryLabel, { fontFamily: theme.fontFamily }]}>
@@ -129,7 +137,7 @@ export interface TertiaryButtonProps {
 /** The outlined accent button of the bottom-sheet dialog; always full width, no disabled look. */
 export function TertiaryButton({ title, onPressed, testID = 'tertiary-button' }: TertiaryButtonProps): React.JSX.Element {
   const theme = useAppTheme();
-  const tint = theme.palette.actionTextColor ?? ORANGE;
+  const tint = useLinkColour();
   return (
     <Pressable
       testID={testID}
@@ -157,7 +165,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  primaryLabel: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
+  primaryLabel: { color: '#ffffff', fontSize: 16, lineHeight: LABEL_LINE, fontWeight: '600' },
   outlined: { borderWidth: 1, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   outlinedLabel: { fontSize: 16, fontWeight: '600' },
   fullWidth: { width: '100%' },

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../config/theme/app_theme_context';
+import { useAppTheme, useReadableTextColour } from '../../config/theme/app_theme_context';
 import { showBottomSheet, type DialogHandle } from './bottom_sheet';
 import { DateWheel } from './date_wheel';
 import { DecoratedTextInput, type InputDecoration } from './input_decoration';
@@ -92,6 +92,8 @@ export function DatePickerTextField({
     void sheet.closed.then(() => latest.current.onDismiss?.());
   };
 
+  // The main blue where it reads on the box (or, once locked, on the page), else the readable text colour.
+  const valueColour = useReadableTextColour(theme.palette.mainTextColor, enabled ? theme.palette.fieldBackgroundColor : undefined);
   return (
     <Pressable testID={testID} disabled={!enabled} onPress={open} accessibilityState={{ disabled: !enabled }}>
       <View
@@ -104,7 +106,7 @@ export function DatePickerTextField({
             decoration={decoration}
             value={text}
             editable={false}
-            style={{ color: theme.palette.mainTextColor, textAlign: 'left' }}
+            style={{ color: valueColour, textAlign: 'left' }}
           />
         </View>
       </View>

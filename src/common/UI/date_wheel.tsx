@@ -1,7 +1,9 @@
-import React, { useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../config/theme/app_theme_context';
+import { useAppTheme, useReadableTextColour } from '../../config/theme/app_theme_context';
+import { useL10nText } from '../../l10n/l10n_scope';
+import { MessageLookupRuntime } from '../../l10n/message_lookup';
 import { WheelColumn } from './wheel_column';
 
 /** Years a wheel without bounds offers. */
@@ -40,6 +42,20 @@ function ranges(day: Day, min: Day | null, max: Day | null) {
   return { years, months, days };
 }
 
+/**
+ * The twelve month names, January first, in `localeName` (a catalogue name
+ * such as "nl" or "en_US"; by default the locale of the app's texts).
+ */
+export function monthNamesOf(localeName: string = MessageLookupRuntime.defaultLocale): string[] {
+  let format: Intl.DateTimeFormat;
+  try {
+    format = new Intl.DateTimeFormat(localeName.replace('_', '-'), { month: 'long' });
+  } catch {
+    format = new Intl.DateTimeFormat('en', { month: 'long' });
+  }
+  return Array.from({ length: 12 }, (_, m) => format.format(new Date(2000, m, 1)));
+}
+
 export interface DateWheelProps {
   /** The date the wheel starts at (its day). */
   initialDate: Date;
@@ -48,7 +64,7 @@ export interface DateWheelProps {
   /** Called with the day start of each date the wheel settles on. */
   onDateTimeChanged: (date: Date) => void;
   height: number;
-  /** Locale of the month names. */
+  /** Locale of the month names; by default the locale of the app's texts. */
   locale?: string;
   testID?: string;
 }
@@ -64,14 +80,16 @@ export function DateWheel({
   testID = 'date-wheel',
 }: DateWheelProps): React.JSX.Element {
   const theme = useAppTheme();
+  // Read for its locale: the month names follow the texts' language.
+  useL10nText();
+  const textLocale = locale ?? MessageLookupRuntime.defaultLocale;
+  // The main text colour where it reads on the sheet, else the palette's readable text colour.
+  const textColor = useReadableTextColour(theme.palette.mainTextColor);
   const min = minimumDate ? dayOf(minimumDate) : null;
   const max = maximumDate ? dayOf(maximumDate) : null;
   const [day, setDay] = useState(() => clampDay(dayOf(initialDate), min, max));
   const reported = useRef(day);
-  const [monthNames] = useState(() => {
-    const format = new Intl.DateTimeFormat(locale, { month: 'long' });
-    return Array.from({ length: 12 }, (_, m) => format.format(new Date(2000, m, 1)));
-  });
+  const monthNames = useMemo(() => monthNamesOf(textLocale), [textLocale]);
   const { years, months, days } = ranges(day, min, max);
 
   const change = (next: Partial<Day>): void => {
@@ -82,7 +100,7 @@ export function DateWheel({
     onDateTimeChanged(toDate(settled));
   };
 
-  const common = { height, textColor: theme.palette.mainTextColor, fontFamily: theme.fontFamily, rowHeight: 32 };
+  const common = { height, textColor, fontFamily: theme.fontFamily, rowHeight: 32 };
   return (
     <View style={styles.row} testID={testID}>
       <WheelColumn

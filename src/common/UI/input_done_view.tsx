@@ -42,12 +42,11 @@ export const inputDoneBar = {
 /** A full-width bar with "Done" at its top right; pressing it closes the keyboard and the bar. */
 export function InputDoneView({ onDone }: { onDone: () => void }): React.JSX.Element {
   const theme = useAppTheme();
-  // Blue accent where it reads on the bar (dark theme); the light bar is too pale for it.
-  const doneColour = useReadableTextColour(BLUE_ACCENT, theme.palette.keyboardBarColor);
+  const doneColour = useReadableTextColour(theme.palette.keyboardActionColor ?? BLUE_ACCENT, theme.palette.keyboardBarColor);
   const texts = useL10nText();
   return (
     <View testID="input-done-view" style={[styles.bar, { backgroundColor: theme.palette.keyboardBarColor }]}>
-      <Pressable testID="input-done-button" onPress={onDone} style={styles.button}>
+      <Pressable testID="input-done-button" accessibilityRole="button" onPress={onDone} style={styles.button}>
         <Text style={[styles.done, { color: doneColour, fontFamily: theme.fontFamily }]}>{texts.done}</Text>
       </Pressable>
     </View>

@@ -10,6 +10,8 @@ export interface NumberTextFieldProps {
   decoration?: InputDecoration;
   onChanged: (text: string) => void;
   style?: TextStyle;
+  /** The field's name for assistive technology. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -18,7 +20,7 @@ export interface NumberTextFieldProps {
  * has focus the "Done" bar stands above the number keyboard.
  */
 export const NumberTextField = React.forwardRef<React.ComponentRef<typeof TextInput>, NumberTextFieldProps>(function NumberTextField(
-  { autofocus, decoration, onChanged, style, testID = 'number-field' },
+  { autofocus, decoration, onChanged, style, accessibilityLabel, testID = 'number-field' },
   ref,
 ) {
   const input = useRef<React.ComponentRef<typeof TextInput>>(null);
@@ -32,6 +34,7 @@ export const NumberTextField = React.forwardRef<React.ComponentRef<typeof TextIn
       <DecoratedTextInput
         ref={input}
         testID={testID}
+        accessibilityLabel={accessibilityLabel}
         decoration={decoration}
         autoFocus={autofocus}
         keyboardType="number-pad"

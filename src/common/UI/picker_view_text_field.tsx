@@ -38,7 +38,7 @@ export function PickerViewTextField(props: PickerViewTextFieldProps): React.JSX.
   const testID = props.testID ?? 'picker-field';
   const { text, open } = usePickerField({ ...props, testID });
   return (
-    <Pressable testID={testID} onPress={open} accessibilityRole="button">
+    <Pressable testID={testID} onPress={open}>
       {/* Read-only, not disabled: the box keeps its fill. */}
       {TextFieldExtension.brevantaTextField(
         <View pointerEvents="none">
@@ -46,6 +46,7 @@ export function PickerViewTextField(props: PickerViewTextFieldProps): React.JSX.
             testID={`${testID}-text`}
             decoration={props.decoration}
             value={text}
+            accessibilityLabel={props.decoration?.labelText ?? props.decoration?.hintText ?? props.title}
             editable={false}
             style={{ color: textColour }}
           />

@@ -39,6 +39,18 @@ async function choose(entry: 'camera' | 'gallery' | 'file' | 'cancel'): Promise<
 }
 
 describe('SingleImagePicker', () => {
+  test('its panels are opaque and its entries are buttons: nothing behind shows through "Cancel"', async () => {
+    await act(async () => {
+      void SingleImagePicker.show(callbacks);
+    });
+    await settleApp();
+    const buttons = screen.getAllByRole('button').map((button) => button.props.testID);
+    expect(buttons).toEqual(expect.arrayContaining(['camera', 'gallery', 'file', 'cancel'].map((entry) => `image-picker-${entry}`)));
+    expect(screen.getByTestId('image-picker-cancel')).toHaveStyle({ backgroundColor: '#ffffff' });
+    await fireEvent.press(screen.getByTestId('image-picker-cancel'));
+    await settleApp();
+  });
+
   test.each([
     ['camera', 'photos', 'camera_access_denied', 'The user did not allow camera access.'],
     ['gallery', 'images', 'photo_access_denied', 'The user did not allow photo access.'],

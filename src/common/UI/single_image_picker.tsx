@@ -38,7 +38,8 @@ export interface SingleImagePickerCallbacks {
   onFilePicked: (file: PickedFile, sizeFlag: FileSizeFlag) => void;
 }
 
-const IOS_BLUE = argb(0xff007aff);
+// The system blue, deepened to read at 4.5 : 1 on the white panels.
+const IOS_BLUE = argb(0xff0062cc);
 
 /** The file's extension without its dot, in lower case; the MIME subtype when the name has none. */
 export function extensionOf(file: PickedFile): string {
@@ -117,6 +118,7 @@ function ActionSheet({
   const entry = (title: string, id: string, pick: (t: L10nText, c: SingleImagePickerCallbacks) => Promise<void>, last = false) => (
     <Pressable
       testID={`image-picker-${id}`}
+      accessibilityRole="button"
       onPress={() => {
         void pick(texts, callbacks);
         close();
@@ -133,7 +135,7 @@ function ActionSheet({
         {entry(texts.chooseFromLibrary, 'gallery', chooseFromLibrary)}
         {entry(texts.chooseFromFile, 'file', chooseFromFile, true)}
       </View>
-      <Pressable testID="image-picker-cancel" onPress={close} style={[styles.group, styles.cancel]}>
+      <Pressable testID="image-picker-cancel" accessibilityRole="button" onPress={close} style={[styles.group, styles.cancel]}>
         <Text style={styles.cancelText}>{texts.cancel}</Text>
       </Pressable>
     </View>
@@ -156,7 +158,8 @@ export class SingleImagePicker {
 const styles = StyleSheet.create({
   transparent: { backgroundColor: 'transparent' },
   sheet: { paddingHorizontal: 8, paddingBottom: 20 },
-  group: { backgroundColor: 'rgba(255,255,255,0.96)', borderRadius: 14, overflow: 'hidden' },
+  // Opaque: nothing of the page behind shows through the panels.
+  group: { backgroundColor: '#ffffff', borderRadius: 14, overflow: 'hidden' },
   entry: { height: 57, alignItems: 'center', justifyContent: 'center' },
   entryLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: 'rgba(60,60,67,0.29)' },
   entryText: { fontSize: 20, fontWeight: '400', color: IOS_BLUE },

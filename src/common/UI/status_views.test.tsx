@@ -27,7 +27,7 @@ describe('buttons', () => {
       </>
     ));
     expect(screen.getByTestId('off')).toHaveStyle({ backgroundColor: '#ffc390' });
-    expect(screen.getByTestId('on')).toHaveStyle({ backgroundColor: '#eb6900' });
+    expect(screen.getByTestId('on')).toHaveStyle({ backgroundColor: '#c25700' });
     await fireEvent.press(screen.getByTestId('off'));
     await fireEvent.press(screen.getByTestId('on'));
     expect(onPressed).toHaveBeenCalledTimes(1);

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SurfaceColourProvider, useAppTheme, useReadableTextColour } from '../../config/theme/app_theme_context';
+import { useL10nText } from '../../l10n/l10n_scope';
 import { Navigation } from '../../router/navigation';
 import './app_bar_pictures';
 import { Text } from './text';
@@ -49,6 +50,7 @@ export function TitledAppBar({
   actionsInset = 0,
 }: TitledAppBarProps): React.JSX.Element {
   const theme = useAppTheme();
+  const texts = useL10nText();
   const insets = useSafeAreaInsets();
   const light = theme.brightness === 'light';
   const background = givenBackground ?? (light ? (theme.palette.lightAppBarColor ?? '#ffffff') : theme.appBar.background);
@@ -64,6 +66,7 @@ export function TitledAppBar({
           <Pressable
             testID={`${testID}-back`}
             accessibilityRole="button"
+            accessibilityLabel={texts.back}
             onPress={onBack ?? (() => Navigation.pop())}
             style={styles.back}
             hitSlop={8}

@@ -57,8 +57,8 @@ describe('ToastHelper', () => {
   });
 
   test.each([
-    ['failure', () => ToastHelper.showFailedToast('x'), '#f44336'],
-    ['success', () => ToastHelper.showSuccessfulToast('x'), '#4caf50'],
+    ['failure', () => ToastHelper.showFailedToast('x'), '#d32f2f'],
+    ['success', () => ToastHelper.showSuccessfulToast('x'), '#2e7d32'],
     ['warning', () => ToastHelper.showWarningToast('x'), '#ff9800'],
   ])('%s toast band colour', async (_role, show, color) => {
     await render(<ToastHost />);
@@ -70,7 +70,7 @@ describe('ToastHelper', () => {
 describe('toast text', () => {
   it.each([
     ['failure', () => ToastHelper.showFailedToast('x'), '#ffffff'],
-    ['success', () => ToastHelper.showSuccessfulToast('x'), '#333333'],
+    ['success', () => ToastHelper.showSuccessfulToast('x'), '#ffffff'],
     ['warning', () => ToastHelper.showWarningToast('x'), '#333333'],
   ])('on a %s band is readable', async (_role, show, colour) => {
     await render(<ToastHost />);

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../config/theme/app_theme_context';
+import { useAppTheme, useLinkColour } from '../../config/theme/app_theme_context';
 import { DIALOG_ROUTE } from '../../router/route_names';
 import { DateTimeExtension as D } from '../../extension/date_time_extension';
 import { useL10nText } from '../../l10n/l10n_scope';
@@ -101,6 +101,7 @@ function PeriodSheetBody({ startDate, endDate, minimumDate, onConfirm, testID }:
   const isYesterday = D.isSelectedYesterday(state.startDate, state.endDate);
   const textColor = palette.plainTextColor;
   const font = { fontFamily: theme.fontFamily };
+  const accent = useLinkColour();
 
   const presetButton = (title: string, selected: boolean, onPress: () => void, id: string) => (
     <Pressable
@@ -109,15 +110,15 @@ function PeriodSheetBody({ startDate, endDate, minimumDate, onConfirm, testID }:
       onPress={onPress}
       style={[
         styles.preset,
-        { borderWidth: selected ? 2 : 1, borderColor: selected ? theme.primaryColor : textColor },
+        { borderWidth: selected ? 2 : 1, borderColor: selected ? accent : textColor },
       ]}
     >
-      <Text style={[styles.presetText, font, { color: selected ? theme.primaryColor : textColor }]}>{title}</Text>
+      <Text style={[styles.presetText, font, { color: selected ? accent : textColor }]}>{title}</Text>
     </Pressable>
   );
 
   const dateBox = (date: Date, editing: boolean, onPress: () => void, id: string) => {
-    const color = editing ? theme.primaryColor : textColor;
+    const color = editing ? accent : textColor;
     return (
       <Pressable testID={`${testID}-${id}`} accessibilityState={{ selected: editing }} onPress={onPress} style={styles.dateBox}>
         <Text
@@ -134,7 +135,7 @@ function PeriodSheetBody({ startDate, endDate, minimumDate, onConfirm, testID }:
 
   const wheel = (initial: Date, min: Date, max: Date, id: string) => (
     <View>
-      <Text style={[styles.notice, font, { color: theme.primaryColor }]}>{texts.periodSelectNoticeMonth}</Text>
+      <Text style={[styles.notice, font, { color: accent }]}>{texts.periodSelectNoticeMonth}</Text>
       <DateWheel
         key={id}
         testID={`${testID}-${id}`}

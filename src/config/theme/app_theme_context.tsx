@@ -1,6 +1,7 @@
 import React, { createContext, useContext } from 'react';
 
-import { readableOn } from './readable_colour';
+import { ORANGE_TEXT_DARK, ORANGE_TEXT_LIGHT } from './my_theme';
+import { firstReadable, readableOn } from './readable_colour';
 import { ThemeConfig, type AppTheme } from './theme_config';
 
 const AppThemeContext = createContext<AppTheme | null>(null);
@@ -46,4 +47,14 @@ export function useSurfaceColour(): string {
 /** The palette's main text colour as a text on the page shows it (see `useReadableTextColour`). */
 export function useMainTextColour(): string {
   return useReadableTextColour(useAppTheme().palette.mainTextColor);
+}
+
+/**
+ * The orange of a link or an inline action on `background` (by default what
+ * the text stands on): the deeper orange on light surfaces, the lighter one
+ * on dark ones, so that it reads at 4.5 : 1 on either.
+ */
+export function useLinkColour(background?: string): string {
+  const surface = useSurfaceColour();
+  return firstReadable([ORANGE_TEXT_LIGHT, ORANGE_TEXT_DARK], background ?? surface);
 }

@@ -1,5 +1,5 @@
 import type { Brightness } from '../../platform/types';
-import { MyThemes, argb, type MyTheme } from './my_theme';
+import { BRAND_FILL, BRAND_ORANGE, MyThemes, argb, type MyTheme } from './my_theme';
 import { appFontFamily } from './app_font';
 
 /** One of the app's two looks: the toolkit-level colours and the app's palette. */
@@ -51,8 +51,8 @@ export const ThemeConfig = {
       dialogBackground: '#ffffff',
       bottomSheetBackground: '#ffffff',
       iconColor: argb(0xff1830b9),
-      primaryColor: argb(0xffeb6900),
-      progressIndicatorColor: argb(0xffeb6900),
+      primaryColor: BRAND_FILL,
+      progressIndicatorColor: BRAND_ORANGE,
       appBar: {
         background: argb(0xfff0f4fa),
         elevation: 0,
@@ -75,8 +75,8 @@ export const ThemeConfig = {
       dialogBackground: argb(0xff2b2b2b),
       bottomSheetBackground: argb(0xff2b2b2b),
       iconColor: argb(0xff1830b9),
-      primaryColor: argb(0xffeb6900),
-      progressIndicatorColor: argb(0xffeb6900),
+      primaryColor: BRAND_FILL,
+      progressIndicatorColor: BRAND_ORANGE,
       appBar: {
         background: argb(0xff1830b9),
         elevation: undefined,

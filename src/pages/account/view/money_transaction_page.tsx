@@ -22,7 +22,7 @@ import {
   MoneyTransactionSelectDateEvent,
 } from '../bloc/money_transaction_event';
 import { MoneyTransactionStatus, MoneyTransactionType, MoneyTransactionTypeExtension as TypeName } from '../bloc/money_transaction_state';
-import { Divider, moneyText, NoEventsRow, TimeCell, TotalBlock, TransactionColumns } from '../widget/transaction_rows';
+import { Divider, MONEY_COLUMN_FLEX, moneyText, NoEventsRow, TimeCell, TotalBlock, TransactionColumns } from '../widget/transaction_rows';
 import { useListIndicatorReactions } from './list_indicator_reactions';
 import { PageLoadingIndicator } from '../../../common/UI/page_loading_indicator';
 
@@ -90,7 +90,7 @@ function MoneyTransactionView({ controller }: { controller: PullToRefreshControl
         <TotalBlock testID="money-transactions-total" title={texts.totalAmount} amount={state.totalAmount} />
       </View>
       <Divider />
-      <TransactionColumns bold cells={[texts.date, texts.method, texts.amount, texts.status]} aligns={ALIGNS} />
+      <TransactionColumns bold cells={[texts.date, texts.method, texts.amount, texts.status]} aligns={ALIGNS} flex={MONEY_COLUMN_FLEX} />
       <PullToRefreshList
         testID="money-transactions-list"
         controller={controller}
@@ -104,6 +104,7 @@ function MoneyTransactionView({ controller }: { controller: PullToRefreshControl
             testID={`money-transactions-row-${index}`}
             cells={[<TimeCell key="time" createdTime={item.createdTime} />, item.getMethodName(isDeposit), moneyText(item.amount), item.getStatusTranslationTitle(texts)]}
             aligns={ALIGNS}
+            flex={MONEY_COLUMN_FLEX}
           />
         )}
       />

@@ -6,7 +6,7 @@ import { InfoDetailView } from '../../../common/UI/info_detail_view';
 import { Text } from '../../../common/UI/text';
 import { UIEffects } from '../../../common/UI/ui_effects';
 import { NativeFeatureManager } from '../../../common/manager/native_feature_manager';
-import { useAppTheme, useMainTextColour, useReadableTextColour } from '../../../config/theme/app_theme_context';
+import { useAppTheme, useLinkColour, useMainTextColour, useReadableTextColour } from '../../../config/theme/app_theme_context';
 import type { CurrentSessionEntity } from '../../../data/model/current_session_entity';
 import type { PlayerDetail } from '../../../data/model/player_detail';
 import { UserModel } from '../../../data/model/user_model';
@@ -145,6 +145,7 @@ function OfferSwitch({
         ) : (
           <Switch
             testID={testID}
+            accessibilityLabel={text}
             value={value}
             // The switch only shows the state: a tap asks the container, the state moves it.
             onValueChange={() => onTap()}
@@ -165,7 +166,7 @@ function BonusLine(): React.JSX.Element {
   const texts = useL10nText();
   const theme = useAppTheme();
   const colours = useTextColours();
-  const link = useReadableTextColour(theme.primaryColor);
+  const link = useLinkColour();
   return (
     <Text testID="personal-information-bonus" style={[styles.switchText, styles.bonus, { color: colours.label, fontFamily: theme.fontFamily }]}>
       {texts.neemContactOpMetOnze}{' '}

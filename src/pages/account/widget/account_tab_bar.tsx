@@ -53,7 +53,7 @@ export function AccountTabBar({ titles, index, position, onTap }: AccountTabBarP
 
   const inputRange = titles.map((_title, tab) => tab);
   return (
-    <View testID="account-tab-bar" style={{ backgroundColor: background }} onLayout={(event) => setBarWidth(event.nativeEvent.layout.width)}>
+    <View testID="account-tab-bar" role="tablist" style={{ backgroundColor: background }} onLayout={(event) => setBarWidth(event.nativeEvent.layout.width)}>
       <ScrollView ref={scroll} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {titles.map((title, tab) => (
           <Pressable

@@ -23,6 +23,11 @@ export function moneyText(amount: number): string {
 
 /** The column widths of the history lists: 1 : 2 : 1 : 1. */
 export const COLUMN_FLEX = [1, 2, 1, 1] as const;
+/**
+ * The money transactions' widths, 1 : 1.5 : 1 : 1.5: the status column has
+ * the room of its longest word ("In behandeling", "Geannuleerd").
+ */
+export const MONEY_COLUMN_FLEX = [1, 1.5, 1, 1.5] as const;
 
 export type ColumnAlign = NonNullable<TextStyle['textAlign']>;
 
@@ -36,11 +41,14 @@ export function TransactionColumns({
   cells,
   aligns,
   bold = false,
+  flex = COLUMN_FLEX,
   testID,
 }: {
   cells: readonly React.ReactNode[];
   aligns: readonly ColumnAlign[];
   bold?: boolean;
+  /** The columns' shares of the width. */
+  flex?: readonly number[];
   testID?: string;
 }): React.JSX.Element {
   const theme = useAppTheme();
@@ -48,7 +56,7 @@ export function TransactionColumns({
   return (
     <View testID={testID} style={[styles.row, { borderBottomColor: theme.palette.lineColor ?? '#e4e4e4' }]}>
       {cells.map((cell, index) => (
-        <View key={index} style={{ flex: COLUMN_FLEX[index] }}>
+        <View key={index} style={{ flex: flex[index] }}>
           {typeof cell === 'string' ? (
             <Text style={[styles.cell, { color: colour, textAlign: aligns[index], fontFamily: theme.fontFamily, fontWeight: bold ? '700' : '400' }]}>
               {cell}

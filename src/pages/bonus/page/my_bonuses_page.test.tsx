@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
@@ -98,7 +98,7 @@ describe('the Active tab', () => {
     expect(text('bonus-summary-balance')).toBe('€12,50');
     expect(text('bonus-summary-wagered')).toBe('Wagered amount €150,00/€500,00');
     expect(screen.queryByTestId('bonus-summary-picture-image')).toBeNull();
-    expect(screen.getByTestId('bonus-summary-picture-fallback').props.accessibilityLabel).toBe('assets/images/bonus_default_card.png');
+    expect(within(screen.getByTestId('bonus-summary-picture-fallback')).getByTestId('picture:assets/images/bonus_default_card.png')).toBeTruthy();
     const push = jest.spyOn(Navigation, 'pushNamed').mockReturnValue(null);
     await press('bonus-summary-terms');
     expect(push).toHaveBeenCalledWith('/webView', { title: '', url: EnvConfig.bonusTerms('en'), showLoading: true, allowJavascript: false });

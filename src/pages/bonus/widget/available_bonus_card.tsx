@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '../../../common/UI/buttons';
 import { Text } from '../../../common/UI/text';
-import { useAppTheme, useReadableTextColour } from '../../../config/theme/app_theme_context';
+import { useAppTheme, useLinkColour } from '../../../config/theme/app_theme_context';
 import type { BonusEntity } from '../../../data/model/bonus_entity';
 import { useL10nText } from '../../../l10n/l10n_scope';
 import { openBonusPromotionPage } from './active_bonus_card';
@@ -24,8 +24,7 @@ interface AvailableBonusCardProps {
 export function AvailableBonusCard({ bonus, index, claiming, onClaim }: AvailableBonusCardProps): React.JSX.Element {
   const texts = useL10nText();
   const theme = useAppTheme();
-  // The brand orange where it is readable on the white panel, else the palette's text colour.
-  const linkColour = useReadableTextColour(theme.primaryColor, PANEL_COLOUR);
+  const linkColour = useLinkColour(PANEL_COLOUR);
   const id = `available-bonus-${index}`;
   return (
     <View testID={id} style={styles.card}>

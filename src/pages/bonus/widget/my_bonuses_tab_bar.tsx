@@ -21,7 +21,7 @@ export function MyBonusesTabBar({ titles, index, position, onTap }: MyBonusesTab
   const [width, setWidth] = useState(0);
   const tabWidth = titles.length === 0 ? 0 : width / titles.length;
   return (
-    <View testID="my-bonuses-tab-bar" style={[styles.bar, { backgroundColor: background }]} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+    <View testID="my-bonuses-tab-bar" role="tablist" style={[styles.bar, { backgroundColor: background }]} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
       {titles.map((title, tab) => (
         <Pressable key={tab} testID={`my-bonuses-tab-${tab}`} role="tab" aria-selected={tab === index} onPress={() => onTap(tab)} style={styles.tab}>
           <Text style={[styles.label, { color: selectedColour, fontFamily: theme.fontFamily, opacity: tab === index ? 1 : 0.75 }]}>{title}</Text>

@@ -35,7 +35,11 @@ export function WageringRows({ testID }: { testID: string }): React.JSX.Element 
         <View
           testID={`${testID}-progress`}
           accessibilityRole="progressbar"
+          accessibilityLabel={texts.wageredAmount}
           accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={Math.round(progress * 100)}
           style={styles.track}
         >
           <View testID={`${testID}-progress-fill`} style={[styles.fill, { width: `${progress * 100}%` }]} />

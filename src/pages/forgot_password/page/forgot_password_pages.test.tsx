@@ -207,5 +207,5 @@ test('page 3: a new password that breaks the rule shows the error and the rule i
   await fireEvent.changeText(screen.getByTestId('forgot-new-password'), 'short');
   await settleApp();
   expect(textOf('forgot-new-password-box-error')).toBe('Password is invalid');
-  expect(screen.getByTestId('forgot-password-rules').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ color: '#F44336' })]));
+  expect(screen.getByTestId('forgot-password-rules').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ color: '#d32f2f' })]));
 });

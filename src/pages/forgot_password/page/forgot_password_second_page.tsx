@@ -1,7 +1,8 @@
 import React, { useRef } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppTheme, useMainTextColour } from '../../../config/theme/app_theme_context';
+import { useAppTheme, useLinkColour, useMainTextColour } from '../../../config/theme/app_theme_context';
+import { ALERT_RED } from '../../../config/theme/my_theme';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
 import { NativeFeatureManager } from '../../../common/manager/native_feature_manager';
 import { SecondaryButton } from '../../../common/UI/buttons';
@@ -20,7 +21,7 @@ import { ForgotPasswordAppBar, ForgotPasswordHeader } from '../view/forgot_passw
 import { VerificationCodeTextField } from '../widget/verification_code_text_field';
 
 const ORANGE = '#EB6900';
-const ERROR = '#F44336';
+const ERROR = ALERT_RED;
 
 /** Page 2's listener: acts only on its own step. */
 export function onVerifyCodeState(state: ForgotPasswordState, bloc: ForgotPasswordBloc): void {
@@ -47,6 +48,8 @@ function CodeRow(): React.JSX.Element {
     <View style={styles.codeRow} testID="forgot-code-row">
       {Array.from({ length }, (_, index) => (
         <VerificationCodeTextField
+          index={index}
+          count={length}
           key={index}
           ref={(box) => {
             boxes.current[index] = box;
@@ -65,6 +68,7 @@ function BottomBar({ state }: { state: ForgotPasswordState }): React.JSX.Element
   const bloc = useBloc(ForgotPasswordBloc);
   const t = useL10nText();
   const mainText = useMainTextColour();
+  const linkColour = useLinkColour();
   let action: React.ReactNode;
   if (state.verifyCodeStatus === S.inProgress) {
     action = <ActivityIndicator testID="forgot-code-progress" color={ORANGE} style={styles.action} />;
@@ -84,7 +88,7 @@ function BottomBar({ state }: { state: ForgotPasswordState }): React.JSX.Element
       {action}
       <Text style={[styles.small, { color: mainText }]}>
         {t.verificationEmailCodeMessage}{' '}
-        <Text testID="forgot-code-contact-support" style={[styles.small, styles.link]} onPress={() => void NativeFeatureManager.startFreshChat()}>
+        <Text testID="forgot-code-contact-support" style={[styles.small, styles.link, { color: linkColour }]} onPress={() => void NativeFeatureManager.startFreshChat()}>
           {t.contactSupport}
         </Text>
       </Text>
@@ -97,6 +101,7 @@ function SecondPageBody(): React.JSX.Element {
   const state = useBlocState(bloc);
   const t = useL10nText();
   const mainText = useMainTextColour();
+  const linkColour = useLinkColour();
   useBlocListener(bloc, (next) => onVerifyCodeState(next, bloc));
   return (
     <Pressable style={styles.flex} onPress={() => Keyboard.dismiss()} accessible={false}>
@@ -104,7 +109,7 @@ function SecondPageBody(): React.JSX.Element {
         <ForgotPasswordHeader title={t.forgotPassword} />
         <Text style={[styles.line, { color: mainText }]}>
           {t.codeSendToEmail}{' '}
-          <Text testID="forgot-code-email" style={{ color: ORANGE }}>
+          <Text testID="forgot-code-email" style={{ color: linkColour }}>
             {state.userNameOrEmailField.value}
           </Text>
         </Text>
@@ -142,5 +147,5 @@ const styles = StyleSheet.create({
   bottomBar: { height: 200, justifyContent: 'center' },
   action: { height: 56 },
   small: { fontSize: 12, textAlign: 'center', marginHorizontal: 24, marginTop: 16 },
-  link: { color: ORANGE, fontWeight: '600' },
+  link: { fontWeight: '600' },
 });

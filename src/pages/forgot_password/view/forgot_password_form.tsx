@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useMainTextColour } from '../../../config/theme/app_theme_context';
+import { useLinkColour, useMainTextColour } from '../../../config/theme/app_theme_context';
 import { useBloc, useBlocSelector, useBlocState } from '../../../bloc/bloc_react';
 import { NativeFeatureManager } from '../../../common/manager/native_feature_manager';
 import { PrimaryButton } from '../../../common/UI/buttons';
@@ -61,12 +61,13 @@ function NextButton(): React.JSX.Element {
 export function ContactSupport({ testID }: { testID: string }): React.JSX.Element {
   const t = useL10nText();
   const mainText = useMainTextColour();
+  const linkColour = useLinkColour();
   return (
     <View style={styles.support}>
       <Text style={[styles.small, { color: mainText }]}>{t.didYouReceiveEmail}</Text>
       <Text style={[styles.small, { color: mainText }]}>
         {t.tryAgainOr}{' '}
-        <Text testID={testID} style={[styles.small, styles.link]} onPress={() => void NativeFeatureManager.startFreshChat()}>
+        <Text testID={testID} style={[styles.small, styles.link, { color: linkColour }]} onPress={() => void NativeFeatureManager.startFreshChat()}>
           {t.contactSupport}
         </Text>
       </Text>
@@ -103,5 +104,5 @@ const styles = StyleSheet.create({
   buttonBox: { height: 56, justifyContent: 'center' },
   support: { alignItems: 'center', marginVertical: 24 },
   small: { fontSize: 12, textAlign: 'center' },
-  link: { color: ORANGE, fontWeight: '600' },
+  link: { fontWeight: '600' },
 });

@@ -21,7 +21,7 @@ test('a box holds one digit, reports every change as it is, and deleting reports
 });
 
 test.each([
-  [true, '#F44336'],
+  [true, '#d32f2f'],
   [false, 'transparent'],
 ])('hasError %p: the outline, focused or not', async (hasError, color) => {
   await render(<VerificationCodeTextField onChanged={() => undefined} hasError={hasError} />);

@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useAppTheme } from '../../../config/theme/app_theme_context';
+import { useAppTheme, useLinkColour } from '../../../config/theme/app_theme_context';
 import { AuthBloc } from '../../../bloc/auth/auth_bloc';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
 import { EventBusBloc } from '../../../bloc/event_bus/event_bus_bloc';
@@ -40,6 +40,7 @@ interface CardProps {
 function PromotionCard({ bonus, claiming, setClaiming }: CardProps): React.JSX.Element {
   const texts = useL10nText();
   const theme = useAppTheme();
+  const linkColour = useLinkColour();
   const { width } = useWindowDimensions();
   const loggedIn = getIt.get(AuthRepository).isLogin;
   const boxWidth = width - 48;
@@ -78,7 +79,7 @@ function PromotionCard({ bonus, claiming, setClaiming }: CardProps): React.JSX.E
         )}
         <Text
           testID={`promotion-read-more-${id}`}
-          style={[styles.readMore, { color: theme.primaryColor }]}
+          style={[styles.readMore, { color: linkColour }]}
           onPress={() => void Navigation.pushNamed('/promotionsDetailPage', { available, pagePath: bonus.link, shortTitle: bonus.title })}
         >
           {texts.readMore}

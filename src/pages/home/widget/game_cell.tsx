@@ -1,5 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AuthBloc } from '../../../bloc/auth/auth_bloc';
 import { useBloc, useBlocState } from '../../../bloc/bloc_react';
@@ -7,8 +7,10 @@ import { DialogHelper } from '../../../common/UI/dialog_helper';
 import { VectorPicture } from '../../../common/UI/vector_picture';
 import { getIt } from '../../../common/service_locator';
 import { gameThumbnailUrl } from '../../../common/util/game_thumbnail_url';
+import { CasinoProviderEnum } from '../../../data/model/casino_provider_enum';
 import type { GameModel } from '../../../data/model/game_model';
 import { AuthRepository } from '../../../data/repository/auth_repository';
+import { useL10nText } from '../../../l10n/l10n_scope';
 import { NetworkImage } from '../../../platform/network_image';
 import { Navigation } from '../../../router/navigation';
 import { updateGameFavourite } from './game_favourite_toggle';
@@ -22,6 +24,12 @@ export { gameThumbnailUrl } from '../../../common/util/game_thumbnail_url';
 export function openLobbyGame(gameId: number, authenticated: boolean): void {
   if (authenticated) void Navigation.pushNamedAndRemoveUntil('/casinoGamePage', 'first', gameId);
   else DialogHelper.showLoginDialog();
+}
+
+/** A tile's name for assistive technology: the game and its provider ("Cosmic Fruits, Play N Go"). */
+export function gameTileName(game: GameModel): string {
+  const provider = CasinoProviderEnum.findByProviderAndSupplierId(game.provider, game.supplier).providerName;
+  return `${game.displayName || game.name}, ${provider}`;
 }
 
 /** What a tile needs of the login state; read once by the list that shows the tiles. */
@@ -58,6 +66,7 @@ interface GameCellProps {
  */
 function GameCellView({ game, signIn, testID }: GameCellProps): React.JSX.Element {
   const [, redraw] = useState(0);
+  const texts = useL10nText();
   const id = testID ?? `game-cell-${game.gameId}`;
 
   const onHeart = async (): Promise<void> => {
@@ -65,15 +74,34 @@ function GameCellView({ game, signIn, testID }: GameCellProps): React.JSX.Elemen
   };
 
   const showHeart = signIn.sessionStored;
+  const name = gameTileName(game);
+  // The heart lies over the tile, beside its button rather than inside it: one control never holds another.
   return (
-    <Pressable testID={id} style={styles.tile} onPress={() => openLobbyGame(game.gameId, signIn.authenticated)}>
-      <NetworkImage testID={`${id}-picture`} uri={gameThumbnailUrl(game)} fallback={GAME_DEFAULT_PICTURE} style={styles.picture} />
+    <View style={styles.tile}>
+      <Pressable
+        testID={id}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        style={styles.fill}
+        onPress={() => openLobbyGame(game.gameId, signIn.authenticated)}
+      >
+        <NetworkImage testID={`${id}-picture`} uri={gameThumbnailUrl(game)} fallback={GAME_DEFAULT_PICTURE} style={styles.picture} />
+      </Pressable>
       {showHeart ? (
-        <Pressable testID={`${id}-heart`} accessibilityState={{ checked: game.favourite }} style={styles.heart} hitSlop={8} onPress={() => void onHeart()}>
+        <Pressable
+          testID={`${id}-heart`}
+          accessibilityRole="checkbox"
+          accessibilityLabel={`${texts.favourites}: ${name}`}
+          accessibilityState={{ checked: game.favourite }}
+          aria-checked={game.favourite}
+          style={styles.heart}
+          hitSlop={8}
+          onPress={() => void onHeart()}
+        >
           <VectorPicture asset={game.favourite ? 'assets/icons/heart-filled.png' : 'assets/icons/heart-outlined.png'} width={24} height={24} />
         </Pressable>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
@@ -89,6 +117,7 @@ export const GameCell = React.memo(
 
 const styles = StyleSheet.create({
   tile: { flex: 1, alignSelf: 'stretch', borderRadius: 4, overflow: 'hidden' },
+  fill: { flex: 1 },
   picture: { width: '100%', height: '100%', borderRadius: 4 },
   heart: { position: 'absolute', top: 4, right: 4 },
 });

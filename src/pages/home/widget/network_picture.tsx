@@ -13,6 +13,8 @@ interface NetworkPictureProps {
   /** "cover" crops to fill; "fill" stretches. */
   contentFit?: 'cover' | 'fill';
   borderRadius?: number;
+  /** What the picture shows, for assistive technology; none marks it as decoration. */
+  alt?: string;
   testID?: string;
 }
 
@@ -20,10 +22,11 @@ interface NetworkPictureProps {
  * A picture from the network image cache, with the packaged fallback under it
  * while it loads and in its place when it fails.
  */
-export function NetworkPicture({ url, fallbackAsset, style, contentFit = 'cover', borderRadius = 0, testID }: NetworkPictureProps): React.JSX.Element {
+export function NetworkPicture({ url, fallbackAsset, style, contentFit = 'cover', borderRadius = 0, alt, testID }: NetworkPictureProps): React.JSX.Element {
+  const named = alt ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: alt } : null;
   return (
-    <View style={[style, { borderRadius, overflow: 'hidden' }]} testID={testID}>
-      <View style={StyleSheet.absoluteFill} accessibilityLabel={fallbackAsset} testID={testID ? `${testID}-fallback` : undefined}>
+    <View style={[style, { borderRadius, overflow: 'hidden' }]} testID={testID} {...named}>
+      <View style={StyleSheet.absoluteFill} testID={testID ? `${testID}-fallback` : undefined}>
         <FillPicture asset={fallbackAsset} resizeMode={contentFit === 'fill' ? 'stretch' : 'cover'} />
       </View>
       {url.length === 0 ? null : <NetworkImage uri={url} contentFit={contentFit} style={StyleSheet.absoluteFill} testID={testID ? `${testID}-image` : undefined} />}

@@ -43,7 +43,7 @@ async function tapSave(): Promise<void> {
 const barColour = (): string => StyleSheet.flatten(screen.getByTestId('iban-check-save').props.style).backgroundColor as string;
 const valueOf = (field: string): string => screen.getByTestId(`form-${field}-input`).props.value;
 const errorOf = (field: string): string => screen.getByTestId(`form-${field}-error`).props.children;
-const ORANGE = '#eb6900';
+const ORANGE = '#c25700';
 const GREY = '#e4e4e4';
 
 beforeEach(() => {

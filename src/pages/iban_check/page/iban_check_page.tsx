@@ -7,7 +7,7 @@ import { getIt } from '../../../common/service_locator';
 import { Text } from '../../../common/UI/text';
 import { ToastHelper } from '../../../common/UI/toast_helper';
 import { useAppTheme, useMainTextColour } from '../../../config/theme/app_theme_context';
-import { argb } from '../../../config/theme/my_theme';
+import { BRAND_FILL, BRAND_ORANGE, argb } from '../../../config/theme/my_theme';
 import { isJsonObject } from '../../../data/model/json';
 import { AuthRepository } from '../../../data/repository/auth_repository';
 import { L10nText } from '../../../l10n/l10n_text';
@@ -20,7 +20,8 @@ import { FormDataEntity, FormDataModel } from '../../registration/model/form_dat
 import { IBANNameFormModel } from '../../registration/model/iban_name_form_model';
 import { IBANNumberFormModel } from '../../registration/model/iban_number_form_model';
 
-const ORANGE = argb(0xffeb6900);
+const ORANGE = BRAND_ORANGE;
+const FILL = BRAND_FILL;
 const GREY = argb(0xffe4e4e4);
 const GREY_TEXT = argb(0xff929292);
 const WHITE = argb(0xffffffff);
@@ -55,7 +56,7 @@ function SaveButton({ valid, submitting, onPress }: { valid: boolean; submitting
       onPress={() => {
         if (valid) onPress();
       }}
-      style={[styles.button, { backgroundColor: valid ? ORANGE : GREY }]}
+      style={[styles.button, { backgroundColor: valid ? FILL : GREY }]}
     >
       <Text style={[styles.buttonLabel, { color: valid ? WHITE : GREY_TEXT }]}>{SAVE_AND_VERIFY}</Text>
     </Pressable>

@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppTheme, useReadableTextColour } from '../../../config/theme/app_theme_context';
+import { useAppTheme, useLinkColour, useReadableTextColour } from '../../../config/theme/app_theme_context';
 import { useBloc, useBlocSelector, useBlocState } from '../../../bloc/bloc_react';
 import { BiometricAuthManager } from '../../../common/manager/biometric_auth_manager';
 import { IdinEnableManager, RegistrationManager } from '../../../common/manager/feature_switch_managers';
@@ -120,6 +120,7 @@ export function LoginForm(): React.JSX.Element {
   const theme = useAppTheme();
   const idin = IdinEnableManager.getInstance().loginEnable;
   const textColor = useReadableTextColour(theme.palette.mainTextColor);
+  const linkColour = useLinkColour();
   const passwordInput = useRef<React.ComponentRef<typeof TextInput>>(null);
 
   const login = (): void => {
@@ -133,8 +134,8 @@ export function LoginForm(): React.JSX.Element {
 
   return (
     <ScrollView testID="login-form" keyboardDismissMode="on-drag" alwaysBounceVertical keyboardShouldPersistTaps="handled">
-      <View style={styles.logo}>
-        <VectorPicture asset="assets/images/brevanta_login_logo.svg" width={160} height={54} />
+      <View style={styles.logo} testID="login-logo">
+        <VectorPicture asset="assets/images/brevanta_login_logo.svg" width={160} height={54} color={textColor} />
       </View>
       <Text style={[styles.title, { color: textColor }]}>{t.login}</Text>
       {idin ? (
@@ -187,7 +188,7 @@ export function LoginForm(): React.JSX.Element {
           {t.dontHaveAccount}{' '}
           <Text
             testID="login-register-now"
-            style={[styles.small, styles.link]}
+            style={[styles.small, styles.link, { color: linkColour }]}
             onPress={() => void Navigation.pushReplacementNamed(RegistrationManager.getInstance().registrationRouteName())}
           >
             {t.registerNow}
@@ -213,6 +214,6 @@ const styles = StyleSheet.create({
   buttonBox: { height: 56, justifyContent: 'center', marginTop: 16 },
   register: { alignItems: 'center', marginVertical: 24 },
   small: { fontSize: 12 },
-  link: { color: ORANGE, fontWeight: '600' },
+  link: { fontWeight: '600' },
   eye: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

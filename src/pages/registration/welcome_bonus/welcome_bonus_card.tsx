@@ -39,7 +39,8 @@ export function BonusItemWidget({ bonus, index, selected, onSelect, onOpenTerms 
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      // The card answers a tap anywhere; for assistive technology its check box is the control, so the terms link is not inside another.
+      accessible={false}
       accessibilityState={{ selected }}
       onPress={onSelect}
       style={[styles.card, { width: Math.max(0, width - 48) }]}
@@ -69,12 +70,20 @@ export function BonusItemWidget({ bonus, index, selected, onSelect, onOpenTerms 
             {bonus.description}
           </Text>
           {onOpenTerms ? (
-            <Pressable testID={`${testID}-terms`} accessibilityRole="link" onPress={onOpenTerms} hitSlop={6}>
+            <Pressable testID={`${testID}-terms`} accessibilityRole="link" onPress={onOpenTerms} hitSlop={6} style={styles.terms}>
               <Text style={[styles.link, { color: textColour }]}>{texts.forMoreInfoOrTC}</Text>
             </Pressable>
           ) : null}
         </View>
-        <Pressable testID={`${testID}-check`} accessibilityRole="checkbox" accessibilityState={{ checked: selected }} onPress={onSelect} hitSlop={8}>
+        <Pressable
+          testID={`${testID}-check`}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: selected }}
+          aria-checked={selected}
+          accessibilityLabel={bonus.title}
+          onPress={onSelect}
+          hitSlop={8}
+        >
           <VectorPicture asset={selected ? DEPOSIT_ICONS.boxChecked : DEPOSIT_ICONS.boxEmpty} width={24} height={24} />
         </Pressable>
       </View>
@@ -83,6 +92,7 @@ export function BonusItemWidget({ bonus, index, selected, onSelect, onOpenTerms 
 }
 
 const styles = StyleSheet.create({
+  terms: { minHeight: 24, justifyContent: 'center' },
   card: { height: CARD_HEIGHT, flexDirection: 'row', alignSelf: 'center', borderRadius: 12, overflow: 'hidden', marginBottom: 8 },
   picture: { width: 68, height: CARD_HEIGHT },
   content: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, borderTopRightRadius: 12, borderBottomRightRadius: 12, overflow: 'hidden' },

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
@@ -74,7 +74,7 @@ describe('the cards', () => {
 
   test('a bonus without title, description or picture still shows its card, on the packaged picture', async () => {
     await openWelcomeBonuses([noDeposit({ title: '', description: '', depositCardImage: '' })]);
-    expect(screen.getByTestId('welcome-bonus-0-picture-fallback').props.accessibilityLabel).toBe('assets/images/bonus_default_card.png');
+    expect(within(screen.getByTestId('welcome-bonus-0-picture-fallback')).getByTestId('picture:assets/images/bonus_default_card.png')).toBeTruthy();
     expect(screen.queryByTestId('welcome-bonus-0-picture-image')).toBeNull();
   });
 

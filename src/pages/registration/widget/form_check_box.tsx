@@ -27,6 +27,7 @@ export function FormCheckBoxRow({ checked, onChanged, children, boxOnly = false,
       testID={testID}
       role="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={accessibilityLabel}
       onPress={() => onChanged(!checked)}
       hitSlop={10}

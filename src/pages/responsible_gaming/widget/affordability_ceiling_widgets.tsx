@@ -55,11 +55,12 @@ export function ceilingColours(theme: AppTheme): CeilingColours {
 }
 
 /** A horizontal bar with rounded ends, filled from the left to `value` (0 to 1). */
-function CeilingBar({ value, colours, testID }: { value: number; colours: CeilingColours; testID: string }): React.JSX.Element {
+function CeilingBar({ value, colours, label, testID }: { value: number; colours: CeilingColours; label: string; testID: string }): React.JSX.Element {
   return (
     <View
       testID={testID}
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(value * 100)}
@@ -89,7 +90,7 @@ export function CeilingRow({ limit, colours, testID }: { limit: NetDepositLimitT
         <Text testID={`${testID}-remaining`} style={[styles.small, font, { color: colours.boxText }]}>
           {`€${UIEffects.twoDigitsDecimalStringOfNumber(limit.remaining)}${texts.leftHitCeiling}`}
         </Text>
-        <CeilingBar testID={`${testID}-bar`} value={ceilingBarValue(limit.percentageUsed)} colours={colours} />
+        <CeilingBar testID={`${testID}-bar`} label={ceilingDaysText(limit.days) + texts.dayBalance} value={ceilingBarValue(limit.percentageUsed)} colours={colours} />
       </View>
     </View>
   );

@@ -18,7 +18,7 @@ export function themeModeOfRow(row: number): ThemeMode {
 
 const ROWS = [0, 1, 2] as const;
 
-function RadioMarker({ row, selected, onPress }: { row: number; selected: boolean; onPress: () => void }): React.JSX.Element {
+function RadioMarker({ row, selected, label, onPress }: { row: number; selected: boolean; label: string; onPress: () => void }): React.JSX.Element {
   const theme = useAppTheme();
   const colour = selected ? theme.primaryColor : (theme.palette.secondaryGreyColor ?? theme.iconColor);
   return (
@@ -26,6 +26,8 @@ function RadioMarker({ row, selected, onPress }: { row: number; selected: boolea
       testID={`theme-row-${row}-marker`}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
+      accessibilityLabel={label}
       onPress={onPress}
       hitSlop={8}
       style={styles.markerTarget}
@@ -54,7 +56,7 @@ export function ApplicationThemePage(): React.JSX.Element {
                 <Text testID={`theme-row-${row}-text`} style={[styles.text, { color: textColour, fontFamily: theme.fontFamily }]}>
                   {texts[themeSettingTitleKey(row)]}
                 </Text>
-                <RadioMarker row={row} selected={mode === themeMode} onPress={() => themeBloc.add(new ThemeAppChangeEvent(mode))} />
+                <RadioMarker row={row} label={texts[themeSettingTitleKey(row)]} selected={mode === themeMode} onPress={() => themeBloc.add(new ThemeAppChangeEvent(mode))} />
               </View>
               <SettingsDivider />
             </View>

@@ -32,6 +32,7 @@ function BiometricRow(): React.JSX.Element {
     ) : (
       <Switch
         testID="settings-biometric-switch"
+        accessibilityLabel={new BiometricAuthManager().loginPageBiometricText}
         value={state.biometricEnable}
         onValueChange={(open) => bloc.add(new FetchRecentSession(open, authBloc))}
         trackColor={{ false: theme.palette.secondaryGreyColor, true: theme.primaryColor }}

@@ -38,7 +38,7 @@ export function onSelectPageState(state: SourceOfFundsQuestionnaireState): void 
   }
 }
 
-function RadioButton({ selected, onPress, testID }: { selected: boolean; onPress: () => void; testID: string }): React.JSX.Element {
+function RadioButton({ selected, onPress, testID, label }: { selected: boolean; onPress: () => void; testID: string; label: string }): React.JSX.Element {
   const theme = useAppTheme();
   const border = useReadableTextColour(theme.palette.mainTextColor);
   const mark = theme.palette.checkMarkColor;
@@ -47,6 +47,7 @@ function RadioButton({ selected, onPress, testID }: { selected: boolean; onPress
       testID={testID}
       accessibilityRole="radio"
       aria-checked={selected}
+      accessibilityLabel={label}
       onPress={onPress}
       hitSlop={8}
       style={[styles.radio, { borderColor: selected ? mark : border }]}
@@ -56,7 +57,7 @@ function RadioButton({ selected, onPress, testID }: { selected: boolean; onPress
   );
 }
 
-function ConsentCheckBox({ checked, onChanged }: { checked: boolean; onChanged: (value: boolean) => void }): React.JSX.Element {
+function ConsentCheckBox({ checked, onChanged, label }: { checked: boolean; onChanged: (value: boolean) => void; label: string }): React.JSX.Element {
   const theme = useAppTheme();
   const border = useReadableTextColour(theme.palette.mainTextColor);
   const mark = theme.palette.checkMarkColor;
@@ -65,6 +66,7 @@ function ConsentCheckBox({ checked, onChanged }: { checked: boolean; onChanged: 
       testID="sof-select-consent"
       accessibilityRole="checkbox"
       aria-checked={checked}
+      accessibilityLabel={label}
       onPress={() => onChanged(!checked)}
       hitSlop={8}
       style={[styles.checkBox, checked ? { backgroundColor: mark, borderColor: mark } : { borderColor: border }]}
@@ -93,6 +95,7 @@ function SelectPageBody(): React.JSX.Element {
         <View key={testID} style={styles.answerRow}>
           <RadioButton
             testID={testID}
+            label={label}
             selected={state.nonEUIncome === value}
             onPress={() => bloc.add(new SOFQuestionnaireEUIncomeChangeEvent(value))}
           />
@@ -101,7 +104,7 @@ function SelectPageBody(): React.JSX.Element {
       ))}
       <View style={[styles.divider, { backgroundColor: theme.palette.lineColor }]} />
       <View style={styles.consentRow}>
-        <ConsentCheckBox checked={state.finallyCheck} onChanged={(value) => bloc.add(new SOFQuestionnaireFinallyCheckEvent(value))} />
+        <ConsentCheckBox label={t.herebyConsentThatFunds} checked={state.finallyCheck} onChanged={(value) => bloc.add(new SOFQuestionnaireFinallyCheckEvent(value))} />
         <Text style={[styles.consent, font]}>{t.herebyConsentThatFunds}</Text>
       </View>
       <View style={styles.flex} />

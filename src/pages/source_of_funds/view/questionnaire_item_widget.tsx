@@ -71,6 +71,7 @@ export function QuestionnaireItemWidget({ source, update, onPageUnFocus }: Quest
           <Pressable
             testID={`${id}-arrow`}
             accessibilityRole="button"
+            accessibilityLabel={item.itemName()}
             aria-expanded={source.isExpanded}
             onPress={() => update((entries) => entries.listWidgetVisibleChanged(item))}
             style={[styles.arrow, source.isExpanded ? styles.arrowUp : null]}
@@ -88,6 +89,7 @@ export function QuestionnaireItemWidget({ source, update, onPageUnFocus }: Quest
                   <Pressable
                     testID={`${id}-remove-${index}`}
                     accessibilityRole="button"
+                    accessibilityLabel={`${t.clear}: ${item.itemName()} ${index + 1}`}
                     onPress={() => update((entries) => entries.removeItem(item, index))}
                     hitSlop={6}
                   >

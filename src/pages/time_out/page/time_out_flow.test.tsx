@@ -127,7 +127,7 @@ describe('reason and duration pages', () => {
     await tap(`time-out-reason-${reasonId}-title`);
     // A second tap keeps it chosen.
     await tap(`time-out-reason-${reasonId}`);
-    expect(screen.getByTestId(`time-out-reason-${reasonId}-box`).props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByTestId(`time-out-reason-${reasonId}`)).toBeChecked();
     expect(disabled('time-out-reason-next')).toBe(false);
     await tap('time-out-reason-next');
     expect(stackRouteNames()).toEqual(['/homePage', '/accountPage', '/timeOutReasonPage', route]);

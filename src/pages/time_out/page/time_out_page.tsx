@@ -29,6 +29,7 @@ function DurationChip({ duration, chosen, onChoose }: { duration: TimeOutDuratio
       testID={testID}
       accessibilityRole="radio"
       accessibilityState={{ selected: chosen }}
+      aria-checked={chosen}
       onPress={() => onChoose(duration)}
       style={[styles.chip, { backgroundColor: chosen ? CHOSEN_FILL : plainFill, borderColor: chosen ? CHOSEN_FILL : plainText }]}
     >

@@ -20,8 +20,8 @@ function RoundCheckBox({ checked, onPress, testID }: { checked: boolean; onPress
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      // Drawn inside its row, which is the control: the box itself is its picture.
+      accessible={false}
       onPress={onPress}
       hitSlop={8}
       style={[styles.box, checked ? { backgroundColor: TICK, borderColor: TICK } : { borderColor: ring }]}
@@ -36,7 +36,7 @@ function ReasonRow({ reason, chosen, onChoose }: { reason: TimeOutReason; chosen
   const colours = useTimeOutColours();
   const testID = `time-out-reason-${reason.reasonId}`;
   return (
-    <Pressable testID={testID} accessibilityRole="radio" accessibilityState={{ selected: chosen }} onPress={() => onChoose(reason)} style={styles.row}>
+    <Pressable testID={testID} accessibilityRole="radio" accessibilityState={{ selected: chosen }} aria-checked={chosen} onPress={() => onChoose(reason)} style={styles.row}>
       <RoundCheckBox testID={`${testID}-box`} checked={chosen} onPress={() => onChoose(reason)} />
       <Text testID={`${testID}-title`} style={[styles.rowTitle, { color: colours.body, fontFamily: theme.fontFamily }]}>
         {reason.getTitle()}

@@ -137,7 +137,7 @@ test('a wrong code outlines the four boxes, shows "Wrong code" and no toast', as
   expect(new Set(outlines())).toEqual(new Set(['transparent']));
   await typeCode('1235');
   expect(sent('verifySmsShortCode').map((request) => request.fields)).toEqual([{ code: '1235' }]);
-  expect(new Set(outlines())).toEqual(new Set(['#f44336']));
+  expect(new Set(outlines())).toEqual(new Set(['#d32f2f']));
   expect([formError(), toasts]).toEqual(['Wrong code', []]);
 });
 

@@ -7,7 +7,8 @@ import { SecondaryButton } from '../../../common/UI/buttons';
 import { Text, type TextInput } from '../../../common/UI/text';
 import { ToastHelper } from '../../../common/UI/toast_helper';
 import { EnvConfig } from '../../../config/env_config';
-import { useMainTextColour } from '../../../config/theme/app_theme_context';
+import { useLinkColour, useMainTextColour } from '../../../config/theme/app_theme_context';
+import { ALERT_RED } from '../../../config/theme/my_theme';
 import { useL10nText } from '../../../l10n/l10n_scope';
 import { L10nText } from '../../../l10n/l10n_text';
 import { VerificationCodeTextField } from '../../forgot_password/widget/verification_code_text_field';
@@ -16,7 +17,7 @@ import { GetVerificationCode, VerificationCodeChanged } from '../bloc/verificati
 import { VerificationStatus as S, type VerificationState } from '../bloc/verification_state';
 
 const ORANGE = '#EB6900';
-const ERROR = '#F44336';
+const ERROR = ALERT_RED;
 
 const statusChanged = (previous: VerificationState, next: VerificationState): boolean => previous.status !== next.status;
 
@@ -57,6 +58,8 @@ function VerificationInput({ hasError }: { hasError: boolean }): React.JSX.Eleme
     <View style={styles.codeRow} testID="verification-code-row">
       {Array.from({ length }, (_, index) => (
         <VerificationCodeTextField
+          index={index}
+          count={length}
           key={index}
           ref={(box) => {
             boxes.current[index] = box;
@@ -97,10 +100,11 @@ function ResendButton({ state }: { state: VerificationState }): React.JSX.Elemen
 function FooterMessage(): React.JSX.Element {
   const t = useL10nText();
   const mainText = useMainTextColour();
+  const linkColour = useLinkColour();
   return (
     <Text testID="verification-footer" style={[styles.small, { color: mainText }]}>
       {t.verifySMSBottomNotice}{' '}
-      <Text testID="verification-contact-support" style={styles.link} onPress={() => void NativeFeatureManager.startFreshChat()}>
+      <Text testID="verification-contact-support" style={[styles.link, { color: linkColour }]} onPress={() => void NativeFeatureManager.startFreshChat()}>
         {t.contactSupport}
       </Text>
       .
@@ -143,5 +147,5 @@ const styles = StyleSheet.create({
   codeRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12, marginHorizontal: 24, marginVertical: 16 },
   progress: { height: 56 },
   small: { fontSize: 12, textAlign: 'center', marginHorizontal: 24, marginTop: 16, marginBottom: 24 },
-  link: { color: ORANGE, fontWeight: '600' },
+  link: { fontWeight: '600' },
 });

@@ -79,6 +79,7 @@ function TextField({ hintText, errorText }: { hintText: string; errorText: strin
       ) : null}
       <TextInput
         testID="withdrawal-amount-input"
+        accessibilityLabel={hintText}
         value={text}
         placeholder={showPrefix ? undefined : hintText}
         placeholderTextColor={FIELD_HINT}

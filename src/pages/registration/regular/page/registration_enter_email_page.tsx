@@ -38,7 +38,7 @@ function PasswordRules({ text }: { text: string }): React.JSX.Element {
 function LicenceLogoLink(): React.JSX.Element {
   const colour = useMainTextColour();
   return (
-    <Pressable testID="registration-licence-logo" accessibilityRole="link" onPress={openLicenceRegister} style={styles.logo}>
+    <Pressable testID="registration-licence-logo" accessibilityRole="link" accessibilityLabel="Kansspelautoriteit vergunning" onPress={openLicenceRegister} style={styles.logo}>
       <VectorPicture asset="assets/images/register_bottom_logo.svg" width={200} height={48} color={colour} />
     </Pressable>
   );

@@ -73,6 +73,7 @@ function showLeaveDialog(state: RegularOrIdinRegistrationState): void {
 function RegistrationAppBar({ state }: { state: RegularOrIdinRegistrationState }): React.JSX.Element {
   const bloc = useBloc(RegularOrIdinRegistrationBloc);
   const theme = useAppTheme();
+  const texts = useL10nText();
   const insets = useSafeAreaInsets();
   return (
     <View testID="registration-app-bar" style={{ paddingTop: insets.top, backgroundColor: theme.appBar.background }}>
@@ -81,6 +82,7 @@ function RegistrationAppBar({ state }: { state: RegularOrIdinRegistrationState }
           <Pressable
             testID="registration-back"
             accessibilityRole="button"
+            accessibilityLabel={texts.back}
             onPress={() => bloc.add(new RegularOrIdinRegistrationClickBackButtonEvent())}
             style={styles.side}
             hitSlop={8}
@@ -93,7 +95,7 @@ function RegistrationAppBar({ state }: { state: RegularOrIdinRegistrationState }
         <Text testID="registration-title" numberOfLines={1} style={[styles.title, { color: theme.appBar.titleColor, fontFamily: theme.fontFamily }]}>
           {state.appbarName()}
         </Text>
-        <Pressable testID="registration-close" accessibilityRole="button" onPress={() => showLeaveDialog(bloc.state)} style={styles.side} hitSlop={8}>
+        <Pressable testID="registration-close" accessibilityRole="button" accessibilityLabel={texts.close} onPress={() => showLeaveDialog(bloc.state)} style={styles.side} hitSlop={8}>
           <VectorPicture asset={REGISTER_TAB.close} width={24} height={24} color={theme.appBar.iconColor} />
         </Pressable>
       </View>

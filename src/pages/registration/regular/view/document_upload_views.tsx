@@ -172,13 +172,14 @@ export function UploadDoubleFileView({ type, onSubmit }: { type: DocumentType; o
   return (
     <View testID="capture-upload-double" style={styles.column}>
       <Title testID="capture-upload-title" text={type.uploadMessage()} />
-      <View style={styles.sideTabs}>
+      <View style={styles.sideTabs} accessibilityRole="tablist">
         {([0, 1] as const).map((index) => (
           <Pressable
             key={index}
             testID={`capture-side-${index + 1}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: side === index }}
+            aria-selected={side === index}
             onPress={() => setSide(index)}
             style={[styles.sideDot, { backgroundColor: side === index ? (theme.palette.mainTextColor ?? '#1830B9') : (theme.palette.lineColor ?? '#E4E4E4') }]}
           />

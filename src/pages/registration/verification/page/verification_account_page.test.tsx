@@ -156,7 +156,7 @@ describe('checking the code against both channels', () => {
     await typeCode('1234');
     await press('verification-account-continue');
     expect([wrongCodeShown(), verified, toasts]).toEqual([true, [], []]);
-    expect(new Set(outlines().map((colour) => colour.toUpperCase()))).toEqual(new Set(['#F44336']));
+    expect(new Set(outlines().map((colour) => colour.toUpperCase()))).toEqual(new Set(['#D32F2F']));
     // The digits stay; the player corrects them box by box.
     expect(box(3).props.value ?? '4').toBe('4');
     expect(disabled('verification-account-continue')).toBe(false);

@@ -9,6 +9,7 @@ import { Text, type TextInput } from '../../../../common/UI/text';
 import { ToastHelper } from '../../../../common/UI/toast_helper';
 import { EnvConfig } from '../../../../config/env_config';
 import { useAppTheme, useMainTextColour, useReadableTextColour } from '../../../../config/theme/app_theme_context';
+import { ALERT_RED } from '../../../../config/theme/my_theme';
 import { AuthRepository } from '../../../../data/repository/auth_repository';
 import { UserRepository } from '../../../../data/repository/user_repository';
 import { useL10nText } from '../../../../l10n/l10n_scope';
@@ -21,7 +22,7 @@ import { failureName, settle } from './verification_failure';
 import { useVerificationSignIn } from './verification_sign_in';
 
 const ORANGE = '#EB6900';
-const ERROR = '#F44336';
+const ERROR = ALERT_RED;
 
 type CodeBox = React.ComponentRef<typeof TextInput> | null;
 
@@ -133,6 +134,8 @@ export function VerificationAccountPage(): React.JSX.Element {
       <View testID="verification-account-code-row" style={styles.codeRow}>
         {digits.map((_digit, index) => (
           <VerificationCodeTextField
+            index={index}
+            count={digits.length}
             key={index}
             ref={(box) => {
               boxes.current[index] = box;

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '../../../../common/UI/text';
 import { VectorPicture } from '../../../../common/UI/vector_picture';
 import { useAppTheme } from '../../../../config/theme/app_theme_context';
+import { useL10nText } from '../../../../l10n/l10n_scope';
 import { REGISTER_TAB } from '../../widget/register_tab_pictures';
 
 /** The five step icons of the verification steps, for the step bar's number of the step in view (3 or 4). */
@@ -42,6 +43,7 @@ interface VerificationAppBarProps {
 /** The wizard's bar: no back arrow, the centred title, a close icon, and the step bar under them. */
 export function VerificationAppBar({ title, appbarIndex, onClose }: VerificationAppBarProps): React.JSX.Element {
   const theme = useAppTheme();
+  const texts = useL10nText();
   const insets = useSafeAreaInsets();
   return (
     <View testID="verification-app-bar" style={{ paddingTop: insets.top, backgroundColor: theme.appBar.background }}>
@@ -50,7 +52,7 @@ export function VerificationAppBar({ title, appbarIndex, onClose }: Verification
         <Text testID="verification-title" numberOfLines={1} style={[styles.title, { color: theme.appBar.titleColor, fontFamily: theme.fontFamily }]}>
           {title}
         </Text>
-        <Pressable testID="verification-close" accessibilityRole="button" onPress={onClose} style={styles.side} hitSlop={8}>
+        <Pressable testID="verification-close" accessibilityRole="button" accessibilityLabel={texts.close} onPress={onClose} style={styles.side} hitSlop={8}>
           <VectorPicture asset={REGISTER_TAB.close} width={24} height={24} color={theme.appBar.iconColor} />
         </Pressable>
       </View>

@@ -184,6 +184,7 @@ export function LimitAmountField({ testID, initialText, errorText, onChanged, er
         <FormattedTextInput
           testID={`${testID}-input`}
           formatters={AMOUNT_FORMATTERS}
+          accessibilityLabel={texts.amount}
           initialText={initialText}
           onChanged={onChanged}
           keyboardType="decimal-pad"
@@ -209,6 +210,7 @@ export function LimitHoursField({ testID, initialText, errorText, onChanged, err
       <FormattedTextInput
         testID={`${testID}-input`}
         formatters={HOURS_FORMATTERS}
+        accessibilityLabel={texts.hours}
         initialText={initialText}
         onChanged={onChanged}
         keyboardType="decimal-pad"
