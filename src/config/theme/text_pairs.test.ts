@@ -1,5 +1,5 @@
 import { contrastRatio } from './readable_colour';
-import { textPairsOf } from './text_pairs';
+import { textPairsOf } from '../../../test/theme_text_pairs';
 import { ThemeConfig } from './theme_config';
 
 const rows = [ThemeConfig.Light, ThemeConfig.Dark].flatMap((theme) =>

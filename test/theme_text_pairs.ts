@@ -1,5 +1,5 @@
-import { TEXT_CONTRAST } from './readable_colour';
-import type { AppTheme } from './theme_config';
+import { TEXT_CONTRAST } from '../src/config/theme/readable_colour';
+import type { AppTheme } from '../src/config/theme/theme_config';
 
 /** Large text (24 px, or 18.66 px bold, and up) and dimmed choices read at this contrast. */
 export const LARGE_TEXT_CONTRAST = 3;
