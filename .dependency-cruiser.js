@@ -54,6 +54,14 @@ module.exports = {
       to: { path: '^src/(pages|common/UI|shell)/' },
     },
     {
+      name: 'app-wide-services-know-no-pages',
+      severity: 'error',
+      comment: 'The app-wide services, state containers and data layer that every page builds on never import a page or the shell.',
+      // Tests beside these modules may drive them from above.
+      from: { path: '^src/(common|bloc|data)/', pathNot: TESTS },
+      to: { path: '^src/(pages|shell)/' },
+    },
+    {
       name: 'native-modules-only-in-platform',
       severity: 'error',
       comment: 'Native modules are reached only through src/platform.',

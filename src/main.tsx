@@ -4,7 +4,7 @@ import { App } from './shell/app';
 import { installPreviewHooks } from './shell/preview_hooks';
 import { runApp } from './shell/root_host';
 import { startBeforeFirstFrame } from './shell/start_before_first_frame';
-import { setupServiceLoader } from './common/service_loader';
+import { setupServiceLoader } from './shell/service_loader';
 import { loadTimeZoneDatabase } from './common/util/time_zone';
 import { PreferenceStore } from './common/util/preference_store';
 import { EnvConfig, EnvEnum } from './config/env_config';

@@ -1,5 +1,5 @@
 import { getIt } from '../src/common/service_locator';
-import { setupServiceLoader } from '../src/common/service_loader';
+import { setupServiceLoader } from '../src/shell/service_loader';
 import { PreferenceStore } from '../src/common/util/preference_store';
 import { EnvConfig, EnvEnum } from '../src/config/env_config';
 import { Global } from '../src/config/global';

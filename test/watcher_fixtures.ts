@@ -3,7 +3,7 @@ import { installManagerDialogs, type ManagerDialogs } from '../src/common/manage
 import type { YourLimitsSheetContent } from '../src/common/manager/your_limits_rows';
 import { getIt } from '../src/common/service_locator';
 import { Global } from '../src/config/global';
-import { ResponsibleGamingRepository } from '../src/pages/responsible_gaming/data/responsible_gaming_repository';
+import { ResponsibleGamingRepository } from '../src/data/repository/responsible_gaming_repository';
 import type { RealityCheckCounters } from '../src/common/UI/account_dialogs';
 import { setLogSink } from '../src/platform/log';
 import { Navigation } from '../src/router/navigation';

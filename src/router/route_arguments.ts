@@ -6,7 +6,7 @@ import type { WebViewArguments } from '../common/UI/web_view_arguments';
 import type { PersonalInformationBloc } from '../pages/account/bloc/personal_information_bloc';
 import type { IdinRegisterModel } from '../pages/login/models/idin_register_model';
 import type { ResponsibleGamingBloc } from '../pages/responsible_gaming/bloc/responsible_gaming_bloc';
-import type { ResponsibleGamingItemType } from '../pages/responsible_gaming/model/responsible_gaming_item_type';
+import type { ResponsibleGamingItemType } from '../data/model/responsible_gaming_item_type';
 import type { SOFQuestionnaireBloc } from '../pages/source_of_funds/bloc/sof_questionnaire_bloc';
 import type { SettingGuide } from '../pages/settings/model/setting_guide';
 import type { VerificationBloc } from '../pages/verification/bloc/verification_bloc';

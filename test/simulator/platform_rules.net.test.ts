@@ -23,7 +23,7 @@ import { LoginBloc } from '../../src/pages/login/bloc/login_bloc';
 import { LoginInitEvent, NormalLoginEvent, PasswordChangedEvent, UserNameChangedEvent } from '../../src/pages/login/bloc/login_event';
 import { loginOutcomeReaction } from '../../src/pages/login/view/login_outcome_reaction';
 import { leaveLostSession } from '../../src/pages/home/page/session_loss';
-import { ResponsibleGamingRepository } from '../../src/pages/responsible_gaming/data/responsible_gaming_repository';
+import { ResponsibleGamingRepository } from '../../src/data/repository/responsible_gaming_repository';
 import { simulatorStore } from '.';
 import { dutchMidnight, platformTimeText } from './dutch_time';
 import { LAST_MINUTE_PLAYER } from './limits_data';

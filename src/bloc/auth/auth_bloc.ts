@@ -5,8 +5,8 @@ import { BiometricAuthManager } from '../../common/manager/biometric_auth_manage
 import { getIt } from '../../common/service_locator';
 import { isJsonObject } from '../../data/model/json';
 import type { AuthRepository } from '../../data/repository/auth_repository';
-import { ResponsibleGamingRepository } from '../../pages/responsible_gaming/data/responsible_gaming_repository';
-import { ResponsibleGamingModel } from '../../pages/responsible_gaming/model/responsible_gaming_model';
+import { ResponsibleGamingRepository } from '../../data/repository/responsible_gaming_repository';
+import { ResponsibleGamingModel } from '../../data/model/responsible_gaming_model';
 import { VerificationDetailModel } from '../../data/model/verification_detail_model';
 import { Bloc, type Emitter } from '../bloc';
 import {

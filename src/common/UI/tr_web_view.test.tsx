@@ -6,7 +6,7 @@ import { leaveApp, renderInApp, settleApp, stackRouteNames } from '../../../test
 import { EventBusBloc } from '../../bloc/event_bus/event_bus_bloc';
 import { CasinoChangeMenuState } from '../../bloc/event_bus/event_bus_state';
 import { Global } from '../../config/global';
-import { HomePageEnum } from '../../pages/home/model/home_page_enum';
+import { HomePageEnum } from '../../data/model/home_page_enum';
 import type { MemoryPlatform } from '../../platform/memory';
 import type { MemoryWebViewInstance } from '../../platform/memory_web_view';
 import { Navigation } from '../../router/navigation';

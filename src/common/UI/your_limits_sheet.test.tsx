@@ -8,7 +8,7 @@ import { Balance } from '../../data/model/balance';
 import { UserModel } from '../../data/model/user_model';
 import { UserRepository } from '../../data/repository/user_repository';
 import { StoredSession } from '../../data/stored_session';
-import { ResponsibleGamingRepository } from '../../pages/responsible_gaming/data/responsible_gaming_repository';
+import { ResponsibleGamingRepository } from '../../data/repository/responsible_gaming_repository';
 import { setLogSink } from '../../platform/log';
 import type { PageProps } from '../../router/route_table';
 import { replaceRoutesForTests } from '../../router/route_table';

@@ -2,7 +2,7 @@ import { DrawerCasinoChangeMenuEvent } from '../../bloc/event_bus/event_bus_even
 import { EventBusBloc } from '../../bloc/event_bus/event_bus_bloc';
 import { AuthRepository } from '../../data/repository/auth_repository';
 import { platform } from '../../platform/registry';
-import { HomePageEnum } from '../../pages/home/model/home_page_enum';
+import { HomePageEnum } from '../../data/model/home_page_enum';
 import { Navigation } from '../../router/navigation';
 import { getIt } from '../service_locator';
 import { InternalLinkRedirectPageEnum, linkDestination } from './internal_link_redirect_page_enum';

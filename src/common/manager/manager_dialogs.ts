@@ -1,4 +1,4 @@
-import type { RealityCheckModel } from '../../pages/responsible_gaming/model/reality_check_model';
+import type { RealityCheckModel } from '../../data/model/reality_check_model';
 import { log } from '../../platform/log';
 import type { YourLimitsSheetContent } from './your_limits_rows';
 

@@ -1,6 +1,6 @@
-import { ResponsibleGamingRepository } from '../../pages/responsible_gaming/data/responsible_gaming_repository';
-import type { RealityCheckModel } from '../../pages/responsible_gaming/model/reality_check_model';
-import { ResponsibleGamingModel } from '../../pages/responsible_gaming/model/responsible_gaming_model';
+import { ResponsibleGamingRepository } from '../../data/repository/responsible_gaming_repository';
+import type { RealityCheckModel } from '../../data/model/reality_check_model';
+import { ResponsibleGamingModel } from '../../data/model/responsible_gaming_model';
 import { log } from '../../platform/log';
 import { errorName } from '../util/error_name';
 import { getIt } from '../service_locator';

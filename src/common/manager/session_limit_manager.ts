@@ -1,8 +1,8 @@
 import { AppLoginState } from '../../bloc/auth/app_login_state';
 import { AuthLogoutEvent } from '../../bloc/auth/auth_event';
 import { L10nText } from '../../l10n/l10n_text';
-import { ResponsibleGamingRepository } from '../../pages/responsible_gaming/data/responsible_gaming_repository';
-import { ResponsibleGamingModel } from '../../pages/responsible_gaming/model/responsible_gaming_model';
+import { ResponsibleGamingRepository } from '../../data/repository/responsible_gaming_repository';
+import { ResponsibleGamingModel } from '../../data/model/responsible_gaming_model';
 import { log } from '../../platform/log';
 import { Navigation } from '../../router/navigation';
 import { errorName } from '../util/error_name';

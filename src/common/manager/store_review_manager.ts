@@ -1,5 +1,5 @@
 import { Global } from '../../config/global';
-import { TransactionsRepository } from '../../pages/account/data/transactions_repository';
+import { TransactionsRepository } from '../../data/repository/transactions_repository';
 import { platform } from '../../platform/registry';
 import { getIt } from '../service_locator';
 import { EventRecordManager } from './event_record_manager';

@@ -1,5 +1,5 @@
 import { freshApp } from '../../../test/app_harness';
-import { ResponsibleGamingItemType } from '../../pages/responsible_gaming/model/responsible_gaming_item_type';
+import { ResponsibleGamingItemType } from '../../data/model/responsible_gaming_item_type';
 import { Navigation } from '../../router/navigation';
 import { DialogHelper } from '../UI/dialog_helper';
 import { ToastHelper } from '../UI/toast_helper';

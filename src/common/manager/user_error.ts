@@ -1,5 +1,5 @@
 import { L10nText } from '../../l10n/l10n_text';
-import { ResponsibleGamingItemType } from '../../pages/responsible_gaming/model/responsible_gaming_item_type';
+import { ResponsibleGamingItemType } from '../../data/model/responsible_gaming_item_type';
 import { Navigation } from '../../router/navigation';
 import { DIALOG_ROUTE, FORCE_UPDATE_DIALOG_ROUTE, RouteNames } from '../../router/route_names';
 import { DialogHelper } from '../UI/dialog_helper';

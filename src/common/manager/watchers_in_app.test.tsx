@@ -8,7 +8,7 @@ import { AuthBloc } from '../../bloc/auth/auth_bloc';
 import type { AuthEvent } from '../../bloc/auth/auth_event';
 import { Global } from '../../config/global';
 import { StoredSession } from '../../data/stored_session';
-import { ResponsibleGamingRepository } from '../../pages/responsible_gaming/data/responsible_gaming_repository';
+import { ResponsibleGamingRepository } from '../../data/repository/responsible_gaming_repository';
 import { setLogSink } from '../../platform/log';
 import { Navigation } from '../../router/navigation';
 import { replaceRoutesForTests } from '../../router/route_table';

@@ -8,7 +8,7 @@ import { DrawerCasinoChangeMenuEvent, EventBusClaimedBonusSuccessEvent, type Eve
 import { Global } from '../../config/global';
 import { UserModel } from '../../data/model/user_model';
 import { AuthRepository } from '../../data/repository/auth_repository';
-import { HomePageEnum } from '../../pages/home/model/home_page_enum';
+import { HomePageEnum } from '../../data/model/home_page_enum';
 import { Navigation } from '../../router/navigation';
 import { getIt } from '../service_locator';
 import { installManagerDialogs } from './manager_dialogs';

@@ -3,7 +3,7 @@ import { DrawerCasinoChangeMenuEvent, EventBusClaimedBonusSuccessEvent } from '.
 import { Global } from '../../config/global';
 import { UserModel } from '../../data/model/user_model';
 import { UserRepository } from '../../data/repository/user_repository';
-import { HomePageEnum } from '../../pages/home/model/home_page_enum';
+import { HomePageEnum } from '../../data/model/home_page_enum';
 import { Navigation } from '../../router/navigation';
 import { RouteNames } from '../../router/route_names';
 import { getIt } from '../service_locator';

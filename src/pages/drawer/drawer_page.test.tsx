@@ -21,7 +21,7 @@ import { Navigation } from '../../router/navigation';
 import { replaceRoutesForTests } from '../../router/route_table';
 import { registerAppRoutes } from '../../shell/routes';
 import { HomePage } from '../home/page/home_page';
-import { HomePageEnum } from '../home/model/home_page_enum';
+import { HomePageEnum } from '../../data/model/home_page_enum';
 import { trendingTileSide } from './view/drawer_trending_view';
 
 const loggedIn = { secure: { [AUTH_INFO_KEY]: 'JSESSIONID=abc' } };

@@ -22,7 +22,7 @@ import { EnvConfig } from '../../config/env_config';
 import { UserModel } from '../../data/model/user_model';
 import { useL10nText } from '../../l10n/l10n_scope';
 import { Navigation } from '../../router/navigation';
-import { HomePageEnum } from '../home/model/home_page_enum';
+import { HomePageEnum } from '../../data/model/home_page_enum';
 import '../home/widget/home_menu_pictures';
 import { useLanguageCode } from '../home/widget/use_language_code';
 import { LocaleSwitch } from '../login/view/locale_switch';

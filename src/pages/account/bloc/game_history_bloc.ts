@@ -1,6 +1,6 @@
 import { Bloc, type Emitter } from '../../../bloc/bloc';
 import { IndicatorResult } from '../../../common/UI/pull_to_refresh_controller';
-import type { TransactionsRepository } from '../data/transactions_repository';
+import type { TransactionsRepository } from '../../../data/repository/transactions_repository';
 import { defaultTransactionPeriod, transactionsQuery } from '../model/transaction_request_dates';
 import { GameHistoryInitEvent, GameHistoryLoadMoreEvent, GameHistoryRefreshEvent, GameHistorySelectDateEvent, type GameHistoryEvent } from './game_history_event';
 import { GameHistoryState, GameHistoryStatus } from './game_history_state';

@@ -1,5 +1,5 @@
 import type { IndicatorResult } from '../../../common/UI/pull_to_refresh_controller';
-import type { TransactionsModel } from '../model/transactions_model';
+import type { TransactionsModel } from '../../../data/model/transactions_model';
 import { sameDate, sameTransactions } from './transaction_state_equality';
 
 export enum GameHistoryStatus {

@@ -1,8 +1,8 @@
 import { Bloc, type Emitter } from '../../../bloc/bloc';
 import { IndicatorResult } from '../../../common/UI/pull_to_refresh_controller';
-import type { TransactionsRepository } from '../data/transactions_repository';
+import type { TransactionsRepository } from '../../../data/repository/transactions_repository';
 import { defaultTransactionPeriod, transactionsQuery } from '../model/transaction_request_dates';
-import type { TransactionsModel } from '../model/transactions_model';
+import type { TransactionsModel } from '../../../data/model/transactions_model';
 import {
   MoneyTransactionChangeTypeEvent,
   MoneyTransactionInitEvent,

@@ -1,6 +1,6 @@
 import type { IndicatorResult } from '../../../common/UI/pull_to_refresh_controller';
 import type { L10nText } from '../../../l10n/l10n_text';
-import type { TransactionsModel } from '../model/transactions_model';
+import type { TransactionsModel } from '../../../data/model/transactions_model';
 import { sameDate, sameTransactions } from './transaction_state_equality';
 
 /** Which list the money tab shows. */

@@ -1,4 +1,4 @@
-import type { TransactionsModel } from '../model/transactions_model';
+import type { TransactionsModel } from '../../../data/model/transactions_model';
 
 /** The same instant, or both absent. */
 export const sameDate = (a: Date | undefined, b: Date | undefined): boolean => a?.getTime() === b?.getTime();

@@ -1,6 +1,6 @@
 import { DateTimeExtension } from '../../../extension/date_time_extension';
 import { UserModel } from '../../../data/model/user_model';
-import type { TransactionsQuery } from '../data/transactions_provider';
+import type { TransactionsQuery } from '../../../data/provider/transactions_provider';
 
 /** Rows per page of every history list. */
 export const TRANSACTIONS_PAGE_SIZE = 20;

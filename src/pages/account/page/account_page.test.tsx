@@ -14,8 +14,8 @@ import { replaceRoutesForTests } from '../../../router/route_table';
 import { registerAppRoutes } from '../../../shell/routes';
 import { DepositRepository } from '../../deposit/data/deposit_repository';
 import type { ResponsibleGamingBloc } from '../../responsible_gaming/bloc/responsible_gaming_bloc';
-import { ResponsibleGamingRepository } from '../../responsible_gaming/data/responsible_gaming_repository';
-import { ResponsibleGamingItemType } from '../../responsible_gaming/model/responsible_gaming_item_type';
+import { ResponsibleGamingRepository } from '../../../data/repository/responsible_gaming_repository';
+import { ResponsibleGamingItemType } from '../../../data/model/responsible_gaming_item_type';
 import { accountInitialIndex } from './account_page';
 import { AccountTabPages, type PlayerBehaviourTabProps } from './account_tab_pages';
 

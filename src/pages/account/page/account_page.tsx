@@ -7,7 +7,7 @@ import { UserModel } from '../../../data/model/user_model';
 import { useL10nText } from '../../../l10n/l10n_scope';
 import type { AccountPageArguments } from '../../../router/route_arguments';
 import type { PageProps } from '../../../router/route_table';
-import { ResponsibleGamingItemTypeExtension, type ResponsibleGamingItemType } from '../../responsible_gaming/model/responsible_gaming_item_type';
+import { ResponsibleGamingItemTypeExtension, type ResponsibleGamingItemType } from '../../../data/model/responsible_gaming_item_type';
 import { AccountTabBar } from '../widget/account_tab_bar';
 import { useTabPageView } from '../widget/tab_page_view';
 import {

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { L10nText } from '../../../l10n/l10n_text';
-import type { ResponsibleGamingItemType } from '../../responsible_gaming/model/responsible_gaming_item_type';
+import type { ResponsibleGamingItemType } from '../../../data/model/responsible_gaming_item_type';
 import { PlayerBehaviourPage } from '../../responsible_gaming/view/player_behaviour_page';
 import { ResponsibleGamingPage } from '../../responsible_gaming/view/responsible_gaming_page';
 import { PersonalInformationPage } from '../view/personal_information_page';

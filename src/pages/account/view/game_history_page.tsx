@@ -9,9 +9,9 @@ import { TransactionDatePickerTextField } from '../../../common/UI/transaction_d
 import { getIt } from '../../../common/service_locator';
 import { useAppTheme } from '../../../config/theme/app_theme_context';
 import { useL10nText } from '../../../l10n/l10n_scope';
-import { TransactionsRepository } from '../data/transactions_repository';
+import { TransactionsRepository } from '../../../data/repository/transactions_repository';
 import { userRegistrationDate } from '../model/transaction_request_dates';
-import type { Transactions } from '../model/transactions_model';
+import type { Transactions } from '../../../data/model/transactions_model';
 import { GameHistoryBloc } from '../bloc/game_history_bloc';
 import { GameHistoryInitEvent, GameHistoryLoadMoreEvent, GameHistoryRefreshEvent, GameHistorySelectDateEvent } from '../bloc/game_history_event';
 import { GameHistoryStatus } from '../bloc/game_history_state';

@@ -10,9 +10,9 @@ import { TransactionDatePickerTextField } from '../../../common/UI/transaction_d
 import { getIt } from '../../../common/service_locator';
 import { useAppTheme } from '../../../config/theme/app_theme_context';
 import { useL10nText } from '../../../l10n/l10n_scope';
-import { TransactionsRepository } from '../data/transactions_repository';
+import { TransactionsRepository } from '../../../data/repository/transactions_repository';
 import { userRegistrationDate } from '../model/transaction_request_dates';
-import type { Transactions } from '../model/transactions_model';
+import type { Transactions } from '../../../data/model/transactions_model';
 import { MoneyTransactionBloc } from '../bloc/money_transaction_bloc';
 import {
   MoneyTransactionChangeTypeEvent,

@@ -16,7 +16,7 @@ import { UserModel } from '../../../data/model/user_model';
 import { UserRepository } from '../../../data/repository/user_repository';
 import { AUTH_INFO_KEY } from '../../../data/stored_session';
 import { Navigation } from '../../../router/navigation';
-import { HomePageEnum } from '../../home/model/home_page_enum';
+import { HomePageEnum } from '../../../data/model/home_page_enum';
 
 const FirstPage = (): React.JSX.Element => <View testID="first-page" />;
 const loggedIn = { secure: { [AUTH_INFO_KEY]: 'JSESSIONID=abc' } };

@@ -13,7 +13,7 @@ import { log } from '../../../platform/log';
 import type { DepositRepository } from '../data/deposit_repository';
 import { leadingAmountDigits } from '../model/amount_input_formatters';
 import { DepositModel } from '../model/deposit_model';
-import type { DepositPaymentBaseModel } from '../model/deposit_payment_model';
+import type { DepositPaymentBaseModel } from '../../../data/model/deposit_payment_model';
 import { PaymentAmount } from '../model/payment_amount';
 import { PaymentAmountField } from '../model/payment_amount_field';
 import { calculateMaxInputNum } from './deposit_bounds';

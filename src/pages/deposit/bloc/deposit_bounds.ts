@@ -1,4 +1,4 @@
-import type { DepositPaymentBaseModel } from '../model/deposit_payment_model';
+import type { DepositPaymentBaseModel } from '../../../data/model/deposit_payment_model';
 import { moneyBound } from '../model/payment_amount_field';
 
 /** The bound used for a value the platform does not give. */

@@ -2,7 +2,7 @@ import type { UserError } from '../../../common/manager/user_error';
 import { FieldValueValidator } from '../../../common/util/field_value_validator';
 import type { BonusEntity } from '../../../data/model/bonus_entity';
 import type { NetDepositModel } from '../../../data/model/net_deposit_model';
-import type { ConfirmDepositHandler, DepositPaymentBaseModel } from '../model/deposit_payment_model';
+import type { ConfirmDepositHandler, DepositPaymentBaseModel } from '../../../data/model/deposit_payment_model';
 import { PaymentAmount } from '../model/payment_amount';
 import { PaymentAmountField } from '../model/payment_amount_field';
 

@@ -2,8 +2,8 @@ import type { AxiosResponse } from 'axios';
 
 import { EnvConfig } from '../../../config/env_config';
 import type { HttpManager } from '../../../net/http_manager';
-import { TRUSTLY_METHOD_ID } from '../model/trustly_method';
-import { ResponsibleGamingPaths } from '../../responsible_gaming/data/responsible_gaming_provider';
+import { TRUSTLY_METHOD_ID } from '../../../data/model/trustly_method';
+import { ResponsibleGamingPaths } from '../../../data/provider/responsible_gaming_provider';
 
 export const DepositPaths = {
   methods: '/api/payment/methods',

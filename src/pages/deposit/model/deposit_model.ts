@@ -1,9 +1,9 @@
 import { asJsonObject, readList } from '../../../data/model/json';
-import { readRequiredInt } from './json_values';
-import type { DepositPaymentBaseModel } from './deposit_payment_model';
-import { TRUSTLY_METHOD_ID } from './trustly_method';
+import { readRequiredInt } from '../../../data/model/json_values';
+import type { DepositPaymentBaseModel } from '../../../data/model/deposit_payment_model';
+import { TRUSTLY_METHOD_ID } from '../../../data/model/trustly_method';
 import type { PlayerLimit } from './player_limit';
-import { SupportedBrevantaPayment } from './supported_brevanta_payment';
+import { SupportedBrevantaPayment } from '../../../data/model/supported_brevanta_payment';
 
 /** One supported method of the reply with its deposit model. */
 export class DepositDisplayModel {

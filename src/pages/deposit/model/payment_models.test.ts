@@ -5,11 +5,11 @@ import { DecodingError } from '../../../data/model/json';
 import { NetDepositModel } from '../../../data/model/net_deposit_model';
 import { calculateMaxInputNum } from '../bloc/deposit_bounds';
 import { DepositModel } from './deposit_model';
-import { DepositPaymentTrustlyModel } from './deposit_payment_model';
+import { DepositPaymentTrustlyModel } from '../../../data/model/deposit_payment_model';
 import { PaymentAmountField } from './payment_amount_field';
-import { PaymentMethod, StoredData } from './payment_method';
+import { PaymentMethod, StoredData } from '../../../data/model/payment_method';
 import { PlayerLimit, playerLimitFromList } from './player_limit';
-import { SupportedBrevantaPayment } from './supported_brevanta_payment';
+import { SupportedBrevantaPayment } from '../../../data/model/supported_brevanta_payment';
 
 const base = { method: 450004, provider: 'Trustly', providerId: 45, detailsFilled: true };
 const stored = (lastDepositTime: number) => ({ reference: 'r-1', description: 'ING ****12', paymentMethodId: 450004, cardEnding: '12', lastDepositTime });

@@ -1,4 +1,4 @@
-import { HomePageEnum } from './home_page_enum';
+import { HomePageEnum } from '../../../data/model/home_page_enum';
 
 /** The tabs in page order. */
 export const homePageTabs: readonly HomePageEnum[] = [

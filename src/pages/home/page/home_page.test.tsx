@@ -24,7 +24,7 @@ import { Navigation } from '../../../router/navigation';
 import { replaceRoutesForTests } from '../../../router/route_table';
 import { registerAppRoutes } from '../../../shell/routes';
 import { leaveApp, renderInApp, settleApp, stackRouteNames } from '../../../../test/widget_harness';
-import { HomePageEnum } from '../model/home_page_enum';
+import { HomePageEnum } from '../../../data/model/home_page_enum';
 import { findIndex } from '../model/home_page_tabs';
 import { HomePage, tabOfProvider } from './home_page';
 import type { MemoryPlatform } from '../../../platform/memory';

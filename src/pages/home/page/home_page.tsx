@@ -26,7 +26,7 @@ import { useL10nText } from '../../../l10n/l10n_scope';
 import { Navigation } from '../../../router/navigation';
 import { DrawerPage } from '../../drawer/drawer_page';
 import { DrawerHost, useDrawerControl } from '../../drawer/lobby_drawer_host';
-import { HomePageEnum } from '../model/home_page_enum';
+import { HomePageEnum } from '../../../data/model/home_page_enum';
 import { findIndex, homePageTabs } from '../model/home_page_tabs';
 import { useFocusDetector } from '../widget/focus_detector';
 import '../widget/home_menu_pictures';

@@ -12,7 +12,7 @@ import { UserRepository } from '../../../data/repository/user_repository';
 import { AUTH_INFO_KEY } from '../../../data/stored_session';
 import { Navigation } from '../../../router/navigation';
 import type { BonusEntity } from '../../../data/model/bonus_entity';
-import { HomePageEnum } from '../model/home_page_enum';
+import { HomePageEnum } from '../../../data/model/home_page_enum';
 import { PromotionsPage, cardImageHeight } from './promotions_page';
 import { LocaleBloc } from '../../../bloc/locale/locale_bloc';
 import { Bloc } from '../../../bloc/bloc';

@@ -9,7 +9,7 @@ import { NativeFeatureManager } from '../../../common/manager/native_feature_man
 import { getIt } from '../../../common/service_locator';
 import { useAppTheme } from '../../../config/theme/app_theme_context';
 import { useL10nText } from '../../../l10n/l10n_scope';
-import { HomePageEnum } from '../model/home_page_enum';
+import { HomePageEnum } from '../../../data/model/home_page_enum';
 
 /** Back to the lobby's casino tab: the home page pops to the first page and shows it. */
 export function showCasinoTab(): void {

@@ -12,8 +12,8 @@ import { dutchLocale, englishLocale } from '../../../l10n/locale';
 import { setLogSink } from '../../../platform/log';
 import type { MemoryPlatform } from '../../../platform/memory';
 import { DepositRepository } from '../../deposit/data/deposit_repository';
-import { ResponsibleGamingRepository } from '../data/responsible_gaming_repository';
-import { ResponsibleGamingItemType } from '../model/responsible_gaming_item_type';
+import { ResponsibleGamingRepository } from '../../../data/repository/responsible_gaming_repository';
+import { ResponsibleGamingItemType } from '../../../data/model/responsible_gaming_item_type';
 import { ResponsibleGamingBloc } from './responsible_gaming_bloc';
 import { ResponsibleGamingChildModel } from './responsible_gaming_child_model';
 import {

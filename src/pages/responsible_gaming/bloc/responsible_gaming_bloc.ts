@@ -8,10 +8,10 @@ import { HttpFailure } from '../../../net/http_failure';
 import { log } from '../../../platform/log';
 import type { DepositRepository } from '../../deposit/data/deposit_repository';
 import { SelfExcludeTimeType } from '../../time_out/model/self_exclude_time_type';
-import type { ResponsibleGamingRepository } from '../data/responsible_gaming_repository';
+import type { ResponsibleGamingRepository } from '../../../data/repository/responsible_gaming_repository';
 import { limitPeriodOf } from '../model/limit_display';
-import { ResponsibleGamingItemType } from '../model/responsible_gaming_item_type';
-import { ResponsibleGamingModel, type ResponsibleGamingLimitEntity } from '../model/responsible_gaming_model';
+import { ResponsibleGamingItemType } from '../../../data/model/responsible_gaming_item_type';
+import { ResponsibleGamingModel, type ResponsibleGamingLimitEntity } from '../../../data/model/responsible_gaming_model';
 import { ResponsibleGamingChildModel } from './responsible_gaming_child_model';
 import {
   ResponsibleGamingCloseChildPageEvent,

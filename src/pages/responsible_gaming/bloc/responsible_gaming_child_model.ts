@@ -1,6 +1,6 @@
 import { UserModel } from '../../../data/model/user_model';
 import { L10nText } from '../../../l10n/l10n_text';
-import { ResponsibleGamingItemType } from '../model/responsible_gaming_item_type';
+import { ResponsibleGamingItemType } from '../../../data/model/responsible_gaming_item_type';
 
 interface ChildFields {
   inputAmount?: string;

@@ -1,4 +1,4 @@
-import type { ResponsibleGamingItemType } from '../model/responsible_gaming_item_type';
+import type { ResponsibleGamingItemType } from '../../../data/model/responsible_gaming_item_type';
 
 /** The events of the responsible-gaming state container. */
 export abstract class ResponsibleGamingEvent {}

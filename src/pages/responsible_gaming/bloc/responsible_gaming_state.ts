@@ -1,5 +1,5 @@
 import type { NetDepositModel } from '../../../data/model/net_deposit_model';
-import type { ResponsibleGamingModel } from '../model/responsible_gaming_model';
+import type { ResponsibleGamingModel } from '../../../data/model/responsible_gaming_model';
 import type { ResponsibleGamingChildModel } from './responsible_gaming_child_model';
 
 /** Where loading or submitting stands. */

@@ -1,7 +1,7 @@
 import { L10nText } from '../../../l10n/l10n_text';
 import type { LimitPeriod } from './limit_display';
 import { amountLimitErrorText, maxBalanceErrorText, sessionBoundText, sessionLimitErrorText } from './limit_input_validation';
-import { LimitEntity, ResponsibleGamingLimitEntity } from './responsible_gaming_model';
+import { LimitEntity, ResponsibleGamingLimitEntity } from '../../../data/model/responsible_gaming_model';
 
 const texts = L10nText.of();
 

@@ -1,7 +1,7 @@
 import { TimeExtension } from '../../../extension/time_extension';
 import type { L10nText } from '../../../l10n/l10n_text';
 import { moneyText, type LimitPeriod } from './limit_display';
-import type { LimitEntity, ResponsibleGamingLimitEntity } from './responsible_gaming_model';
+import type { LimitEntity, ResponsibleGamingLimitEntity } from '../../../data/model/responsible_gaming_model';
 
 /** The messages of the bound checks of the selected period. */
 interface BoundMessages {

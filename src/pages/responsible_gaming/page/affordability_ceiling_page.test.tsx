@@ -16,9 +16,9 @@ import { registerAppRoutes } from '../../../shell/routes';
 import { ResponsibleGamingBloc } from '../bloc/responsible_gaming_bloc';
 import { ResponsibleGamingInitEvent, ResponsibleGamingPushChildPageEvent } from '../bloc/responsible_gaming_event';
 import { ResponsibleGamingStatus } from '../bloc/responsible_gaming_state';
-import type { ResponsibleGamingRepository } from '../data/responsible_gaming_repository';
+import type { ResponsibleGamingRepository } from '../../../data/repository/responsible_gaming_repository';
 import { CeilingReviewOptions, ceilingBarValue, ceilingReviewOptions } from '../model/affordability_ceiling';
-import { ResponsibleGamingItemType } from '../model/responsible_gaming_item_type';
+import { ResponsibleGamingItemType } from '../../../data/model/responsible_gaming_item_type';
 
 type Json = Record<string, unknown>;
 

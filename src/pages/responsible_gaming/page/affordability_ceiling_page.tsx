@@ -14,7 +14,7 @@ import { log } from '../../../platform/log';
 import type { PageProps } from '../../../router/route_table';
 import { ResponsibleGamingBloc } from '../bloc/responsible_gaming_bloc';
 import { CeilingReviewOptions, ceilingReviewOptions, ceilingWindows } from '../model/affordability_ceiling';
-import { ResponsibleGamingItemType, ResponsibleGamingItemTypeExtension as Item } from '../model/responsible_gaming_item_type';
+import { ResponsibleGamingItemType, ResponsibleGamingItemTypeExtension as Item } from '../../../data/model/responsible_gaming_item_type';
 import { CeilingRow, Divider, ReviewOptionRow, SubmittedNotice, ceilingColours, type CeilingColours } from '../widget/affordability_ceiling_widgets';
 import { HubBlocScope } from '../widget/hub_bloc_scope';
 

@@ -20,8 +20,8 @@ import { DepositRepository } from '../../deposit/data/deposit_repository';
 import { ResponsibleGamingBloc } from '../bloc/responsible_gaming_bloc';
 import { ResponsibleGamingInitEvent, ResponsibleGamingPushChildPageEvent } from '../bloc/responsible_gaming_event';
 import { ResponsibleGamingStatus } from '../bloc/responsible_gaming_state';
-import { ResponsibleGamingRepository } from '../data/responsible_gaming_repository';
-import { ResponsibleGamingItemType as T } from '../model/responsible_gaming_item_type';
+import { ResponsibleGamingRepository } from '../../../data/repository/responsible_gaming_repository';
+import { ResponsibleGamingItemType as T } from '../../../data/model/responsible_gaming_item_type';
 
 type Json = Record<string, unknown>;
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { L10nText } from '../../../l10n/l10n_text';
 import type { PageProps } from '../../../router/route_table';
 import type { ResponsibleGamingState } from '../bloc/responsible_gaming_state';
-import { ResponsibleGamingItemType } from '../model/responsible_gaming_item_type';
+import { ResponsibleGamingItemType } from '../../../data/model/responsible_gaming_item_type';
 import { AmountLimitView, amountInputErrorText, currentAmountText, type AmountLimitKind } from '../widget/amount_limit_view';
 import { HubBlocScope } from '../widget/hub_bloc_scope';
 

@@ -10,7 +10,7 @@ import { ResponsibleGamingInputValueEvent, ResponsibleGamingSubmitEvent } from '
 import { ResponsibleGamingStatus, type ResponsibleGamingState } from '../bloc/responsible_gaming_state';
 import { moneyText } from '../model/limit_display';
 import { maxBalanceErrorText } from '../model/limit_input_validation';
-import { ResponsibleGamingItemType, ResponsibleGamingItemTypeExtension as Item } from '../model/responsible_gaming_item_type';
+import { ResponsibleGamingItemType, ResponsibleGamingItemTypeExtension as Item } from '../../../data/model/responsible_gaming_item_type';
 import { LimitInputBox, LimitInputText, LimitTextInput } from '../widget/limit_input_box';
 import { LimitPageFrame } from '../widget/limit_page_frame';
 import { limitRowsOf } from '../widget/limit_rows';

@@ -16,7 +16,7 @@ import { ResponsibleGamingInputValueEvent, ResponsibleGamingSubmitEvent } from '
 import { ResponsibleGamingStatus, type ResponsibleGamingState } from '../bloc/responsible_gaming_state';
 import { usageRatio } from '../model/limit_display';
 import { RealityCheckTimeTypeExtension as Interval } from '../model/reality_check_time_type';
-import { ResponsibleGamingItemType, ResponsibleGamingItemTypeExtension as Item } from '../model/responsible_gaming_item_type';
+import { ResponsibleGamingItemType, ResponsibleGamingItemTypeExtension as Item } from '../../../data/model/responsible_gaming_item_type';
 import { BOX_TEXT } from '../widget/limit_colours';
 import { LimitInputBox } from '../widget/limit_input_box';
 import { LimitPageFrame } from '../widget/limit_page_frame';

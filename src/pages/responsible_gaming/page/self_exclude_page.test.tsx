@@ -16,9 +16,9 @@ import { Navigation } from '../../../router/navigation';
 import { DepositRepository } from '../../deposit/data/deposit_repository';
 import { ResponsibleGamingBloc } from '../bloc/responsible_gaming_bloc';
 import { ResponsibleGamingPushChildPageEvent } from '../bloc/responsible_gaming_event';
-import { ResponsibleGamingProvider } from '../data/responsible_gaming_provider';
-import { ResponsibleGamingRepository } from '../data/responsible_gaming_repository';
-import { ResponsibleGamingItemType } from '../model/responsible_gaming_item_type';
+import { ResponsibleGamingProvider } from '../../../data/provider/responsible_gaming_provider';
+import { ResponsibleGamingRepository } from '../../../data/repository/responsible_gaming_repository';
+import { ResponsibleGamingItemType } from '../../../data/model/responsible_gaming_item_type';
 
 const loggedIn = { secure: { [AUTH_INFO_KEY]: 'JSESSIONID=abc' } };
 const FirstPage = (): React.JSX.Element => <View testID="first-page" />;

@@ -16,7 +16,7 @@ import { SelfExcludePeriodField } from '../../time_out/widget/self_exclude_perio
 import { ResponsibleGamingBloc } from '../bloc/responsible_gaming_bloc';
 import { ResponsibleGamingInputValueEvent, ResponsibleGamingSubmitEvent } from '../bloc/responsible_gaming_event';
 import { ResponsibleGamingStatus } from '../bloc/responsible_gaming_state';
-import { ResponsibleGamingItemType, ResponsibleGamingItemTypeExtension as Item } from '../model/responsible_gaming_item_type';
+import { ResponsibleGamingItemType, ResponsibleGamingItemTypeExtension as Item } from '../../../data/model/responsible_gaming_item_type';
 import { logOutToFirstPage } from './account_closing';
 
 const NO_MARGIN = symmetricEdges({});

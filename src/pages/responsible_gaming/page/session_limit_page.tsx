@@ -13,7 +13,7 @@ import { ResponsibleGamingInputValueEvent, ResponsibleGamingSelectTimeEvent, Res
 import { ResponsibleGamingStatus, type ResponsibleGamingState } from '../bloc/responsible_gaming_state';
 import { limitPeriodOf } from '../model/limit_display';
 import { sessionLimitErrorText } from '../model/limit_input_validation';
-import { ResponsibleGamingItemType, ResponsibleGamingItemTypeExtension as Item } from '../model/responsible_gaming_item_type';
+import { ResponsibleGamingItemType, ResponsibleGamingItemTypeExtension as Item } from '../../../data/model/responsible_gaming_item_type';
 import { LimitInputBox, LimitInputText, LimitTextInput } from '../widget/limit_input_box';
 import { LimitPageFrame } from '../widget/limit_page_frame';
 import { limitRowsOf, periodRowSources } from '../widget/limit_rows';

@@ -11,7 +11,7 @@ import { Navigation } from '../../../router/navigation';
 import { replaceRoutesForTests, type PageProps } from '../../../router/route_table';
 import { registerAppRoutes } from '../../../shell/routes';
 import { DepositRepository } from '../../deposit/data/deposit_repository';
-import { ResponsibleGamingRepository } from '../data/responsible_gaming_repository';
+import { ResponsibleGamingRepository } from '../../../data/repository/responsible_gaming_repository';
 import { PlayerBehaviourPage } from './player_behaviour_page';
 
 let restoreRoutes: (() => void) | undefined;

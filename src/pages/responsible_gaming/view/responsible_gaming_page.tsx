@@ -14,8 +14,8 @@ import { DepositRepository } from '../../deposit/data/deposit_repository';
 import { ResponsibleGamingBloc } from '../bloc/responsible_gaming_bloc';
 import { ResponsibleGamingInitEvent, ResponsibleGamingPushChildPageEvent } from '../bloc/responsible_gaming_event';
 import { ResponsibleGamingStatus, type ResponsibleGamingState } from '../bloc/responsible_gaming_state';
-import { ResponsibleGamingRepository } from '../data/responsible_gaming_repository';
-import { ResponsibleGamingItemType, ResponsibleGamingItemTypeExtension as Item } from '../model/responsible_gaming_item_type';
+import { ResponsibleGamingRepository } from '../../../data/repository/responsible_gaming_repository';
+import { ResponsibleGamingItemType, ResponsibleGamingItemTypeExtension as Item } from '../../../data/model/responsible_gaming_item_type';
 import { PageLoadingIndicator } from '../../../common/UI/page_loading_indicator';
 
 export interface ResponsibleGamingPageProps {

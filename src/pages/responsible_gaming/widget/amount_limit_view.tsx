@@ -9,8 +9,8 @@ import { ResponsibleGamingInputValueEvent, ResponsibleGamingSelectTimeEvent, Res
 import { ResponsibleGamingStatus, type ResponsibleGamingState } from '../bloc/responsible_gaming_state';
 import { limitPeriodOf, moneyText } from '../model/limit_display';
 import { amountLimitErrorText } from '../model/limit_input_validation';
-import { ResponsibleGamingItemTypeExtension as Item, type ResponsibleGamingItemType } from '../model/responsible_gaming_item_type';
-import type { ResponsibleGamingLimitEntity, ResponsibleGamingModel } from '../model/responsible_gaming_model';
+import { ResponsibleGamingItemTypeExtension as Item, type ResponsibleGamingItemType } from '../../../data/model/responsible_gaming_item_type';
+import type { ResponsibleGamingLimitEntity, ResponsibleGamingModel } from '../../../data/model/responsible_gaming_model';
 import { LimitInputBox, LimitInputText, LimitTextInput } from './limit_input_box';
 import { LimitPageFrame } from './limit_page_frame';
 import { limitRowsOf, periodRowSources } from './limit_rows';

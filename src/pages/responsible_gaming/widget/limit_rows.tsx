@@ -8,7 +8,7 @@ import { useAppTheme } from '../../../config/theme/app_theme_context';
 import { useL10nText } from '../../../l10n/l10n_scope';
 import type { L10nText } from '../../../l10n/l10n_text';
 import { effectiveTimeText, limitPeriodName, LIMIT_PERIODS, usageRatio } from '../model/limit_display';
-import type { LimitEntity, ResponsibleGamingLimitEntity } from '../model/responsible_gaming_model';
+import type { LimitEntity, ResponsibleGamingLimitEntity } from '../../../data/model/responsible_gaming_model';
 import { CARD_BACKGROUND, CARD_SMALL_TEXT, CARD_TITLE, useLimitPageColours } from './limit_colours';
 import './limit_pictures';
 

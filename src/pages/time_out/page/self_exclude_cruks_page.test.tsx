@@ -11,7 +11,7 @@ import { AUTH_INFO_KEY } from '../../../data/stored_session';
 import { HttpFailure } from '../../../net/http_failure';
 import { ResponseModel } from '../../../net/response_model';
 import { Navigation } from '../../../router/navigation';
-import { ResponsibleGamingProvider } from '../../responsible_gaming/data/responsible_gaming_provider';
+import { ResponsibleGamingProvider } from '../../../data/provider/responsible_gaming_provider';
 
 const loggedIn = { secure: { [AUTH_INFO_KEY]: 'JSESSIONID=abc' } };
 const FirstPage = (): React.JSX.Element => <View testID="first-page" />;

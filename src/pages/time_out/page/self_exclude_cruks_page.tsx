@@ -11,7 +11,7 @@ import { useL10nText } from '../../../l10n/l10n_scope';
 import { log } from '../../../platform/log';
 import { Navigation } from '../../../router/navigation';
 import type { PageProps } from '../../../router/route_table';
-import { ResponsibleGamingRepository } from '../../responsible_gaming/data/responsible_gaming_repository';
+import { ResponsibleGamingRepository } from '../../../data/repository/responsible_gaming_repository';
 import { goToCruks, logOutToFirstPage } from '../../responsible_gaming/page/account_closing';
 import type { SelfExcludeTimeType } from '../model/self_exclude_time_type';
 import { TimeOutAppBar } from '../widget/time_out_app_bar';

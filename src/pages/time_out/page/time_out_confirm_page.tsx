@@ -14,7 +14,7 @@ import { useL10nText } from '../../../l10n/l10n_scope';
 import { log } from '../../../platform/log';
 import { Navigation } from '../../../router/navigation';
 import type { PageProps } from '../../../router/route_table';
-import { ResponsibleGamingRepository } from '../../responsible_gaming/data/responsible_gaming_repository';
+import { ResponsibleGamingRepository } from '../../../data/repository/responsible_gaming_repository';
 import { TimeOutChoice } from '../model/time_out_choice';
 import { TimeOutAppBar } from '../widget/time_out_app_bar';
 import { NO_MARGIN, TimeOutDivider, TimeOutHeading, TimeOutParagraph, timeOutStyles as shared } from '../widget/time_out_texts';

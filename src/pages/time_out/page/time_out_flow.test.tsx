@@ -14,7 +14,7 @@ import { HttpFailure } from '../../../net/http_failure';
 import { ResponseModel } from '../../../net/response_model';
 import { Navigation } from '../../../router/navigation';
 import { replaceRoutesForTests } from '../../../router/route_table';
-import { ResponsibleGamingProvider } from '../../responsible_gaming/data/responsible_gaming_provider';
+import { ResponsibleGamingProvider } from '../../../data/provider/responsible_gaming_provider';
 
 const loggedIn = { secure: { [AUTH_INFO_KEY]: 'JSESSIONID=abc' } };
 const FirstPage = (): React.JSX.Element => <View testID="first-page" />;

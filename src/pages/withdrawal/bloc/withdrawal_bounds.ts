@@ -1,5 +1,5 @@
 import { moneyBound } from '../../deposit/model/payment_amount_field';
-import type { Amount } from '../../deposit/model/payment_method';
+import type { Amount } from '../../../data/model/payment_method';
 
 /** The least amount that may be withdrawn. */
 export const MIN_WITHDRAWAL_AMOUNT = 1.0;

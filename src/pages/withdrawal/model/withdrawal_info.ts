@@ -1,5 +1,5 @@
 import { asJsonObject, DecodingError, readAmount, readOptionalBool, readOptionalString, type JsonObject } from '../../../data/model/json';
-import { readOptionalObjectList } from '../../deposit/model/json_values';
+import { readOptionalObjectList } from '../../../data/model/json_values';
 import { WithdrawalDisplayModel } from './withdrawal_display_model';
 import { WithdrawalPaymentFactory } from './withdrawal_payment_factory';
 

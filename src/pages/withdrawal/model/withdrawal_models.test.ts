@@ -1,6 +1,6 @@
 import { initWithdrawReply } from '../../../../test/simulator/withdrawal_players';
 import { DecodingError } from '../../../data/model/json';
-import { PaymentMethod } from '../../deposit/model/payment_method';
+import { PaymentMethod } from '../../../data/model/payment_method';
 import { WithdrawalDisplayModel } from './withdrawal_display_model';
 import { WithdrawalInfo } from './withdrawal_info';
 import { WithdrawalPaymentFactory } from './withdrawal_payment_factory';

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../data/model/json';
-import { PaymentMethod } from '../../deposit/model/payment_method';
+import { PaymentMethod } from '../../../data/model/payment_method';
 import { TRUSTLY_WITHDRAWAL_METHOD_ID, WithdrawalPaymentTrustly, type BaseWithdrawalPaymentMethod } from './withdrawal_payment_method';
 
 type MethodBuilder = (method: PaymentMethod) => BaseWithdrawalPaymentMethod;

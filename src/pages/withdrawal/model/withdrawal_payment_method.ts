@@ -1,10 +1,10 @@
 import { ToastHelper } from '../../../common/UI/toast_helper';
 import { L10nText } from '../../../l10n/l10n_text';
 import { Navigation } from '../../../router/navigation';
-import type { PaymentMethod } from '../../deposit/model/payment_method';
+import { withdrawalMethodDisplayNames } from '../../../data/model/withdrawal_method_names';
+import type { PaymentMethod } from '../../../data/model/payment_method';
 
-/** The platform's method number of Trustly, the one withdrawal method the app supports. */
-export const TRUSTLY_WITHDRAWAL_METHOD_ID = 1068;
+export { TRUSTLY_WITHDRAWAL_METHOD_ID } from '../../../data/model/withdrawal_method_names';
 
 /** What the page runs after a successful withdrawal; it receives the page's context (unused here). */
 export type ConfirmWithdrawalHandler = (context?: unknown) => void;
@@ -12,7 +12,7 @@ export type ConfirmWithdrawalHandler = (context?: unknown) => void;
 /** The base of every withdrawal method: the platform's method record and its display name. */
 export class BaseWithdrawalPaymentMethod {
   /** Method number to name; also names the withdrawal rows of the account's transactions. */
-  static readonly mapOfDisplayName: Readonly<Record<number, string>> = Object.freeze({ [TRUSTLY_WITHDRAWAL_METHOD_ID]: 'Trustly' });
+  static readonly mapOfDisplayName: Readonly<Record<number, string>> = withdrawalMethodDisplayNames;
 
   constructor(readonly paymentMethod: PaymentMethod) {}
 

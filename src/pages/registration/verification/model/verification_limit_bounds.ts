@@ -1,4 +1,4 @@
-import { ResponsibleGamingModel, type LimitEntity, type ResponsibleGamingLimitEntity } from '../../../responsible_gaming/model/responsible_gaming_model';
+import { ResponsibleGamingModel, type LimitEntity, type ResponsibleGamingLimitEntity } from '../../../../data/model/responsible_gaming_model';
 import type { PeriodLimitBounds } from './period_limit_model';
 
 /** Deposit bounds in euros where the player's limits give none. */

@@ -1,5 +1,5 @@
 import { L10nText } from '../../../../l10n/l10n_text';
-import { LimitEntity, ResponsibleGamingLimitEntity, ResponsibleGamingModel } from '../../../responsible_gaming/model/responsible_gaming_model';
+import { LimitEntity, ResponsibleGamingLimitEntity, ResponsibleGamingModel } from '../../../../data/model/responsible_gaming_model';
 import { readLimitNumber } from './limit_number';
 import { depositLimitBounds, maxBalanceBounds, sessionLimitBounds } from './verification_limit_bounds';
 import { checkLossLimit, checkMaxBalance } from './verification_limit_checks';

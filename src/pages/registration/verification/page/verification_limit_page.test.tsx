@@ -10,7 +10,7 @@ import { AuthVerifySuccessEvent, type AuthEvent } from '../../../../bloc/auth/au
 import { toastStore } from '../../../../common/UI/toast_helper';
 import { VerificationDetailModel } from '../../../../data/model/verification_detail_model';
 import { Navigation } from '../../../../router/navigation';
-import { LimitEntity, ResponsibleGamingLimitEntity, ResponsibleGamingModel } from '../../../responsible_gaming/model/responsible_gaming_model';
+import { LimitEntity, ResponsibleGamingLimitEntity, ResponsibleGamingModel } from '../../../../data/model/responsible_gaming_model';
 
 const API = '/api/player/';
 const DEPOSIT = `${API}limit/deposit`;

@@ -10,7 +10,7 @@ import type { VerificationDetailModel } from '../../../../data/model/verificatio
 import { useL10nText } from '../../../../l10n/l10n_scope';
 import { L10nText } from '../../../../l10n/l10n_text';
 import { log } from '../../../../platform/log';
-import { ResponsibleGamingRepository } from '../../../responsible_gaming/data/responsible_gaming_repository';
+import { ResponsibleGamingRepository } from '../../../../data/repository/responsible_gaming_repository';
 import { RegistrationVerificationBloc } from '../bloc/registration_verification_bloc';
 import { RegistrationVerificationNextPageEvent } from '../bloc/registration_verification_event';
 import { DepositLimitModel } from '../model/deposit_lmit_model';

@@ -4,8 +4,8 @@ import { VERIFICATION_PLAYERS } from '../../../../../test/simulator/verification
 import { getIt } from '../../../../common/service_locator';
 import { toastStore } from '../../../../common/UI/toast_helper';
 import { AuthRepository } from '../../../../data/repository/auth_repository';
-import { ResponsibleGamingRepository } from '../../../responsible_gaming/data/responsible_gaming_repository';
-import { ResponsibleGamingModel } from '../../../responsible_gaming/model/responsible_gaming_model';
+import { ResponsibleGamingRepository } from '../../../../data/repository/responsible_gaming_repository';
+import { ResponsibleGamingModel } from '../../../../data/model/responsible_gaming_model';
 import { submitVerificationLimits, type VerificationLimitForms } from './verification_limit_submit';
 
 setupSimulatorServer();

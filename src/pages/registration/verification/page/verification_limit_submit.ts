@@ -3,8 +3,8 @@ import { L10nText } from '../../../../l10n/l10n_text';
 import { HttpFailure } from '../../../../net/http_failure';
 import type { OptionalFormFields } from '../../../../net/form_fields';
 import { log } from '../../../../platform/log';
-import { ResponsibleGamingPaths } from '../../../responsible_gaming/data/responsible_gaming_provider';
-import type { ResponsibleGamingRepository } from '../../../responsible_gaming/data/responsible_gaming_repository';
+import { ResponsibleGamingPaths } from '../../../../data/provider/responsible_gaming_provider';
+import type { ResponsibleGamingRepository } from '../../../../data/repository/responsible_gaming_repository';
 
 /** The forms of the first limits; the loss form only for a young adult. */
 export interface VerificationLimitForms {

@@ -1,8 +1,8 @@
 import type { AxiosResponse } from 'axios';
 
-import { getIt } from '../../../common/service_locator';
-import { EnvConfig } from '../../../config/env_config';
-import { HttpManager } from '../../../net/http_manager';
+import { getIt } from '../../common/service_locator';
+import { EnvConfig } from '../../config/env_config';
+import { HttpManager } from '../../net/http_manager';
 
 /** Query values of a transaction list (page, size, dates, status, ...). */
 export type TransactionsQuery = Readonly<Record<string, string | number | boolean>>;

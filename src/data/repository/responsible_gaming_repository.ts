@@ -1,8 +1,8 @@
-import { getIt } from '../../../common/service_locator';
-import { readSuccess } from '../../../data/model/json';
-import { StoredSession } from '../../../data/stored_session';
-import type { OptionalFormFields } from '../../../net/form_fields';
-import { ResponsibleGamingProvider } from './responsible_gaming_provider';
+import { getIt } from '../../common/service_locator';
+import { readSuccess } from '../model/json';
+import { StoredSession } from '../stored_session';
+import type { OptionalFormFields } from '../../net/form_fields';
+import { ResponsibleGamingProvider } from '../provider/responsible_gaming_provider';
 
 /**
  * The responsible-gaming operations. The caller's form passes through

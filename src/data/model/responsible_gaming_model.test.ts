@@ -1,8 +1,8 @@
-import type { RealityCheckCounters } from '../../../common/UI/account_dialogs';
-import { Balance } from '../../../data/model/balance';
-import { DecodingError } from '../../../data/model/json';
-import { PlayerDetail } from '../../../data/model/player_detail';
-import { UserModel } from '../../../data/model/user_model';
+import type { RealityCheckCounters } from '../../common/UI/account_dialogs';
+import { Balance } from './balance';
+import { DecodingError } from './json';
+import { PlayerDetail } from './player_detail';
+import { UserModel } from './user_model';
 import { RealityCheckModel } from './reality_check_model';
 import { ResponsibleGamingModel } from './responsible_gaming_model';
 

@@ -1,7 +1,7 @@
-import { asJsonObject, DecodingError, readAmount, readBool, readInt, readString, type JsonObject } from '../../../data/model/json';
-import { L10nText } from '../../../l10n/l10n_text';
-import { SupportedBrevantaPayment } from '../../deposit/model/supported_brevanta_payment';
-import { BaseWithdrawalPaymentMethod } from '../../withdrawal/model/withdrawal_payment_method';
+import { asJsonObject, DecodingError, readAmount, readBool, readInt, readString, type JsonObject } from './json';
+import { L10nText } from '../../l10n/l10n_text';
+import { SupportedBrevantaPayment } from './supported_brevanta_payment';
+import { withdrawalMethodDisplayNames } from './withdrawal_method_names';
 
 /** The status values the platform gives a transaction, each with its label (the message key is the value). */
 export const statusTranslationMap: Readonly<Record<string, (texts: L10nText) => string>> = Object.freeze({
@@ -134,7 +134,7 @@ export class Transactions implements TransactionsFields {
 
   /** The payment method's name: from the deposit table when `isDeposit`, else from the withdrawal table; "" when unnamed. */
   getMethodName(isDeposit: boolean): string {
-    return (isDeposit ? SupportedBrevantaPayment.mapOfMethodName.get(this.method) : BaseWithdrawalPaymentMethod.mapOfDisplayName[this.method]) ?? '';
+    return (isDeposit ? SupportedBrevantaPayment.mapOfMethodName.get(this.method) : withdrawalMethodDisplayNames[this.method]) ?? '';
   }
 
   /** The fields under their reply keys, without the display name. */

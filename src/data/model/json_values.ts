@@ -1,4 +1,4 @@
-import { DecodingError, type JsonObject } from '../../../data/model/json';
+import { DecodingError, type JsonObject } from './json';
 
 /** A decimal number in text form ("250.5", "-1", "1e3"); surrounding blanks are allowed. */
 const REAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;

@@ -22,17 +22,17 @@ import { DepositProvider } from '../pages/deposit/data/deposit_provider';
 import { DepositRepository } from '../pages/deposit/data/deposit_repository';
 import { ForgotPasswordProvider } from '../pages/forgot_password/data/forgot_password_provider';
 import { ForgotPasswordRepository } from '../pages/forgot_password/data/forgot_password_repository';
-import { TransactionsProvider } from '../pages/account/data/transactions_provider';
-import { TransactionsRepository } from '../pages/account/data/transactions_repository';
+import { TransactionsProvider } from '../data/provider/transactions_provider';
+import { TransactionsRepository } from '../data/repository/transactions_repository';
 import { RegisterProvider } from '../pages/registration/data/register_provider';
 import { RegisterRepository } from '../pages/registration/data/register_repository';
-import { ResponsibleGamingProvider } from '../pages/responsible_gaming/data/responsible_gaming_provider';
-import { ResponsibleGamingRepository } from '../pages/responsible_gaming/data/responsible_gaming_repository';
+import { ResponsibleGamingProvider } from '../data/provider/responsible_gaming_provider';
+import { ResponsibleGamingRepository } from '../data/repository/responsible_gaming_repository';
 import { WithdrawalProvider } from '../pages/withdrawal/data/withdrawal_provider';
 import { WithdrawalRepository } from '../pages/withdrawal/data/withdrawal_repository';
-import { BalanceRefreshManager } from './manager/balance_refresh_manager';
-import { GameListManager } from './manager/game_list_manager';
-import { getIt } from './service_locator';
+import { BalanceRefreshManager } from '../common/manager/balance_refresh_manager';
+import { GameListManager } from '../common/manager/game_list_manager';
+import { getIt } from '../common/service_locator';
 
 /**
  * Fills the service locator once at start-up, in this order. The HTTP manager

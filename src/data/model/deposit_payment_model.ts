@@ -1,6 +1,6 @@
-import { asJsonObject, readList, type JsonObject } from '../../../data/model/json';
-import { Navigation } from '../../../router/navigation';
-import { RouteNames } from '../../../router/route_names';
+import { asJsonObject, readList, type JsonObject } from './json';
+import { Navigation } from '../../router/navigation';
+import { RouteNames } from '../../router/route_names';
 import { realOfValue } from './json_values';
 import { PaymentMethod } from './payment_method';
 import { TRUSTLY_METHOD_ID } from './trustly_method';

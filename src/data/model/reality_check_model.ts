@@ -1,4 +1,4 @@
-import { readDouble, readInt, type JsonObject } from '../../../data/model/json';
+import { readDouble, readInt, type JsonObject } from './json';
 
 /**
  * The reality-check interval and the counters since its last reset, as the

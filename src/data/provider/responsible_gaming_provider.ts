@@ -1,9 +1,9 @@
 import type { AxiosResponse } from 'axios';
 
-import { getIt } from '../../../common/service_locator';
-import { EnvConfig } from '../../../config/env_config';
-import { presentFormFields, type OptionalFormFields } from '../../../net/form_fields';
-import { HttpManager } from '../../../net/http_manager';
+import { getIt } from '../../common/service_locator';
+import { EnvConfig } from '../../config/env_config';
+import { presentFormFields, type OptionalFormFields } from '../../net/form_fields';
+import { HttpManager } from '../../net/http_manager';
 
 export const ResponsibleGamingPaths = {
   limits: '/api/player/limits',

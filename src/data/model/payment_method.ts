@@ -11,9 +11,9 @@ import {
   readRequiredBool,
   readRequiredString,
   type JsonObject,
-} from '../../../data/model/json';
-import { fieldsRecord } from '../../../data/model/fields_record';
-import { fieldsToJson, readFields, type FieldSchema, type SchemaFields } from '../../../data/model/json_fields';
+} from './json';
+import { fieldsRecord } from './fields_record';
+import { fieldsToJson, readFields, type FieldSchema, type SchemaFields } from './json_fields';
 import { jsonValuesEqual, listEquals, optionalEquals, readOptionalObjectList, readRequiredInt, realOfValue } from './json_values';
 
 /** An amount in euros: {"EUR": number}; an integer is widened, a missing "EUR" gives 0. */

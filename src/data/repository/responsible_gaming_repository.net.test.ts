@@ -1,20 +1,20 @@
 import { http as mock, HttpResponse } from 'msw';
 
-import { freshNetApp, setupSimulatorServer } from '../../../../test/net_harness';
-import { simulatorStore } from '../../../../test/simulator';
-import { LIMIT_RAISE_DELAY_MS } from '../../../../test/simulator/limits_handlers';
-import { EventBusBloc } from '../../../bloc/event_bus/event_bus_bloc';
-import { NoAvailableSessionState } from '../../../bloc/event_bus/event_bus_state';
-import { getIt } from '../../../common/service_locator';
-import { EnvConfig, EnvEnum } from '../../../config/env_config';
-import { appSettings } from '../../../config/settings';
-import { DecodingError } from '../../../data/model/json';
-import { AuthRepository } from '../../../data/repository/auth_repository';
-import { HttpFailure } from '../../../net/http_failure';
-import { HttpManager } from '../../../net/http_manager';
+import { freshNetApp, setupSimulatorServer } from '../../../test/net_harness';
+import { simulatorStore } from '../../../test/simulator';
+import { LIMIT_RAISE_DELAY_MS } from '../../../test/simulator/limits_handlers';
+import { EventBusBloc } from '../../bloc/event_bus/event_bus_bloc';
+import { NoAvailableSessionState } from '../../bloc/event_bus/event_bus_state';
+import { getIt } from '../../common/service_locator';
+import { EnvConfig, EnvEnum } from '../../config/env_config';
+import { appSettings } from '../../config/settings';
+import { DecodingError } from '../model/json';
+import { AuthRepository } from './auth_repository';
+import { HttpFailure } from '../../net/http_failure';
+import { HttpManager } from '../../net/http_manager';
 import { ResponsibleGamingModel } from '../model/responsible_gaming_model';
-import { SelfExcludeTimeType } from '../../time_out/model/self_exclude_time_type';
-import { InvalidFormError } from './responsible_gaming_provider';
+import { SelfExcludeTimeType } from '../../pages/time_out/model/self_exclude_time_type';
+import { InvalidFormError } from '../provider/responsible_gaming_provider';
 import { ResponsibleGamingRepository } from './responsible_gaming_repository';
 
 const server = setupSimulatorServer();

@@ -1,5 +1,5 @@
-import { L10nText } from '../../../l10n/l10n_text';
-import { RouteNames } from '../../../router/route_names';
+import { L10nText } from '../../l10n/l10n_text';
+import { RouteNames } from '../../router/route_names';
 
 /** The items of the responsible-gaming tab; the account page opens on one of them. */
 export enum ResponsibleGamingItemType {

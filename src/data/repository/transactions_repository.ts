@@ -1,6 +1,6 @@
-import { getIt } from '../../../common/service_locator';
+import { getIt } from '../../common/service_locator';
 import { DepositTransactionsModel, TransactionsModel, WithdrawTransactionsModel } from '../model/transactions_model';
-import { TransactionsProvider, type TransactionsQuery } from './transactions_provider';
+import { TransactionsProvider, type TransactionsQuery } from '../provider/transactions_provider';
 
 /** The player's history lists, read into models; failures (also of decoding) reach the caller. */
 export class TransactionsRepository {

@@ -2,11 +2,11 @@ import { act } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
-import { leaveApp, renderInApp, settleApp, stackRouteNames } from '../../../../test/widget_harness';
-import { Global } from '../../../config/global';
-import { Navigation, routeArgument, type RouteParams } from '../../../router/navigation';
-import { replaceRoutesForTests } from '../../../router/route_table';
-import { registerAppRoutes } from '../../../shell/routes';
+import { leaveApp, renderInApp, settleApp, stackRouteNames } from '../../../test/widget_harness';
+import { Global } from '../../config/global';
+import { Navigation, routeArgument, type RouteParams } from '../../router/navigation';
+import { replaceRoutesForTests } from '../../router/route_table';
+import { registerAppRoutes } from '../../shell/routes';
 import { DepositPaymentTrustlyModel } from './deposit_payment_model';
 
 let restorePages: (() => void) | null = null;

@@ -1,5 +1,5 @@
-import { asJsonObject, DecodingError, readOptionalDouble, readOptionalInt, type JsonObject } from '../../../data/model/json';
-import { UserModel } from '../../../data/model/user_model';
+import { asJsonObject, DecodingError, readOptionalDouble, readOptionalInt, type JsonObject } from './json';
+import { UserModel } from './user_model';
 import { RealityCheckModel } from './reality_check_model';
 
 /** Young adults may set a monthly loss limit of at most this many euros. */

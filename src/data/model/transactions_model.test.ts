@@ -1,13 +1,13 @@
-import { DecodingError } from '../../../data/model/json';
-import { PlayerDetail } from '../../../data/model/player_detail';
-import { UserModel } from '../../../data/model/user_model';
-import { L10nText } from '../../../l10n/l10n_text';
+import { DecodingError } from './json';
+import { PlayerDetail } from './player_detail';
+import { UserModel } from './user_model';
+import { L10nText } from '../../l10n/l10n_text';
 import {
   changeDateTimeToTimestampForRequestApi,
   defaultTransactionPeriod,
   parseRegistrationDate,
   userRegistrationDate,
-} from './transaction_request_dates';
+} from '../../pages/account/model/transaction_request_dates';
 import { DepositTransactionsModel, Transactions, TransactionsModel, WithdrawTransactionsModel } from './transactions_model';
 
 describe('TransactionsModel.fromJson', () => {
