@@ -308,9 +308,9 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
    * anything starts.
    */
   async doLoginConfiguration(login: number): Promise<void> {
-    const brandRecordLoaded = await this.fetchPlayerUserDetail();
+    await this.fetchPlayerUserDetail();
     this.ensureCurrent(login);
-    startLoggedInServices(brandRecordLoaded);
+    startLoggedInServices();
     this.pendingLoginParams = undefined;
     this.loginFailedCallback = undefined;
   }

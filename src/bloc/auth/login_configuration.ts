@@ -50,17 +50,18 @@ export async function fetchPlayerUserDetail(authRepository: AuthRepository): Pro
 
 /**
  * Starts what runs while a player is logged in and records the login, in this
- * order; nothing is awaited. With `brandRecordLoaded` (the brand record has
- * just come in) the source-of-funds check reads it instead of asking again.
+ * order; nothing is awaited. The source-of-funds check asks for the brand
+ * record again: taking the one just loaded opened its page before the login
+ * page had welcomed the player.
  */
-export function startLoggedInServices(brandRecordLoaded = false): void {
+export function startLoggedInServices(): void {
   step('balance polling', () => new BalanceRefreshManager().startFetchBalance());
   step('live chat', () => NativeFeatureManager.autoUpdateLiveChatInfo());
   step('reality check', () => RealityCheckManager.getInstance().startCheckManager());
   step('your limits', () => YourLimitManager.getInstance().startLimitManager());
   step('session limit', () => SessionLimitManager.getInstance().startSessionManager());
   step('inactivity', () => ActiveCheckManager.getInstance().startCheckManager());
-  step('source of funds', () => new SourceOfFundsManager().requireUserAndHandleStatus(!brandRecordLoaded));
+  step('source of funds', () => new SourceOfFundsManager().requireUserAndHandleStatus());
   step('login time', () => UserModel.getInstance().recordCurrentLoginTime());
   step('language', () => UserModel.getInstance().updateUserLanguage());
 }
