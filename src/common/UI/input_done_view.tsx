@@ -78,11 +78,17 @@ function useKeyboardHeight(): number {
 }
 
 /**
- * The room at the bottom of the screen that the "Done" bar covers while it is
- * up: a page with number fields keeps its content clear of it.
+ * The room at the bottom of the screen that the "Done" bar covers: a page
+ * with number fields keeps its content clear of it. Once given, the room stays
+ * while the page does: a press that takes the focus from a field (and so
+ * removes the bar) must not move the button under the finger, nor must the
+ * focus moving from box to box make the page jump.
  */
 export function useInputDoneBarInset(): number {
-  return useSyncExternalStore(inputDoneBar.subscribe, inputDoneBar.inset);
+  const inset = useSyncExternalStore(inputDoneBar.subscribe, inputDoneBar.inset);
+  const [held, setHeld] = useState(0);
+  if (inset > held) setHeld(inset);
+  return Math.max(inset, held);
 }
 
 /** Draws the "Done" bar directly on top of the keyboard, across the whole width. */

@@ -117,7 +117,7 @@ function FooterMessage(): React.JSX.Element {
 export function VerificationCodeFrom(): React.JSX.Element {
   const bloc = useBloc(VerificationBloc);
   const state = useBlocState(bloc);
-  // While the "Done" bar is up, the form ends above it: the gap over the button gives way.
+  // Once the "Done" bar is up, the form ends above it: the gap over the button gives way.
   const doneBarInset = useInputDoneBarInset();
   useBlocListener(
     bloc,

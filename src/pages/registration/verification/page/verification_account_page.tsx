@@ -49,7 +49,7 @@ export function VerificationAccountPage(): React.JSX.Element {
   const [resendAllowed, setResendAllowed] = useState(true);
   const mounted = useRef(true);
   const scroll = useRef<ScrollView>(null);
-  // While the "Done" bar is up, the page ends above it and scrolls Continue into view.
+  // Once the "Done" bar is up, the page ends above it and scrolls Continue into view.
   const doneBarInset = useInputDoneBarInset();
 
   const doResendButtonClick = async ({ isClickButton = true } = {}): Promise<void> => {
