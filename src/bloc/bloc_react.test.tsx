@@ -3,7 +3,8 @@ import React from 'react';
 
 import { Text } from '../common/UI/text';
 import { Bloc } from './bloc';
-import { BlocBuilder, BlocProvider, useBloc, useBlocListener } from './bloc_react';
+import type { StateStreamable } from './bloc';
+import { BlocBuilder, BlocProvider, useBloc, useBlocListener, useBlocState } from './bloc_react';
 
 class Set_ {
   constructor(readonly mode: string, readonly tick: number) {}
@@ -43,6 +44,30 @@ describe('state container bindings', () => {
     expect(screen.getByTestId('mode').props.children).toBe('dark');
     expect(builds).toEqual(['light0', 'dark2']);
     expect(heard).toEqual([1, 2, 3]);
+  });
+
+  test('a state that comes after the first render but before the subscription is shown', async () => {
+    const listeners = new Set<(state: string) => void>();
+    const store: StateStreamable<string> = {
+      state: 'loading',
+      isClosed: false,
+      subscribe(listener) {
+        listeners.add(listener);
+        return () => void listeners.delete(listener);
+      },
+      close: async () => {},
+    };
+    function Reader() {
+      const state = useBlocState(store);
+      // Runs before the subscription: the state moves on in between.
+      React.useLayoutEffect(() => {
+        (store as { state: string }).state = 'ready';
+      }, []);
+      return <Text testID="state">{state}</Text>;
+    }
+    await render(<Reader />);
+    expect(screen.getByTestId('state').props.children).toBe('ready');
+    expect(listeners.size).toBe(1);
   });
 
   test('a provided container is made at the first lookup and closed with its provider', async () => {

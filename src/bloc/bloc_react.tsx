@@ -79,15 +79,20 @@ export function useBlocState<S>(
   const buildWhenRef = useRef(buildWhen);
   buildWhenRef.current = buildWhen;
   const subscribe = useMemo(
-    () => (onChange: () => void) =>
-      bloc.subscribe((next) => {
+    () => (onChange: () => void) => {
+      const take = (next: S): void => {
         const current = shown.current!;
         const when = buildWhenRef.current;
-        if (!when || when(current.state, next)) {
+        if (current.state !== next && (!when || when(current.state, next))) {
           shown.current = { bloc, state: next };
           onChange();
         }
-      }),
+      };
+      const unsubscribe = bloc.subscribe(take);
+      // A state that came between the render and the subscription would be lost otherwise.
+      take(bloc.state);
+      return unsubscribe;
+    },
     [bloc],
   );
   return useSyncExternalStore(subscribe, () => shown.current!.state, () => shown.current!.state);

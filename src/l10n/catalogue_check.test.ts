@@ -13,7 +13,7 @@ import { MessageLookupRuntime, type MessageEntry } from './message_lookup';
 type Catalogue = { name: string; entries: (readonly [string, MessageEntry])[]; total: number; functions: number };
 
 const catalogues: Catalogue[] = [
-  { name: 'nl_NL', entries: messages_nl.notInlinedMessages(), total: 693, functions: 13 },
+  { name: 'nl_NL', entries: messages_nl.notInlinedMessages(), total: 694, functions: 13 },
   { name: 'es_AR', entries: messages_spanish.notInlinedMessages(), total: 682, functions: 21 },
   { name: 'messages', entries: messages_messages.notInlinedMessages(), total: 1089, functions: 29 },
 ];
@@ -107,12 +107,12 @@ describe('message catalogues', () => {
     expect(mismatches).toEqual([]);
   });
 
-  test('the Dutch catalogue lacks the 48 keys that show English in Dutch, and holds the rest of the listed ones', () => {
+  test('the Dutch catalogue lacks the 47 keys that show English in Dutch, and holds the rest of the listed ones', () => {
     const dutch = new Set(messages_nl.notInlinedMessages().map(([key]) => key));
     const lacking = l10nTextKeys.filter((key) => !dutch.has(key));
     expect(lacking).toEqual(expect.arrayContaining(['darkTheme', 'lightTheme', 'matchSystemTheme', 'numberDays', 'numberHours', 'ConfirmYourDetails']));
     expect(dutch.has('confirmYourDetails')).toBe(true);
-    // 48 that the app's texts ask for, and three game-category names that no text asks for.
-    expect(lacking.filter((key) => !['poker', 'blackjack', 'baccarat'].includes(key))).toHaveLength(48);
+    // 47 that the app's texts ask for, and three game-category names that no text asks for.
+    expect(lacking.filter((key) => !['poker', 'blackjack', 'baccarat'].includes(key))).toHaveLength(47);
   });
 });

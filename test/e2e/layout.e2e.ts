@@ -1,7 +1,135 @@
 import assert from 'node:assert/strict';
 
+import type { Locator } from 'playwright-core';
+
+import { configSimulatorState, simulatorStore } from '../simulator';
+import { VERIFICATION_PLAYERS } from '../simulator/verification_players';
 import { closeYourLimitsSheet, inPage, openApp, openFromDrawer, openLobbySignedIn, reopenWithStoredSession, type BrowserTest, type BrowserTestContext } from './browser_test';
 import { contrastRatio } from './screen_check';
+import { openLoginPage as openEnglishLoginPage } from './verification_wizard.e2e';
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** The box of what `locator` finds, in the viewport's coordinates. */
+async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  assert.ok(box, `${String(locator)} has no box`);
+  return box;
+}
+
+const edges = (box: Box): string => `${box.x.toFixed(1)}..${(box.x + box.width).toFixed(1)} x ${box.y.toFixed(1)}..${(box.y + box.height).toFixed(1)}`;
+
+/** Whether `inner` lies within `outer`, to half a pixel. */
+function within(inner: Box, outer: Box): boolean {
+  return inner.x >= outer.x - 0.5 && inner.y >= outer.y - 0.5 && inner.x + inner.width <= outer.x + outer.width + 0.5 && inner.y + inner.height <= outer.y + outer.height + 0.5;
+}
+
+/** Whether two boxes share more than half a pixel in both directions. */
+function overlap(a: Box, b: Box): boolean {
+  const across = Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x);
+  const down = Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y);
+  return across > 0.5 && down > 0.5;
+}
+
+async function viewportBox(context: BrowserTestContext): Promise<Box> {
+  const size = context.page.viewportSize();
+  assert.ok(size);
+  return { x: 0, y: 0, width: size.width, height: size.height };
+}
+
+/** Runs `check` until it passes, for up to `ms`: the last failure is the test's. */
+async function eventually(check: () => Promise<void>, ms = 3000): Promise<void> {
+  const end = Date.now() + ms;
+  for (;;) {
+    try {
+      return await check();
+    } catch (failure) {
+      if (Date.now() > end) throw failure;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+}
+
+/** With the "Done" bar up for the focused `field`: the field and `control` are in the viewport and clear of the bar. */
+async function assertClearOfDoneBar(context: BrowserTestContext, field: Locator, control: Locator): Promise<void> {
+  const bar = context.page.getByTestId('input-done-view');
+  await bar.waitFor({ state: 'visible' });
+  assert.equal(await field.evaluate((element) => element === document.activeElement), true, 'the field has the focus');
+  const screen = await viewportBox(context);
+  // The page moves its content once the bar is up.
+  await eventually(async () => {
+    const barBox = await boxOf(bar);
+    for (const [name, locator] of [['the focused field', field], ['the control', control]] as const) {
+      const box = await boxOf(locator);
+      assert.ok(within(box, screen), `${name} (${edges(box)}) leaves the screen (${edges(screen)})`);
+      assert.ok(!overlap(box, barBox), `the "Done" bar (${edges(barBox)}) covers ${name} (${edges(box)})`);
+    }
+  });
+}
+
+/** The bottom button `testId` of the open page stands clear of the clock bar under the page, within the screen. */
+async function assertClearOfClockBar(context: BrowserTestContext, routeName: string, testId: string): Promise<void> {
+  const route = context.page.getByTestId(`route:${routeName}`);
+  const button = route.getByTestId(testId);
+  await button.waitFor({ state: 'visible' });
+  const [buttonBox, barBox, screen] = [await boxOf(button), await boxOf(route.getByTestId('clock-bar')), await viewportBox(context)];
+  assert.ok(within(barBox, screen), `the clock bar (${edges(barBox)}) leaves the screen`);
+  assert.ok(!overlap(buttonBox, barBox), `the clock bar (${edges(barBox)}) covers ${testId} (${edges(buttonBox)})`);
+  assert.ok(within(buttonBox, screen), `${testId} (${edges(buttonBox)}) leaves the screen (${edges(screen)})`);
+}
+
+/** The withdrawal page of Anna, in English (`en`) or in Dutch, the language the app starts in. */
+async function openWithdrawal(context: BrowserTestContext, language: 'en' | 'nl'): Promise<void> {
+  if (language === 'en') {
+    await openLobbySignedIn(context, 'anna@demo.brevanta.test');
+  } else {
+    await openApp(context);
+    await reopenWithStoredSession(context, 'anna@demo.brevanta.test');
+    await closeYourLimitsSheet(context);
+    await context.page.getByTestId('casino-view').waitFor({ state: 'visible' });
+  }
+  await openFromDrawer(context, 'top-secondary', 'withdrawal-page');
+}
+
+function withdrawalFieldTest(language: 'en' | 'nl'): BrowserTest {
+  return {
+    name: `${language}: the withdrawal amount field lies within the screen, and its hint and a long amount within its box`,
+    timeoutMs: 60_000,
+    async run(context) {
+      const { page } = context;
+      simulatorStore.reset();
+      await openWithdrawal(context, language);
+      const screen = await viewportBox(context);
+      const box = page.getByTestId('withdrawal-amount-box');
+      const input = page.getByTestId('withdrawal-amount-input');
+      const measure = async (state: string): Promise<void> => {
+        const [boxBox, inputBox] = [await boxOf(box), await boxOf(input)];
+        assert.ok(within(boxBox, screen), `${state}: the field's box (${edges(boxBox)}) leaves the screen (${edges(screen)})`);
+        assert.ok(within(inputBox, boxBox), `${state}: the input (${edges(inputBox)}) leaves its box (${edges(boxBox)})`);
+        await page.evaluate('document.fonts.ready.then(() => true)');
+        const text = await input.evaluate((element: HTMLInputElement) => {
+          const style = getComputedStyle(element);
+          const pen = document.createElement('canvas').getContext('2d')!;
+          pen.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+          const shown = element.value || element.placeholder;
+          return { shown, width: pen.measureText(shown).width, room: element.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight) };
+        });
+        assert.ok(text.shown.length > 0, `${state}: the field shows nothing`);
+        assert.ok(text.width <= text.room + 0.5, `${state}: "${text.shown}" is ${text.width.toFixed(1)} wide in ${text.room.toFixed(1)} of room`);
+      };
+      await measure('the hint');
+      // The longest amount the field takes.
+      await input.fill('99999.99');
+      await measure('a long amount');
+      assert.deepEqual(context.pageErrors.map((failure) => failure.message), []);
+    },
+  };
+}
 
 /** The login page in English and the given look. */
 async function openLoginPage(context: BrowserTestContext, look: 'light' | 'dark'): Promise<void> {
@@ -48,7 +176,95 @@ function loginPageTest(look: 'light' | 'dark'): BrowserTest {
   };
 }
 
+/** The text input of a registration field: a plain field's "-input", or the password field itself. */
+function registrationField(context: BrowserTestContext, name: string): Locator {
+  return context.page.locator(`input[data-testid="form-${name}-input"], input[data-testid="form-${name}"]`);
+}
+
 export const browserTests: BrowserTest[] = [
+  withdrawalFieldTest('en'),
+  withdrawalFieldTest('nl'),
+  {
+    name: 'the wizard\'s code step: with a box focused and the "Done" bar up, the box and "Continue" are in view and clear of the bar',
+    timeoutMs: 60_000,
+    async run(context) {
+      const { page } = context;
+      simulatorStore.reset();
+      await openEnglishLoginPage(context, 'light');
+      await page.getByTestId('loginForm_usernameInput_textField').fill(VERIFICATION_PLAYERS.verify);
+      await page.getByTestId('loginForm_passwordInput_textField').fill('Demo-Pass-1');
+      await page.getByTestId('login-button').click();
+      await page.getByTestId('form-ibanNumber-input').fill('NL91ABNA0417164300');
+      await page.getByTestId('verification-iban-verify').click();
+      const box = page.getByTestId('verification-account-code-0');
+      await box.focus();
+      await assertClearOfDoneBar(context, box, page.getByTestId('verification-account-continue'));
+      assert.equal(await page.getByTestId('input-done-button').textContent(), 'Done');
+      assert.deepEqual(context.pageErrors.map((failure) => failure.message), []);
+    },
+  },
+  {
+    name: 'in Dutch, the SMS code page: with a box focused and the "Gereed" bar up, the box and the "Klantenservice" link are in view and clear of the bar',
+    timeoutMs: 60_000,
+    async run(context) {
+      const { page } = context;
+      simulatorStore.reset();
+      const player = simulatorStore.player('unverified@demo.brevanta.test');
+      player.detail.phoneNumberVerified = false;
+      await openApp(context);
+      await reopenWithStoredSession(context, 'unverified@demo.brevanta.test');
+      await closeYourLimitsSheet(context);
+      assert.equal(await inPage<boolean>(context, `hooks.openRoute('/accountPage')`), true);
+      await page.getByTestId('personal-information-sms-verify').click();
+      await page.getByTestId('verification-code-page').waitFor({ state: 'visible' });
+      const box = page.getByTestId('verification-code-0');
+      await box.focus();
+      const link = page.getByTestId('verification-contact-support');
+      assert.equal(await link.textContent(), 'Klantenservice');
+      await assertClearOfDoneBar(context, box, link);
+      assert.equal(await page.getByTestId('input-done-button').textContent(), 'Gereed');
+      assert.deepEqual(context.pageErrors.map((failure) => failure.message), []);
+    },
+  },
+  {
+    name: 'the registration steps: each bottom button stands clear of the clock bar, "Confirm your details" among them',
+    timeoutMs: 120_000,
+    async run(context) {
+      const { page } = context;
+      const route = '/regularOrIdinRegistration';
+      configSimulatorState.files['top_registration_config.json'] = { topEnable: false };
+      try {
+        await openEnglishLoginPage(context, 'light');
+        await page.getByTestId('login-register-now').click();
+        await page.getByTestId('registration-email-page').waitFor({ state: 'visible' });
+        await registrationField(context, 'email').fill('new.layout@example.nl');
+        await registrationField(context, 'password').fill('Abcdefg12');
+        await page.getByTestId('form-policyChecked').click();
+        await assertClearOfClockBar(context, route, 'registration-email-continue');
+        await page.getByTestId('registration-email-continue').click();
+
+        await page.getByTestId('capture-type-Passport').click();
+        await page.getByTestId('capture-upload').click();
+        const chooser = page.waitForEvent('filechooser');
+        await page.getByTestId('image-picker-gallery').click();
+        await (await chooser).setFiles({ name: 'passport.png', mimeType: 'image/png', buffer: Buffer.from('brevanta demo passport') });
+        await page.getByTestId('capture-submit').click();
+        await page.getByTestId('capture-step-valid-done').waitFor({ state: 'visible' });
+        await assertClearOfClockBar(context, route, 'capture-continue');
+        await page.getByTestId('capture-continue').click();
+
+        await assertClearOfClockBar(context, route, 'registration-continue-manually');
+        await page.getByTestId('registration-continue-manually').click();
+        await page.getByTestId('registration-confirm-page').waitFor({ state: 'visible' });
+        await assertClearOfClockBar(context, route, 'registration-confirm-continue');
+        await page.getByTestId('registration-confirm-continue').click();
+        await assertClearOfClockBar(context, route, 'registration-detail-continue');
+        assert.deepEqual(context.pageErrors.map((failure) => failure.message), []);
+      } finally {
+        configSimulatorState.reset();
+      }
+    },
+  },
   {
     name: 'in Dutch, the money transactions keep every word of a status on one line ("In behandeling", "Geannuleerd")',
     async run(context) {

@@ -14,6 +14,8 @@ interface DoneBarOwner {
 }
 
 let owner: DoneBarOwner | null = null;
+/** How far up from the bottom of the screen the bar reaches (its height over the keyboard's), once drawn. */
+let reach = 0;
 const listeners = new Set<() => void>();
 const notify = () => listeners.forEach((listener) => listener());
 
@@ -33,6 +35,14 @@ export const inputDoneBar = {
     notify();
   },
   current: (): DoneBarOwner | null => owner,
+  /** The room the bar takes at the bottom of the screen: 0 while no field shows it. */
+  inset: (): number => (owner ? reach : 0),
+  /** The host tells where the bar reaches once it is drawn. */
+  setReach(next: number): void {
+    if (next === reach) return;
+    reach = next;
+    notify();
+  },
   subscribe(listener: () => void): () => void {
     listeners.add(listener);
     return () => void listeners.delete(listener);
@@ -67,13 +77,29 @@ function useKeyboardHeight(): number {
   return height;
 }
 
+/**
+ * The room at the bottom of the screen that the "Done" bar covers: a page
+ * with number fields keeps its content clear of it. Once given, the room stays
+ * while the page does: a press that takes the focus from a field (and so
+ * removes the bar) must not move the button under the finger, nor must the
+ * focus moving from box to box make the page jump.
+ */
+export function useInputDoneBarInset(): number {
+  const inset = useSyncExternalStore(inputDoneBar.subscribe, inputDoneBar.inset);
+  const [held, setHeld] = useState(0);
+  if (inset > held) setHeld(inset);
+  return Math.max(inset, held);
+}
+
 /** Draws the "Done" bar directly on top of the keyboard, across the whole width. */
 export function InputDoneHost(): React.JSX.Element | null {
   const current = useSyncExternalStore(inputDoneBar.subscribe, inputDoneBar.current);
   const keyboardHeight = useKeyboardHeight();
+  const [barHeight, setBarHeight] = useState(0);
+  useEffect(() => inputDoneBar.setReach(barHeight > 0 ? barHeight + keyboardHeight : 0), [barHeight, keyboardHeight]);
   if (!current) return null;
   return (
-    <View style={[styles.overlay, { bottom: keyboardHeight }]}>
+    <View style={[styles.overlay, { bottom: keyboardHeight }]} onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}>
       <InputDoneView
         onDone={() => {
           Keyboard.dismiss();

@@ -453,6 +453,7 @@ export function notInlinedMessages(_: unknown = undefined): (readonly [string, M
     ['connectionIsBack', simpleMessage('Verbinding is hersteld')],
     ['cancelled', simpleMessage('Geannuleerd')],
     ['resendMessageSuccess', simpleMessage('Code opnieuw verstuurd.')],
+    ['done', simpleMessage('Gereed')],
     ['theGameIsNotSupported', simpleMessage('Deze game wordt tijdelijk niet ondersteund.')],
     ['noAvailableSession', simpleMessage('Geen sessie beschikbaar.')],
     ['didYouReceiveEmail', simpleMessage('Heb je geen e-mail van ons ontvangen?')],

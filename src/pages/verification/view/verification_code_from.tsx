@@ -4,6 +4,7 @@ import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
 import { NativeFeatureManager } from '../../../common/manager/native_feature_manager';
 import { SecondaryButton } from '../../../common/UI/buttons';
+import { useInputDoneBarInset } from '../../../common/UI/input_done_view';
 import { Text, type TextInput } from '../../../common/UI/text';
 import { ToastHelper } from '../../../common/UI/toast_helper';
 import { EnvConfig } from '../../../config/env_config';
@@ -116,6 +117,8 @@ function FooterMessage(): React.JSX.Element {
 export function VerificationCodeFrom(): React.JSX.Element {
   const bloc = useBloc(VerificationBloc);
   const state = useBlocState(bloc);
+  // Once the "Done" bar is up, the form ends above it: the gap over the button gives way.
+  const doneBarInset = useInputDoneBarInset();
   useBlocListener(
     bloc,
     (next) => {
@@ -136,6 +139,7 @@ export function VerificationCodeFrom(): React.JSX.Element {
       <View style={styles.flex} />
       <ResendButton state={state} />
       <FooterMessage />
+      <View testID="verification-done-bar-room" style={{ height: doneBarInset }} />
     </Pressable>
   );
 }

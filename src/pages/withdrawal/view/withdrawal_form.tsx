@@ -71,7 +71,7 @@ function TextField({ hintText, errorText }: { hintText: string; errorText: strin
   const errorColour = useErrorRed();
   return (
     <View testID="withdrawal-amount-field">
-      <View style={styles.inputBox}>
+      <View testID="withdrawal-amount-box" style={styles.inputBox}>
       {showPrefix ? (
         <Text testID="withdrawal-amount-prefix" style={[styles.input, styles.prefix, { fontFamily: theme.fontFamily }]}>
           €
@@ -85,7 +85,7 @@ function TextField({ hintText, errorText }: { hintText: string; errorText: strin
         placeholderTextColor={FIELD_HINT}
         keyboardType="decimal-pad"
         textAlign={showPrefix ? 'left' : 'center'}
-        style={[styles.input, { textAlign: showPrefix ? 'left' : 'center', fontFamily: theme.fontFamily }]}
+        style={[styles.input, showPrefix ? null : styles.hint, { textAlign: showPrefix ? 'left' : 'center', fontFamily: theme.fontFamily }]}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         onChangeText={(typed) => {
@@ -202,7 +202,10 @@ const styles = StyleSheet.create({
   inputBox: { height: 64, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, borderRadius: 12, backgroundColor: FIELD_BOX, marginTop: 12 },
   errorLine: { height: 24, justifyContent: 'center', marginHorizontal: 8 },
   errorText: { fontSize: 12 },
-  input: { flex: 1, fontSize: 28, fontWeight: 'bold', color: FIELD_TEXT, padding: 0 },
+  // No room of its own beyond the box: the input shrinks to what is left beside "€".
+  input: { flex: 1, minWidth: 0, fontSize: 28, fontWeight: 'bold', color: FIELD_TEXT, padding: 0 },
+  // The hint is a sentence: it takes body size to fit the box in every language.
+  hint: { fontSize: 15, fontWeight: '600' },
   prefix: { flex: 0, marginRight: 6 },
   limit: { fontSize: 13, marginTop: 2 },
   errorNotice: { fontSize: 13, marginTop: 8 },

@@ -10,23 +10,32 @@ interface StepPageFrameProps {
   testID: string;
   title: string;
   children?: React.ReactNode;
-  /** What stays at the bottom of the screen when the content is short: Continue and what follows it. */
+  /** What stays at the bottom of the screen, under the fields and above the clock bar: Continue and what follows it. */
   bottom?: React.ReactNode;
 }
 
-/** A step page: a scroll view (dragging hides the keyboard) with its centred title, its fields and its bottom part. */
+/**
+ * A step page: a scroll view (dragging hides the keyboard) with its centred
+ * title and its fields, and under it the bottom part, which stays in view
+ * however long the fields run.
+ */
 export function StepPageFrame({ testID, title, children, bottom }: StepPageFrameProps): React.JSX.Element {
   const theme = useAppTheme();
   const titleColour = useMainTextColour();
   return (
-    <ScrollView testID={testID} keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-      <Text testID={`${testID}-title`} style={[styles.title, { color: titleColour, fontFamily: theme.fontFamily }]}>
-        {title}
-      </Text>
-      {children}
-      <View style={styles.spacer} />
-      {bottom}
-    </ScrollView>
+    <View style={styles.frame}>
+      <ScrollView testID={testID} keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled" contentContainerStyle={bottom ? styles.fields : styles.content}>
+        <Text testID={`${testID}-title`} style={[styles.title, { color: titleColour, fontFamily: theme.fontFamily }]}>
+          {title}
+        </Text>
+        {children}
+      </ScrollView>
+      {bottom ? (
+        <View testID={`${testID}-bottom`} style={styles.bottom}>
+          {bottom}
+        </View>
+      ) : null}
+    </View>
   );
 }
 
@@ -56,9 +65,11 @@ export function StepContinueButton({ testID, loading, onPressed }: { testID: str
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   content: { flexGrow: 1, paddingBottom: 24 },
+  fields: { flexGrow: 1 },
+  bottom: { paddingBottom: 8 },
   title: { fontSize: 20, fontWeight: '700', textAlign: 'center', marginHorizontal: 24, marginBottom: 16 },
   heading: { fontSize: 16, fontWeight: '700', marginHorizontal: 24, marginTop: 8, marginBottom: 8 },
-  spacer: { flex: 1 },
   loading: { height: 56, marginVertical: 16, alignItems: 'center', justifyContent: 'center' },
 });

@@ -6,6 +6,7 @@ import { NativeFeatureManager } from '../../../../common/manager/native_feature_
 import { getIt } from '../../../../common/service_locator';
 import { PrimaryButton, SecondaryButton } from '../../../../common/UI/buttons';
 import { Text, type TextInput } from '../../../../common/UI/text';
+import { useInputDoneBarInset } from '../../../../common/UI/input_done_view';
 import { ToastHelper } from '../../../../common/UI/toast_helper';
 import { EnvConfig } from '../../../../config/env_config';
 import { useAppTheme, useMainTextColour, useReadableTextColour } from '../../../../config/theme/app_theme_context';
@@ -47,6 +48,9 @@ export function VerificationAccountPage(): React.JSX.Element {
   const [wrongCode, setWrongCode] = useState(false);
   const [resendAllowed, setResendAllowed] = useState(true);
   const mounted = useRef(true);
+  const scroll = useRef<ScrollView>(null);
+  // Once the "Done" bar is up, the page ends above it and scrolls Continue into view.
+  const doneBarInset = useInputDoneBarInset();
 
   const doResendButtonClick = async ({ isClickButton = true } = {}): Promise<void> => {
     const user = getIt.get(UserRepository);
@@ -124,10 +128,14 @@ export function VerificationAccountPage(): React.JSX.Element {
 
   return (
     <ScrollView
+      ref={scroll}
       testID="verification-account-page"
       keyboardDismissMode="on-drag"
       keyboardShouldPersistTaps="handled"
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, { paddingBottom: styles.content.paddingBottom + doneBarInset }]}
+      onContentSizeChange={() => {
+        if (doneBarInset > 0) scroll.current?.scrollToEnd({ animated: false });
+      }}
     >
       <Text style={[styles.explanation, { color: mainText, fontFamily: theme.fontFamily }]}>{texts.a4DigitCodeSentEmailPhoneNumber}</Text>
       <View style={[styles.divider, { backgroundColor: theme.palette.lineColor ?? '#E4E4E4' }]} />
