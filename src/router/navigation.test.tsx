@@ -8,6 +8,7 @@ import type { MemoryPlatform } from '../platform/memory';
 import { Navigation } from './navigation';
 import type { PageProps } from './route_table';
 import { replaceRoutesForTests } from './route_table';
+import { lazyPage } from './lazy_page';
 import { registerAppRoutes } from '../shell/routes';
 
 const opened: number[] = [];
@@ -97,6 +98,46 @@ describe('navigation', () => {
     await act(async () => memory.keyboard.set(true));
     await act(async () => memory.keyboard.set(false));
     expect(opened).toEqual([5]);
+  });
+
+  test('a page loaded when first opened opens with its argument, and Back returns', async () => {
+    let release: () => void = () => undefined;
+    const loaded = new Promise<void>((resolve) => (release = resolve));
+    const restore = replaceRoutesForTests({
+      '/casinoGamePage': { page: lazyPage(() => loaded.then(() => GamePage)), onOpen: (id) => opened.push(id) },
+    });
+    await act(async () => {
+      Navigation.pushNamed('/casinoGamePage', 12);
+    });
+    await settle();
+    expect(screen.getByTestId('lazy-page-loading')).toBeTruthy();
+    await act(async () => release());
+    await settle();
+    expect(screen.getByTestId('game-12')).toBeTruthy();
+    expect(opened).toEqual([12]);
+    await act(async () => Navigation.pop());
+    await settle();
+    expect(Navigation.routeNames()).toEqual(['/homePage']);
+    restore();
+  });
+
+  test('a page whose module fails to load says so, Back returns, and the next opening loads it', async () => {
+    const load = jest.fn<Promise<typeof GamePage>, []>().mockRejectedValueOnce(new Error('no network')).mockResolvedValue(GamePage);
+    const restore = replaceRoutesForTests({ '/casinoGamePage': { page: lazyPage(load) } });
+    await act(async () => {
+      Navigation.pushNamed('/casinoGamePage', 3);
+    });
+    await settle();
+    expect(screen.getByTestId('lazy-page-failed')).toBeTruthy();
+    await act(async () => Navigation.pop());
+    await settle();
+    expect(Navigation.routeNames()).toEqual(['/homePage']);
+    await act(async () => {
+      Navigation.pushNamed('/casinoGamePage', 4);
+    });
+    await settle();
+    expect(screen.getByTestId('game-4')).toBeTruthy();
+    restore();
   });
 
   test('the clock-bar slot stands under a page unless the keyboard is up', async () => {
