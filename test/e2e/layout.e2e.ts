@@ -131,25 +131,12 @@ function withdrawalFieldTest(language: 'en' | 'nl'): BrowserTest {
   };
 }
 
-/** The login page in English and the given look. */
-async function openLoginPage(context: BrowserTestContext, look: 'light' | 'dark'): Promise<void> {
-  await context.page.addInitScript((light: boolean) => {
-    localStorage.setItem('brevanta.prefs.localeKey', JSON.stringify('en_US'));
-    localStorage.setItem('brevanta.prefs.K_THEME_MODE', JSON.stringify(false));
-    localStorage.setItem('brevanta.prefs.K_THEME_TYPE', JSON.stringify(light));
-  }, look === 'light');
-  await openApp(context);
-  await context.page.getByTestId('home-page').waitFor({ state: 'visible' });
-  assert.equal(await inPage<boolean>(context, `hooks.openRoute('/login')`), true);
-  await context.page.getByTestId('login-form').waitFor({ state: 'visible' });
-}
-
 function loginPageTest(look: 'light' | 'dark'): BrowserTest {
   return {
     name: `${look} theme: the login page's logo stands out from the page, and a focused field shows no browser outline inside its box`,
     async run(context) {
       const { page } = context;
-      await openLoginPage(context, look);
+      await openEnglishLoginPage(context, look);
       const logo = await page.getByTestId('login-logo').evaluate((element) => {
         const mark = element.querySelector('text, path');
         let backdrop = 'rgb(255, 255, 255)';

@@ -73,6 +73,18 @@ const lastTouch = ({ page }: BrowserTestContext): Promise<number | null> =>
     return stored === null ? null : (JSON.parse(stored) as number);
   });
 
+
+/** From the start of the app, Anna signs in through the login page's form. */
+async function signInAsAnnaOnTheLoginPage(context: BrowserTestContext): Promise<void> {
+  const { page } = context;
+  await openApp(context);
+  await page.getByTestId('home-page').waitFor({ state: 'visible' });
+  assert.equal(await inPage<boolean>(context, `hooks.openRoute('/login')`), true);
+  await page.getByTestId('loginForm_usernameInput_textField').fill('anna@demo.brevanta.test');
+  await page.getByTestId('loginForm_passwordInput_textField').fill('Demo-Pass-1');
+  await page.getByTestId('login-button').click();
+}
+
 export const browserTests: BrowserTest[] = [
   {
     name: 'Anna signs in: the your-limits sheet shows her limits, readable in both themes; "Show more" goes to the account page',
@@ -80,12 +92,7 @@ export const browserTests: BrowserTest[] = [
     async run(context) {
       const { page } = context;
       await page.addInitScript(() => localStorage.setItem('brevanta.prefs.localeKey', JSON.stringify('en_US')));
-      await openApp(context);
-      await page.getByTestId('home-page').waitFor({ state: 'visible' });
-      assert.equal(await inPage<boolean>(context, `hooks.openRoute('/login')`), true);
-      await page.getByTestId('loginForm_usernameInput_textField').fill('anna@demo.brevanta.test');
-      await page.getByTestId('loginForm_passwordInput_textField').fill('Demo-Pass-1');
-      await page.getByTestId('login-button').click();
+      await signInAsAnnaOnTheLoginPage(context);
       await expectAnnasLimits(context, 'light');
 
       // The dark theme, on the start with the stored session.
@@ -108,12 +115,7 @@ export const browserTests: BrowserTest[] = [
     timeoutMs: 60_000,
     async run(context) {
       const { page } = context;
-      await openApp(context);
-      await page.getByTestId('home-page').waitFor({ state: 'visible' });
-      assert.equal(await inPage<boolean>(context, `hooks.openRoute('/login')`), true);
-      await page.getByTestId('loginForm_usernameInput_textField').fill('anna@demo.brevanta.test');
-      await page.getByTestId('loginForm_passwordInput_textField').fill('Demo-Pass-1');
-      await page.getByTestId('login-button').click();
+      await signInAsAnnaOnTheLoginPage(context);
       await closeYourLimitsSheet(context);
       await page.getByTestId('home-page').waitFor({ state: 'visible' });
       const before = await lastTouch(context);

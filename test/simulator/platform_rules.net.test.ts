@@ -5,13 +5,6 @@ import type { AuthState } from '../../src/bloc/auth/auth_state';
 import { EventBusBloc } from '../../src/bloc/event_bus/event_bus_bloc';
 import { NoAvailableSessionState } from '../../src/bloc/event_bus/event_bus_state';
 import { ToastHelper } from '../../src/common/UI/toast_helper';
-import { ActiveCheckManager } from '../../src/common/manager/active_check_manager';
-import { BalanceRefreshManager } from '../../src/common/manager/balance_refresh_manager';
-import { NativeFeatureManager } from '../../src/common/manager/native_feature_manager';
-import { RealityCheckManager } from '../../src/common/manager/reality_check_manager';
-import { SessionLimitManager } from '../../src/common/manager/session_limit_manager';
-import { SourceOfFundsManager } from '../../src/common/manager/source_of_funds_manager';
-import { YourLimitManager } from '../../src/common/manager/your_limit_manager';
 import { getIt } from '../../src/common/service_locator';
 import { UserModel } from '../../src/data/model/user_model';
 import { AuthRepository } from '../../src/data/repository/auth_repository';
@@ -27,6 +20,7 @@ import { ResponsibleGamingRepository } from '../../src/data/repository/responsib
 import { simulatorStore } from '.';
 import { dutchMidnight, platformTimeText } from './dutch_time';
 import { LAST_MINUTE_PLAYER } from './limits_data';
+import { stubLoggedInServices } from '../logged_in_service_stubs';
 
 setupSimulatorServer();
 
@@ -39,17 +33,7 @@ let page: LoginBloc | undefined;
 
 beforeEach(() => {
   // The services a login starts and a logout stops: not under test here.
-  for (const [target, method] of [
-    [BalanceRefreshManager.prototype, 'startFetchBalance'],
-    [RealityCheckManager.prototype, 'startCheckManager'],
-    [YourLimitManager.prototype, 'startLimitManager'],
-    [SessionLimitManager.prototype, 'startSessionManager'],
-    [ActiveCheckManager.prototype, 'startCheckManager'],
-    [SourceOfFundsManager.prototype, 'requireUserAndHandleStatus'],
-    [NativeFeatureManager, 'autoUpdateLiveChatInfo'],
-  ] as const) {
-    jest.spyOn(target as never, method as never).mockImplementation((() => undefined) as never);
-  }
+  stubLoggedInServices();
 });
 
 afterEach(async () => {

@@ -2,13 +2,6 @@ import { freshNetApp, setupSimulatorServer } from '../../../../test/net_harness'
 import { NO_NETWORK, NO_SUCCESS, SELF_EXCLUSION_ENDED, TOO_MANY_REQUESTS } from '../../../../test/simulator/auth_flow_players';
 import { AuthBloc } from '../../../bloc/auth/auth_bloc';
 import type { AuthState } from '../../../bloc/auth/auth_state';
-import { ActiveCheckManager } from '../../../common/manager/active_check_manager';
-import { BalanceRefreshManager } from '../../../common/manager/balance_refresh_manager';
-import { NativeFeatureManager } from '../../../common/manager/native_feature_manager';
-import { RealityCheckManager } from '../../../common/manager/reality_check_manager';
-import { SessionLimitManager } from '../../../common/manager/session_limit_manager';
-import { SourceOfFundsManager } from '../../../common/manager/source_of_funds_manager';
-import { YourLimitManager } from '../../../common/manager/your_limit_manager';
 import { getIt } from '../../../common/service_locator';
 import { UserModel } from '../../../data/model/user_model';
 import { AuthRepository } from '../../../data/repository/auth_repository';
@@ -16,6 +9,7 @@ import { LoginBloc } from '../bloc/login_bloc';
 import { LoginInitEvent, NormalLoginEvent, PasswordChangedEvent, UserNameChangedEvent } from '../bloc/login_event';
 import { LoginStatus } from '../bloc/login_state';
 import { loginOutcomeReaction, type LoginOutcomeReaction } from './login_outcome_reaction';
+import { stubLoggedInServices } from '../../../../test/logged_in_service_stubs';
 
 setupSimulatorServer();
 
@@ -28,17 +22,7 @@ let page: LoginBloc;
 
 beforeEach(() => {
   // The services a successful login starts: not under test here.
-  for (const [target, method] of [
-    [BalanceRefreshManager.prototype, 'startFetchBalance'],
-    [RealityCheckManager.prototype, 'startCheckManager'],
-    [YourLimitManager.prototype, 'startLimitManager'],
-    [SessionLimitManager.prototype, 'startSessionManager'],
-    [ActiveCheckManager.prototype, 'startCheckManager'],
-    [SourceOfFundsManager.prototype, 'requireUserAndHandleStatus'],
-    [NativeFeatureManager, 'autoUpdateLiveChatInfo'],
-  ] as const) {
-    jest.spyOn(target as never, method as never).mockImplementation((() => undefined) as never);
-  }
+  stubLoggedInServices();
 });
 
 afterEach(async () => {
