@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { configSimulatorState, simulatorStore } from '../simulator';
 import { IDENTIFY_FLOW_DONE_URL } from '../simulator/identify_pages';
 import { closeYourLimitsSheet, inPage, openApp, routeNames, type BrowserTest, type BrowserTestContext } from './browser_test';
+import { uploadDemoPassport } from './demo_passport';
 
 /** The login page in English, opened through the preview's hook as the lobby's button does. */
 async function openLoginPage(context: BrowserTestContext): Promise<void> {
@@ -24,7 +25,6 @@ function field(context: BrowserTestContext, name: string) {
 }
 
 /** The demo passport the scanning stand-in recognises: its bytes are this text. */
-const DEMO_PASSPORT = Buffer.from('brevanta demo passport');
 
 /** Waits until the simulator has answered `count` requests to `path`. */
 async function waitForRequests(context: BrowserTestContext, path: string, count: number): Promise<void> {
@@ -161,13 +161,7 @@ export const browserTests: BrowserTest[] = [
         await field(context, 'password').fill('Abcdefg12');
         await page.getByTestId('form-policyChecked').click();
         await page.getByTestId('registration-email-continue').click();
-        await page.getByTestId('capture-type-Passport').click();
-        await page.getByTestId('capture-upload').click();
-        const chooser = page.waitForEvent('filechooser');
-        await page.getByTestId('image-picker-gallery').click();
-        await (await chooser).setFiles({ name: 'passport.png', mimeType: 'image/png', buffer: DEMO_PASSPORT });
-        await page.getByTestId('capture-submit').click();
-        await page.getByTestId('capture-step-valid-done').waitFor({ state: 'visible' });
+        await uploadDemoPassport(page);
         await page.getByTestId('capture-continue').click();
 
         // iDIN: the bank page in the browser, its confirmation back into the registration.

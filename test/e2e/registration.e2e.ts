@@ -4,12 +4,12 @@ import { configSimulatorState, simulatorStore } from '../simulator';
 import { routeNames, type BrowserTest, type BrowserTestContext } from './browser_test';
 import { ScreenChecks } from './screen_check';
 import { openLoginPage as openEnglishLoginPage } from './verification_wizard.e2e';
+import { DEMO_PASSPORT, uploadDemoPassport } from './demo_passport';
 
 type Look = 'light' | 'dark';
 
 const IBAN = 'NL91ABNA0417164300';
 /** The demo passport the scanning stand-in recognises: its bytes are this text. */
-const DEMO_PASSPORT = Buffer.from('brevanta demo passport');
 
 /** The login page, in English and the theme chosen, with the identification-and-registration flow switched off. */
 async function openLoginPage(context: BrowserTestContext, look: Look): Promise<void> {
@@ -47,13 +47,7 @@ function registration(look: Look): BrowserTest {
         // Step 2: the passport, picked through the picker's gallery entry.
         await page.getByTestId('capture-select-type').waitFor({ state: 'visible' });
         await screens.check(`${look}, registration, document type`, ['capture-type-Passport', 'registration-back']);
-        await page.getByTestId('capture-type-Passport').click();
-        await page.getByTestId('capture-upload').click();
-        const chooser = page.waitForEvent('filechooser');
-        await page.getByTestId('image-picker-gallery').click();
-        await (await chooser).setFiles({ name: 'passport.png', mimeType: 'image/png', buffer: DEMO_PASSPORT });
-        await page.getByTestId('capture-submit').click();
-        await page.getByTestId('capture-step-valid-done').waitFor({ state: 'visible' });
+        await uploadDemoPassport(page);
         const upload = simulatorStore.requestsTo('/api/upload').at(-1)?.json as Record<string, unknown> | undefined;
         assert.deepEqual([upload?.file_base64, upload?.file_back_base64], [DEMO_PASSPORT.toString('base64'), null]);
         await screens.check(`${look}, registration, document valid`, ['capture-continue']);
