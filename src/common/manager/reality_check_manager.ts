@@ -5,7 +5,7 @@ import { log } from '../../platform/log';
 import { errorName } from '../util/error_name';
 import { getIt } from '../service_locator';
 import { managerDialogs } from './manager_dialogs';
-import { whenNavigatorReady } from './when_navigator_ready';
+import { whenNavigatorReady } from '../../router/navigator_ready';
 
 const MINUTE_MS = 60 * 1000;
 

@@ -8,7 +8,7 @@ import { Navigation } from '../../router/navigation';
 import { errorName } from '../util/error_name';
 import { getIt } from '../service_locator';
 import { managerDialogs } from './manager_dialogs';
-import { whenNavigatorReady } from './when_navigator_ready';
+import { whenNavigatorReady } from '../../router/navigator_ready';
 
 /** How often the session time left is asked for. */
 export const SESSION_LIMIT_CHECK_MS = 60 * 1000;
