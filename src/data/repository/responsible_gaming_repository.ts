@@ -39,47 +39,45 @@ export class ResponsibleGamingRepository {
     return request;
   }
 
+  /** Sends a change and answers its reply body: a limits request under way no longer stands for the limits. */
+  private async sendChange(send: () => Promise<{ data: unknown }>): Promise<unknown> {
+    this.limitsUnderWay = null;
+    return (await send()).data;
+  }
+
   /** The limits list after the change. */
-  async submitDepositLimits(form: OptionalFormFields): Promise<unknown> {
-    this.limitsUnderWay = null;
-    return (await this.responsibleGamingProvider.updateDepositLimits(form)).data;
+  submitDepositLimits(form: OptionalFormFields): Promise<unknown> {
+    return this.sendChange(() => this.responsibleGamingProvider.updateDepositLimits(form));
   }
 
-  async submitLossLimits(form: OptionalFormFields): Promise<unknown> {
-    this.limitsUnderWay = null;
-    return (await this.responsibleGamingProvider.updateLossLimits(form)).data;
+  submitLossLimits(form: OptionalFormFields): Promise<unknown> {
+    return this.sendChange(() => this.responsibleGamingProvider.updateLossLimits(form));
   }
 
-  async submitSessionLimits(form: OptionalFormFields): Promise<unknown> {
-    this.limitsUnderWay = null;
-    return (await this.responsibleGamingProvider.updateSessionLimits(form)).data;
+  submitSessionLimits(form: OptionalFormFields): Promise<unknown> {
+    return this.sendChange(() => this.responsibleGamingProvider.updateSessionLimits(form));
   }
 
-  async submitMaxBalanceLimits(form: OptionalFormFields): Promise<unknown> {
-    this.limitsUnderWay = null;
-    return (await this.responsibleGamingProvider.updateMaxBalanceLimits(form)).data;
+  submitMaxBalanceLimits(form: OptionalFormFields): Promise<unknown> {
+    return this.sendChange(() => this.responsibleGamingProvider.updateMaxBalanceLimits(form));
   }
 
-  async submitRealityCheckTime(form: OptionalFormFields): Promise<unknown> {
-    this.limitsUnderWay = null;
-    return (await this.responsibleGamingProvider.updateRealityCheckTime(form)).data;
+  submitRealityCheckTime(form: OptionalFormFields): Promise<unknown> {
+    return this.sendChange(() => this.responsibleGamingProvider.updateRealityCheckTime(form));
   }
 
   /** The reply's "success" flag; a reply without a boolean one fails. */
   async updateTimeOutLimits(form: OptionalFormFields): Promise<boolean> {
-    this.limitsUnderWay = null;
-    return readSuccess((await this.responsibleGamingProvider.updateTimeOutLimits(form)).data);
+    return readSuccess(await this.sendChange(() => this.responsibleGamingProvider.updateTimeOutLimits(form)));
   }
 
   /** The reply's "success" flag; a form without a valid "closeExpireDate" sends nothing and fails. */
   async updateSelfExclusionLimits(form: OptionalFormFields): Promise<boolean> {
-    this.limitsUnderWay = null;
-    return readSuccess((await this.responsibleGamingProvider.updateSelfExclusionLimits(form)).data);
+    return readSuccess(await this.sendChange(() => this.responsibleGamingProvider.updateSelfExclusionLimits(form)));
   }
 
   /** The limits list with the counters of the span that the reset closed. */
-  async resetRealityCheckTime(): Promise<unknown> {
-    this.limitsUnderWay = null;
-    return (await this.responsibleGamingProvider.resetRealityCheckTime()).data;
+  resetRealityCheckTime(): Promise<unknown> {
+    return this.sendChange(() => this.responsibleGamingProvider.resetRealityCheckTime());
   }
 }
