@@ -72,10 +72,15 @@ export interface PreviewFrameLocation {
   href: string;
 }
 
-export function isPreviewFrameLocation(data: unknown): data is PreviewFrameLocation {
+/** A message of the simulated sites' pages: its `type` and the address it names. */
+function isAddressMessage<T extends string>(data: unknown, type: T): data is { type: T; href: string } {
   if (typeof data !== 'object' || data === null) return false;
-  const message = data as Partial<PreviewFrameLocation>;
-  return message.type === PREVIEW_FRAME_LOCATION_MESSAGE && typeof message.href === 'string';
+  const message = data as { type?: unknown; href?: unknown };
+  return message.type === type && typeof message.href === 'string';
+}
+
+export function isPreviewFrameLocation(data: unknown): data is PreviewFrameLocation {
+  return isAddressMessage(data, PREVIEW_FRAME_LOCATION_MESSAGE);
 }
 
 /**
@@ -94,9 +99,7 @@ export interface PreviewLinkMessage {
 }
 
 export function isPreviewLinkMessage(data: unknown, type: PreviewLinkMessage['type']): data is PreviewLinkMessage {
-  if (typeof data !== 'object' || data === null) return false;
-  const message = data as Partial<PreviewLinkMessage>;
-  return message.type === type && typeof message.href === 'string';
+  return isAddressMessage(data, type);
 }
 
 /** `path` (a site path, maybe with a query and a fragment) with "lang" in its query, unless it has one. */
