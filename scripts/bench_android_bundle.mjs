@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // `npm run bench:android`: the size of the Android bytecode bundle against a
 // blank app's, built in the same run: `expo export --platform android`
-// (offline) of the app and of the minimal app (one Text on the same stack,
+// (offline) of the app and of the minimal app (one React Native Text,
 // scripts/bench/minimal_app). Prints both sizes, the ratio and the target
 // (within 4 times the blank app's); exits with 1 when an export fails, not
 // when the target is missed. Not a test: a measure of the build.
@@ -15,11 +15,11 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const minimalApp = path.join(root, 'scripts', 'bench', 'minimal_app');
 const TARGET = 4;
 
-function exportAndroid(cwd, folder) {
+function exportAndroid(cwd, folder, env = {}) {
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, [path.join(root, 'node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', 'android', '--output-dir', folder], {
       cwd,
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';
@@ -42,7 +42,8 @@ const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
 const work = mkdtempSync(path.join(tmpdir(), 'brevanta-bench-android-'));
 try {
   console.log('exporting the Android bundles (the app, the blank app)...');
-  await exportAndroid(root, path.join(work, 'app'));
+  // Built against the simulator's settings: a release build's own hosts change no code.
+  await exportAndroid(root, path.join(work, 'app'), { BREVANTA_SIMULATOR_BUILD: '1' });
   await exportAndroid(minimalApp, path.join(work, 'blank'));
   const app = bytecodeBytes(path.join(work, 'app'));
   const blank = bytecodeBytes(path.join(work, 'blank'));

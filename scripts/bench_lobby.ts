@@ -45,7 +45,17 @@ const TILES_TARGET = 3;
 const PLAYER = 'anna@demo.brevanta.test';
 
 const phone = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
-const chromiumFlags = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'];
+// Nothing leaves the machine: every host name fails to resolve, so only the
+// loopback servers answer. The browser refuses the rest by itself, without a
+// round trip through the driver for each request (which would add to every
+// request of both sides and most to the side that makes the most).
+const chromiumFlags = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+];
 
 /** Builds the minimal app's web bundle with expo export, offline, from its own folder. */
 function buildMinimalBundle(folder: string): Promise<void> {
@@ -128,11 +138,6 @@ interface Watch {
 
 async function freshPage(browser: Browser, url: string, session: string | null): Promise<{ page: Page; close: () => Promise<void> }> {
   const context = await browser.newContext(phone);
-  // Nothing leaves the machine.
-  await context.route('**/*', (route) => {
-    const { hostname, protocol } = new URL(route.request().url());
-    return hostname === '127.0.0.1' || protocol === 'data:' || protocol === 'blob:' ? route.continue() : route.abort('blockedbyclient');
-  });
   if (session) {
     // The session as the preview keeps it (its stand-in for the device's secure storage).
     await context.addInitScript((cookie: string) => localStorage.setItem('brevanta.preview-insecure.authInfoKey', cookie), `${SESSION_COOKIE}=${session}`);
