@@ -16,10 +16,10 @@ let servicesStarted = false;
  * services (with a stored session's cookies put in the client first), the
  * login state's start (the version check, then for a stored session the login
  * configuration), the lobby's catalogue and provider order, and the country
- * lookup. The shell and the lobby take the login state and the replies (or
- * the requests under way) from here. A signed-in player's favourites are left
- * to the lobby's first load: an empty list is asked for again each time, so
- * asking here would ask twice for a player who has none.
+ * lookup, and a signed-in player's favourites. The shell and the lobby take
+ * the login state and the replies (or the requests under way) from here; when
+ * all the lobby's first load needs has come by the first frame, that frame
+ * shows the tiles.
  */
 export function startBeforeFirstFrame(): void {
   startAppShellServices();
@@ -30,6 +30,7 @@ export function startBeforeFirstFrame(): void {
   const games = new GameListManager();
   games.fetchMenuModelSynchronized().catch(() => undefined);
   games.fetchGameProviderSortSynchronized().catch(() => undefined);
+  if (getIt.get(AuthRepository).isLogin) games.fetchFavouritesAtStart();
   RestrictedAreaManager.lookUpCountryAtStart();
 }
 

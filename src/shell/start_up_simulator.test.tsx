@@ -51,7 +51,7 @@ describe('start-up requests over the simulator, from a stored session', () => {
     });
   });
 
-  test('the start\'s requests leave before the first frame, each once but the brand record, which the source-of-funds check asks for again', async () => {
+  test('the start\'s requests leave before the first frame, each once but the brand record, which the source-of-funds check asks for again; the first frame shows the games', async () => {
     const session = simulatorStore.openSession('anna@demo.brevanta.test', 'PROD');
     memory.secureStorage.data.set(AUTH_INFO_KEY, `${SESSION_COOKIE}=${session.id}`);
     let release: () => void = () => undefined;
@@ -75,6 +75,8 @@ describe('start-up requests over the simulator, from a stored session', () => {
       release();
       await launched;
     });
+    // Everything the lobby's first load needs had come: the first frame holds its games.
+    expect(screen.getByTestId('casino-view', { includeHiddenElements: true })).toBeTruthy();
     // The lobby's first load (it takes the replies under way) and its widgets' requests.
     for (let i = 0; i < 20; i++) await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
     // The lobby is built under the your-limits sheet, which the limits that came in before the first frame still open.
@@ -98,7 +100,7 @@ describe('start-up requests over the simulator, from a stored session', () => {
         'POST /api/player/changeLanguage',
       ].sort(),
     );
-    // Only the favourites were left to the lobby's first load.
-    expect(sent().filter((request) => !beforeFirstFrame.includes(request))).toEqual(['GET /api/games/favourites']);
+    // Nothing was left to the lobby's first load: it took what the start had asked.
+    expect(sent().filter((request) => !beforeFirstFrame.includes(request))).toEqual([]);
   });
 });

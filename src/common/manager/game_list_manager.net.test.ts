@@ -262,6 +262,57 @@ describe('favourites', () => {
   });
 });
 
+describe('favourites asked at start', () => {
+  test('the next load takes the start request, answer or failure, and asks again only after it', async () => {
+    loginAs('young@demo.brevanta.test');
+    cache.fetchFavouritesAtStart();
+    await expect(cache.fetchFavouriteListSynchronized(true)).resolves.toEqual([]);
+    expect(sent(FAVOURITES)).toBe(1);
+    // An empty list is asked for again by the load after.
+    await cache.fetchFavouriteListSynchronized(true);
+    expect(sent(FAVOURITES)).toBe(2);
+
+    server.use(mock.get(platformUrl(FAVOURITES), () => HttpResponse.json({ games: [{ id: 1 }] }), { once: true }));
+    cache.fetchFavouritesAtStart();
+    await expect(cache.fetchFavouriteListSynchronized(true)).rejects.toThrow('gameId');
+    expect(sent(FAVOURITES)).toBe(3);
+  });
+
+  test('a clear drops the start request: the load after it asks for the new session', async () => {
+    loginAs(ANNA);
+    const held = heldReply(platformUrl(FAVOURITES), { games: [{ gameId: 1 }] });
+    cache.fetchFavouritesAtStart();
+    await held.reached;
+    cache.clear();
+    held.release();
+    await expect(cache.fetchFavouriteListSynchronized(true)).resolves.toHaveLength(3);
+    expect(sent(FAVOURITES)).toBe(2);
+  });
+
+  test('the loaded catalogue is there only when the menu, the provider order and the needed favourites have come', async () => {
+    loginAs(ANNA);
+    expect(cache.takeLoadedCatalogue(false)).toBeUndefined();
+    const menu = await cache.fetchMenuModelSynchronized();
+    expect(cache.takeLoadedCatalogue(false)).toBeUndefined();
+    await cache.fetchGameProviderSortSynchronized();
+    expect(cache.takeLoadedCatalogue(false)).toBe(menu);
+
+    // Signed in: the favourites must have come too, from the cache or the start's answer.
+    expect(cache.takeLoadedCatalogue(true)).toBeUndefined();
+    const held = heldReply(platformUrl(FAVOURITES), { games: [{ gameId: 7 }] });
+    cache.fetchFavouritesAtStart();
+    await held.reached;
+    expect(cache.takeLoadedCatalogue(true)).toBeUndefined();
+    held.release();
+    await tick();
+    expect(cache.takeLoadedCatalogue(true)).toBe(menu);
+    expect(cache.favouriteIds).toEqual([7]);
+    // The answer was taken: the next load asks nothing while the list is filled.
+    await cache.fetchFavouriteListSynchronized(true);
+    expect(sent(FAVOURITES)).toBe(1);
+  });
+});
+
 describe('provider order', () => {
   test('the operator order is fetched once it is non-empty and steers the provider sort', async () => {
     await Promise.all([cache.fetchGameProviderSortSynchronized(), cache.fetchGameProviderSortSynchronized()]);

@@ -39,6 +39,10 @@ export class GameListManager {
   providerSortLock: Mutex | undefined;
   /** Counts the clears, so that a fetch that was under way at a clear does not fill the cleared cache. */
   private generation = 0;
+  /** The favourites asked for at start, until the next favourites load takes them. */
+  private startFavourites: Promise<number[]> | undefined;
+  /** Their answer, once it has come. */
+  private startFavouritesAnswer: number[] | undefined;
 
   constructor() {
     if (GameListManager.instance) return GameListManager.instance;
@@ -72,9 +76,53 @@ export class GameListManager {
   /** Always fetches the favourites and replaces the cached list; no lock. */
   async refreshFavouriteIdList(): Promise<number[]> {
     const generation = this.generation;
+    // A newer answer than the one asked at start.
+    this.takeStartFavourites();
     const ids = await this.casinoRepository.fetchGameFavouriteID();
     if (generation === this.generation) this.favouriteIds = ids;
     return ids;
+  }
+
+  /**
+   * Asks for the signed-in player's favourites at start, while the app is
+   * made. The next favourites load that would ask takes this request (its
+   * answer or its failure) instead of sending another.
+   */
+  fetchFavouritesAtStart(): void {
+    const generation = this.generation;
+    const request = this.casinoRepository.fetchGameFavouriteID();
+    this.startFavourites = request;
+    request.then(
+      (ids) => {
+        if (this.startFavourites === request && generation === this.generation) this.startFavouritesAnswer = ids;
+      },
+      () => undefined,
+    );
+  }
+
+  /** The request asked at start, once; undefined when there is none to take. */
+  private takeStartFavourites(): Promise<number[]> | undefined {
+    const request = this.startFavourites;
+    this.startFavourites = undefined;
+    this.startFavouritesAnswer = undefined;
+    return request;
+  }
+
+  /**
+   * The catalogue when everything a tab's first load asks for is already
+   * here: the menu, the provider order and, for a signed-in player, the
+   * favourites (cached, or the start's answer, which this takes). Undefined
+   * when something is still to come; the load then asks as usual.
+   */
+  takeLoadedCatalogue(isLogin: boolean): CasinoMenuModel | undefined {
+    if (!this.menuModel || this.menuLock || this.gameProviderSort.length === 0) return undefined;
+    if (isLogin && this.favouriteIds.length === 0) {
+      const answer = this.startFavouritesAnswer;
+      if (!answer || this.favouriteLock) return undefined;
+      this.takeStartFavourites();
+      this.favouriteIds = answer;
+    }
+    return this.menuModel;
   }
 
   /** Fetches the provider order until a non-empty one arrives; failures are swallowed. */
@@ -108,6 +156,7 @@ export class GameListManager {
     this.providerSortLock = undefined;
     this.menuModel = undefined;
     this.favouriteIds.length = 0;
+    this.takeStartFavourites();
   }
 
   /**
@@ -154,7 +203,7 @@ export class GameListManager {
   private async _fetchFavouriteIdList(fetchIfEmpty: boolean): Promise<number[]> {
     if (this.favouriteIds.length === 0 && fetchIfEmpty) {
       const generation = this.generation;
-      const ids = await this.casinoRepository.fetchGameFavouriteID();
+      const ids = await (this.takeStartFavourites() ?? this.casinoRepository.fetchGameFavouriteID());
       if (generation !== this.generation) return ids;
       this.favouriteIds = ids;
     }

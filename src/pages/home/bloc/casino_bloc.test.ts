@@ -148,6 +148,37 @@ describe('CasinoBloc init', () => {
   });
 });
 
+describe('a catalogue loaded before the tab is made', () => {
+  afterEach(() => {
+    new GameListManager().gameProviderSort = [];
+  });
+
+  test.each([
+    ['signed out: shown at once', false, false, true],
+    ['signed in, the favourites asked at start have come: shown at once', true, true, true],
+    ['signed in, no favourites asked yet: left to the init', true, false, false],
+  ])('%s, with no second menu request', async (_, isLogin, favouritesAtStart, shownAtOnce) => {
+    casino.menu = lobbyMenu();
+    jest.spyOn(casino, 'fetchGameProviderSort').mockResolvedValue(['NetEnt']);
+    auth.isLogin = isLogin;
+    const manager = new GameListManager();
+    await manager.fetchMenuModelSynchronized();
+    await manager.fetchGameProviderSortSynchronized();
+    if (favouritesAtStart) manager.fetchFavouritesAtStart();
+    await flushMicrotasks(5);
+
+    bloc = new CasinoBloc();
+    expect(bloc.showLoadedCatalogue(MenuType.Casino)).toBe(shownAtOnce);
+    if (shownAtOnce) {
+      expect(bloc.state.status).toBe(CasinoStatus.initSuccess);
+      expect(groupNames(bloc.state)).toEqual(['categories', 'top games', 'table games', 'all games']);
+    } else {
+      expect(bloc.state.status).toBe(CasinoStatus.initInProgress);
+    }
+    expect(casino.menuRequests).toBe(1);
+  });
+});
+
 describe('CasinoBloc actions', () => {
   test('changing the group resets the left group filter and sort; "View all" resets nothing', async () => {
     await startTab(MenuType.Casino);

@@ -71,6 +71,20 @@ export class CasinoBloc extends Bloc<CasinoEvent, CasinoState> {
     }
   }
 
+  /**
+   * Shows the tab at once when everything its first load asks for is already
+   * cached (the start-up asked for it while the app was made), so the first
+   * frame holds the tiles. False when something is still to come: the owner
+   * then sends the init as usual.
+   */
+  showLoadedCatalogue(menuType: MenuType): boolean {
+    const isLogin = getIt.get(AuthRepository).isLogin;
+    const menu = this.gameListManager.takeLoadedCatalogue(isLogin);
+    if (!menu) return false;
+    this.emitDirectly(this.loadedState(menu, menuType, isLogin));
+    return true;
+  }
+
   private async _doCasinoPageInit(menuType: MenuType): Promise<CasinoState> {
     const manager = this.gameListManager;
     const isLogin = getIt.get(AuthRepository).isLogin;
@@ -79,6 +93,11 @@ export class CasinoBloc extends Bloc<CasinoEvent, CasinoState> {
       manager.fetchGameProviderSortSynchronized(),
       manager.fetchFavouriteListSynchronized(isLogin),
     ]);
+    return this.loadedState(menu, menuType, isLogin);
+  }
+
+  /** The tab's state built from the loaded menu. */
+  private loadedState(menu: CasinoMenuModel | undefined, menuType: MenuType, isLogin: boolean): CasinoState {
     const groups = menu?.gameGroups ?? [];
     const menuModel = new CasinoMenuModel(groups);
     this.casinoGameGroups = [];

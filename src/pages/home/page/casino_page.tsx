@@ -78,7 +78,7 @@ function CasinoPageBody({ menuType }: { menuType: MenuType }): React.JSX.Element
 export function CasinoPage({ menuType }: { menuType: MenuType }): React.JSX.Element {
   const create = useCallback(() => {
     const bloc = new CasinoBloc();
-    bloc.add(new CasinoPageInit(menuType));
+    if (!bloc.showLoadedCatalogue(menuType)) bloc.add(new CasinoPageInit(menuType));
     return bloc;
   }, [menuType]);
   return (
