@@ -17,9 +17,3 @@ afterEach(() => {
     throw new Error(`a state container handler failed: ${errors.map(String).join('; ')}`);
   }
 });
-
-// The drawer's animations run on the native animation runtime, which tests do not load.
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the libraries' own mocks */
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-/* eslint-enable @typescript-eslint/no-require-imports */

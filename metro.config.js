@@ -34,13 +34,4 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
-// The browser build leaves the animation library out: nothing of the app's
-// uses it there (the bottom sheet moves with React Native's own Animated), and
-// the gesture library, which looks for it, carries on without it.
-const defaultResolveRequest = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && (moduleName === 'react-native-reanimated' || moduleName.startsWith('react-native-reanimated/'))) return { type: 'empty' };
-  return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-};
-
 module.exports = config;
