@@ -51,7 +51,7 @@ describe('start-up requests over the simulator, from a stored session', () => {
     });
   });
 
-  test('the start\'s requests leave before the first frame, each once but the brand record, which the source-of-funds check asks for again; the first frame shows the games', async () => {
+  test('the start\'s requests leave before the first frame, each once; the first frame shows the games', async () => {
     const session = simulatorStore.openSession('anna@demo.brevanta.test', 'PROD');
     memory.secureStorage.data.set(AUTH_INFO_KEY, `${SESSION_COOKIE}=${session.id}`);
     let release: () => void = () => undefined;
@@ -94,8 +94,6 @@ describe('start-up requests over the simulator, from a stored session', () => {
         'GET /cms/mobile_app/game_provider_sort_config.json',
         'GET /cms/mobile_app/idin_enable_config.json',
         'GET /cms/mobile_app/top_registration_config.json',
-        'GET /v1/brevanta/users/auth',
-        // The source-of-funds check asks for the brand record again, as at every login.
         'GET /v1/brevanta/users/auth',
         'POST /api/player/changeLanguage',
       ].sort(),

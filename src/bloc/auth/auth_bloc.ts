@@ -91,7 +91,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     if (this.isStale(login)) return;
     if (this.authRepository.isLogin) {
       try {
-        await this.doLoginConfiguration(login);
+        await this.doLoginConfiguration(login, true);
       } catch (error) {
         if (error instanceof LoginSuperseded) return;
         throw error;
@@ -305,12 +305,14 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
    * Loads the player's records, then starts the services of a logged-in
    * player and records the login; completes without waiting for what it
    * started. A logout that came in while the records loaded stops it before
-   * anything starts.
+   * anything starts. At start, with a stored session, the source-of-funds
+   * check takes the brand record just loaded: no login page is there to
+   * welcome the player first.
    */
-  async doLoginConfiguration(login: number): Promise<void> {
-    await this.fetchPlayerUserDetail();
+  async doLoginConfiguration(login: number, atStart = false): Promise<void> {
+    const brandRecordLoaded = await this.fetchPlayerUserDetail();
     this.ensureCurrent(login);
-    startLoggedInServices();
+    startLoggedInServices({ takeLoadedBrandRecord: atStart && brandRecordLoaded });
     this.pendingLoginParams = undefined;
     this.loginFailedCallback = undefined;
   }

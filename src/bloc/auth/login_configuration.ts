@@ -50,18 +50,19 @@ export async function fetchPlayerUserDetail(authRepository: AuthRepository): Pro
 
 /**
  * Starts what runs while a player is logged in and records the login, in this
- * order; nothing is awaited. The source-of-funds check asks for the brand
- * record again: taking the one just loaded opened its page before the login
- * page had welcomed the player.
+ * order; nothing is awaited. After a login the source-of-funds check asks for
+ * the brand record again: taking the one just loaded opened its page before
+ * the login page had welcomed the player. `takeLoadedBrandRecord` (a stored
+ * session at start, whose record has just come) takes it instead.
  */
-export function startLoggedInServices(): void {
+export function startLoggedInServices({ takeLoadedBrandRecord = false }: { takeLoadedBrandRecord?: boolean } = {}): void {
   step('balance polling', () => new BalanceRefreshManager().startFetchBalance());
   step('live chat', () => NativeFeatureManager.autoUpdateLiveChatInfo());
   step('reality check', () => RealityCheckManager.getInstance().startCheckManager());
   step('your limits', () => YourLimitManager.getInstance().startLimitManager());
   step('session limit', () => SessionLimitManager.getInstance().startSessionManager());
   step('inactivity', () => ActiveCheckManager.getInstance().startCheckManager());
-  step('source of funds', () => new SourceOfFundsManager().requireUserAndHandleStatus());
+  step('source of funds', () => new SourceOfFundsManager().requireUserAndHandleStatus(!takeLoadedBrandRecord));
   step('login time', () => UserModel.getInstance().recordCurrentLoginTime());
   step('language', () => UserModel.getInstance().updateUserLanguage());
 }
