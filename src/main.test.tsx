@@ -7,10 +7,13 @@ import { getIt } from './common/service_locator';
 import { EnvConfig, EnvEnum } from './config/env_config';
 import { Global } from './config/global';
 import { launchApp, productionConfigure } from './main';
+import { StoredSession } from './data/stored_session';
+import { L10nText } from './l10n/l10n_text';
 import { HttpManager } from './net/http_manager';
 import { createMemoryPlatform, type MemoryPlatform } from './platform/memory';
 import { setLogSink } from './platform/log';
 import { installPlatform } from './platform/registry';
+import * as firstFrame from './shell/start_before_first_frame';
 import type { BuildExtra } from './platform/types';
 import { listenToLog } from '../test/test_output';
 
@@ -54,6 +57,53 @@ describe('start-up', () => {
     expect(Global.prefs).toBeDefined();
     expect(lines).toContain('start-up: analytics core failed to initialise (Error)');
     expect(memory.statusBar.transparent).toBe(false);
+  });
+
+  test('the font loads from the configure step and the texts from the store\'s opening, alongside the other steps; the first frame waits for both', async () => {
+    const steps: string[] = [];
+    let fontLoaded = () => {};
+    let textsLoaded = () => {};
+    const loadFont = memory.fonts.load.bind(memory.fonts);
+    memory.fonts.load = async (family) => {
+      steps.push('font');
+      await new Promise<void>((resolve) => (fontLoaded = resolve));
+      await loadFont(family);
+    };
+    const initializeAnalytics = memory.analyticsCore.initialize.bind(memory.analyticsCore);
+    memory.analyticsCore.initialize = async () => {
+      steps.push('analytics');
+      await initializeAnalytics();
+    };
+    const loadTexts = L10nText.load.bind(L10nText);
+    const texts = jest.spyOn(L10nText, 'load').mockImplementation(async (locale) => {
+      steps.push(`texts with the store ${Global.prefs ? 'open' : 'closed'}`);
+      await new Promise<void>((resolve) => (textsLoaded = resolve));
+      return loadTexts(locale);
+    });
+    const loadSession = StoredSession.load.bind(StoredSession);
+    const session = jest.spyOn(StoredSession, 'load').mockImplementation(async () => {
+      steps.push('session');
+      await loadSession();
+    });
+    const requests = jest.spyOn(firstFrame, 'startBeforeFirstFrame').mockImplementation(() => void steps.push('requests'));
+    try {
+      await render(<RootHost />);
+      let launched: Promise<void> = Promise.resolve();
+      await act(async () => {
+        launched = launchApp(productionConfigure);
+      });
+      expect(steps).toEqual(['font', 'analytics', 'texts with the store open', 'session', 'requests']);
+
+      await act(async () => fontLoaded());
+      expect(screen.queryByTestId('app-shell')).toBeNull();
+      await act(async () => {
+        textsLoaded();
+        await launched;
+      });
+      expect(screen.getByTestId('app-shell')).toBeTruthy();
+    } finally {
+      [texts, session, requests].forEach((spy) => spy.mockRestore());
+    }
   });
 
   test('the app font is loaded under the themes\' family before the first frame', async () => {

@@ -39,9 +39,13 @@ function followLocaleWithErrorTexts(): void {
   addLocaleLoadListener((locale) => new APIErrorMessageManager().loadAPIErrorMessageJsonFromAssets(locale));
 }
 
-/** The start-up steps that need the preference store, in order. */
-export async function globalInit(): Promise<void> {
+/**
+ * The start-up steps that need the preference store, in order;
+ * `whenStoreOpen` runs as soon as the store is open, before the others.
+ */
+export async function globalInit(whenStoreOpen: () => void = () => {}): Promise<void> {
   Global.prefs = await PreferenceStore.open(platform().keyValue);
+  whenStoreOpen();
   await StoredSession.load();
   EnvConfig.restoreEnvConfig();
   setupServiceLoader();
@@ -60,22 +64,30 @@ export async function preloadStoredLocaleTexts(): Promise<void> {
 }
 
 /**
- * The start-up sequence. A failing analytics core does not stop it: the app
- * still starts; the failure is logged afterwards and the status bar is left as
- * it is.
+ * The start-up sequence. The font loads from the configure step on and the
+ * stored locale's texts from the opening of the preference store, while the
+ * other steps run; the first frame waits for both. A failing analytics core
+ * does not stop it: the app still starts; the failure is logged afterwards and
+ * the status bar is left as it is.
  */
 export async function launchApp(configure: () => void): Promise<void> {
   configure();
+  const font = loadAppFont();
   let analyticsFailure: unknown = null;
   try {
     await platform().analyticsCore.initialize();
   } catch (error) {
     analyticsFailure = error ?? new Error('analytics core failed');
   }
-  await globalInit();
+  let texts: Promise<void> = Promise.resolve();
+  await globalInit(() => {
+    texts = preloadStoredLocaleTexts();
+    // Awaited below; marked handled meanwhile so that an early failure is not reported as unhandled.
+    texts.catch(() => undefined);
+  });
   startBeforeFirstFrame();
   // Before the first frame, so that no text is drawn in another font or language first.
-  await Promise.all([loadAppFont(), preloadStoredLocaleTexts()]);
+  await Promise.all([font, texts]);
   installPreviewHooks();
   runApp(<App />);
   if (analyticsFailure) {

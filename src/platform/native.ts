@@ -32,6 +32,7 @@ import type {
   Brightness,
   KeyValueBackend,
   Links,
+  MediaPicker,
   OrientationMode,
   PermissionKind,
   Permissions,
@@ -44,6 +45,7 @@ import type {
 import { expoAppFonts } from './app_fonts';
 import { systemBackKey } from './back_key';
 import { createAppPlatformViews } from './platform_views';
+import { lazyMembers } from './lazy_services';
 import { analytics, appFiles, attribution, nativeChannels, netInfo, storeReview } from './native_services';
 
 const asyncStorageBackend: KeyValueBackend = {
@@ -271,47 +273,54 @@ const tcpServer: TcpServerService = {
  * through expo-file-system. A size the file system cannot tell is a failure,
  * never 0.
  */
-const mediaPicker = createExpoMediaPicker(async (uri) => {
-  const size = new File(uri).size;
-  if (typeof size !== 'number') throw new Error('file size unknown');
-  return size;
-});
+function createDeviceMediaPicker(): MediaPicker {
+  return createExpoMediaPicker(async (uri) => {
+    const size = new File(uri).size;
+    if (typeof size !== 'number') throw new Error('file size unknown');
+    return size;
+  });
+}
 
+/**
+ * Each service is made at its first use: making the platform loads none of
+ * their modules. The keyboard is watched from the start all the same, so
+ * that its first reader learns whether it is shown already.
+ */
 export function createNativePlatform(): PlatformServices {
   let keyboardVisible = false;
   Keyboard.addListener('keyboardDidShow', () => (keyboardVisible = true));
   Keyboard.addListener('keyboardDidHide', () => (keyboardVisible = false));
-  const services: PlatformServices = {
+  const services: PlatformServices = lazyMembers<PlatformServices>({
     // The preview flag belongs to the web preview only: a device build ignores it.
-    buildExtra: { ...(Constants.expoConfig?.extra as PlatformServices['buildExtra'] | undefined), previewDev: false },
-    keyValue: asyncStorageBackend,
-    secureStorage: secureStore,
-    biometrics,
-    deviceInfo: {
+    buildExtra: () => ({ ...(Constants.expoConfig?.extra as PlatformServices['buildExtra'] | undefined), previewDev: false }),
+    keyValue: () => asyncStorageBackend,
+    secureStorage: () => secureStore,
+    biometrics: () => biometrics,
+    deviceInfo: () => ({
       appName: Application.applicationName ?? 'Brevanta',
       appVersion: Application.nativeApplicationVersion ?? '0.0.0',
       buildNumber: Application.nativeBuildVersion ?? '0',
       sdkLevel: Device.platformApiLevel ?? (typeof Platform.Version === 'number' ? Platform.Version : 0),
       model: Device.modelName ?? 'unknown',
       os: Platform.OS,
-    },
-    appLifecycle: {
+    }),
+    appLifecycle: () => ({
       get current() {
         return lifecycleOf(AppState.currentState);
       },
       addListener(listener) {
         return AppState.addEventListener('change', (status) => listener(lifecycleOf(status)));
       },
-    },
-    brightness: {
+    }),
+    brightness: () => ({
       current: () => brightnessOf(Appearance.getColorScheme()),
       addListener: (listener) =>
         Appearance.addChangeListener(({ colorScheme }) => listener(brightnessOf(colorScheme))),
-    },
-    orientation: {
+    }),
+    orientation: () => ({
       lock: lockOrientation,
-    },
-    statusBar: {
+    }),
+    statusBar: () => ({
       setTransparent() {
         if (Platform.OS === 'android') {
           StatusBar.setTranslucent(true);
@@ -319,8 +328,8 @@ export function createNativePlatform(): PlatformServices {
         }
       },
       setStyle: (style) => StatusBar.setBarStyle(style === 'light' ? 'light-content' : 'dark-content'),
-    },
-    keyboard: {
+    }),
+    keyboard: () => ({
       isVisible: () => keyboardVisible,
       addListener(listener) {
         const shown = Keyboard.addListener('keyboardDidShow', () => listener(true));
@@ -332,39 +341,39 @@ export function createNativePlatform(): PlatformServices {
           },
         };
       },
-    },
-    analyticsCore: {
+    }),
+    analyticsCore: () => ({
       async initialize() {
         // The analytics core ships with the native side of the app; a build
         // without it has nothing to start.
         const module = (NativeModules as Record<string, NativeAnalyticsModule | undefined>).BrevantaAnalytics;
         if (module) await module.initialize();
       },
-    },
-    httpTransport: { adapter: undefined },
-    links: systemLinks,
-    tcpServer,
-    assetFiles: packagedFiles,
-    netInfo,
-    analytics,
-    attribution,
-    nativeChannels,
-    storeReview,
-    appFiles,
-    mediaPicker,
-    documentFiles: deviceDocumentFiles,
-    fonts: expoAppFonts,
-    backKey: systemBackKey,
-    appLinks,
-    permissions,
-    platformViews: createAppPlatformViews(() => services),
-    webView: {
+    }),
+    httpTransport: () => ({ adapter: undefined }),
+    links: () => systemLinks,
+    tcpServer: () => tcpServer,
+    assetFiles: () => packagedFiles,
+    netInfo: () => netInfo,
+    analytics: () => analytics,
+    attribution: () => attribution,
+    nativeChannels: () => nativeChannels,
+    storeReview: () => storeReview,
+    appFiles: () => appFiles,
+    mediaPicker: createDeviceMediaPicker,
+    documentFiles: () => deviceDocumentFiles,
+    fonts: () => expoAppFonts,
+    backKey: () => systemBackKey,
+    appLinks: () => appLinks,
+    permissions: () => permissions,
+    platformViews: () => createAppPlatformViews(() => services),
+    webView: () => ({
       // Loaded at first use: the web engine's native module exists only in the Android app.
       get View() {
         // eslint-disable-next-line @typescript-eslint/no-require-imports
         return (require('./native_web_view') as typeof import('./native_web_view')).nativeWebView.View;
       },
-    },
-  };
+    }),
+  });
   return services;
 }

@@ -49,6 +49,7 @@ import { webPreviewSiteHosts } from './web_site_hosts';
 import { createAppPlatformViews } from './platform_views';
 import { expoAppFonts } from './app_fonts';
 import { createBrowserBackKey } from './browser_back_key';
+import { lazyMembers } from './lazy_services';
 import { log } from './log';
 
 const PREFERENCE_PREFIX = 'brevanta.prefs.';
@@ -208,9 +209,6 @@ const tcpServer = {
 /** Only the files bundled with the JavaScript; a browser has no package folder. */
 const assetFiles = { read: async (path: string) => bundledAsset(path) } satisfies AssetFiles;
 
-/** The browser's file pickers; a picked file's length is that of its blob. */
-const mediaPicker = createExpoMediaPicker(async (uri) => (await (await fetch(uri)).blob()).size);
-
 // A page can neither lock its orientation (outside full screen) nor style a
 // status bar, and a browser tells nothing of its on-screen keyboard.
 const orientation = { lock: async () => {} } satisfies OrientationLock;
@@ -219,38 +217,40 @@ const keyboard = { isVisible: () => false, addListener: () => ({ remove() {} }) 
 // The analytics core is native; the preview has none to start.
 const analyticsCore = { initialize: async () => {} } satisfies AnalyticsCore;
 
+/** Each service is made at its first use: making the platform loads none of their modules. */
 export function createNativePlatform(): PlatformServices {
-  const services: PlatformServices = {
-    buildExtra: (Constants.expoConfig?.extra ?? {}) as BuildExtra,
-    keyValue: createWebKeyValueBackend(),
-    secureStorage: createPreviewInsecureStorage(),
-    biometrics,
-    deviceInfo: previewDeviceInfo(),
-    appLifecycle: createPageLifecycle(),
-    brightness: createMediaBrightness(),
-    orientation,
-    statusBar,
-    keyboard,
-    analyticsCore,
-    httpTransport: { adapter: createLoopbackAdapter(LOOPBACK_HTTP_PATH) } satisfies HttpTransport,
-    links,
-    tcpServer,
-    assetFiles,
-    netInfo: webNetInfo,
-    analytics: webAnalytics,
-    attribution: webAttribution,
-    nativeChannels: webNativeChannels,
-    storeReview: webStoreReview,
-    appFiles: webAppFiles,
-    mediaPicker,
-    documentFiles: browserDocumentFiles,
-    webView: webFrameView,
-    platformViews: createAppPlatformViews(() => services),
-    fonts: expoAppFonts,
-    backKey: createBrowserBackKey(() => (typeof window === 'undefined' ? undefined : window)),
-    appLinks: webAppLinks,
-    permissions: webPermissions,
-  };
+  const services: PlatformServices = lazyMembers<PlatformServices>({
+    buildExtra: () => (Constants.expoConfig?.extra ?? {}) as BuildExtra,
+    keyValue: () => createWebKeyValueBackend(),
+    secureStorage: () => createPreviewInsecureStorage(),
+    biometrics: () => biometrics,
+    deviceInfo: previewDeviceInfo,
+    appLifecycle: () => createPageLifecycle(),
+    brightness: createMediaBrightness,
+    orientation: () => orientation,
+    statusBar: () => statusBar,
+    keyboard: () => keyboard,
+    analyticsCore: () => analyticsCore,
+    httpTransport: () => ({ adapter: createLoopbackAdapter(LOOPBACK_HTTP_PATH) }) satisfies HttpTransport,
+    links: () => links,
+    tcpServer: () => tcpServer,
+    assetFiles: () => assetFiles,
+    netInfo: () => webNetInfo,
+    analytics: () => webAnalytics,
+    attribution: () => webAttribution,
+    nativeChannels: () => webNativeChannels,
+    storeReview: () => webStoreReview,
+    appFiles: () => webAppFiles,
+    // The browser's file pickers; a picked file's length is that of its blob.
+    mediaPicker: () => createExpoMediaPicker(async (uri) => (await (await fetch(uri)).blob()).size),
+    documentFiles: () => browserDocumentFiles,
+    webView: () => webFrameView,
+    platformViews: () => createAppPlatformViews(() => services),
+    fonts: () => expoAppFonts,
+    backKey: () => createBrowserBackKey(() => (typeof window === 'undefined' ? undefined : window)),
+    appLinks: () => webAppLinks,
+    permissions: () => webPermissions,
+  });
   return services;
 }
 

@@ -1,3 +1,4 @@
+import { mergeMembers } from './lazy_services';
 import type { PlatformServices } from './types';
 
 let services: PlatformServices | null = null;
@@ -16,7 +17,7 @@ export function platform(): PlatformServices {
   return services;
 }
 
-/** Replaces some or all services (tests, the web preview). */
+/** Replaces some or all services (tests, the web preview); the others stay as they are, made or not. */
 export function installPlatform(overrides: Partial<PlatformServices>, base?: PlatformServices): void {
-  services = { ...(base ?? services ?? platform()), ...overrides };
+  services = mergeMembers<PlatformServices>(base ?? services ?? platform(), overrides);
 }
