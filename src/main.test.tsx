@@ -6,7 +6,7 @@ import { ActiveCheckManager } from './common/manager/active_check_manager';
 import { getIt } from './common/service_locator';
 import { EnvConfig, EnvEnum } from './config/env_config';
 import { Global } from './config/global';
-import { launchApp, productionConfigure } from './main';
+import { CATALOGUE_WAIT_MS, launchApp, productionConfigure } from './main';
 import { StoredSession } from './data/stored_session';
 import { L10nText } from './l10n/l10n_text';
 import { HttpManager } from './net/http_manager';
@@ -15,6 +15,7 @@ import { setLogSink } from './platform/log';
 import { installPlatform } from './platform/registry';
 import * as firstFrame from './shell/start_before_first_frame';
 import type { BuildExtra } from './platform/types';
+import { launchWithoutAnswers } from '../test/launch_harness';
 import { listenToLog } from '../test/test_output';
 
 let memory: MemoryPlatform;
@@ -32,7 +33,7 @@ afterEach(() => jest.useRealTimers());
 
 async function launch(): Promise<void> {
   await render(<RootHost />);
-  await act(() => launchApp(productionConfigure));
+  await act(() => launchWithoutAnswers());
 }
 
 describe('start-up', () => {
@@ -98,11 +99,37 @@ describe('start-up', () => {
       expect(screen.queryByTestId('app-shell')).toBeNull();
       await act(async () => {
         textsLoaded();
-        await launched;
+        await launchWithoutAnswers(launched);
       });
       expect(screen.getByTestId('app-shell')).toBeTruthy();
     } finally {
       [texts, session, requests].forEach((spy) => spy.mockRestore());
+    }
+  });
+
+  test.each([
+    ['comes', 0, true],
+    ['does not come', CATALOGUE_WAIT_MS, false],
+  ])('the first frame waits for the catalogue asked at start: when it %s, it shows after %i ms', async (_, shownAfter, answered) => {
+    let answer = () => {};
+    const catalogue = jest.spyOn(firstFrame, 'catalogueAskedAtStart').mockReturnValue(new Promise<void>((resolve) => (answer = resolve)));
+    try {
+      await render(<RootHost />);
+      let launched: Promise<void> = Promise.resolve();
+      await act(async () => {
+        launched = launchApp(productionConfigure);
+        await jest.advanceTimersByTimeAsync(0);
+      });
+      if (answered) await act(async () => answer());
+      if (shownAfter > 0) {
+        await act(() => jest.advanceTimersByTimeAsync(shownAfter - 1));
+        expect(screen.queryByTestId('app-shell')).toBeNull();
+        await act(() => jest.advanceTimersByTimeAsync(1));
+      }
+      await act(() => launched);
+      expect(screen.getByTestId('app-shell')).toBeTruthy();
+    } finally {
+      catalogue.mockRestore();
     }
   });
 

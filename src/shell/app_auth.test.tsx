@@ -8,10 +8,10 @@ import { Bloc, type BlocObserver } from '../bloc/bloc';
 import { AppVersionManager } from '../common/manager/app_version_manager';
 import { getIt } from '../common/service_locator';
 import { Global } from '../config/global';
-import { launchApp, productionConfigure } from '../main';
 import { createMemoryPlatform } from '../platform/memory';
 import { installPlatform } from '../platform/registry';
 import { RootHost, clearRootForNewRun } from './root_host';
+import { launchWithoutAnswers } from '../../test/launch_harness';
 
 let observer: BlocObserver;
 
@@ -47,7 +47,7 @@ test('the root makes the login state at start and sends it AuthInitEvent first',
     },
   };
   await render(<RootHost />);
-  await act(() => launchApp(productionConfigure));
+  await act(() => launchWithoutAnswers());
   await act(async () => {
     await jest.advanceTimersByTimeAsync(0);
   });

@@ -9,6 +9,7 @@ import { startAppShellServices } from './app_shell_services';
 /** The login state made at start, until the app shell takes it. */
 let startedAuth: AuthBloc | null = null;
 let servicesStarted = false;
+let catalogue: Promise<void> = Promise.resolve();
 
 /**
  * Sends what the app asks for at start as soon as the stored session is read,
@@ -19,7 +20,7 @@ let servicesStarted = false;
  * lookup, and a signed-in player's favourites. The shell and the lobby take
  * the login state and the replies (or the requests under way) from here; when
  * all the lobby's first load needs has come by the first frame, that frame
- * shows the tiles.
+ * shows the games (`catalogueAskedAtStart`).
  */
 export function startBeforeFirstFrame(): void {
   startAppShellServices();
@@ -28,10 +29,17 @@ export function startBeforeFirstFrame(): void {
   auth.add(new AuthInitEvent());
   startedAuth = auth;
   const games = new GameListManager();
-  games.fetchMenuModelSynchronized().catch(() => undefined);
-  games.fetchGameProviderSortSynchronized().catch(() => undefined);
-  if (getIt.get(AuthRepository).isLogin) games.fetchFavouritesAtStart();
+  catalogue = Promise.allSettled([
+    games.fetchMenuModelSynchronized(),
+    games.fetchGameProviderSortSynchronized(),
+    getIt.get(AuthRepository).isLogin ? games.fetchFavouritesAtStart() : undefined,
+  ]).then(() => undefined);
   RestrictedAreaManager.lookUpCountryAtStart();
+}
+
+/** Settles when what the lobby's first load needs, asked at start, has come or failed. */
+export function catalogueAskedAtStart(): Promise<void> {
+  return catalogue;
 }
 
 /** The login state started at start, once; null when none was (the shell makes its own). */

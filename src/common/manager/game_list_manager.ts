@@ -88,11 +88,11 @@ export class GameListManager {
    * made. The next favourites load that would ask takes this request (its
    * answer or its failure) instead of sending another.
    */
-  fetchFavouritesAtStart(): void {
+  fetchFavouritesAtStart(): Promise<void> {
     const generation = this.generation;
     const request = this.casinoRepository.fetchGameFavouriteID();
     this.startFavourites = request;
-    request.then(
+    return request.then(
       (ids) => {
         if (this.startFavourites === request && generation === this.generation) this.startFavouritesAnswer = ids;
       },
