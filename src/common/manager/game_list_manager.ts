@@ -89,12 +89,12 @@ export class GameListManager {
    * answer or its failure) instead of sending another.
    */
   fetchFavouritesAtStart(): Promise<void> {
-    const generation = this.generation;
     const request = this.casinoRepository.fetchGameFavouriteID();
     this.startFavourites = request;
     return request.then(
       (ids) => {
-        if (this.startFavourites === request && generation === this.generation) this.startFavouritesAnswer = ids;
+        // A load, a refresh or a clear that took the request meanwhile leaves its answer unkept.
+        if (this.startFavourites === request) this.startFavouritesAnswer = ids;
       },
       () => undefined,
     );
