@@ -93,7 +93,7 @@ function depositLimitTest(theme: 'light' | 'dark'): BrowserTest {
 }
 
 const youngAdultLossTest: BrowserTest = {
-  name: "a young adult's loss limit page offers the month alone",
+  name: "a young adult without a loss limit yet: the page offers the month alone, refuses a typed 5000 and saves 400",
   timeoutMs: 120_000,
   async run(context) {
     const { page } = context;
@@ -103,6 +103,18 @@ const youngAdultLossTest: BrowserTest = {
     assert.equal(await page.getByTestId('limit-period-1').count(), 0);
     assert.equal(await page.getByTestId('limit-period-0').getAttribute('aria-selected'), 'true');
     assert.equal(await page.getByTestId('limit-input-status').textContent(), 'Inactive');
+
+    await page.getByTestId('limit-amount-input').click();
+    await page.keyboard.type('5000');
+    assert.equal(await errorLine(context), 'Max value is 400,00.');
+    assert.equal(await submitEnabled(context), false);
+    for (let key = 0; key < 4; key++) await page.keyboard.press('Backspace');
+    await page.keyboard.type('400');
+    assert.equal(await errorLine(context), '');
+    await page.getByTestId('limit-page-submit').click();
+    assert.equal(await toast(context), 'Submit successfully');
+    assert.equal(await page.getByTestId('limit-input-status').textContent(), 'Active: €400,00');
+    assert.deepEqual(simulatorStore.requestsTo('/api/player/limit/loss', 'POST').map((request) => request.form), [{ monthlyAutoRenew: 'true', monthlyAmount: '400' }]);
     assert.deepEqual(context.pageErrors.map((error) => error.message), []);
   },
 };

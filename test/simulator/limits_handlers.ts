@@ -2,11 +2,18 @@ import { http } from 'msw';
 
 import type { SimEnv } from './hosts';
 import { closeForCoolOff, closeForSelfExclusion } from './account_closure';
+import { dutchWallClock } from './dutch_time';
 import { formOf, json, platformError, withPlayer } from './replies';
 import type { DemoPlayer, Json } from './store';
 
 /** A raised limit takes effect this long after it was asked for. */
 export const LIMIT_RAISE_DELAY_MS = 7 * 24 * 60 * 60 * 1000;
+
+/** A young adult's highest monthly loss limit, in euros. */
+export const YOUNG_ADULT_MONTHLY_LOSS_CAP = 400;
+/** A young adult's highest daily session limit, in minutes. */
+export const YOUNG_ADULT_DAILY_SESSION_CAP = 240;
+const YOUNG_ADULT_AGE = 24;
 
 /** The reality-check intervals the platform accepts, in minutes. */
 const REALITY_CHECK_INTERVALS = ['30', '60', '90', '120'];
@@ -23,6 +30,8 @@ interface LimitKind {
   whole: boolean;
   /** The bounds of an element that the list does not hold yet. */
   bounds: Readonly<Partial<Record<Period, readonly [number, number]>>>;
+  /** The highest value a young adult may set, whatever the element says. */
+  youngAdultCaps?: Readonly<Partial<Record<Period, number>>>;
 }
 
 const periodic = (word: string) => (period: Period) => period + word;
@@ -43,6 +52,7 @@ const limitKinds: readonly LimitKind[] = [
     periods: ['daily', 'weekly', 'monthly'],
     whole: false,
     bounds: { daily: [10, 5000], weekly: [10, 10000], monthly: [10, 20000] },
+    youngAdultCaps: { monthly: YOUNG_ADULT_MONTHLY_LOSS_CAP },
   },
   {
     path: '/api/player/limit/time',
@@ -50,6 +60,7 @@ const limitKinds: readonly LimitKind[] = [
     periods: ['daily', 'weekly', 'monthly'],
     whole: true,
     bounds: { daily: [60, 1440], weekly: [60, 10080], monthly: [60, 44640] },
+    youngAdultCaps: { daily: YOUNG_ADULT_DAILY_SESSION_CAP },
   },
   {
     path: MAX_BALANCE_PATH,
@@ -71,6 +82,16 @@ const invalid = (field: string, message: string): Response =>
 
 const numberOf = (value: unknown, fallback: number): number => (typeof value === 'number' ? value : fallback);
 
+/** Under 24 on the platform's (Dutch) date; a birth date it cannot read counts as young, the stricter rules. */
+function isYoungAdult(player: DemoPlayer): boolean {
+  const born = /^(\d{4})-(\d{2})-(\d{2})/.exec(String(player.detail.birthDate ?? ''));
+  if (!born) return true;
+  const [year, month, day] = born.slice(1).map(Number);
+  const today = dutchWallClock(Date.now());
+  const beforeBirthday = today.month + 1 < month || (today.month + 1 === month && today.day < day);
+  return today.year - year - (beforeBirthday ? 1 : 0) < YOUNG_ADULT_AGE;
+}
+
 interface Change {
   element: Json;
   isNew: boolean;
@@ -89,11 +110,14 @@ function changeOf(player: DemoPlayer, kind: LimitKind, period: Period, form: Rec
   }
   const key = kind.elementKey(period);
   const found = player.limits.find((element) => key in element);
-  const [min, max] = kind.bounds[period] ?? [0, Number.MAX_VALUE];
+  const [min, bound] = kind.bounds[period] ?? [0, Number.MAX_VALUE];
+  // A young adult's cap holds whether or not the list holds the period yet.
+  const cap = isYoungAdult(player) ? kind.youngAdultCaps?.[period] : undefined;
+  const max = cap === undefined ? bound : Math.min(bound, cap);
   const element: Json = found ?? { [key]: true, amount: 0, usedAmount: 0, minAmount: min, maxAmount: max };
   const amount = Number(text);
   const minAmount = numberOf(element.minAmount, min);
-  const maxAmount = numberOf(element.maxAmount, max);
+  const maxAmount = cap === undefined ? numberOf(element.maxAmount, max) : Math.min(numberOf(element.maxAmount, max), cap);
   if (amount < minAmount || amount > maxAmount) {
     return invalid(amountField, `${amountField} must be between ${minAmount} and ${maxAmount}`);
   }

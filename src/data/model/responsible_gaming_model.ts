@@ -7,6 +7,19 @@ export const YOUNG_ADULT_MONTHLY_LOSS_CAP = 400;
 /** Young adults may set a daily session limit of at most this many minutes. */
 export const YOUNG_ADULT_DAILY_SESSION_CAP = 240;
 
+/**
+ * The session user's young-adult cap of a limit period, in the limit's unit:
+ * the monthly loss limit and the daily session limit of a young adult. It
+ * holds whether or not the limits reply carries that period, so a player
+ * without a loss or session limit yet is bounded all the same. None for any
+ * other period, and none for a player of 24 or older.
+ */
+export function youngAdultCapOf(kind: 'loss' | 'session', period: 'daily' | 'weekly' | 'monthly'): number | undefined {
+  if (!UserModel.getInstance().isTeenager) return undefined;
+  if (kind === 'loss') return period === 'monthly' ? YOUNG_ADULT_MONTHLY_LOSS_CAP : undefined;
+  return period === 'daily' ? YOUNG_ADULT_DAILY_SESSION_CAP : undefined;
+}
+
 /** One limit of one period; an absent or 0 `amount` means "not set". */
 export class LimitEntity {
   constructor(

@@ -3,6 +3,7 @@ import { Balance } from './balance';
 import { BrevantaUserDetailModel } from './brevanta_user_detail_model';
 import { PlayerDetail } from './player_detail';
 import { UserModel } from './user_model';
+import { StoredSession } from '../stored_session';
 
 const user = UserModel.getInstance();
 
@@ -33,8 +34,12 @@ describe('young adult (under 24)', () => {
     expect(user.isTeenager).toBe(teenager);
   });
 
-  test('no player at all (logged out): no young-adult rules', () => {
-    expect(user.isTeenager).toBe(false);
+  test.each([
+    ['logged out: no young-adult rules', false, false],
+    ['logged in before the record has loaded: the stricter rules', true, true],
+  ])('no player record, %s', async (_case, loggedIn, teenager) => {
+    if (loggedIn) await StoredSession.saveSession('SESSION=abc');
+    expect(user.isTeenager).toBe(teenager);
   });
 });
 

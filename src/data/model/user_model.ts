@@ -5,6 +5,7 @@ import { CONNECT_TIMEOUT_MS } from '../../net/http_manager';
 import type { Balance } from './balance';
 import type { BrevantaUserDetailModel } from './brevanta_user_detail_model';
 import type { PlayerDetail } from './player_detail';
+import { StoredSession } from '../stored_session';
 import { log } from '../../platform/log';
 
 /** The stored locale's key (the locale container writes it). */
@@ -250,13 +251,14 @@ export class UserModel {
   }
 
   /**
-   * Younger than 24 by the player's birth date and today's local date. No
-   * player, no young-adult rules (false); a player whose birth date is
-   * missing or unreadable counts as a young adult.
+   * Younger than 24 by the player's birth date and today's local date. Logged
+   * out, no young-adult rules (false); a logged-in player whose record has not
+   * loaded, or whose birth date is missing or unreadable, counts as a young
+   * adult, so the stricter rules hold until the record says otherwise.
    */
   get isTeenager(): boolean {
     const detail = this.playerDetail;
-    if (!detail) return false;
+    if (!detail) return !!StoredSession.session;
     return isYoungAdultBirthDate(detail.birthDate);
   }
 

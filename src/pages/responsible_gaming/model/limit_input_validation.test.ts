@@ -42,7 +42,10 @@ describe('the deposit and loss limit checks', () => {
     ['monthly under the weekly limit', { weekly: { amount: 60 } }, 'monthly', '40', LESS_WEEKLY],
     ['monthly above both: no "more than" check for the month', { daily: { amount: 100 }, weekly: { amount: 200 } }, 'monthly', '9999', undefined],
     ['an absent weekly limit takes no part', { daily: bounded }, 'daily', '4000', undefined],
-    ['a weekly limit of 0 takes part', { weekly: { amount: 0 } }, 'daily', '1', MORE_WEEKLY],
+    // A period whose limit is 0 has none: it bounds no other.
+    ['a daily limit beside a weekly 0', { daily: bounded, weekly: { amount: 0 } }, 'daily', '250', undefined],
+    ['a weekly limit beside a monthly 0', { monthly: { amount: 0 } }, 'weekly', '600', undefined],
+    ['a monthly limit beside a daily 0', { daily: { amount: 0 } }, 'monthly', '5', undefined],
     ['a pending weekly 50 does not count, the weekly 200 in force does', { weekly: { amount: 200, pending: 50 } }, 'daily', '100', undefined],
     ['the bounds come before the other periods', { daily: { min: 10 }, weekly: { amount: 5 } }, 'daily', '9', 'Min value is 10,00.'],
   ])('%s', (_case, periods, period, input, message) => {
@@ -71,6 +74,15 @@ describe('the deposit and loss limit checks', () => {
     const young = limits({ daily: { amount: 50 }, monthly: { min: 10, max: 400 } });
     expect(amountLimitErrorText(texts, young, 'monthly', input)).toBe(message);
   });
+
+  it.each<[string, ResponsibleGamingLimitEntity | undefined, string, string | undefined]>([
+    ['no limits at all, 5000', undefined, '5000', 'Max value is 400,00.'],
+    ['no monthly record, 400.01', limits({ daily: { amount: 50 } }), '400.01', 'Max value is 400,00.'],
+    ['a higher maximum of the platform, 401', limits({ monthly: { max: 20000 } }), '401', 'Max value is 400,00.'],
+    ['no monthly record, 400', undefined, '400', undefined],
+  ])('a cap holds whatever the limits hold: %s', (_case, held, input, message) => {
+    expect(amountLimitErrorText(texts, held, 'monthly', input, 400)).toBe(message);
+  });
 });
 
 describe('the session limit checks', () => {
@@ -92,6 +104,14 @@ describe('the session limit checks', () => {
     ['weekly 600 beside a monthly 0', { monthly: { amount: 0 } }, 'weekly', '600', undefined],
   ])('%s', (_case, periods, period, input, message) => {
     expect(sessionLimitErrorText(texts, limits(periods), period, input)).toBe(message);
+  });
+
+  it.each<[string, ResponsibleGamingLimitEntity | undefined, string, string | undefined]>([
+    ['no limits at all, 1440', undefined, '1440', 'The time limit should not exceed 4 Hours Per day.'],
+    ['only a monthly record, 241', limits({ monthly: { amount: 0 } }), '241', 'The time limit should not exceed 4 Hours Per day.'],
+    ['no daily record, 240', undefined, '240', undefined],
+  ])('a cap of 240 holds whatever the limits hold: %s', (_case, held, input, message) => {
+    expect(sessionLimitErrorText(texts, held, 'daily', input, 240)).toBe(message);
   });
 
   it.each([

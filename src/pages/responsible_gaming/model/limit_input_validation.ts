@@ -15,8 +15,11 @@ interface BoundMessages {
  * pending one) of the other periods: a daily limit may not exceed the weekly
  * or monthly one, a weekly one may not be below the daily one nor exceed the
  * monthly one, a monthly one may not be below either. A check whose value is
- * absent is skipped; a value of 0 takes part unless `zeroIsNoLimit`. All
- * comparisons are strict.
+ * absent is skipped, and so is another period whose limit is 0: it has no
+ * limit and bounds no other (a weekly 0 must not keep a player from ever
+ * setting a daily limit). A `cap` is the selected period's maximum whatever
+ * the limits hold, also when they hold no record for it. All comparisons are
+ * strict.
  */
 function periodLimitError(
   texts: L10nText,
@@ -24,17 +27,17 @@ function periodLimitError(
   period: LimitPeriod,
   value: number,
   messages: BoundMessages,
-  zeroIsNoLimit = false,
+  cap: number | undefined,
 ): string | undefined {
   const selected: LimitEntity | undefined = limits?.[period];
   const inForce = (other: LimitPeriod): number | undefined => {
     const amount = limits?.[other]?.amount;
-    return zeroIsNoLimit && amount === 0 ? undefined : amount;
+    return amount === 0 ? undefined : amount;
   };
   const below = (bound: number | undefined) => bound !== undefined && value < bound;
   const above = (bound: number | undefined) => bound !== undefined && value > bound;
   const minimum = selected?.minAmount;
-  const maximum = selected?.maxAmount;
+  const maximum = cap ?? selected?.maxAmount;
   if (minimum !== undefined && below(minimum)) return messages.below(minimum);
   if (maximum !== undefined && above(maximum)) return messages.above(maximum);
   switch (period) {
@@ -59,20 +62,21 @@ const emptyText = (texts: L10nText): string => `${texts.itIsEmpty}.`;
 /**
  * The deposit and loss limit inputs: absent before the first edit, "It is
  * empty." for an empty text, else the period checks with the bounds in the
- * money format ("Min value is 10,00.").
+ * money format ("Min value is 10,00."). `cap`: see `periodLimitError`.
  */
 export function amountLimitErrorText(
   texts: L10nText,
   limits: ResponsibleGamingLimitEntity | undefined,
   period: LimitPeriod,
   input: string | undefined,
+  cap?: number,
 ): string | undefined {
   if (input === undefined) return undefined;
   if (input === '') return emptyText(texts);
   return periodLimitError(texts, limits, period, Number(input), {
     below: (minimum) => `${texts.minValueIs} ${moneyText(minimum)}.`,
     above: (maximum) => `${texts.maxValueIs} ${moneyText(maximum)}.`,
-  });
+  }, cap);
 }
 
 /**
@@ -93,21 +97,21 @@ function perPeriodText(texts: L10nText, period: LimitPeriod): string {
  * The session limit input, in minutes (the page never leaves it empty):
  * absent before the first edit, else
  * the period checks with the time-limit messages ("The time limit must be at
- * least 1 Hours.", "The time limit should not exceed 4 Hours Per day."). A
- * period whose limit is 0 has none and bounds no other: a monthly 0 must not
- * keep a young adult, offered the day alone, from ever setting a daily limit.
+ * least 1 Hours.", "The time limit should not exceed 4 Hours Per day.").
+ * `cap`: see `periodLimitError`.
  */
 export function sessionLimitErrorText(
   texts: L10nText,
   limits: ResponsibleGamingLimitEntity | undefined,
   period: LimitPeriod,
   input: string | undefined,
+  cap?: number,
 ): string | undefined {
   if (input === undefined) return undefined;
   return periodLimitError(texts, limits, period, Number(input), {
     below: (minimum) => texts.theTimeLimitMustLeast(sessionBoundText(texts, minimum)),
     above: (maximum) => `${texts.theTimeLimitShouldNotExceed} ${sessionBoundText(texts, maximum)} ${perPeriodText(texts, period)}.`,
-  }, true);
+  }, cap);
 }
 
 /**

@@ -12,6 +12,7 @@ import { Balance } from '../../../data/model/balance';
 import { PlayerDetail } from '../../../data/model/player_detail';
 import { FORFEIT_DEADLINE_MS, UserModel } from '../../../data/model/user_model';
 import { UserRepository } from '../../../data/repository/user_repository';
+import { StoredSession } from '../../../data/stored_session';
 import { HttpManager } from '../../../net/http_manager';
 import type { MemoryPlatform } from '../../../platform/memory';
 import { Navigation } from '../../../router/navigation';
@@ -69,10 +70,15 @@ async function platformWith(limits: Json[]): Promise<void> {
   await getIt.get(HttpManager).environmentChanged();
 }
 
-/** The page of `item` over a loaded container, as the hub opens it, for a player born on `birthDate`. */
-async function openPage(route: RouteName, item: T, limits: Json[], { birthDate = '1990-05-12 00:00:00' } = {}): Promise<void> {
+/**
+ * The page of `item` over a loaded container, as the hub opens it, for a
+ * player born on `birthDate`; with `null`, a logged-in player whose record has
+ * not loaded.
+ */
+async function openPage(route: RouteName, item: T, limits: Json[], { birthDate = '1990-05-12 00:00:00' as string | null } = {}): Promise<void> {
   ({ platform: memory } = await renderInApp(() => <View testID="first-page" />, { now: new Date('2026-03-10T12:00:00Z') }));
-  UserModel.getInstance().playerDetail = PlayerDetail.fromJson({ userId: '100001', birthDate });
+  if (birthDate === null) await StoredSession.saveSession('SESSION=abc');
+  else UserModel.getInstance().playerDetail = PlayerDetail.fromJson({ userId: '100001', birthDate });
   await platformWith(limits);
   bloc = new ResponsibleGamingBloc(getIt.get(ResponsibleGamingRepository), getIt.get(DepositRepository), getIt.get(UserRepository));
   bloc.add(new ResponsibleGamingInitEvent());
@@ -151,15 +157,27 @@ describe('the deposit limit page', () => {
 
   it('a period with a limit of 0 has no row but reads "Active: €0,00"; the typed text is checked again after a switch', async () => {
     await openPage('/depositLimitPage', T.DepositLimit, ANNA);
-    // A weekly limit of 0 in force bounds the daily one too.
     await type('limit-amount-input', '250');
-    expect([text('limit-page-error'), submitEnabled()]).toEqual(['The value cannot be more than weekly value.', false]);
     await press('limit-period-1');
     expect(text('limit-input-status')).toBe('Active: €0,00');
     expect(screen.getByTestId('limit-amount-input').props.placeholder).toBe('0,00');
     expect([text('limit-page-error'), submitEnabled()]).toEqual(['The value cannot be less than daily value.', false]);
     await type('limit-amount-input', '');
     expect([text('limit-page-error'), submitEnabled()]).toEqual(['It is empty.', false]);
+  });
+
+  it('Anna, whose weekly limit is 0, sets a daily limit: a weekly 0 is no limit and bounds nothing', async () => {
+    await openPage('/depositLimitPage', T.DepositLimit, ANNA);
+    await type('limit-amount-input', '250');
+    expect([text('limit-page-error'), submitEnabled()]).toEqual(['', true]);
+    await press('limit-page-submit');
+    expect(held.map((submit) => [submit.path, submit.fields])).toEqual([['/api/player/limit/deposit', { dailyAutoRenew: 'true', dailyAmount: '250' }]]);
+    await act(async () => held[0].reply([{ ...ANNA[0], amount: 250 }, ANNA[1], ANNA[2]]));
+    await act(async () => undefined);
+    expect([toastText(), text('limit-input-status')]).toEqual(['Submit successfully', 'Active: €250,00']);
+    // The monthly limit in force still bounds the day.
+    await type('limit-amount-input', '2500');
+    expect([text('limit-page-error'), submitEnabled()]).toEqual(['The value cannot be more than monthly value.', false]);
   });
 
   it('the field keeps only what the filters let through and sends it as it stands', async () => {
@@ -350,6 +368,41 @@ describe('the session limit page', () => {
     await type('session-hours-input', '3');
     await press('limit-page-submit');
     expect(held.map((submit) => [submit.path, submit.fields])).toEqual([['/api/player/limit/time', { dailyAutoRenew: 'true', dailyAmount: '180' }]]);
+  });
+});
+
+describe('a young adult without a loss or session limit yet', () => {
+  // What the platform lists for a new player: a deposit limit, no loss element, no daily session element.
+  const NEW_PLAYER: Json[] = [...DAILY_ONLY, { monthlySession: true, amount: 0, usedAmount: 0, minAmount: 60, maxAmount: 44640 }];
+
+  it.each<[string, string | null]>([
+    ['born in 2004', '2004-01-01 00:00:00'],
+    ['whose player record has not loaded', null],
+  ])('%s: a monthly loss of 5000 is refused on the page, 400 passes', async (_case, birthDate) => {
+    await openPage('/lossLimitPage', T.LossLimit, NEW_PLAYER, { birthDate });
+    expect([shown('limit-period-0'), shown('limit-period-1'), screen.getByText('MONTH') !== null, text('limit-input-status')]).toEqual([true, false, true, 'Inactive']);
+    await type('limit-amount-input', '5000');
+    expect([text('limit-page-error'), submitEnabled()]).toEqual(['Max value is 400,00.', false]);
+    await type('limit-amount-input', '400');
+    expect([text('limit-page-error'), submitEnabled()]).toEqual(['', true]);
+  });
+
+  it.each<[string, string | null]>([
+    ['born in 2004', '2004-01-01 00:00:00'],
+    ['whose player record has not loaded', null],
+  ])('%s: a daily session of 1,440 minutes is refused on the page, 240 passes', async (_case, birthDate) => {
+    await openPage('/sessionLimitPage', T.SessionLimit, NEW_PLAYER, { birthDate });
+    expect([shown('limit-period-0'), shown('limit-period-1'), screen.getByText('DAY') !== null, text('limit-input-status')]).toEqual([true, false, true, 'Inactive']);
+    await type('session-hours-input', '24');
+    expect([bloc.state.childModel?.inputAmount, text('limit-page-error'), submitEnabled()]).toEqual(['1440', 'The time limit should not exceed 4 Hours Per day.', false]);
+    await type('session-hours-input', '4');
+    expect([bloc.state.childModel?.inputAmount, text('limit-page-error'), submitEnabled()]).toEqual(['240', '', true]);
+  });
+
+  it('a player of 24 or older keeps the platform\'s bounds: a daily session of 1,440 minutes passes', async () => {
+    await openPage('/sessionLimitPage', T.SessionLimit, NEW_PLAYER);
+    await type('session-hours-input', '24');
+    expect([bloc.state.childModel?.inputAmount, text('limit-page-error'), submitEnabled()]).toEqual(['1440', '', true]);
   });
 });
 

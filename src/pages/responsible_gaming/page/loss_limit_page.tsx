@@ -12,6 +12,7 @@ const lossLimits: AmountLimitKind = {
   testID: 'loss-limit-page',
   limitsOf: (model) => model?.loss,
   usedSeparator: ' ',
+  youngAdultCaps: 'loss',
 };
 
 /** The validation message of the typed loss limit; absent when it passes or nothing is typed yet. */

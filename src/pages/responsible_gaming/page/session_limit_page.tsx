@@ -14,6 +14,7 @@ import { ResponsibleGamingStatus, type ResponsibleGamingState } from '../bloc/re
 import { limitPeriodOf } from '../model/limit_display';
 import { sessionLimitErrorText } from '../model/limit_input_validation';
 import { ResponsibleGamingItemType, ResponsibleGamingItemTypeExtension as Item } from '../../../data/model/responsible_gaming_item_type';
+import { youngAdultCapOf } from '../../../data/model/responsible_gaming_model';
 import { LimitInputBox, LimitInputText, LimitTextInput } from '../widget/limit_input_box';
 import { LimitPageFrame } from '../widget/limit_page_frame';
 import { limitRowsOf, periodRowSources } from '../widget/limit_rows';
@@ -37,7 +38,7 @@ export function getCurrentAmount(state: ResponsibleGamingState): number | undefi
 export function getInputErrorText(state: ResponsibleGamingState, context?: unknown): string | undefined {
   const texts = L10nText.of(context);
   const period = limitPeriodOf(state.childModel?.selectTime, texts);
-  return sessionLimitErrorText(texts, state.limitEntity?.session, period, state.childModel?.inputAmount);
+  return sessionLimitErrorText(texts, state.limitEntity?.session, period, state.childModel?.inputAmount, youngAdultCapOf('session', period));
 }
 
 /** Hours and minutes entered, as the minutes sent: an empty text counts as 0. */

@@ -10,7 +10,7 @@ import { ResponsibleGamingStatus, type ResponsibleGamingState } from '../bloc/re
 import { limitPeriodOf, moneyText } from '../model/limit_display';
 import { amountLimitErrorText } from '../model/limit_input_validation';
 import { ResponsibleGamingItemTypeExtension as Item, type ResponsibleGamingItemType } from '../../../data/model/responsible_gaming_item_type';
-import type { ResponsibleGamingLimitEntity, ResponsibleGamingModel } from '../../../data/model/responsible_gaming_model';
+import { youngAdultCapOf, type ResponsibleGamingLimitEntity, type ResponsibleGamingModel } from '../../../data/model/responsible_gaming_model';
 import { LimitInputBox, LimitInputText, LimitTextInput } from './limit_input_box';
 import { LimitPageFrame } from './limit_page_frame';
 import { limitRowsOf, periodRowSources } from './limit_rows';
@@ -27,6 +27,8 @@ export interface AmountLimitKind {
   limitsOf: (model: ResponsibleGamingModel | undefined) => ResponsibleGamingLimitEntity | undefined;
   /** Between the used amount and "used": two blanks on the deposit page, one on the loss page. */
   usedSeparator: string;
+  /** The kind whose periods carry the young-adult caps, if any. */
+  youngAdultCaps?: 'loss';
 }
 
 /** The selected period's limit in force as money text without "€"; absent when any part of it is. */
@@ -39,7 +41,8 @@ export function currentAmountText(kind: AmountLimitKind, state: ResponsibleGamin
 /** The validation message of the typed amount against the selected period; absent when it passes or nothing is typed. */
 export function amountInputErrorText(kind: AmountLimitKind, state: ResponsibleGamingState, texts: L10nText): string | undefined {
   const period = limitPeriodOf(state.childModel?.selectTime, texts);
-  return amountLimitErrorText(texts, kind.limitsOf(state.limitEntity), period, state.childModel?.inputAmount);
+  const cap = kind.youngAdultCaps ? youngAdultCapOf(kind.youngAdultCaps, period) : undefined;
+  return amountLimitErrorText(texts, kind.limitsOf(state.limitEntity), period, state.childModel?.inputAmount, cap);
 }
 
 /**

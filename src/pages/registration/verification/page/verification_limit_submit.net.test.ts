@@ -71,7 +71,9 @@ test('every limit accepted: the outcome is true, the player has the limits, no t
 
 test("a young adult's monthly loss limit goes as a fourth request", async () => {
   const repository = await signedIn(VERIFICATION_PLAYERS.limitsYoung);
-  expect(await submitVerificationLimits(repository, forms({ monthlyAmount: '12.50', monthlyAutoRenew: true }), () => true)).toBe(true);
+  // A young adult's session limit is daily alone, at most 240 minutes.
+  const young = { ...forms({ monthlyAmount: '12.50', monthlyAutoRenew: true }), session: { dailyAmount: '240', dailyAutoRenew: true } };
+  expect(await submitVerificationLimits(repository, young, () => true)).toBe(true);
   expect(posted().map(([path]) => path)).toEqual(LIMIT_PATHS);
   expect(posted()[3]).toEqual(['/api/player/limit/loss', { monthlyAmount: '12.50', monthlyAutoRenew: 'true' }]);
   expect(limitsOf(VERIFICATION_PLAYERS.limitsYoung).loss?.monthly?.amount).toBe(12.5);
