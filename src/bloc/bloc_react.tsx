@@ -104,7 +104,31 @@ export function useBlocSelector<S, T>(bloc: StateStreamable<S>, select: (state: 
   return select(state);
 }
 
-/** Calls `listener` for each new state (no replay) while mounted. */
+/**
+ * The states a container went through while the page that shows it was not
+ * yet built (a page whose code was still loading when it was opened): the
+ * page's listeners hear them when they subscribe, so no outcome of work that
+ * started before the page is lost.
+ */
+export interface EarlierStates {
+  readonly bloc: StateStreamable<unknown>;
+  /** The state when the page was opened. */
+  readonly from: unknown;
+  /** Each state since, oldest first. */
+  readonly states: readonly unknown[];
+}
+
+const EarlierStatesContext = createContext<EarlierStates | null>(null);
+
+export function EarlierStatesProvider({ value, children }: { value: EarlierStates | null; children?: React.ReactNode }): React.JSX.Element {
+  return <EarlierStatesContext.Provider value={value}>{children}</EarlierStatesContext.Provider>;
+}
+
+/**
+ * Calls `listener` for each new state (no replay) while mounted; under an
+ * `EarlierStatesProvider` of the same container, first for the states that
+ * came since the page was opened.
+ */
 export function useBlocListener<S>(
   bloc: StateStreamable<S>,
   listener: (state: S) => void,
@@ -114,14 +138,22 @@ export function useBlocListener<S>(
   listenerRef.current = listener;
   const whenRef = useRef(listenWhen);
   whenRef.current = listenWhen;
+  const earlier = useContext(EarlierStatesContext);
   useEffect(() => {
     let previous = bloc.state;
-    return bloc.subscribe((next) => {
+    const take = (next: S): void => {
       const when = whenRef.current;
       const fire = !when || when(previous, next);
       previous = next;
       if (fire) listenerRef.current(next);
-    });
+    };
+    if (earlier && earlier.bloc === bloc && earlier.states.length > 0) {
+      previous = earlier.from as S;
+      for (const state of [...earlier.states] as S[]) take(state);
+    }
+    return bloc.subscribe(take);
+    // The earlier states count for the first subscription only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc]);
 }
 

@@ -6,6 +6,7 @@ import { SelectedLocal } from '../bloc/locale/locale_state';
 import { appSettings } from '../config/settings';
 import { L10nText } from './l10n_text';
 import { dutchLocale, englishLocale } from './locale';
+import * as catalogues from './generate/messages_all';
 import { MessageLookupRuntime } from './message_lookup';
 
 type Member = { name: string; read: (texts: L10nText) => string };
@@ -69,6 +70,18 @@ describe('L10nText', () => {
     expect(L10nText.of().here).toBe('here');
     await load;
     expect(L10nText.of().here).toBe('hier');
+  });
+
+  test('the locale chosen last stays when an older catalogue load finishes after it', async () => {
+    let arrive: (loaded: boolean) => void = () => {};
+    jest.spyOn(catalogues, 'initializeMessages').mockImplementationOnce(() => new Promise((resolve) => (arrive = resolve)));
+    const dutch = L10nText.load(dutchLocale);
+    await L10nText.load(englishLocale);
+    arrive(true);
+    await dutch;
+    expect(L10nText.loadedFor(englishLocale)).not.toBeNull();
+    expect(L10nText.of().here).toBe('here');
+    jest.restoreAllMocks();
   });
 
   test.each([

@@ -52,14 +52,19 @@ export class L10nText {
    */
   static async load(locale: Locale): Promise<L10nText> {
     const localeName = localeNameOf(locale);
+    const load = ++L10nText.loads;
     try {
       await initializeMessages(localeName);
     } catch (error) {
       log.warn(`texts: the ${localeName} catalogue could not be loaded (${error instanceof Error ? error.name : typeof error})`);
     }
-    MessageLookupRuntime.defaultLocale = localeName;
+    // A locale chosen after this one has the last word, whichever catalogue comes in last.
+    if (load === L10nText.loads) MessageLookupRuntime.defaultLocale = localeName;
     return new L10nText();
   }
+
+  /** Numbers the loads; only the newest sets the current locale. */
+  private static loads = 0;
 
   /** The texts when the locale is already the current message locale (no load to wait for); null otherwise. */
   static loadedFor(locale: Locale): L10nText | null {

@@ -34,6 +34,8 @@ export const L10nTextDelegate = {
 
   async load(locale: Locale): Promise<L10nText> {
     const texts = await L10nText.load(locale);
+    // Another locale was chosen meanwhile: its own load runs the followers.
+    if (L10nText.loadedFor(locale) === null) return texts;
     for (const listener of [...listeners]) {
       try {
         await listener(locale);

@@ -4,6 +4,14 @@ import type { BackKey } from './types';
 export interface BackKeyWindow {
   history: { pushState(data: unknown, unused: string): void };
   addEventListener(type: 'popstate', listener: () => void): void;
+  addEventListener(type: 'keydown', listener: (event: EscapeKeyEvent) => void): void;
+}
+
+/** What the Escape handling reads of a key press. */
+export interface EscapeKeyEvent {
+  key: string;
+  defaultPrevented: boolean;
+  preventDefault(): void;
 }
 
 /**
@@ -12,16 +20,27 @@ export interface BackKeyWindow {
  * taken as a press of the device's back key and the entry is put back, so
  * Back never leaves the app. Handlers are asked newest first, until one
  * handles the press; then the page handler pops the top page; with only the
- * first page left nothing happens.
+ * first page left nothing happens. Escape closes what lies over the page (a
+ * drawer, a sheet, a dialog: the handlers added as overlays), newest first;
+ * it never pops a page.
  */
 export function createBrowserBackKey(pageWindow: () => BackKeyWindow | undefined): BackKey {
-  const handlers: (() => boolean)[] = [];
+  const handlers: { handle: () => boolean; overlay: boolean }[] = [];
   let popPage: (() => boolean) | null = null;
   let armed = false;
 
   const press = (): void => {
-    for (const handler of [...handlers].reverse()) if (handler()) return;
+    for (const { handle } of [...handlers].reverse()) if (handle()) return;
     popPage?.();
+  };
+  const escape = (event: EscapeKeyEvent): void => {
+    if (event.key !== 'Escape' || event.defaultPrevented) return;
+    for (const { handle, overlay } of [...handlers].reverse()) {
+      if (overlay && handle()) {
+        event.preventDefault();
+        return;
+      }
+    }
   };
   const arm = (): void => {
     const win = pageWindow();
@@ -32,15 +51,17 @@ export function createBrowserBackKey(pageWindow: () => BackKeyWindow | undefined
       win.history.pushState({ brevantaBackKey: true }, '');
       press();
     });
+    win.addEventListener('keydown', escape);
   };
 
   return {
-    addListener(handler) {
+    addListener(handler, options) {
       arm();
-      handlers.push(handler);
+      const entry = { handle: handler, overlay: options?.overlay === true };
+      handlers.push(entry);
       return {
         remove() {
-          const at = handlers.lastIndexOf(handler);
+          const at = handlers.lastIndexOf(entry);
           if (at >= 0) handlers.splice(at, 1);
         },
       };

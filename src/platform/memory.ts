@@ -5,6 +5,7 @@ import { MemoryPlatformViews, MemoryWebViewService } from './memory_web_view';
 import type {
   AppFonts,
   BackKey,
+  BackKeyListenerOptions,
   AnalyticsCore,
   AssetFiles,
   AppLifecycle,
@@ -394,17 +395,23 @@ export interface MemoryPlatform extends PlatformServices {
  * `test/widget_harness.tsx` presses after these handlers.
  */
 export class MemoryBackKey implements BackKey {
-  private readonly handlers: (() => boolean)[] = [];
+  private readonly handlers: { handle: () => boolean; overlay: boolean }[] = [];
   exits = 0;
 
-  addListener(handler: () => boolean): { remove(): void } {
-    this.handlers.push(handler);
+  addListener(handler: () => boolean, options?: BackKeyListenerOptions): { remove(): void } {
+    const entry = { handle: handler, overlay: options?.overlay === true };
+    this.handlers.push(entry);
     return {
       remove: () => {
-        const at = this.handlers.lastIndexOf(handler);
+        const at = this.handlers.lastIndexOf(entry);
         if (at >= 0) this.handlers.splice(at, 1);
       },
     };
+  }
+
+  /** Presses Escape (a keyboard's): the overlays' handlers only; true when one handled it. */
+  pressEscape(): boolean {
+    return [...this.handlers].reverse().some(({ handle, overlay }) => overlay && handle());
   }
 
   popPagesWith(): { remove(): void } {
@@ -413,7 +420,7 @@ export class MemoryBackKey implements BackKey {
 
   /** Presses the key; true when a handler handled it. */
   press(): boolean {
-    return [...this.handlers].reverse().some((handler) => handler());
+    return [...this.handlers].reverse().some(({ handle }) => handle());
   }
 
   exitApp(): void {

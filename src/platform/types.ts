@@ -376,9 +376,18 @@ export interface PlatformViews {
 }
 
 /** The device's back key. */
+export interface BackKeyListenerOptions {
+  overlay?: boolean;
+}
+
 export interface BackKey {
-  /** Adds a handler of the back key; the newest is asked first, until one returns true (handled). */
-  addListener(handler: () => boolean): { remove(): void };
+  /**
+   * Adds a handler of the back key; the newest is asked first, until one
+   * returns true (handled). A handler that closes something over the page (a
+   * drawer, a sheet, a dialog) says so with `overlay`: where there is a
+   * keyboard (the web preview), Escape asks those handlers too.
+   */
+  addListener(handler: () => boolean, options?: BackKeyListenerOptions): { remove(): void };
   /**
    * Lets the back key pop the top page, after every handler declined, where
    * the platform's navigator does not do so by itself (the web preview); the

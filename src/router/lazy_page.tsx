@@ -1,6 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Bloc } from '../bloc/bloc';
+import { EarlierStatesProvider, type EarlierStates } from '../bloc/bloc_react';
 import { PageLoadingIndicator } from '../common/UI/page_loading_indicator';
 import { Text } from '../common/UI/text';
 import { useAppTheme } from '../config/theme/app_theme_context';
@@ -21,6 +23,7 @@ export function lazyPage<P extends object>(load: () => Promise<React.ComponentTy
   let loaded: React.ComponentType<P> | null = null;
   function LazyPage(props: P): React.JSX.Element {
     const [Page, setPage] = useState<React.ComponentType<P> | 'failed' | null>(() => loaded);
+    const earlier = useEarlierStates((props as { argument?: unknown }).argument, Page !== null && Page !== 'failed');
     useEffect(() => {
       if (Page) return;
       let open = true;
@@ -43,9 +46,55 @@ export function lazyPage<P extends object>(load: () => Promise<React.ComponentTy
     }, []);
     if (Page === 'failed') return <PageNotLoaded />;
     if (!Page) return <PageLoadingIndicator testID="lazy-page-loading" />;
-    return <Page {...props} />;
+    return (
+      <EarlierStatesProvider value={earlier}>
+        <Page {...props} />
+      </EarlierStatesProvider>
+    );
   }
   return LazyPage;
+}
+
+/**
+ * A page handed a container (its route argument) that is already at work
+ * keeps the container's states from its opening until its code is in, so
+ * that the page's listeners still hear every outcome (a failure toast, a
+ * navigation) however long the code takes to load. Recording stops once the
+ * page is built: its listeners have subscribed by then.
+ */
+function useEarlierStates(argument: unknown, built: boolean): EarlierStates | null {
+  // Made once per opening, and only for a page whose code is not in yet.
+  const [recorder] = useState(() => (argument instanceof Bloc && !built ? new StateRecorder(argument as Bloc<object, unknown>) : null));
+  useEffect(() => recorder?.start(), [recorder]);
+  useEffect(() => {
+    // The page's own listeners have subscribed by now (children's effects run first).
+    if (built) recorder?.finish();
+  }, [built, recorder]);
+  return built && recorder ? recorder.earlier : null;
+}
+
+/** Keeps each state of a container from the page's opening until the page is built. */
+class StateRecorder {
+  private readonly states: unknown[] = [];
+  private unsubscribe: () => void = () => {};
+  readonly earlier: EarlierStates;
+
+  constructor(private readonly container: Bloc<object, unknown>) {
+    this.earlier = { bloc: container, from: container.state, states: this.states };
+  }
+
+  start(): () => void {
+    // A state that came between the first render and the subscription.
+    if (this.container.state !== this.earlier.from) this.states.push(this.container.state);
+    this.unsubscribe = this.container.subscribe((state) => void this.states.push(state));
+    return () => this.unsubscribe();
+  }
+
+  /** Stops recording; a listener that comes later in the page's life hears new states only. */
+  finish(): void {
+    this.unsubscribe();
+    this.states.length = 0;
+  }
 }
 
 /** In the place of a page whose module did not load (no network on the web): Back leaves it. */

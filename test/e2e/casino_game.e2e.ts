@@ -136,6 +136,35 @@ export const browserTests: BrowserTest[] = [
     },
   },
   {
+    name: "signed in, the game page's drawer closes on Back and on Escape, and the game stays",
+    timeoutMs: 90_000,
+    async run(context) {
+      const { page } = context;
+      configSimulatorState.reset();
+      await openSignedIn(context);
+      const tile = await homeLeavingTile(context);
+      await openGame(context, () => page.getByTestId(tile).first().click());
+      const game = page.getByTestId('casino-game-page');
+
+      await game.getByTestId('appbar-menu').first().click();
+      await page.getByTestId('drawer-page').waitFor({ state: 'visible' });
+      await page.goBack();
+      await page.getByTestId('drawer-page').waitFor({ state: 'detached' });
+      assert.equal(await game.isVisible(), true);
+
+      await game.getByTestId('appbar-menu').first().click();
+      await page.getByTestId('drawer-page').waitFor({ state: 'visible' });
+      await page.keyboard.press('Escape');
+      await page.getByTestId('drawer-page').waitFor({ state: 'detached' });
+      // Escape closes what lies over the game, never the game itself.
+      await page.keyboard.press('Escape');
+      await page.waitForTimeout(500);
+      assert.equal(await game.isVisible(), true);
+      assert.deepEqual(configSimulatorState.closeSessionCalls, []);
+      assert.deepEqual(context.pageErrors.map((error) => error.message), []);
+    },
+  },
+  {
     name: "a script inside a stand-in game page reaches neither the app's storage nor its HTTP bridge; the game's Home link still returns to the lobby",
     timeoutMs: 90_000,
     async run(context) {

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { openApp, type BrowserTest } from './browser_test';
+import { closeYourLimitsSheet, openApp, reopenWithStoredSession, type BrowserTest } from './browser_test';
 
 const TILE = /^casino-game-\d+$/;
 
@@ -54,6 +54,31 @@ export const browserTests: BrowserTest[] = [
         context.pageErrors.map((error) => error.message),
         [],
       );
+    },
+  },
+  {
+    name: 'signed in, Escape closes the filter sheet and the balance dialog and leaves the lobby',
+    timeoutMs: 90_000,
+    async run(context) {
+      const { page } = context;
+      await openApp(context);
+      await reopenWithStoredSession(context, 'anna@demo.brevanta.test');
+      await closeYourLimitsSheet(context);
+      await page.getByTestId('casino-view').waitFor({ state: 'visible' });
+
+      // The filter belongs to a group's grid.
+      await page.getByTestId('casino-row-2-view-all').click();
+      await page.getByTestId('casino-filter').click();
+      await page.getByTestId('filter-sheet').waitFor({ state: 'visible' });
+      await page.keyboard.press('Escape');
+      await page.getByTestId('filter-sheet').waitFor({ state: 'detached' });
+
+      await page.getByTestId('lobby-balance-chip').click();
+      await page.getByTestId('balance-dialog').waitFor({ state: 'visible' });
+      await page.keyboard.press('Escape');
+      await page.getByTestId('balance-dialog').waitFor({ state: 'detached' });
+      assert.equal(await page.getByTestId('casino-view').isVisible(), true);
+      assert.deepEqual(context.pageErrors.map((error) => error.message), []);
     },
   },
 ];

@@ -33,10 +33,13 @@ function BalanceDialogContent({ balance, onClose }: { balance: Balance; onClose:
 
   useFocusEffect(
     useCallback(() => {
-      const subscription = platform().backKey.addListener(() => {
-        onClose();
-        return true;
-      });
+      const subscription = platform().backKey.addListener(
+        () => {
+          onClose();
+          return true;
+        },
+        { overlay: true },
+      );
       return () => subscription.remove();
     }, [onClose]),
   );

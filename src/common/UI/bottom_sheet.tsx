@@ -164,10 +164,13 @@ function BottomSheetFrame({ onDismiss, barrierColor, sheetStyle, testID, childre
 
   useFocusEffect(
     useCallback(() => {
-      const subscription = platform().backKey.addListener(() => {
-        dismissRef.current?.();
-        return true;
-      });
+      const subscription = platform().backKey.addListener(
+        () => {
+          dismissRef.current?.();
+          return true;
+        },
+        { overlay: true },
+      );
       return () => subscription.remove();
     }, []),
   );

@@ -54,6 +54,20 @@ describe('connectivity watch', () => {
     expect(toasts).toEqual(['failed: Lost connection', 'success: Connection is back']);
   });
 
+  test('an internet check of an older change that answers last decides nothing', async () => {
+    await ConnectivityManager.startListenConnectivityChanged();
+    let answerOlder: (reachable: boolean) => void = () => {};
+    jest.spyOn(net, 'isInternetReachable').mockImplementationOnce(() => new Promise((resolve) => (answerOlder = resolve)));
+    net.change('wifi', true);
+    net.change('none');
+    await settle();
+    expect(toasts).toEqual(['failed: Lost connection']);
+    answerOlder(true);
+    await settle();
+    expect(toasts).toEqual(['failed: Lost connection']);
+    expect(ConnectivityManager.isConnected).toBe(false);
+  });
+
   test.each(['ethernet', 'vpn', 'unknown'] as const)('%s counts as no network, even with internet', async (type) => {
     await ConnectivityManager.startListenConnectivityChanged();
     net.change(type, true);

@@ -15,6 +15,8 @@ export class ConnectivityManager {
   /** The connection state last announced to the player; before the first check, not connected. */
   static isConnected = false;
   private static subscription: Subscription | null = null;
+  /** Numbers the changes: only the newest one's internet check decides. */
+  private static changes = 0;
 
   /** Checks the connection now, then follows every change for the life of the process. */
   static async startListenConnectivityChanged(): Promise<void> {
@@ -39,7 +41,10 @@ export class ConnectivityManager {
 
   private static async onChanged(type: ConnectionType): Promise<void> {
     const texts = L10nText.of();
+    const change = ++ConnectivityManager.changes;
     const reachable = isNetwork(type) && (await platform().netInfo.isInternetReachable().catch(() => false));
+    // A newer change came while this one's check ran: its state is the one that counts.
+    if (change !== ConnectivityManager.changes) return;
     if (reachable) {
       if (ConnectivityManager.isConnected !== true) {
         ConnectivityManager.isConnected = true;

@@ -43,6 +43,8 @@ export class GameListManager {
   private startFavourites: Promise<number[]> | undefined;
   /** Their answer, once it has come. */
   private startFavouritesAnswer: number[] | undefined;
+  /** Numbers the favourites requests, so that an older answer never replaces a newer one. */
+  private favouriteAsks = 0;
 
   constructor() {
     if (GameListManager.instance) return GameListManager.instance;
@@ -73,13 +75,17 @@ export class GameListManager {
     return this.synchronized('favouriteLock', () => this._fetchFavouriteIdList(fetchIfEmpty));
   }
 
-  /** Always fetches the favourites and replaces the cached list; no lock. */
+  /**
+   * Always fetches the favourites and replaces the cached list, unless a
+   * newer favourites request was sent meanwhile: the newest answer stays.
+   */
   async refreshFavouriteIdList(): Promise<number[]> {
     const generation = this.generation;
+    const ask = ++this.favouriteAsks;
     // A newer answer than the one asked at start.
     this.takeStartFavourites();
     const ids = await this.casinoRepository.fetchGameFavouriteID();
-    if (generation === this.generation) this.favouriteIds = ids;
+    if (generation === this.generation && ask === this.favouriteAsks) this.favouriteIds = ids;
     return ids;
   }
 
@@ -203,8 +209,11 @@ export class GameListManager {
   private async _fetchFavouriteIdList(fetchIfEmpty: boolean): Promise<number[]> {
     if (this.favouriteIds.length === 0 && fetchIfEmpty) {
       const generation = this.generation;
+      const ask = ++this.favouriteAsks;
       const ids = await (this.takeStartFavourites() ?? this.casinoRepository.fetchGameFavouriteID());
       if (generation !== this.generation) return ids;
+      // A refresh sent meanwhile has the newer list.
+      if (ask !== this.favouriteAsks) return this.favouriteIds.length > 0 ? this.favouriteIds : ids;
       this.favouriteIds = ids;
     }
     return this.favouriteIds;

@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, Keyboard, Pressable, StyleSheet } from 'react-native';
 
+import { freshApp } from '../../../test/app_harness';
 import { Text } from '../../common/UI/text';
 import { DrawerHost, useDrawerControl } from './lobby_drawer_host';
 
@@ -111,4 +112,23 @@ test("the drawer's own control closes it, and a page that goes mid-slide stops t
     [0, true],
     [1, true],
   ]);
+});
+
+test('the back key and Escape close an open drawer before the page hears them; closed, they are the page\'s', async () => {
+  const { platform } = await freshApp({ fillLocator: false });
+  const pageBack = jest.fn(() => true);
+  const page = platform.backKey.addListener(pageBack);
+  await renderHost();
+  await fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+  await act(async () => void platform.backKey.press());
+  expect(screen.queryByText('Drawer items')).toBeNull();
+  expect(pageBack).not.toHaveBeenCalled();
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+  await act(async () => void platform.backKey.pressEscape());
+  expect(screen.queryByText('Drawer items')).toBeNull();
+  expect(platform.backKey.pressEscape()).toBe(false);
+  await act(async () => void platform.backKey.press());
+  expect(pageBack).toHaveBeenCalledTimes(1);
+  page.remove();
 });

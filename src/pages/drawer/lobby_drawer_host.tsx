@@ -1,6 +1,8 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { platform } from '../../platform/registry';
+
 /** What pages inside a drawer host can do with its drawer. */
 export interface DrawerControl {
   openDrawer(): void;
@@ -68,6 +70,19 @@ export function DrawerHost({ width, backgroundColor, renderContent, children }: 
     // A slide under way stops when the drawer turns back or the page goes.
     return () => slide.stop();
   }, [isOpen, progress]);
+
+  // The back key (and Escape on a keyboard) closes an open drawer before anything else.
+  useEffect(() => {
+    if (!isOpen) return;
+    const back = platform().backKey.addListener(
+      () => {
+        closeDrawer();
+        return true;
+      },
+      { overlay: true },
+    );
+    return () => back.remove();
+  }, [isOpen, closeDrawer]);
 
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] });
   return (

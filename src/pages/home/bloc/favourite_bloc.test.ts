@@ -160,3 +160,20 @@ describe('removing a favourite', () => {
     await bloc.close();
   });
 });
+
+test('two refreshes answered in reverse order: the newer list and its marks stay', async () => {
+  const bloc = await initialised(10, [1]);
+  const answers: ((ids: number[]) => void)[] = [];
+  (CasinoRepository.prototype.fetchGameFavouriteID as jest.Mock).mockImplementation(() => new Promise<number[]>((resolve) => answers.push(resolve)));
+  bloc.add(new FavouriteRefreshEvent());
+  bloc.add(new FavouriteRefreshEvent());
+  await flushMicrotasks(20);
+  answers[1]([3, 4]);
+  await flushMicrotasks(20);
+  answers[0]([7]);
+  await flushMicrotasks(20);
+  expect(bloc.state.gameFavouriteList!.map((g) => g.gameId)).toEqual([3, 4]);
+  expect(new GameListManager().favouriteIds).toEqual([3, 4]);
+  expect(gameModelMap.get(7)!.favourite).toBe(false);
+  await bloc.close();
+});

@@ -30,6 +30,8 @@ export class FavouriteBloc extends Bloc<FavouriteEvent, FavouriteState> {
 
   /** Games whose add or remove request is under way; a second tap on one is ignored. */
   private readonly updating = new Set<number>();
+  /** Numbers the list loads (init and refresh): only the newest one's answer is shown. */
+  private loads = 0;
 
   constructor(private readonly gameRepository: GameRepository) {
     super(new FavouriteState());
@@ -44,19 +46,24 @@ export class FavouriteBloc extends Bloc<FavouriteEvent, FavouriteState> {
   }
 
   private async onInit(emit: Emitter<FavouriteState>): Promise<void> {
+    const load = ++this.loads;
     emit(this.state.copyWith(FavouriteStatus.initInProgress));
     try {
       const [, ids] = await Promise.all([this.games.fetchMenuModelSynchronized(), this.games.refreshFavouriteIdList()]);
+      if (load !== this.loads) return;
       emit(this.state.copyWith(FavouriteStatus.initSuccess, { gameFavouriteList: filterAndChangeToGameModelList(ids), pageNumber: 1 }));
     } catch {
-      emit(this.state.copyWith(FavouriteStatus.initFailed));
+      if (load === this.loads) emit(this.state.copyWith(FavouriteStatus.initFailed));
     }
   }
 
   private async onRefresh(emit: Emitter<FavouriteState>): Promise<void> {
+    const load = ++this.loads;
     emit(this.state.copyWith(FavouriteStatus.startFavouriteRefreshOrLoadMore));
     try {
       const ids = await this.games.refreshFavouriteIdList();
+      // A newer load is asked or has answered: this older list (and its marks) is not shown.
+      if (load !== this.loads) return;
       emit(
         this.state.copyWith(FavouriteStatus.refreshFavouriteFinished, {
           gameFavouriteList: filterAndChangeToGameModelList(ids),
@@ -65,7 +72,7 @@ export class FavouriteBloc extends Bloc<FavouriteEvent, FavouriteState> {
         }),
       );
     } catch {
-      emit(this.state.copyWith(FavouriteStatus.refreshFavouriteFinished, { indicatorResult: IndicatorResult.fail }));
+      if (load === this.loads) emit(this.state.copyWith(FavouriteStatus.refreshFavouriteFinished, { indicatorResult: IndicatorResult.fail }));
     }
   }
 
