@@ -1,4 +1,4 @@
-import { asJsonObject, readBool, readObject, type JsonObject } from './json';
+import { asJsonObject, readBool, readObject, readRecordReply, type JsonObject } from './json';
 
 /** What the source-of-funds check asks of the player (the "sof" object). */
 export class SourceOfFundsUserStatusEntity {
@@ -76,6 +76,15 @@ export class BrevantaUserDetailModel {
       SourceOfFundsUserStatusEntity.fromJson(readObject(json, 'sof')),
       BonusUserStatusEntity.fromJson(readObject(json, 'bonus')),
     );
+  }
+
+  /**
+   * The reply of GET "/users/auth": it must hold both "sof" and "bonus". A
+   * reply without them ({}, "success" false, an error code) is no status and
+   * fails with `DecodingError`, rather than reading as every flag false.
+   */
+  static fromReply(value: unknown): BrevantaUserDetailModel {
+    return BrevantaUserDetailModel.fromJson(readRecordReply(value, 'user status', ['sof', 'bonus']));
   }
 
   isUserEligibleToClaimBonus(): boolean {

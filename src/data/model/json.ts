@@ -89,13 +89,37 @@ export function readSuccess(value: unknown): boolean {
   return success;
 }
 
+/** Whether a reply carries an error code: 115 reaches the caller as a success, yet it is no answer to the request. */
+export function carriesErrorCode(json: JsonObject): boolean {
+  return json.errorCode !== undefined && json.errorCode !== null;
+}
+
 /**
- * A reply that only acknowledges a request: a JSON object that does not say
- * "success" false. Anything else (a text, an empty body, null, a list, a
- * "success" that is not true) fails the decoding, so it never reads as done.
+ * A reply that stands for a record: a JSON object without an error code, that
+ * does not say "success" false and holds every key of `keys`. Anything else
+ * (an error reply, an empty object, a text) fails with a `DecodingError`.
+ */
+export function readRecordReply(value: unknown, what: string, keys: readonly string[]): JsonObject {
+  const json = asJsonObject(value, what);
+  if (carriesErrorCode(json)) throw new DecodingError('errorCode', 'absent');
+  if (json.success === false) throw new DecodingError('success', 'not false');
+  return requireKeys(json, keys);
+}
+
+/** A body with no content at all (an empty 200, a 204), as the HTTP client hands it on. */
+const isEmptyBody = (value: unknown): boolean => value === undefined || value === '';
+
+/**
+ * A reply that only acknowledges a request: no body at all, or a JSON object
+ * without an error code that does not say "success" false. Anything else (an
+ * error code, 115 included; a text that is not JSON; null, a list or another
+ * JSON value; a "success" that is not true) fails the decoding, so it never
+ * reads as done.
  */
 export function readAcknowledgement(value: unknown, what: string): JsonObject {
+  if (isEmptyBody(value)) return {};
   const json = asJsonObject(value, what);
+  if (carriesErrorCode(json)) throw new DecodingError('errorCode', 'absent');
   const success = json.success;
   if (success !== undefined && success !== null && success !== true) throw new DecodingError('success', 'true');
   return json;

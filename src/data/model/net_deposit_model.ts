@@ -70,7 +70,7 @@ export class NetDepositModel {
   }
 
   /**
-   * The net-deposit reply, which must carry its figures: the amount left
+   * The net-deposit or redeposit-limit reply, which must carry its figures: the amount left
    * and, for each 30-day or 365-day window, the figures it shows. A reply
    * without them ({}, an error object) fails the decoding rather than
    * showing a ceiling of €0,00.

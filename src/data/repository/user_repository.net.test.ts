@@ -109,10 +109,12 @@ describe('forms and flags', () => {
   const NOT_DONE: [string, () => Response][] = [
     ['{"success": false}', () => HttpResponse.json({ success: false })],
     ['an HTML page', () => HttpResponse.html('<html><body>Service unavailable</body></html>')],
-    ['an empty body', () => new HttpResponse(null, { status: 200 })],
+    ['a text that is not JSON', () => HttpResponse.text('OK')],
     ['null', () => HttpResponse.json(null)],
     ['[]', () => HttpResponse.json([])],
     ['true', () => HttpResponse.json(true)],
+    ['error code 115', () => HttpResponse.json({ errorCode: 115, error: 'NoAvailableSessionException' })],
+    ['error code 115 beside "success" true', () => HttpResponse.json({ success: true, errorCode: '115' })],
   ];
 
   test.each(NOT_DONE)('a forfeiture or a questionnaire answered with %s fails with a decoding failure', async (_case, reply) => {
@@ -122,12 +124,25 @@ describe('forms and flags', () => {
     expect((await failureOf(user.submitSourceOfFundsForms('{"form":{"nonEUIncome":false}}'))).kind).toBe('decoding');
   });
 
-  test('the simulator\'s acknowledgements pass: {"success": true}, and an object without "success"', async () => {
+  const DONE: [string, () => Response][] = [
+    ['{"success": true}', () => HttpResponse.json({ success: true })],
+    ['an object without "success"', () => HttpResponse.json({})],
+    ['an empty body', () => new HttpResponse(null, { status: 200 })],
+    ['an empty body with a JSON content type', () => new HttpResponse('', { status: 200, headers: { 'Content-Type': 'application/json' } })],
+    ['204 No Content', () => new HttpResponse(null, { status: 204 })],
+  ];
+
+  test.each(DONE)('a forfeiture and a questionnaire answered with %s are acknowledged', async (_case, reply) => {
+    const { user } = await loggedIn('sof@demo.brevanta.test');
+    server.use(mock.post(/\/api\/player\/bonuses\/revoke$/, reply), mock.post(/\/users\/submit-sof-form$/, reply));
+    await expect(user.forfeitAllBonuses()).resolves.toBeUndefined();
+    await expect(user.submitSourceOfFundsForms('{"form":{"nonEUIncome":false}}')).resolves.toBeUndefined();
+  });
+
+  test("the simulator's acknowledgements pass", async () => {
     const { user } = await loggedIn('sof@demo.brevanta.test');
     await expect(user.forfeitAllBonuses()).resolves.toBeUndefined();
     await expect(user.submitSourceOfFundsForms('{"form":{"nonEUIncome":false}}')).resolves.toBeUndefined();
-    server.use(mock.post(/\/api\/player\/bonuses\/revoke$/, () => HttpResponse.json({})));
-    await expect(user.forfeitAllBonuses()).resolves.toBeUndefined();
   });
 
   test('verification codes: sends, a limit reached, checks', async () => {
@@ -224,5 +239,32 @@ describe('a reply that holds no record', () => {
     const shown = bus.state instanceof BalanceState ? bus.state.balance.balance : model.balanceNum;
     expect(balanceChipText(shown)).not.toBe('€0,00');
     BalanceRefreshManager.stopFetchBalance();
+  });
+});
+
+describe('a brand status or a session summary without its figures', () => {
+  const BRAND = /\/v1\/brevanta\/users\/auth$/;
+  const SUMMARY = /\/api\/player\/currentSession\/summary$/;
+  const EMPTY: [string, JsonBodyType][] = [
+    ['{}', {}],
+    ['"success" false', { success: false }],
+    ['error code 115', { errorCode: 115, error: 'NoAvailableSessionException' }],
+  ];
+
+  test.each(EMPTY)('a brand status of %s fails and keeps the stored one: the questionnaire is still owed', async (_case, body) => {
+    const { user } = await loggedIn('sof@demo.brevanta.test');
+    const stored = await user.fetchBrevantaUserDetail();
+    server.use(mock.get(BRAND, () => HttpResponse.json(body)));
+    expect((await failureOf(user.fetchBrevantaUserDetail())).kind).toBe('decoding');
+    expect(UserModel.getInstance().brevantaUserDetail).toBe(stored);
+    expect(UserModel.getInstance().needSubmitSOFQuestionnaire).toBe(true);
+  });
+
+  test.each(EMPTY)('a session summary of %s fails rather than showing €0,00', async (_case, body) => {
+    const { user } = await loggedIn();
+    const summary = await user.fetchCurrentSession();
+    expect([summary.openCashBalance, summary.totalCashLostAmount]).toEqual([230, 5.25]);
+    server.use(mock.get(SUMMARY, () => HttpResponse.json(body)));
+    expect((await failureOf(user.fetchCurrentSession())).kind).toBe('decoding');
   });
 });

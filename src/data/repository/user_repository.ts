@@ -61,7 +61,7 @@ export class UserRepository implements SessionUserRequests {
   }
 
   async fetchCurrentSession(): Promise<CurrentSessionEntity> {
-    return CurrentSessionEntity.fromJson((await this.userProvider.fetchCurrentSession()).data);
+    return CurrentSessionEntity.fromReply((await this.userProvider.fetchCurrentSession()).data);
   }
 
   async balance(): Promise<Balance> {
@@ -109,7 +109,7 @@ export class UserRepository implements SessionUserRequests {
   async fetchBrevantaUserDetail(): Promise<BrevantaUserDetailModel> {
     const user = UserModel.getInstance();
     const session = user.session;
-    const detail = BrevantaUserDetailModel.fromJson((await this.userProvider.fetchBrevantaUserDetail()).data);
+    const detail = BrevantaUserDetailModel.fromReply((await this.userProvider.fetchBrevantaUserDetail()).data);
     if (!user.isSession(session)) throw new EndedSessionReplyError('brand status');
     user.brevantaUserDetail = detail;
     return detail;

@@ -250,6 +250,8 @@ describe('the affordability ceiling at a submission', () => {
 
   test.each([
     ['unreadable', () => ({ remaining: 'a lot' }), { errorMessage: undefined, userError: undefined }],
+    ['an empty object', () => ({}), { errorMessage: undefined, userError: undefined }],
+    ['"success" false', () => ({ success: false }), { errorMessage: undefined, userError: undefined }],
     ['a platform error', () => ({ errorCode: 131 }), { errorMessage: expect.any(String), userError: undefined }],
   ])('a refreshed ceiling that is %s fails the submission without sending it', async (_name, answer, expected) => {
     const { bloc } = await loaded({ script: { ...ceilings(150, 0), [REDEPOSITS]: answer } });

@@ -1,4 +1,3 @@
-import { asJsonObject } from '../../../data/model/json';
 import { NetDepositModel } from '../../../data/model/net_deposit_model';
 import { playerLimitFromList, type PlayerLimit } from '../model/player_limit';
 import type { DepositProvider } from './deposit_provider';
@@ -24,9 +23,9 @@ export class DepositRepository {
     return NetDepositModel.fromNetDepositsReply((await this.depositProvider.netDeposits()).data);
   }
 
-  /** The ceiling as it stands now, asked again before a deposit that may not fit. */
+  /** The ceiling as it stands now, asked again before a deposit that may not fit; its reply has the figures of the one above. */
   async reDeposits(): Promise<NetDepositModel> {
-    return NetDepositModel.fromJson(asJsonObject((await this.depositProvider.reDeposits()).data, 'redeposit limits'));
+    return NetDepositModel.fromNetDepositsReply((await this.depositProvider.reDeposits()).data);
   }
 
   /** The deposit request's reply body as it came. */

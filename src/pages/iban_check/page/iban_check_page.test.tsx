@@ -114,14 +114,18 @@ test.each([
   ['a transport failure', undefined, /^Sorry, network unavailable\. Please try again\.$/],
   ['an HTML page', () => '<html><body>502 Bad Gateway</body></html>', /^Sorry, network unavailable\. Please try again\.$/],
   ['a proxy\'s error text', () => 'upstream connect error', /^Sorry, network unavailable\. Please try again\.$/],
+  ['error code 115', () => ({ errorCode: 115, error: 'NoAvailableSessionException' }), /^Sorry, network unavailable\. Please try again\.$/],
 ])('%s shows a failure toast; the page stays with both values and the orange bar', async (_case, answer, toast) => {
   await openIbanPage(answer);
+  // A lost session posts its event, whose flow would log out: here it is only recorded, and no success goes with it.
+  const posted = jest.spyOn(getIt.get(EventBusBloc), 'add').mockImplementation(() => undefined);
   await type('ibanName', 'A. Bakker');
   await type('ibanNumber', IBAN);
   await tapSave();
   expect(toasts).toEqual([expect.stringMatching(toast)]);
   expect(stackRouteNames()).toEqual(['/homePage', '/IbanCheckPage']);
   expect([valueOf('ibanName'), valueOf('ibanNumber'), barColour()]).toEqual(['A. Bakker', IBAN, ORANGE]);
+  expect(posted.mock.calls.filter(([event]) => event instanceof IbanCheckSuccessEvent)).toEqual([]);
 });
 
 test('while the check runs the bar is a spinner', async () => {

@@ -8,7 +8,7 @@ import { Text } from '../../../common/UI/text';
 import { ToastHelper } from '../../../common/UI/toast_helper';
 import { useAppTheme, useMainTextColour } from '../../../config/theme/app_theme_context';
 import { BRAND_FILL, BRAND_ORANGE, argb } from '../../../config/theme/my_theme';
-import { isJsonObject } from '../../../data/model/json';
+import { ibanVerificationOf } from '../../../data/model/iban_verification';
 import { AuthRepository } from '../../../data/repository/auth_repository';
 import { L10nText } from '../../../l10n/l10n_text';
 import { HttpFailure } from '../../../net/http_failure';
@@ -31,9 +31,6 @@ const TITLE = 'IBAN Check';
 const EXPLANATION =
   'Please, provide your name and IBAN number for a verification check to proceed. Please note, you should use this IBAN account for all your deposits and all your withdrawals.';
 const SAVE_AND_VERIFY = 'Save and Verify';
-
-/** A reply that says "success" false is a refusal; any other JSON object is the check passed. */
-const refused = (data: unknown): boolean => isJsonObject(data) && data.success === false;
 
 /** The name and the IBAN field, name first; each change of either runs `onChange`. */
 function buildModels(onChange: () => void): BaseFormModel<string>[] {
@@ -85,11 +82,12 @@ function BodyWidget(): React.JSX.Element {
     setSubmitting(true);
     try {
       const reply = await getIt.get(AuthRepository).verifyIban(ibanNumberModel.value ?? '');
-      if (!isJsonObject(reply.data)) {
-        // An HTML page or a proxy's error text is no answer of the platform.
-        log.warn('IBAN check failed: the reply is not a JSON object');
+      const outcome = ibanVerificationOf(reply.data);
+      if (outcome === 'unreadable') {
+        // An HTML page, a proxy's error text or an error code (115) verifies nothing.
+        log.warn('IBAN check failed: the reply verifies nothing');
         ToastHelper.showFailedToast(L10nText.of().networkError);
-      } else if (refused(reply.data)) {
+      } else if (outcome === 'refused') {
         log.info('IBAN check: refused');
         ToastHelper.showFailedToast(L10nText.of().yourIbanNotVerifyPlease);
       } else {

@@ -8,6 +8,8 @@ import { listenToLog } from '../../../../../test/test_output';
 import { leaveApp, renderInApp, settleApp } from '../../../../../test/widget_harness';
 import { AuthBloc } from '../../../../bloc/auth/auth_bloc';
 import { AuthVerifySuccessEvent, type AuthEvent } from '../../../../bloc/auth/auth_event';
+import { EventBusBloc } from '../../../../bloc/event_bus/event_bus_bloc';
+import { NoAvailableSessionEvent } from '../../../../bloc/event_bus/event_bus_event';
 import { getIt } from '../../../../common/service_locator';
 import { toastStore } from '../../../../common/UI/toast_helper';
 import { VerificationDetailModel } from '../../../../data/model/verification_detail_model';
@@ -17,6 +19,7 @@ import { Navigation } from '../../../../router/navigation';
 const VERIFY_IBAN = '/api/player/verifyIban';
 const IBAN = 'NL91ABNA0417164300';
 const INVALID = 'Use a valid IBAN number.';
+const NETWORK = /^Sorry, network unavailable\. Please try again\.$/;
 
 function FirstPage(): React.JSX.Element {
   return <View testID="first-page" />;
@@ -100,11 +103,24 @@ test('the error shows from the first character until the 18th, and comes back wh
 
 test.each([
   ['a pasted longer text', `${IBAN}XYZ`, IBAN],
-  ['blanks count: an IBAN in groups', 'NL91 ABNA 0417 1643 00', 'NL91 ABNA 0417 164'],
-])('%s is cut at 18 characters', async (_case, input, expected) => {
+  ['a pasted longer text in groups', 'NL91 ABNA 0417 1643 0012', 'NL91 ABNA 0417 1643 00'],
+])('%s is cut at 18 characters, blanks not counted', async (_case, input, expected) => {
   await openIbanStep();
   await type(input);
-  expect([typed(), typed().length, errorText()]).toEqual([expected, 18, '']);
+  expect([typed(), errorText(), verifyEnabled()]).toEqual([expected, '', true]);
+});
+
+test.each([
+  ['an IBAN in groups, as the bank writes it', 'NL91 ABNA 0417 1643 00'],
+  ['in lower case', 'nl91abna0417164300'],
+  ['in groups and lower case', 'nl91 abna 0417 1643 00'],
+])('%s counts 18 characters and is sent compact, in capitals', async (_case, input) => {
+  await openIbanStep(() => ({ success: true }));
+  await type(input);
+  expect([typed(), errorText(), verifyEnabled()]).toEqual([input, '', true]);
+  await tapVerify();
+  expect(requests.map((request) => request.fields)).toEqual([{ iban: IBAN }]);
+  expect(verified).toEqual([new AuthVerifySuccessEvent('vera@demo.brevanta.test')]);
 });
 
 test('emoji disappear as they are typed', async () => {
@@ -113,26 +129,38 @@ test('emoji disappear as they are typed', async () => {
   expect([typed(), errorText()]).toEqual(['NL91AB', INVALID]);
 });
 
-test('an accepted IBAN, sent exactly as typed, completes the step', async () => {
+test('an accepted IBAN completes the step without a toast', async () => {
   await openIbanStep(() => ({ success: true }));
-  await type('nl91 abna 04171643');
+  await type(IBAN);
   await tapVerify();
-  expect(requests.map((request) => request.fields)).toEqual([{ iban: 'nl91 abna 04171643' }]);
-  expect(verified).toEqual([new AuthVerifySuccessEvent('vera@demo.brevanta.test')]);
-  expect(toasts).toEqual([]);
+  expect([verified, toasts]).toEqual([[new AuthVerifySuccessEvent('vera@demo.brevanta.test')], []]);
+});
+
+test('blanks alone do not make the length: 16 characters in groups stay refused', async () => {
+  await openIbanStep();
+  await type('nl91 abna 04171643');
+  expect([errorText(), verifyEnabled()]).toEqual([INVALID, false]);
 });
 
 test.each([
   ['a platform refusal shows its own text', () => ({ errorCode: 104, errorSubMessage: 'iban' }), /iban/],
   ['a reply of "success" false is a refusal', () => ({ success: false }), /^Use a valid IBAN number\.$/],
-  ['a transport failure shows the network text', undefined, /^Sorry, network unavailable\. Please try again\.$/],
+  ['a transport failure shows the network text', undefined, NETWORK],
+  ['an HTML page shows the network text', () => '<html><body>502 Bad Gateway</body></html>', NETWORK],
+  ['a reply of null shows the network text', () => null, NETWORK],
+  ['a reply of [] shows the network text', () => [], NETWORK],
+  ['error code 115 shows the network text', () => ({ errorCode: 115, error: 'NoAvailableSessionException' }), NETWORK],
 ])('%s; the step stays with the IBAN and the button', async (_case, answer, toast) => {
   await openIbanStep(answer);
+  // A lost session posts its event, whose flow would log out: here it is only recorded.
+  const posted = jest.spyOn(getIt.get(EventBusBloc), 'add').mockImplementation(() => undefined);
   await type(IBAN);
   await tapVerify();
   expect(toasts).toEqual([expect.stringMatching(toast)]);
   expect(verified).toEqual([]);
   expect([typed(), verifyEnabled(), screen.queryByTestId('verification-iban-page') !== null]).toEqual([IBAN, true, true]);
+  const sessionLost = posted.mock.calls.filter(([event]) => event instanceof NoAvailableSessionEvent);
+  expect(sessionLost).toHaveLength(/115/.test(_case) ? 1 : 0);
 });
 
 test('the IBAN is never logged', async () => {

@@ -8,7 +8,7 @@ import { DecoratedTextInput } from '../../../../common/UI/input_decoration';
 import { Text } from '../../../../common/UI/text';
 import { ToastHelper } from '../../../../common/UI/toast_helper';
 import { useAppTheme, useMainTextColour } from '../../../../config/theme/app_theme_context';
-import { isJsonObject } from '../../../../data/model/json';
+import { ibanVerificationOf } from '../../../../data/model/iban_verification';
 import type { VerificationDetailModel } from '../../../../data/model/verification_detail_model';
 import { AuthRepository } from '../../../../data/repository/auth_repository';
 import { TextFieldExtension } from '../../../../extension/text_field_extension';
@@ -27,12 +27,12 @@ export const IBAN_LENGTH = 18;
 
 const ORANGE = '#EB6900';
 
-/** A reply that says "success" false is a refusal; any other accepted reply is the IBAN verified. */
-const refused = (data: unknown): boolean => isJsonObject(data) && data.success === false;
-
-/** The IBAN field's model: exactly 18 characters, else "Use a valid IBAN number.". */
+/**
+ * The IBAN field's model: exactly 18 characters not counting blanks, else
+ * "Use a valid IBAN number."; it keeps and sends the compact form in capitals.
+ */
 function ibanModel(onChanged: () => void): IBANNumberFormModel {
-  const model = new IBANNumberFormModel(new FormDataModel(new FormDataEntity('ibanNumber', IBAN_LENGTH, IBAN_LENGTH)));
+  const model = new IBANNumberFormModel(new FormDataModel(new FormDataEntity('ibanNumber', IBAN_LENGTH, IBAN_LENGTH)), { compact: true });
   model.refreshCallback = onChanged;
   return model;
 }
@@ -50,8 +50,8 @@ function ReadOnlyField({ label, value, testID }: { label: string; value: string;
 
 /**
  * The IBAN step: the player's name and e-mail beside the IBAN, whose length
- * alone is checked here; the platform verifies it, sent exactly as typed.
- * The IBAN is never logged.
+ * alone is checked here (blanks not counted); the platform verifies it, sent
+ * without blanks and in capitals. The IBAN is never logged.
  */
 export function VerificationIbanPage({ model }: { model: VerificationDetailModel }): React.JSX.Element {
   const bloc = useBloc(RegistrationVerificationBloc);
@@ -79,10 +79,14 @@ export function VerificationIbanPage({ model }: { model: VerificationDetailModel
     let passed = false;
     try {
       const reply = await getIt.get(AuthRepository).verifyIban(typed);
-      passed = !refused(reply.data);
-      if (!passed) {
+      const outcome = ibanVerificationOf(reply.data);
+      passed = outcome === 'verified';
+      if (outcome === 'refused') {
         log.info('verification: the IBAN was refused');
         ToastHelper.showFailedToast(L10nText.of().useValidIbanNumber);
+      } else if (outcome === 'unreadable') {
+        log.warn('verification: the IBAN check failed (the reply verifies nothing)');
+        ToastHelper.showFailedToast(L10nText.of().networkError);
       }
     } catch (error) {
       const failure = HttpFailure.from(error);

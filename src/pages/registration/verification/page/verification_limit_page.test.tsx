@@ -25,8 +25,21 @@ const NETWORK_TEXT = 'Sorry, network unavailable. Please try again.';
 /** A limit reply the test gives when it chooses. */
 interface Held {
   path: string;
+  fields: Record<string, string>;
   answer: (body: unknown) => void;
 }
+
+const KIND_OF_PATH: Record<string, string> = { [DEPOSIT]: 'Deposit', [SESSION]: 'Session', [LOSS]: 'Loss' };
+
+/** The limits list a platform that accepted the form answers: an element for each limit sent. */
+function acceptedLimits(path: string, fields: Record<string, string>): unknown[] {
+  if (path === MAX_BALANCE) return [{ maxBalance: true, amount: Number(fields.permanentAmount) }];
+  return ['daily', 'weekly', 'monthly']
+    .filter((period) => fields[`${period}Amount`] !== undefined)
+    .map((period) => ({ [`${period}${KIND_OF_PATH[path]}`]: true, amount: Number(fields[`${period}Amount`]) }));
+}
+
+const accept = (request: Held): void => request.answer(acceptedLimits(request.path, request.fields));
 
 let requests: ScriptedRequest[];
 let held: Held[];
@@ -34,7 +47,7 @@ let toasts: string[];
 let stopToasts: () => void;
 let verified: AuthEvent[];
 
-type Reply = 'hold' | 'accept' | 'lose' | { errorCode: number; errorSubMessage?: string };
+type Reply = 'hold' | 'accept' | 'lose' | { errorCode: number; errorSubMessage?: string } | { body: unknown };
 
 interface Opening {
   birthDate?: string | null;
@@ -58,14 +71,16 @@ async function openLimitStep({ birthDate = ADULT, limits = new ResponsibleGaming
     else add.call(this, event);
   });
   const { platform } = await renderInApp(() => <View testID="first-page" />, { now: new Date('2026-03-10T12:00:00Z') });
-  const answers: Record<string, () => unknown> = {
+  const answers: Record<string, (fields: Record<string, string>) => unknown> = {
     [`${API}sendVerificationEmail`]: () => ({ success: true }),
     [`${API}sendVerificationSms`]: () => ({ success: true }),
   };
   for (const path of LIMIT_PATHS) {
     const reply = replies[path] ?? 'accept';
     if (reply === 'lose') continue;
-    answers[path] = reply === 'accept' ? () => [] : reply === 'hold' ? () => new Promise((answer) => held.push({ path, answer })) : () => reply;
+    if (reply === 'accept') answers[path] = (fields) => acceptedLimits(path, fields);
+    else if (reply === 'hold') answers[path] = (fields) => new Promise((answer) => held.push({ path, fields, answer }));
+    else answers[path] = () => ('body' in reply ? reply.body : reply);
   }
   requests = await scriptHttp(platform, answers);
   const model = new VerificationDetailModel({
@@ -289,7 +304,7 @@ describe('"Continue"', () => {
     expect(toasts).toEqual([expect.stringMatching(/permanentAmount/)]);
     expect([shown('verification-limit-progress'), continueEnabled(), typed('max-balance')]).toEqual([false, true, '1000']);
     // The slower ones succeed later: nothing more happens.
-    await act(async () => held.filter((request) => request.path !== MAX_BALANCE).forEach((request) => request.answer([])));
+    await act(async () => held.filter((request) => request.path !== MAX_BALANCE).forEach(accept));
     await settleApp();
     expect([toasts.length, verified, shown('verification-limit-page')]).toEqual([1, [], true]);
     held = [];
@@ -307,6 +322,19 @@ describe('"Continue"', () => {
     expect([verified, continueEnabled()]).toEqual([[], true]);
   });
 
+  test.each<[string, string, unknown]>([
+    ['{"success":false}', MAX_BALANCE, { success: false }],
+    ['[]', MAX_BALANCE, []],
+    ['an HTML page', MAX_BALANCE, '<html><body>Bad gateway</body></html>'],
+    ['a limits list without the daily deposit sent', DEPOSIT, [{ weeklyDeposit: true, amount: 100 }]],
+  ])('a reply of %s is no limit set: the network text, the step stays and "Continue" comes back', async (_case, path, body) => {
+    await openLimitStep({ replies: { [path]: { body } } });
+    await fillValid({ loss: false });
+    await press('verification-limit-continue');
+    expect(toasts).toEqual([NETWORK_TEXT]);
+    expect([verified, shown('verification-limit-page'), continueEnabled(), typed('max-balance')]).toEqual([[], true, true, '1000']);
+  });
+
   test('a reply that comes after the page is gone changes nothing', async () => {
     await openLimitStep({ replies: { [DEPOSIT]: 'hold', [SESSION]: 'hold', [MAX_BALANCE]: 'hold' } });
     await fillValid({ loss: false });
@@ -316,7 +344,7 @@ describe('"Continue"', () => {
     expect(shown('verification-limit-page')).toBe(false);
     await act(async () => {
       held[0].answer({ errorCode: 104, errorSubMessage: 'dailyAmount' });
-      held.slice(1).forEach((request) => request.answer([]));
+      held.slice(1).forEach(accept);
     });
     await settleApp();
     expect([toasts, verified]).toEqual([[], []]);

@@ -1,3 +1,5 @@
+import { http as mock, HttpResponse } from 'msw';
+
 import { captureLog, freshNetApp, setupSimulatorServer } from '../../../../../test/net_harness';
 import { simulatorStore } from '../../../../../test/simulator';
 import { VERIFICATION_PLAYERS } from '../../../../../test/simulator/verification_players';
@@ -8,7 +10,7 @@ import { ResponsibleGamingRepository } from '../../../../data/repository/respons
 import { ResponsibleGamingModel } from '../../../../data/model/responsible_gaming_model';
 import { submitVerificationLimits, type VerificationLimitForms } from './verification_limit_submit';
 
-setupSimulatorServer();
+const server = setupSimulatorServer();
 
 const NO_LIMITS = 'nolimits@demo.brevanta.test';
 const LIMIT_PATHS = ['/api/player/limit/deposit', '/api/player/limit/time', '/api/player/limit/maxBalance', '/api/player/limit/loss'];
@@ -97,4 +99,32 @@ test('a refusal that comes after the page is gone shows nothing', async () => {
   const repository = await signedIn(VERIFICATION_PLAYERS.maxBalanceRefused);
   expect(await submitVerificationLimits(repository, forms(), () => false)).toBe(false);
   expect(toasts).toEqual([]);
+});
+
+test.each<[string, () => Response]>([
+  ['{"success":false}', () => HttpResponse.json({ success: false })],
+  ['[]', () => HttpResponse.json([])],
+  ['an HTML page', () => HttpResponse.html('<html><body>Bad gateway</body></html>')],
+  ['error code 115', () => HttpResponse.json({ errorCode: 115, error: 'NoAvailableSessionException' })],
+])('a maximum-balance reply of %s is no limit set: false, the network text, the path in the log', async (_case, reply) => {
+  const repository = await signedIn(NO_LIMITS);
+  server.use(mock.post(/\/api\/player\/limit\/maxBalance$/, reply));
+  // The outcome comes at the first failure; the test also waits for the requests still under way.
+  const underWay: Promise<unknown>[] = [];
+  for (const name of ['submitDepositLimits', 'submitSessionLimits', 'submitMaxBalanceLimits'] as const) {
+    const send = repository[name].bind(repository);
+    jest.spyOn(repository, name).mockImplementation((form) => {
+      const request = send(form);
+      underWay.push(request);
+      return request;
+    });
+  }
+  let outcome: boolean | undefined;
+  const lines = await captureLog(async () => {
+    outcome = await submitVerificationLimits(repository, forms(), () => true);
+    await Promise.allSettled(underWay);
+  });
+  jest.restoreAllMocks();
+  expect([outcome, toasts]).toEqual([false, ['Sorry, network unavailable. Please try again.']]);
+  expect(lines.filter((line) => line.startsWith('verification'))).toEqual([expect.stringMatching(/^verification limits: \/api\/player\/limit\/maxBalance failed \(/)]);
 });

@@ -72,10 +72,11 @@ async function openWizard(needs: Needs, email: string | null = EMAIL): Promise<v
     [API + 'sendVerificationSms']: () => ({ success: true }),
     [API + 'verifyEmailShortCode']: () => ({ success: true }),
     [API + 'verifySmsShortCode']: () => ({ success: false }),
-    [API + 'limit/deposit']: () => [],
-    [API + 'limit/time']: () => [],
-    [API + 'limit/maxBalance']: () => [],
-    [API + 'limit/loss']: () => [],
+    // The limits list after each change: it holds the daily deposit, session and monthly loss limits and the maximum balance sent.
+    [API + 'limit/deposit']: (fields) => [{ dailyDeposit: true, amount: Number(fields.dailyAmount) }],
+    [API + 'limit/time']: (fields) => [{ dailySession: true, amount: Number(fields.dailyAmount) }],
+    [API + 'limit/maxBalance']: (fields) => [{ maxBalance: true, amount: Number(fields.permanentAmount) }],
+    [API + 'limit/loss']: (fields) => [{ monthlyLoss: true, amount: Number(fields.monthlyAmount) }],
   });
   await act(async () => void Navigation.pushNamed('/verification', detailModel(needs, email)));
   await settleApp();
