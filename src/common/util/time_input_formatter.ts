@@ -9,24 +9,34 @@ const singleDigit = (text: string) => (text === '0' ? '' : `0${text}`);
 
 const withoutLeadingZero = (text: string) => (text.startsWith('0') ? text.slice(1) : text);
 
-/** The hour field of the time limits: up to three digits, a single digit shown as two. */
+/**
+ * The hour field of the time limits: up to three digits, a single digit
+ * shown as two. A text with any other character stands as typed, for the
+ * field's check to refuse: dropping the character would join the digits
+ * typed after it to those before it ("1,5" is never 15 hours).
+ */
 export class TimeHourInputFormatter implements TextInputFormatter {
   readonly digits: readonly string[] = DIGITS;
 
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     const text = newValue.text;
-    if (!allDigits(this.digits, text) || text.length >= 4) return collapsedAtEnd(oldValue.text);
+    if (text.length >= 4) return collapsedAtEnd(oldValue.text);
+    if (!allDigits(this.digits, text)) return newValue;
     return collapsedAtEnd(text.length === 1 ? singleDigit(text) : withoutLeadingZero(text));
   }
 }
 
-/** The minute field of the time limits: two digits at most 59, a single digit shown as two. */
+/**
+ * The minute field of the time limits: two digits at most 59, a single digit
+ * shown as two. A text with any other character stands as typed, for the
+ * field's check to refuse.
+ */
 export class TimeMinuteInputFormatter implements TextInputFormatter {
   readonly digits: readonly string[] = DIGITS;
 
-  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     const text = newValue.text;
-    if (!allDigits(this.digits, text)) return collapsedAtEnd(oldValue.text);
+    if (!allDigits(this.digits, text)) return newValue;
     if (text.length <= 1) return collapsedAtEnd(text === '' ? '' : singleDigit(text));
     const rest = withoutLeadingZero(text);
     return collapsedAtEnd(Number(rest) < 60 ? rest : '59');
