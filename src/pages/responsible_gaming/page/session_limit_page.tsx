@@ -1,8 +1,7 @@
 import React, { useRef } from 'react';
 
 import { useBloc, useBlocState } from '../../../bloc/bloc_react';
-import { LengthLimitingTextInputFormatter } from '../../../common/util/text_input_formatter';
-import { TimeHourInputFormatter, TimeMinuteInputFormatter } from '../../../common/util/time_input_formatter';
+import { TimeHourInputFormatter, TimeLengthLimitingTextInputFormatter, TimeMinuteInputFormatter } from '../../../common/util/time_input_formatter';
 import { StringExtension } from '../../../extension/string_extension';
 import { TimeExtension } from '../../../extension/time_extension';
 import { useL10nText } from '../../../l10n/l10n_scope';
@@ -22,8 +21,8 @@ import { useLimitStatusToasts } from '../widget/use_limit_status_toasts';
 import { HubBlocScope } from '../widget/hub_bloc_scope';
 
 // A text that is no whole number stands as typed, and the check refuses it.
-const HOUR_FORMATTERS = [new TimeHourInputFormatter(), new LengthLimitingTextInputFormatter(3)];
-const MINUTE_FORMATTERS = [new TimeMinuteInputFormatter(), new LengthLimitingTextInputFormatter(2)];
+const HOUR_FORMATTERS = [new TimeHourInputFormatter(), new TimeLengthLimitingTextInputFormatter(3)];
+const MINUTE_FORMATTERS = [new TimeMinuteInputFormatter(), new TimeLengthLimitingTextInputFormatter(2)];
 
 const hourMinute = (minutes: number): string => TimeExtension.toHourMinute(Math.trunc(minutes));
 

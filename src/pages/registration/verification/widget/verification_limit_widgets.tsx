@@ -5,8 +5,8 @@ import Svg, { Path } from 'react-native-svg';
 import { FormattedTextInput } from '../../../../common/UI/formatted_text_input';
 import { Text } from '../../../../common/UI/text';
 import { amountInputText, CENT_AMOUNT } from '../../../../common/util/amount_text';
-import { LengthLimitingTextInputFormatter, type TextInputFormatter } from '../../../../common/util/text_input_formatter';
-import { TimeHourInputFormatter } from '../../../../common/util/time_input_formatter';
+import type { TextInputFormatter } from '../../../../common/util/text_input_formatter';
+import { TimeHourInputFormatter, TimeLengthLimitingTextInputFormatter } from '../../../../common/util/time_input_formatter';
 import { useAppTheme, useMainTextColour } from '../../../../config/theme/app_theme_context';
 import { TextFieldExtension } from '../../../../extension/text_field_extension';
 import { useL10nText } from '../../../../l10n/l10n_scope';
@@ -15,7 +15,7 @@ import type { LimitDuration } from '../model/limit_duration';
 /** The amount shows as typed; the checks refuse a text that is no amount. */
 const AMOUNT_FORMATTERS: readonly TextInputFormatter[] = [];
 /** Whole hours: one digit shown as two ("8" as "08"), three characters at most; a text that is no whole number shows as typed, for the check to refuse. */
-const HOURS_FORMATTERS: readonly TextInputFormatter[] = [new TimeHourInputFormatter(), new LengthLimitingTextInputFormatter(3)];
+const HOURS_FORMATTERS: readonly TextInputFormatter[] = [new TimeHourInputFormatter(), new TimeLengthLimitingTextInputFormatter(3)];
 
 const WHITE = '#ffffff';
 const DARK_HEADING = '#1830b9';
