@@ -74,13 +74,3 @@ export class NonBlankLengthLimitingTextInputFormatter implements TextInputFormat
     return newValue;
   }
 }
-
-/**
- * The amount inputs of the limits (deposit, loss, maximum balance): first the
- * leading number with at most two decimals, then the numbers that do not
- * start with a zero before another digit. "05" becomes "5", "1.234" becomes
- * "1.23", letters and a second point go, "0.5" and "5." stand.
- */
-export function limitAmountInputFormatters(): TextInputFormatter[] {
-  return [new FilteringTextInputFormatter('^\\d+(\\.\\d{0,2})?'), new FilteringTextInputFormatter('((?!0\\d)\\d+(\\.\\d{0,2}){0,1})')];
-}

@@ -1,5 +1,5 @@
 import { collapsedAtEnd } from './text_input_formatter';
-import { TimeHourInputFormatter, TimeMinuteInputFormatter } from './time_input_formatter';
+import { TimeHourInputFormatter, TimeLengthLimitingTextInputFormatter, TimeMinuteInputFormatter } from './time_input_formatter';
 
 /** The field shows `before`; the player's keystroke makes it `typed`; the formatter answers. */
 const shown = (formatter: TimeHourInputFormatter | TimeMinuteInputFormatter, before: string, typed: string) =>
@@ -13,8 +13,10 @@ describe('TimeHourInputFormatter', () => {
     ['531', '5312', '531'],
     ['05', '0', ''],
     ['', '0', ''],
-    ['12', '12a', '12'],
-    ['12', '1 2', '12'],
+    // Any other character stands, for the field's check to refuse.
+    ['12', '12a', '12a'],
+    ['12', '1 2', '1 2'],
+    ['123', '123,', '123,'],
     ['', '0123', ''],
     ['', '05', '5'],
     ['5', '', ''],
@@ -33,9 +35,19 @@ describe('TimeMinuteInputFormatter', () => {
     ['', '045', '45'],
     ['05', '', ''],
     ['05', '0', ''],
-    ['30', '3x0', '30'],
+    ['30', '3x0', '3x0'],
+    ['03', '03.', '03.'],
     ['', '99999999999999999999', '59'],
   ])('showing %p, typed to %p, shows %p', (before, typed, result) => {
     expect(shown(new TimeMinuteInputFormatter(), before, typed)).toEqual(collapsedAtEnd(result));
   });
+});
+
+test.each([
+  ['123', '1234', '123'],
+  ['12', '123', '123'],
+  ['03', '03.', '03.'],
+  ['123', '123,5', '123,5'],
+])('the time length limit of 3: showing %p, typed to %p, shows %p', (before, typed, result) => {
+  expect(new TimeLengthLimitingTextInputFormatter(3).formatEditUpdate(collapsedAtEnd(before), collapsedAtEnd(typed)).text).toBe(result);
 });

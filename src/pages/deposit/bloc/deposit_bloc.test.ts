@@ -197,9 +197,12 @@ describe('the amount', () => {
     ['25', 25, '25', true],
     ['007', 7, '7', false],
     ['3000', 3000, '3000', false],
-    ['10,5', 10, '10', true],
     ['€ 50', 50, '50', true],
-    ['1e5', 1, '1', false],
+    // Whole euros only: a text that is none gives no amount and stays, refused.
+    ['10,5', 0, '10,5', false],
+    ['105', 105, '105', true],
+    ['12.50', 0, '12.50', false],
+    ['1e5', 0, '1e5', false],
   ])('%p gives the amount %p, the text %p, and "Deposit" enabled: %p', async (text, amount, value, enabled) => {
     const { bloc } = await loaded();
     bloc.add(new DepositAmountChangeEvent(text));

@@ -11,7 +11,7 @@ import type { UserRepository } from '../../../data/repository/user_repository';
 import { HttpFailure } from '../../../net/http_failure';
 import { log } from '../../../platform/log';
 import type { DepositRepository } from '../data/deposit_repository';
-import { leadingAmountDigits } from '../model/amount_input_formatters';
+import { readAmountText } from '../../../common/util/amount_text';
 import { DepositModel } from '../model/deposit_model';
 import type { DepositPaymentBaseModel } from '../../../data/model/deposit_payment_model';
 import { PaymentAmount } from '../model/payment_amount';
@@ -110,7 +110,7 @@ export class DepositBloc extends Bloc<DepositEvent, DepositState> {
     if (!paymentModel) return {};
     return {
       paymentModel,
-      amountField: PaymentAmountField.pure(depositAmountValidator(calculateMaxInputNum(paymentModel))),
+      amountField: PaymentAmountField.pure(depositAmountValidator(calculateMaxInputNum(paymentModel)), '', PaymentAmountField.depositAmountRule),
       paymentAmount: new PaymentAmount(0),
     };
   }
@@ -135,16 +135,22 @@ export class DepositBloc extends Bloc<DepositEvent, DepositState> {
     }
   }
 
-  /** Ignored while a submission runs: what is sent is the amount "Deposit" was pressed for. */
+  /**
+   * Ignored while a submission runs: what is sent is the amount "Deposit" was
+   * pressed for. A text that is no whole amount (a separator, a letter) gives
+   * no amount: the field keeps that text and is invalid.
+   */
   private _amountChanged(event: DepositAmountChangeEvent, emit: Emit): void {
     if (this.submitting) return;
-    const digits = leadingAmountDigits(event.amount);
-    const amount = digits === '' ? 0 : Number(digits);
+    const rule = PaymentAmountField.depositAmountRule;
+    const reading = readAmountText(event.amount, rule);
+    const amount = reading.kind === 'amount' ? reading.value : 0;
+    const fieldText = reading.kind === 'unreadable' ? event.amount : String(amount);
     emit(
       this.state.copyWith({
         status: DepositStatus.amountChanged,
         paymentAmount: this.state.paymentAmount.copyWith({ inputAmount: amount }),
-        amountField: PaymentAmountField.dirty(String(amount), this.state.amountField.fieldValueValidator),
+        amountField: PaymentAmountField.dirty(fieldText, this.state.amountField.fieldValueValidator, rule),
       }),
     );
   }

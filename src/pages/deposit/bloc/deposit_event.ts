@@ -15,7 +15,7 @@ export class DepositInitEvent extends DepositEvent {
   }
 }
 
-/** The amount changed: digits only, may be empty. */
+/** The amount changed: the text as typed (without "€"), or a preset; may be empty. */
 export class DepositAmountChangeEvent extends DepositEvent {
   constructor(readonly amount: string) {
     super();

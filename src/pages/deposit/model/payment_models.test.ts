@@ -1,6 +1,6 @@
 import { BaseValidationError } from '../../../common/util/base_input_field';
 import { FieldValueValidator } from '../../../common/util/field_value_validator';
-import { applyInputFormatters, collapsedAtEnd } from '../../../common/util/text_input_formatter';
+import { readAmountText, type AmountTextRule } from '../../../common/util/amount_text';
 import { DecodingError } from '../../../data/model/json';
 import { NetDepositModel } from '../../../data/model/net_deposit_model';
 import { calculateMaxInputNum } from '../bloc/deposit_bounds';
@@ -152,37 +152,39 @@ describe('PaymentAmountField', () => {
     expect(PaymentAmountField.pure().validator('anything')).toBeNull();
   });
 
-  const type = (formatters: ReturnType<() => typeof PaymentAmountField.inputDefaultLimitations>, text: string) =>
-    applyInputFormatters(formatters, collapsedAtEnd(''), collapsedAtEnd(text)).text;
+  const read = (text: string, rule: AmountTextRule) => {
+    const reading = readAmountText(text, rule);
+    return reading.kind === 'amount' ? reading.value : reading.kind;
+  };
 
-  // What each field keeps of a text typed or pasted into it when it was empty:
-  // the deposit keeps the whole euros the text starts with, the withdrawal
-  // takes a text that is wholly an amount and refuses any other ('' kept).
+  // What each field reads of a text typed or pasted into it: the deposit takes
+  // whole euros, the withdrawal at most five digits and two decimals after ","
+  // or "."; any other text is no amount, never a part of it.
   test.each([
-    ['10,5', '10', ''],
-    ['10.5', '10', '10.5'],
-    ['1e5', '1', ''],
-    ['0x10', '0', ''],
-    ['12abc34', '12', ''],
-    [' 10 ', '10', '10'],
-    ['1 000', '1', ''],
-    ['€ 50', '50', '50'],
-    ['€50', '50', '50'],
-    ['-50', '', ''],
-    ['123456', '123456', ''],
-    ['12.345', '12', ''],
-    ['0123', '0123', '123'],
-    ['0.5', '0', '0.5'],
-    ['12.', '12', '12.'],
-    ['.5', '', ''],
-  ])('%p: the deposit keeps %p, the withdrawal %p', (text, deposit, withdrawal) => {
-    expect(type(PaymentAmountField.inputIntegerNumberLimitation, text)).toBe(deposit);
-    expect(type(PaymentAmountField.inputDefaultLimitations, text)).toBe(withdrawal);
+    ['10,5', 'unreadable', 10.5],
+    ['10.5', 'unreadable', 10.5],
+    ['1e5', 'unreadable', 'unreadable'],
+    ['12abc34', 'unreadable', 'unreadable'],
+    [' 10 ', 10, 10],
+    ['1 000', 'unreadable', 'unreadable'],
+    ['€ 50', 50, 50],
+    ['-50', 'unreadable', 'unreadable'],
+    ['123456', 123456, 'unreadable'],
+    ['12.345', 'unreadable', 'unreadable'],
+    ['1.234,50', 'unreadable', 'unreadable'],
+    ['0123', 123, 123],
+    ['12.', 'unreadable', 12],
+    ['', 'empty', 'empty'],
+  ])('%p: the deposit reads %p, the withdrawal %p', (text, deposit, withdrawal) => {
+    expect(read(text, PaymentAmountField.depositAmountRule)).toBe(deposit);
+    expect(read(text, PaymentAmountField.withdrawalAmountRule)).toBe(withdrawal);
   });
 
-  test('a refused withdrawal text leaves what the field had', () => {
-    expect(applyInputFormatters(PaymentAmountField.inputDefaultLimitations, collapsedAtEnd('25'), collapsedAtEnd('25,5')).text).toBe('25');
-    expect(applyInputFormatters(PaymentAmountField.inputDefaultLimitations, collapsedAtEnd('25'), collapsedAtEnd('')).text).toBe('');
+  test('a field with a rule refuses a text that is no amount under it, with its own message', () => {
+    const range = new FieldValueValidator({ name: 'amount', min: 10, max: 500 });
+    const deposit = PaymentAmountField.dirty('10,5', range, PaymentAmountField.depositAmountRule);
+    expect([deposit.status, deposit.error, deposit.getErrorMessage('Min', 'Max', 'Bedrag is ongeldig.')]).toEqual(['invalid', BaseValidationError.format, 'Bedrag is ongeldig.']);
+    expect(PaymentAmountField.dirty('10,5', range, PaymentAmountField.withdrawalAmountRule).status).toBe('valid');
   });
 });
 

@@ -127,15 +127,32 @@ describe('the amount', () => {
 });
 
 describe('typed or pasted text keeps its meaning', () => {
-  test('the field keeps the whole euros the text starts with, after blanks and a euro sign', async () => {
+  /** One change per key, each the text the field shows and the key, as a keyboard sends them. */
+  async function typeKeys(keys: string): Promise<void> {
+    for (const key of keys) await type(`${field().props.value as string}${key}`);
+  }
+
+  test.each(['10,5', '12,50', '10.5'])('%p typed key by key stays in view, refused: whole euros only, never 105 or 1250', async (keys) => {
+    await openDeposit();
+    await typeKeys(keys);
+    expect([field().props.value, errorLine().props.children, depositEnabled()]).toEqual([`€${keys}`, 'Amount is invalid.', false]);
+    expect(screen.queryByTestId('deposit-limit-notice')).toBeNull();
+    await type('€10');
+    expect([field().props.value, errorLine().props.children, depositEnabled()]).toEqual(['€10', '', true]);
+    await fireEvent.press(screen.getByTestId('deposit-submit'));
+    await settleApp();
+    expect(confirm).toHaveBeenCalledWith(10, {});
+  });
+
+  test('a pasted text is whole euros, after blanks and a euro sign, or refused whole', async () => {
     await openDeposit();
     const seen: string[] = [];
-    for (const text of ['10,5', '10.5', '1e5', '0x10', '12abc34', ' 10 ', '1 000', '€ 50']) {
+    for (const text of ['10,5', '1e5', '12abc34', '1 000', ' 10 ', '€ 50']) {
       await type('');
       await type(text);
-      seen.push(`${text} → ${field().props.value as string}`);
+      seen.push(`${text} → ${field().props.value as string} ${depositEnabled() ? 'enabled' : 'disabled'}`);
     }
-    expect(seen).toEqual(['10,5 → €10', '10.5 → €10', '1e5 → €1', '0x10 → €0', '12abc34 → €12', ' 10  → €10', '1 000 → €1', '€ 50 → €50']);
+    expect(seen).toEqual(['10,5 → 10,5 disabled', '1e5 → 1e5 disabled', '12abc34 → 12abc34 disabled', '1 000 → 1 000 disabled', ' 10  → €10 enabled', '€ 50 → €50 enabled']);
     await fireEvent.press(screen.getByTestId('deposit-submit'));
     await settleApp();
     expect(confirm).toHaveBeenCalledWith(50, {});

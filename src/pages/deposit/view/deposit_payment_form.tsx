@@ -4,6 +4,7 @@ import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, View } 
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
 import { PrimaryButton } from '../../../common/UI/buttons';
 import { Text } from '../../../common/UI/text';
+import { BaseValidationError } from '../../../common/util/base_input_field';
 import { useAppTheme } from '../../../config/theme/app_theme_context';
 import { useL10nText } from '../../../l10n/l10n_scope';
 import { DepositBloc } from '../bloc/deposit_bloc';
@@ -45,7 +46,8 @@ export function DepositPaymentForm(): React.JSX.Element {
   const [shown, setShown] = useState('');
 
   useBlocListener(bloc, (next) => {
-    if (next.status === DepositStatus.amountChanged) setShown(`€${next.paymentAmount.inputAmount}`);
+    // A text that is no amount stays as the player typed it.
+    if (next.status === DepositStatus.amountChanged && next.amountField.error !== BaseValidationError.format) setShown(`€${next.paymentAmount.inputAmount}`);
   });
 
   return (

@@ -3,14 +3,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useBloc } from '../../../bloc/bloc_react';
 import { Text, TextInput } from '../../../common/UI/text';
-import { applyInputFormatters, collapsedAtEnd } from '../../../common/util/text_input_formatter';
+import { unreadableAmountMessage } from '../../../common/util/amount_text';
 import { useAppTheme } from '../../../config/theme/app_theme_context';
 import { TextFieldExtension } from '../../../extension/text_field_extension';
 import { useL10nText } from '../../../l10n/l10n_scope';
 import { DepositBloc } from '../bloc/deposit_bloc';
 import { DepositAmountChangeEvent } from '../bloc/deposit_event';
 import { DepositStatus, type DepositState } from '../bloc/deposit_state';
-import { PaymentAmountField } from '../model/payment_amount_field';
 import { useDepositColors } from './deposit_colors';
 
 /** The preset amounts of the form. */
@@ -53,15 +52,6 @@ export function AmountItemWidget({ state }: { state: DepositState }): React.JSX.
   );
 }
 
-/**
- * What the player typed or pasted, as the amount event takes it: the whole
- * euros that the text starts with, after its blanks and euro sign ("€ 50"
- * gives "50", "10,5" gives "10").
- */
-export function typedAmountText(text: string): string {
-  return applyInputFormatters(PaymentAmountField.inputIntegerNumberLimitation, collapsedAtEnd(''), collapsedAtEnd(text)).text;
-}
-
 interface InputWidgetProps {
   state: DepositState;
   /** What the field shows. */
@@ -75,7 +65,7 @@ export function InputWidget({ state, text, onChangeText }: InputWidgetProps): Re
   const bloc = useBloc(DepositBloc);
   const theme = useAppTheme();
   const field = state.amountField;
-  const error = field.status === 'invalid' ? field.getErrorMessage(texts.minDepositNotice, texts.maxDepositNotice) : null;
+  const error = field.status === 'invalid' ? field.getErrorMessage(texts.minDepositNotice, texts.maxDepositNotice, unreadableAmountMessage(texts)) : null;
   return TextFieldExtension.brevantaTextField(
     <TextInput
       testID="deposit-amount-input"
@@ -87,9 +77,10 @@ export function InputWidget({ state, text, onChangeText }: InputWidgetProps): Re
       textAlign="center"
       style={[styles.input, { fontFamily: theme.fontFamily }]}
       onChangeText={(typed) => {
-        const amount = typedAmountText(typed);
-        onChangeText(amount);
-        bloc.add(new DepositAmountChangeEvent(amount));
+        // The whole text as typed: the container reads it, and a text that is
+        // no amount stays in view with its error rather than losing a key.
+        onChangeText(typed);
+        bloc.add(new DepositAmountChangeEvent(typed.replace(/€/g, '')));
       }}
     />,
     error ?? '',

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useBloc, useBlocState } from '../../../bloc/bloc_react';
 import { Text } from '../../../common/UI/text';
 import { UIEffects } from '../../../common/UI/ui_effects';
+import { BaseValidationError } from '../../../common/util/base_input_field';
 import { VectorPicture } from '../../../common/UI/vector_picture';
 import { useL10nText } from '../../../l10n/l10n_scope';
 import { DepositBloc } from '../bloc/deposit_bloc';
@@ -11,11 +12,11 @@ import { DepositStatus, MIN_DEPOSIT_AMOUNT, type DepositState } from '../bloc/de
 import { useDepositColors } from './deposit_colors';
 import { DEPOSIT_ICONS } from './deposit_pictures';
 
-/** Shown while the amount is out of range. */
+/** Shown while the amount is out of range; a text that is no amount has only the field's own message. */
 export function ErrorMessageWidget({ state }: { state: DepositState }): React.JSX.Element | null {
   const texts = useL10nText();
   const colors = useDepositColors();
-  if (state.amountField.status !== 'invalid') return null;
+  if (state.amountField.status !== 'invalid' || state.amountField.error === BaseValidationError.format) return null;
   return (
     <View testID="deposit-limit-notice" style={[styles.notice, { borderColor: colors.failure, backgroundColor: colors.block }]}>
       <VectorPicture asset={DEPOSIT_ICONS.cancel} width={20} height={20} color={colors.failure} />

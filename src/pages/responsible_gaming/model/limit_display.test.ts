@@ -1,5 +1,4 @@
 import { limitBarFill } from '../../../common/UI/your_limits_sheet';
-import { applyInputFormatters, collapsedAtEnd, limitAmountInputFormatters } from '../../../common/util/text_input_formatter';
 import { L10nText } from '../../../l10n/l10n_text';
 import { effectiveTimeText, limitPeriodOf, usageRatio } from './limit_display';
 import { RealityCheckTimeTypeExtension as Interval } from './reality_check_time_type';
@@ -36,25 +35,6 @@ describe('the effective time of a pending limit', () => {
 test('a period word resolves to its period: the day, the week, anything else monthly', () => {
   const texts = L10nText.of();
   expect([texts.day, texts.week, texts.month, undefined, 'jour'].map((word) => limitPeriodOf(word, texts))).toEqual(['daily', 'weekly', 'monthly', 'monthly', 'monthly']);
-});
-
-describe('the amount filters of the limits', () => {
-  const typed = (before: string, after: string): string =>
-    applyInputFormatters(limitAmountInputFormatters(), collapsedAtEnd(before), collapsedAtEnd(after)).text;
-  it.each([
-    ['', '05', '5'],
-    ['', '0.5', '0.5'],
-    ['', '1.234', '1.23'],
-    ['', '12.345', '12.34'],
-    ['', '007', '7'],
-    ['', 'abc', ''],
-    ['5', '5a', '5'],
-    ['1.2', '1.2.', '1.2'],
-    ['', '5.', '5.'],
-    ['12', '120', '120'],
-  ])('"%s" typed as "%s" keeps "%s"', (before, after, kept) => {
-    expect(typed(before, after)).toBe(kept);
-  });
 });
 
 describe('the reality-check intervals', () => {

@@ -1,3 +1,4 @@
+import { CENT_AMOUNT, isUnreadableAmount, unreadableAmountMessage, WHOLE_AMOUNT } from '../../../common/util/amount_text';
 import { TimeExtension } from '../../../extension/time_extension';
 import type { L10nText } from '../../../l10n/l10n_text';
 import { moneyText, type LimitPeriod } from './limit_display';
@@ -61,8 +62,10 @@ const emptyText = (texts: L10nText): string => `${texts.itIsEmpty}.`;
 
 /**
  * The deposit and loss limit inputs: absent before the first edit, "It is
- * empty." for an empty text, else the period checks with the bounds in the
- * money format ("Min value is 10,00."). `cap`: see `periodLimitError`.
+ * empty." for an empty text, "Amount is invalid." for a text that is no
+ * amount (a second separator, a thousands point, a letter), else the period
+ * checks with the bounds in the money format ("Min value is 10,00."). `cap`:
+ * see `periodLimitError`.
  */
 export function amountLimitErrorText(
   texts: L10nText,
@@ -73,6 +76,7 @@ export function amountLimitErrorText(
 ): string | undefined {
   if (input === undefined) return undefined;
   if (input === '') return emptyText(texts);
+  if (isUnreadableAmount(input, CENT_AMOUNT)) return unreadableAmountMessage(texts);
   return periodLimitError(texts, limits, period, Number(input), {
     below: (minimum) => `${texts.minValueIs} ${moneyText(minimum)}.`,
     above: (maximum) => `${texts.maxValueIs} ${moneyText(maximum)}.`,
@@ -95,7 +99,8 @@ function perPeriodText(texts: L10nText, period: LimitPeriod): string {
 
 /**
  * The session limit input, in minutes (the page never leaves it empty):
- * absent before the first edit, else
+ * absent before the first edit, "Invalid." for hours or minutes that are no
+ * whole number, else
  * the period checks with the time-limit messages ("The time limit must be at
  * least 1 Hours.", "The time limit should not exceed 4 Hours Per day.").
  * `cap`: see `periodLimitError`.
@@ -108,6 +113,7 @@ export function sessionLimitErrorText(
   cap?: number,
 ): string | undefined {
   if (input === undefined) return undefined;
+  if (isUnreadableAmount(input, WHOLE_AMOUNT)) return `${texts.invalid}.`;
   return periodLimitError(texts, limits, period, Number(input), {
     below: (minimum) => texts.theTimeLimitMustLeast(sessionBoundText(texts, minimum)),
     above: (maximum) => `${texts.theTimeLimitShouldNotExceed} ${sessionBoundText(texts, maximum)} ${perPeriodText(texts, period)}.`,
@@ -116,12 +122,13 @@ export function sessionLimitErrorText(
 
 /**
  * The maximum balance input: absent before the first edit, "It is empty."
- * for an empty text, else the platform's bounds with the amount after "€".
+ * for an empty text, "Bedrag is ongeldig." for a text that is no amount, else the platform's bounds with the amount after "€".
  * The balance and the active maximum do not bound it.
  */
 export function maxBalanceErrorText(texts: L10nText, record: LimitEntity | undefined, input: string | undefined): string | undefined {
   if (input === undefined) return undefined;
   if (input === '') return emptyText(texts);
+  if (isUnreadableAmount(input, CENT_AMOUNT)) return unreadableAmountMessage(texts);
   const value = Number(input);
   const minimum = record?.minAmount;
   const maximum = record?.maxAmount;

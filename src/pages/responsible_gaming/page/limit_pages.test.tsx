@@ -180,18 +180,25 @@ describe('the deposit limit page', () => {
     expect([text('limit-page-error'), submitEnabled()]).toEqual(['The value cannot be more than monthly value.', false]);
   });
 
-  it('the field keeps only what the filters let through and sends it as it stands', async () => {
+  // "," is a decimal separator as "." is; a text that is no amount of at most
+  // two decimals stays in view, refused, and never becomes another.
+  it.each([
+    ['10,5', '', '10.5'],
+    ['12,50', '', '12.50'],
+    ['050', '', '50'],
+    ['50,', '', '50.'],
+    ['10,5,', 'Amount is invalid.', undefined],
+    ['1.234', 'Amount is invalid.', undefined],
+    ['1.234,5', 'Amount is invalid.', undefined],
+    ['5x5', 'Amount is invalid.', undefined],
+  ])('%p typed key by key: message %p, sent as %p', async (keys, message, sent) => {
     await openPage('/depositLimitPage', T.DepositLimit, DAILY_ONLY);
-    await type('limit-amount-input', '05');
-    expect(screen.getByTestId('limit-amount-input').props.value).toBe('5');
-    await type('limit-amount-input', '5.');
-    expect(bloc.state.childModel?.inputAmount).toBe('5.');
-    await type('limit-amount-input', '5.x');
-    expect(screen.getByTestId('limit-amount-input').props.value).toBe('5.');
-    await type('limit-amount-input', '12.345');
-    expect([screen.getByTestId('limit-amount-input').props.value, bloc.state.childModel?.inputAmount]).toEqual(['12.34', '12.34']);
+    const input = (): ReturnType<typeof screen.getByTestId> => screen.getByTestId('limit-amount-input');
+    for (const key of keys) await type('limit-amount-input', `${input().props.value as string}${key}`);
+    expect([input().props.value, text('limit-page-error'), submitEnabled()]).toEqual([keys, message, sent !== undefined]);
+    if (sent === undefined) return;
     await press('limit-page-submit');
-    expect(held.map((submit) => [submit.path, submit.fields])).toEqual([['/api/player/limit/deposit', { dailyAutoRenew: 'true', dailyAmount: '12.34' }]]);
+    expect(held.map((submit) => [submit.path, submit.fields])).toEqual([['/api/player/limit/deposit', { dailyAutoRenew: 'true', dailyAmount: sent }]]);
   });
 
   it('the spinner stands in place of Submit while it runs; a success shows one toast and the reply\'s limits', async () => {
@@ -328,6 +335,15 @@ describe('the session limit page', () => {
     expect([screen.getByTestId(input).props.value, bloc.state.childModel?.inputAmount]).toEqual([shows, sent]);
   });
 
+  it.each([
+    ['the hours', 'session-hours-input', '1,5', '01,5'],
+    ['the minutes', 'session-minutes-input', '3.5', '03.5'],
+  ])('a separator typed key by key into %s stays in view, refused: never 15 hours or 35 minutes', async (_name, input, keys, shows) => {
+    await openPage('/sessionLimitPage', T.SessionLimit, SESSION);
+    for (const key of keys) await type(input, `${screen.getByTestId(input).props.value as string}${key}`);
+    expect([screen.getByTestId(input).props.value, text('limit-page-error'), submitEnabled()]).toEqual([shows, 'Invalid.', false]);
+  });
+
   it('hours and minutes combine; a value under the minimum disables Submit; clearing both sends 0', async () => {
     await openPage('/sessionLimitPage', T.SessionLimit, SESSION);
     await type('session-minutes-input', '5');
@@ -421,6 +437,18 @@ describe('the maximum balance page', () => {
     await type('limit-amount-input', '10000');
     expect(submitEnabled()).toBe(true);
     expect([text('limit-row-maximum-name'), text('limit-row-maximum-used')]).toEqual(['Maximum', '€0,00 used']);
+  });
+
+  it('takes "," as the decimal separator and refuses a thousands point, typed key by key', async () => {
+    await openPage('/maxBalancePage', T.MaximumAccountBalance, MAX);
+    const typeKeys = async (keys: string): Promise<void> => {
+      for (const key of keys) await type('limit-amount-input', `${screen.getByTestId('limit-amount-input').props.value as string}${key}`);
+    };
+    await typeKeys('1.500,5');
+    expect([text('limit-page-error'), submitEnabled(), bloc.state.childModel?.inputAmount]).toEqual(['Amount is invalid.', false, '1.500,5']);
+    await type('limit-amount-input', '');
+    await typeKeys('12,50');
+    expect([text('limit-page-error'), submitEnabled(), bloc.state.childModel?.inputAmount]).toEqual(['', true, '12.50']);
   });
 
   /** Lowers the maximum from 500 to 300 with bonus money; the platform takes it. */

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { useBloc, useBlocState } from '../../../bloc/bloc_react';
-import { limitAmountInputFormatters } from '../../../common/util/text_input_formatter';
+import { amountInputText, CENT_AMOUNT } from '../../../common/util/amount_text';
 import { useL10nText } from '../../../l10n/l10n_scope';
 import { L10nText } from '../../../l10n/l10n_text';
 import type { PageProps } from '../../../router/route_table';
@@ -17,7 +17,8 @@ import { limitRowsOf } from '../widget/limit_rows';
 import { useLimitStatusToasts } from '../widget/use_limit_status_toasts';
 import { HubBlocScope } from '../widget/hub_bloc_scope';
 
-const AMOUNT_FORMATTERS = limitAmountInputFormatters();
+/** The field shows what is typed; the checks refuse a text that is no amount. */
+const AMOUNT_FORMATTERS = [] as const;
 
 /** The active maximum as money text without "€"; absent when the model, the record or its amount is. */
 export function getCurrentAmountText(state: ResponsibleGamingState): string | undefined {
@@ -63,7 +64,7 @@ function MaxBalanceView(): React.JSX.Element {
           fill
           formatters={AMOUNT_FORMATTERS}
           hint={current}
-          onChanged={(text) => bloc.add(new ResponsibleGamingInputValueEvent(text))}
+          onChanged={(text) => bloc.add(new ResponsibleGamingInputValueEvent(amountInputText(text, CENT_AMOUNT)))}
         />
         <LimitInputText text="€" />
       </LimitInputBox>

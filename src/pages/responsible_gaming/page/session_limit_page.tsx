@@ -1,8 +1,7 @@
 import React, { useRef } from 'react';
 
 import { useBloc, useBlocState } from '../../../bloc/bloc_react';
-import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter } from '../../../common/util/text_input_formatter';
-import { TimeHourInputFormatter, TimeMinuteInputFormatter } from '../../../common/util/time_input_formatter';
+import { TimeHourInputFormatter, TimeLengthLimitingTextInputFormatter, TimeMinuteInputFormatter } from '../../../common/util/time_input_formatter';
 import { StringExtension } from '../../../extension/string_extension';
 import { TimeExtension } from '../../../extension/time_extension';
 import { useL10nText } from '../../../l10n/l10n_scope';
@@ -22,9 +21,9 @@ import { PeriodSelector } from '../widget/period_selector';
 import { useLimitStatusToasts } from '../widget/use_limit_status_toasts';
 import { HubBlocScope } from '../widget/hub_bloc_scope';
 
-const DIGITS_ONLY = '[0-9]';
-const HOUR_FORMATTERS = [new TimeHourInputFormatter(), new FilteringTextInputFormatter(DIGITS_ONLY), new LengthLimitingTextInputFormatter(3)];
-const MINUTE_FORMATTERS = [new TimeMinuteInputFormatter(), new FilteringTextInputFormatter(DIGITS_ONLY), new LengthLimitingTextInputFormatter(2)];
+// A text that is no whole number stands as typed, and the check refuses it.
+const HOUR_FORMATTERS = [new TimeHourInputFormatter(), new TimeLengthLimitingTextInputFormatter(3)];
+const MINUTE_FORMATTERS = [new TimeMinuteInputFormatter(), new TimeLengthLimitingTextInputFormatter(2)];
 
 const hourMinute = (minutes: number): string => TimeExtension.toHourMinute(Math.trunc(minutes));
 
@@ -41,8 +40,14 @@ export function getInputErrorText(state: ResponsibleGamingState, context?: unkno
   return sessionLimitErrorText(texts, state.limitEntity?.session, period, state.childModel?.inputAmount, youngAdultCapOf('session', period));
 }
 
-/** Hours and minutes entered, as the minutes sent: an empty text counts as 0. */
+/**
+ * Hours and minutes entered, as the minutes sent: an empty text counts as 0.
+ * When either is no whole number, both as typed ("1,5:00"), which the check
+ * refuses.
+ */
 export function sessionMinutes(hours: string, minutes: string): string {
+  const whole = (text: string): boolean => /^[0-9]*$/.test(text);
+  if (!whole(hours) || !whole(minutes)) return `${hours}:${minutes}`;
   const read = (text: string): number => Number(text === '' ? '0' : text);
   return String(read(hours) * 60 + read(minutes));
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { useBloc, useBlocState } from '../../../bloc/bloc_react';
-import { limitAmountInputFormatters } from '../../../common/util/text_input_formatter';
+import { amountInputText, CENT_AMOUNT } from '../../../common/util/amount_text';
 import { useL10nText } from '../../../l10n/l10n_scope';
 import type { L10nText } from '../../../l10n/l10n_text';
 import { ResponsibleGamingBloc } from '../bloc/responsible_gaming_bloc';
@@ -17,7 +17,8 @@ import { limitRowsOf, periodRowSources } from './limit_rows';
 import { PeriodSelector } from './period_selector';
 import { useLimitStatusToasts } from './use_limit_status_toasts';
 
-const AMOUNT_FORMATTERS = limitAmountInputFormatters();
+/** The field shows what is typed; the checks refuse a text that is no amount. */
+const AMOUNT_FORMATTERS = [] as const;
 
 /** What sets the deposit and the loss limit page apart. */
 export interface AmountLimitKind {
@@ -87,7 +88,7 @@ export function AmountLimitView({ kind }: { kind: AmountLimitKind }): React.JSX.
           fill
           formatters={AMOUNT_FORMATTERS}
           hint={current}
-          onChanged={(text) => bloc.add(new ResponsibleGamingInputValueEvent(text))}
+          onChanged={(text) => bloc.add(new ResponsibleGamingInputValueEvent(amountInputText(text, CENT_AMOUNT)))}
         />
         <LimitInputText text="€" />
       </LimitInputBox>

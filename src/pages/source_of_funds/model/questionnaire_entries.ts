@@ -1,3 +1,4 @@
+import { isUnreadableAmount, WHOLE_AMOUNT } from '../../../common/util/amount_text';
 import { FilteringTextInputFormatter } from '../../../common/util/text_input_formatter';
 import {
   SourceOfFundsFieldType,
@@ -26,20 +27,28 @@ export interface QuestionnaireSource {
   readonly isExpanded: boolean;
 }
 
-/** Amount fields take decimal digits only. */
-export const amountInputFormatter = new FilteringTextInputFormatter(/[0-9]/);
 /** The occupation field takes the letters A to Z and a to z only (a picked occupation is stored as it stands). */
 export const occupationInputFormatter = new FilteringTextInputFormatter(/[A-Za-z]/);
 
-/** What a field keeps of a typed or pasted text. */
+/**
+ * What a field keeps of a typed or pasted text. An amount is kept as typed:
+ * it is whole euros, and a text that is none ("45.000,50") stays in view as
+ * refused, rather than losing its separators and reading as another amount.
+ */
 export function filterFieldText(item: SourceOfFundsItem, key: SourceOfFundsParamKey, text: string): string {
-  if (key === 'value') return amountInputFormatter.filter(text);
+  if (key === 'value') return text;
   if (item.fieldType === SourceOfFundsFieldType.PickerField) return occupationInputFormatter.filter(text);
   return text;
 }
 
-/** An entry is complete when it has its amount and, for the two-field kinds, its name too. */
+/** The entry's amount text is not whole euros. */
+export function entryHasUnreadableAmount(entry: SourceOfFundsEntry): boolean {
+  return isUnreadableAmount(entry.params.value ?? '', WHOLE_AMOUNT);
+}
+
+/** An entry is complete when it has its amount, in whole euros, and, for the two-field kinds, its name too. */
 export function entryIsValid(item: SourceOfFundsItem, entry: SourceOfFundsEntry): boolean {
+  if (entryHasUnreadableAmount(entry)) return false;
   const keys = Object.keys(entry.params).length;
   return item.fieldType === SourceOfFundsFieldType.SingleField ? keys > 0 : keys === 2;
 }
@@ -105,6 +114,11 @@ export class QuestionnaireEntries {
   /** True while no source is valid: "Continue" stays disabled. */
   get isEmpty(): boolean {
     return !this.sources.some(sourceIsValid);
+  }
+
+  /** Some entry holds an amount that is not whole euros: "Continue" stays disabled until it is mended. */
+  get hasUnreadableAmount(): boolean {
+    return this.sources.some((source) => source.entries.some(entryHasUnreadableAmount));
   }
 
   /** The sum of every complete entry's amount, exact at any length. */
@@ -178,7 +192,7 @@ export class QuestionnaireEntries {
 
   /**
    * A field of an editable entry changed: what the field keeps of the text
-   * (digits in an amount, letters in an occupation) is stored under its key,
+   * (an amount as typed, letters in an occupation) is stored under its key,
    * and an empty text removes the key. A locked entry changes nothing.
    */
   onInputChanged(item: SourceOfFundsItem, entryId: number, key: SourceOfFundsParamKey, text: string): QuestionnaireEntries {

@@ -1,3 +1,5 @@
+import { amountTextOf, WHOLE_AMOUNT } from '../../../common/util/amount_text';
+
 /** A key under which an entry collects one of its texts. */
 export type SourceOfFundsParamKey = 'name' | 'value';
 
@@ -14,10 +16,10 @@ export type SourceOfFundsEntryRequest = {
   readonly value: bigint;
 };
 
-/** Whole euros from the digits of an amount field; no digits is 0. */
+/** Whole euros from an amount field's text; no amount (none typed, or a text that is not whole euros) is 0. */
 export function amountOf(text: string | undefined): bigint {
-  if (!text || !/^[0-9]+$/.test(text)) return BigInt(0);
-  return BigInt(text);
+  const amount = amountTextOf(text ?? '', WHOLE_AMOUNT);
+  return amount === undefined ? BigInt(0) : BigInt(amount);
 }
 
 /** The kinds of questionnaire entry: which texts an entry collects and how it turns into its request piece. */

@@ -165,13 +165,25 @@ describe('the questionnaire entries', () => {
 
   it.each<[string, I, 'name' | 'value', string, string]>([
     ['the occupation takes letters A to Z only', I.Employment, 'name', 'Nurse 2 Été', 'Nurset'],
-    ['an amount takes digits only, also pasted', I.Employment, 'value', '1.200,50 €', '120050'],
+    ['an amount is kept as typed, also pasted', I.Employment, 'value', '1.200,50 €', '1.200,50 €'],
     ['a description takes any text', I.Others, 'name', 'Rent & co 2', 'Rent & co 2'],
     ['a company number takes any text', I.SelfEmployed, 'name', 'KvK 123', 'KvK 123'],
   ])('%s', (_case, item, key, typed, kept) => {
     const model = QuestionnaireEntries.initial().checkboxChanged(item);
     const entry = model.source(item).entries[0];
     expect(model.onInputChanged(item, entry.id, key, typed).source(item).entries[0].params[key]).toBe(kept);
+  });
+
+  it.each([
+    ['1200', BigInt(1200), true],
+    [' 0120 ', BigInt(120), true],
+    ['1.200', BigInt(0), false],
+    ['1.200,50', BigInt(0), false],
+    ['12,5', BigInt(0), false],
+  ])('an amount of %p counts %p; the entry is complete: %p', (text, amount, complete) => {
+    const model = tickAndType(QuestionnaireEntries.initial(), I.Pension, { value: text });
+    expect([model.total, model.isEmpty, model.hasUnreadableAmount]).toEqual([amount, !complete, !complete]);
+    expect(model.buildForm()).toEqual(complete ? { others: [{ name: 'pension', value: amount }] } : {});
   });
 
   it('the picker stores "Commerce,Marketing or Design" as it stands; a text not offered is refused', () => {

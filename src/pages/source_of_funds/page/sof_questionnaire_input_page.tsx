@@ -59,7 +59,7 @@ function InputPageBody(): React.JSX.Element {
           <PrimaryButton
             testID="sof-input-continue"
             title={t.continueTitle}
-            onPressed={entries.isEmpty ? null : onContinueButtonClick}
+            onPressed={entries.isEmpty || entries.hasUnreadableAmount ? null : onContinueButtonClick}
           />
         </View>
       </Pressable>

@@ -83,12 +83,33 @@ describe('the input page', () => {
     expect([total(), continueEnabled()]).toEqual(['€0', false]);
   });
 
-  it('amounts keep digits only and the occupation letters only, typed or pasted; "Add another" waits for a complete entry', async () => {
+  it('a yearly income of "45.000,50" typed key by key stays in view, refused: never €4.500.050; whole euros are taken', async () => {
+    await openQuestionnaire();
+    await press('sof-item-pension-tick');
+    await type('sof-item-pension-entry-0-value', '1200');
+    const income = 'sof-item-employment-entry-0-value';
+    await press('sof-item-employment-tick');
+    await type('sof-item-employment-entry-0-name', 'Nurse');
+    for (const key of '45.000,50') await type(income, `${fieldValue(income)}${key}`);
+    expect([fieldValue(income), screen.getByTestId('sof-item-employment-error-0').props.children, total(), continueEnabled()]).toEqual([
+      '45.000,50',
+      'Amount is invalid.',
+      '€1.200',
+      false,
+    ]);
+    await type(income, '45000');
+    expect([screen.queryByTestId('sof-item-employment-error-0'), total(), continueEnabled()]).toEqual([null, '€46.200', true]);
+  });
+
+  it('the occupation keeps letters only, typed or pasted; "Add another" waits for a complete entry', async () => {
     await openQuestionnaire();
     await press('sof-item-employment-tick');
     await type('sof-item-employment-entry-0-name', 'Nurse 2 É');
     await type('sof-item-employment-entry-0-value', '3a0.0');
-    expect([fieldValue('sof-item-employment-entry-0-name'), fieldValue('sof-item-employment-entry-0-value')]).toEqual(['Nurse', '300']);
+    expect([fieldValue('sof-item-employment-entry-0-name'), fieldValue('sof-item-employment-entry-0-value')]).toEqual(['Nurse', '3a0.0']);
+    await press('sof-item-employment-add');
+    expect(screen.queryByTestId('sof-item-employment-entry-1')).toBeNull();
+    await type('sof-item-employment-entry-0-value', '300');
     // A one-entry source never offers a second entry.
     await press('sof-item-pension-tick');
     expect(screen.queryByTestId('sof-item-pension-add')).toBeNull();

@@ -3,10 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../common/UI/text';
 import { VectorPicture } from '../../../common/UI/vector_picture';
+import { unreadableAmountMessage } from '../../../common/util/amount_text';
 import { useAppTheme, useMainTextColour, useReadableTextColour } from '../../../config/theme/app_theme_context';
 import { useL10nText } from '../../../l10n/l10n_scope';
 import {
   canShowAddAnother,
+  entryHasUnreadableAmount,
   entryIsValid,
   sourceIsEmpty,
   type QuestionnaireEntries,
@@ -40,6 +42,7 @@ export function QuestionnaireItemWidget({ source, update, onPageUnFocus }: Quest
   const theme = useAppTheme();
   const t = useL10nText();
   const mainText = useMainTextColour();
+  const errorText = useReadableTextColour(theme.palette.errorColor ?? '#d32f2f');
   const item = source.item;
   const id = `sof-item-${item.requestName}`;
   const ticked = !sourceIsEmpty(source);
@@ -83,27 +86,34 @@ export function QuestionnaireItemWidget({ source, update, onPageUnFocus }: Quest
       </View>
       {source.isExpanded
         ? source.entries.map((entry, index) => (
-            <View key={entry.id} style={styles.entryRow} testID={`${id}-row-${index}`}>
-              <View style={styles.closeSlot}>
-                {entryIsValid(item, entry) ? (
-                  <Pressable
-                    testID={`${id}-remove-${index}`}
-                    accessibilityRole="button"
-                    accessibilityLabel={`${t.clear}: ${item.itemName()} ${index + 1}`}
-                    onPress={() => update((entries) => entries.removeItem(item, index))}
-                    hitSlop={6}
-                  >
-                    <VectorPicture asset="assets/images/sof_close.svg" width={20} height={20} color={mainText} />
-                  </Pressable>
-                ) : null}
+            <View key={entry.id} style={styles.entryBlock}>
+              <View style={styles.entryRow} testID={`${id}-row-${index}`}>
+                <View style={styles.closeSlot}>
+                  {entryIsValid(item, entry) ? (
+                    <Pressable
+                      testID={`${id}-remove-${index}`}
+                      accessibilityRole="button"
+                      accessibilityLabel={`${t.clear}: ${item.itemName()} ${index + 1}`}
+                      onPress={() => update((entries) => entries.removeItem(item, index))}
+                      hitSlop={6}
+                    >
+                      <VectorPicture asset="assets/images/sof_close.svg" width={20} height={20} color={mainText} />
+                    </Pressable>
+                  ) : null}
+                </View>
+                <SOFBaseFieldWidget
+                  testID={`${id}-entry-${index}`}
+                  item={item}
+                  entry={entry}
+                  onInputChanged={(key, text) => update((entries) => entries.onInputChanged(item, entry.id, key, text))}
+                  onOccupationPicked={(occupation) => update((entries) => entries.onOccupationPicked(item, entry.id, occupation))}
+                />
               </View>
-              <SOFBaseFieldWidget
-                testID={`${id}-entry-${index}`}
-                item={item}
-                entry={entry}
-                onInputChanged={(key, text) => update((entries) => entries.onInputChanged(item, entry.id, key, text))}
-                onOccupationPicked={(occupation) => update((entries) => entries.onOccupationPicked(item, entry.id, occupation))}
-              />
+              {entryHasUnreadableAmount(entry) ? (
+                <Text testID={`${id}-error-${index}`} style={[styles.error, { color: errorText, fontFamily: theme.fontFamily }]}>
+                  {unreadableAmountMessage(t)}
+                </Text>
+              ) : null}
             </View>
           ))
         : null}
@@ -125,7 +135,9 @@ const styles = StyleSheet.create({
   itemName: { fontSize: 14, fontWeight: '600', flexShrink: 1 },
   arrow: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   arrowUp: { transform: [{ rotate: '180deg' }] },
-  entryRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 32, marginBottom: 8 },
+  entryBlock: { marginBottom: 8 },
+  entryRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 32 },
+  error: { fontSize: 12, marginTop: 4, paddingLeft: 60 },
   closeSlot: { width: 28, alignItems: 'flex-start', justifyContent: 'center' },
   addAnother: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', gap: 4, paddingVertical: 8 },
   addAnotherText: { fontSize: 12, fontWeight: '500' },

@@ -86,7 +86,7 @@ export class WithdrawalBloc extends Bloc<WithdrawalEvent, WithdrawalState> {
     }
     const max = withdrawalMaxAmount(info.cashBalance, model.method.maxAmount);
     const validator = new FieldValueValidator({ name: 'amount', min: MIN_WITHDRAWAL_AMOUNT, max });
-    emit(this.state.copyWith({ paymentMethodModel: model, withdrawalInfo: info, amountField: PaymentAmountField.pure(validator) }));
+    emit(this.state.copyWith({ paymentMethodModel: model, withdrawalInfo: info, amountField: PaymentAmountField.pure(validator, '', PaymentAmountField.withdrawalAmountRule) }));
   }
 
   private _amountChanged(text: string, emit: Emit): void {
@@ -95,7 +95,7 @@ export class WithdrawalBloc extends Bloc<WithdrawalEvent, WithdrawalState> {
       this.state.copyWith({
         paymentAmount: this.state.paymentAmount.copyWith({ inputAmount: amount }),
         stateType: WithdrawalStateType.inputAmount,
-        amountField: PaymentAmountField.dirty(fieldText, this.state.amountField.fieldValueValidator),
+        amountField: PaymentAmountField.dirty(fieldText, this.state.amountField.fieldValueValidator, PaymentAmountField.withdrawalAmountRule),
       }),
     );
   }

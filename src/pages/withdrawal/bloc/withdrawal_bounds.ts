@@ -1,4 +1,5 @@
-import { moneyBound } from '../../deposit/model/payment_amount_field';
+import { readAmountText } from '../../../common/util/amount_text';
+import { moneyBound, PaymentAmountField } from '../../deposit/model/payment_amount_field';
 import type { Amount } from '../../../data/model/payment_method';
 
 /** The least amount that may be withdrawn. */
@@ -16,14 +17,18 @@ export function withdrawalMaxAmount(cashBalance: number, methodMax: Amount | und
 }
 
 /**
- * The amount of the typed text: 0 for an empty (or unreadable) text, and the
- * text written back as the field shows it: a real number when a point was
- * typed ("12.50" gives 12.5, "5." gives "5.0"), else a whole one ("25").
+ * The amount of the typed text, read under the withdrawal rule ("," or "."
+ * before at most two decimals): 0 for an empty text, and the text written
+ * back as the field shows it: a real number when a separator was typed
+ * ("12,50" and "12.50" give 12.5, "5." gives "5.0"), else a whole one
+ * ("25"). A text that is no amount gives 0 and stays as typed, so that the
+ * field refuses it instead of reading another amount into it.
  */
 export function readTypedAmount(text: string): { amount: number; fieldText: string } {
-  const amount = text === '' ? 0 : Number(text);
-  if (!Number.isFinite(amount) || amount < 0) return { amount: 0, fieldText: '0' };
-  return { amount, fieldText: text.includes('.') ? decimalText(amount) : String(amount) };
+  const reading = readAmountText(text, PaymentAmountField.withdrawalAmountRule);
+  if (reading.kind === 'empty') return { amount: 0, fieldText: '0' };
+  if (reading.kind === 'unreadable') return { amount: 0, fieldText: text };
+  return { amount: reading.value, fieldText: reading.text.includes('.') ? decimalText(reading.value) : String(reading.value) };
 }
 
 /** A real number in its shortest plain form with at least one decimal: 12.5, 100.0. */

@@ -107,33 +107,45 @@ describe('the form', () => {
     expect([buttonTitle(), enabled()]).toEqual([title, on]);
   });
 
-  it('takes five digits and two decimals without a leading zero, and refuses more rather than cutting it', async () => {
+  /** One change per key, each the text the field shows and the key, as a keyboard sends them. */
+  async function typeKeys(keys: string): Promise<void> {
+    for (const key of keys) await type(`${input().props.value as string}${key}`);
+  }
+
+  // "," is a decimal separator as "." is; a text that is no amount of at most
+  // five digits and two decimals stays in view, refused, and never becomes another.
+  it.each([
+    ['10,5', '', 'Withdrawal €10,50', true],
+    ['12,50', '', 'Withdrawal €12,50', true],
+    ['10.5', '', 'Withdrawal €10,50', true],
+    ['0123', '', 'Withdrawal €123,00', true],
+    ['10,5,3', 'Amount is invalid.', 'Withdrawal', false],
+    ['12,505', 'Amount is invalid.', 'Withdrawal', false],
+    ['1.000,50', 'Amount is invalid.', 'Withdrawal', false],
+    ['123456.7', 'Amount is invalid.', 'Withdrawal', false],
+  ])('%p typed key by key: error %p, button %p enabled %s', async (keys, error, title, on) => {
     await openWithdrawal();
-    const kept: string[] = [];
-    for (const text of ['0123', '12.34', '123456.789', '12.345', '']) {
-      await type(text);
-      kept.push(input().props.value as string);
-    }
-    expect(kept).toEqual(['123', '12.34', '12.34', '12.34', '']);
+    await typeKeys(keys);
+    expect([input().props.value, errorLine(), buttonTitle(), enabled()]).toEqual([keys, error, title, on]);
+    expect(screen.queryByText('Amount exceeded the limit.')).toBeNull();
   });
 
-  it('keeps the meaning of what is typed or pasted: an amount is taken whole, anything else refused', async () => {
+  it('keeps the meaning of what is pasted: an amount is taken whole, anything else refused', async () => {
     await openWithdrawal();
     const seen: string[] = [];
-    for (const text of ['10,5', '10.5', '1e5', '0x10', '12abc34', ' 10 ', '1 000', '€ 50']) {
+    for (const text of ['10,5', '1e5', '0x10', '12abc34', ' 10 ', '1 000', '€ 50']) {
       await type('');
       await type(text);
-      seen.push(`${text} → ${input().props.value as string} / ${buttonTitle()}`);
+      seen.push(`${text} → ${buttonTitle()} ${errorLine()}`);
     }
     expect(seen).toEqual([
-      '10,5 →  / Withdrawal',
-      '10.5 → 10.5 / Withdrawal €10,50',
-      '1e5 →  / Withdrawal',
-      '0x10 →  / Withdrawal',
-      '12abc34 →  / Withdrawal',
-      ' 10  → 10 / Withdrawal €10,00',
-      '1 000 →  / Withdrawal',
-      '€ 50 → 50 / Withdrawal €50,00',
+      '10,5 → Withdrawal €10,50 ',
+      '1e5 → Withdrawal Amount is invalid.',
+      '0x10 → Withdrawal Amount is invalid.',
+      '12abc34 → Withdrawal Amount is invalid.',
+      ' 10  → Withdrawal €10,00 ',
+      '1 000 → Withdrawal Amount is invalid.',
+      '€ 50 → Withdrawal €50,00 ',
     ]);
   });
 

@@ -6,11 +6,10 @@ import { PrimaryButton } from '../../../common/UI/buttons';
 import { Text, TextInput } from '../../../common/UI/text';
 import { UIEffects } from '../../../common/UI/ui_effects';
 import { BaseValidationError } from '../../../common/util/base_input_field';
-import { applyInputFormatters, collapsedAtEnd } from '../../../common/util/text_input_formatter';
+import { unreadableAmountMessage } from '../../../common/util/amount_text';
 import { useAppTheme, useMainTextColour, useReadableTextColour } from '../../../config/theme/app_theme_context';
 import { UserModel } from '../../../data/model/user_model';
 import { useL10nText } from '../../../l10n/l10n_scope';
-import { PaymentAmountField } from '../../deposit/model/payment_amount_field';
 import { WithdrawalBloc } from '../bloc/withdrawal_bloc';
 import { MIN_WITHDRAWAL_AMOUNT } from '../bloc/withdrawal_bounds';
 import { WithdrawalAmountChanged, WithdrawalStart } from '../bloc/withdrawal_event';
@@ -30,10 +29,10 @@ function useErrorRed(): string {
   return useReadableTextColour(useAppTheme().brightness === 'light' ? NOTICE_RED : '#ff8a80');
 }
 
-/** The field is invalid and its value is not 0: the player typed an amount out of range. */
+/** The field is invalid and its value is not 0: the player typed an amount out of range, or a text that is no amount. */
 function showsRangeError(state: WithdrawalState): boolean {
   const field = state.amountField;
-  return field.status === 'invalid' && Number(field.value) !== 0;
+  return field.status === 'invalid' && (field.error === BaseValidationError.format || Number(field.value) !== 0);
 }
 
 /** The amount is above the bound in force; one below the minimum has only its own message. */
@@ -89,9 +88,9 @@ function TextField({ hintText, errorText }: { hintText: string; errorText: strin
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         onChangeText={(typed) => {
-          const kept = applyInputFormatters(PaymentAmountField.inputDefaultLimitations, collapsedAtEnd(text), collapsedAtEnd(typed)).text;
-          setText(kept);
-          bloc.add(new WithdrawalAmountChanged(kept));
+          // The whole text as typed: a text that is no amount stays in view with its error.
+          setText(typed);
+          bloc.add(new WithdrawalAmountChanged(typed));
         }}
       />
       </View>
@@ -148,7 +147,7 @@ export function WithdrawalForm(): React.JSX.Element {
   }
   const font = { fontFamily: theme.fontFamily };
   const field = state.amountField;
-  const errorText = showsRangeError(state) ? field.getErrorMessage(texts.minWithdrawalNotice, texts.maxWithdrawalNotice) : null;
+  const errorText = showsRangeError(state) ? field.getErrorMessage(texts.minWithdrawalNotice, texts.maxWithdrawalNotice, unreadableAmountMessage(texts)) : null;
   return (
     <Pressable testID="withdrawal-form" style={styles.form} onPress={() => Keyboard.dismiss()} accessible={false}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>

@@ -1,16 +1,19 @@
 // The money form of `UIEffects.twoDigitsDecimalStringOfNumber`, without the widgets around it.
 import { twoDigitsDecimalStringOfNumber as money } from '../../../../common/UI/money_format';
+import { amountTextOf, CENT_AMOUNT, unreadableAmountMessage } from '../../../../common/util/amount_text';
 import { L10nText } from '../../../../l10n/l10n_text';
 import { readLimitNumber } from './limit_number';
 import { PeriodLimitModel, type CrossCheck } from './period_limit_model';
 
 /**
  * The deposit section's input: euros per period, each amount the text as
- * typed (up to two decimals, e.g. "12.50").
+ * typed in its plain form (up to two decimals after "," or ".", sent with
+ * ".": "12.50").
  */
 export class DepositLimitModel extends PeriodLimitModel {
   /**
-   * "The deposit limit amount cannot be empty"; an amount outside the bounds
+   * "The deposit limit amount cannot be empty"; a text that is no amount
+   * ("Bedrag is ongeldig."); an amount outside the bounds
    * ("Deposit limit cannot less €1,00 euros per day."); then the cross checks.
    */
   validateLimitAndGetErrorMessage(
@@ -25,8 +28,8 @@ export class DepositLimitModel extends PeriodLimitModel {
     const texts = L10nText.of(context);
     if (text === '') return texts.depositAmountCannotBeEmpty;
     const amount = this.valueOf(text);
-    // A text that reads as no number is as far from a limit as one below the minimum.
-    if (amount === undefined || amount < min) return `${texts.depositLimitCannotLess} €${money(min)} euros per ${periodWord}.`;
+    if (amount === undefined) return unreadableAmountMessage(texts);
+    if (amount < min) return `${texts.depositLimitCannotLess} €${money(min)} euros per ${periodWord}.`;
     if (amount > max) return `${texts.depositLimitCannotExceed} €${money(max)} euros per ${periodWord}.`;
     return firstCheck(text) ?? secondCheck(text);
   }
@@ -35,7 +38,8 @@ export class DepositLimitModel extends PeriodLimitModel {
     return readLimitNumber(text);
   }
 
+  /** The text in its plain form ("12,50" is sent as "12.50"). */
   protected amountOf(text: string): string {
-    return text;
+    return amountTextOf(text, CENT_AMOUNT) ?? text;
   }
 }

@@ -40,7 +40,9 @@ describe('checks of one text', () => {
     ['deposit, weekly 200000 over 100000', deposit({ weeklyMax: 100000 }), Weekly, '200000', 'Deposit limit cannot exceed €100.000,00 euros per Weekly.'],
     ['deposit, monthly 2000000 over 1000000', deposit({ monthlyMax: 1000000 }), Monthly, '2000000', 'Deposit limit cannot exceed €1.000.000,00 euros per Monthly.'],
     ['deposit, an emptied field', deposit(), Daily, '', 'The deposit limit amount cannot be empty'],
-    ['deposit, a text that is no number', deposit(), Daily, '1e3', 'Deposit limit cannot less €1,00 euros per day.'],
+    ['deposit, a text that is no number', deposit(), Daily, '1e3', 'Amount is invalid.'],
+    ['deposit, a thousands point', deposit(), Daily, '1.234,5', 'Amount is invalid.'],
+    ['session, hours with a separator', session(), Daily, '1,5', 'Invalid.'],
     ['session, daily 09 over 480 minutes', session({ dailyMax: 480 }), Daily, '09', 'Time limit cannot exceed 8 Hours per day.'],
     ['session, 01 under 90 minutes', session({ dailyMin: 90 }), Daily, '01', 'Time limit cannot less 1 Hours per day.'],
     ['session, monthly 241 over 14400 minutes', session(), Monthly, '241', 'Time limit cannot exceed 240 Hours per Monthly.'],
@@ -54,6 +56,7 @@ describe('checks of one text', () => {
   test.each([
     ['deposit "12.5" is sent as typed', deposit(), Daily, '12.5', '12.5'],
     ['deposit "12." reads as 12 and is sent as typed', deposit(), Weekly, '12.', '12.'],
+    ['deposit "12,50" is sent with a point', deposit(), Monthly, '12,50', '12.50'],
     ['deposit at the maximum', deposit({ dailyMax: 5000 }), Daily, '5000', '5000'],
     ['session "08" is 480 minutes', session(), Daily, '08', '480'],
     ['session at the minimum of 60 minutes', session(), Monthly, '1', '60'],

@@ -1,12 +1,12 @@
-/** Digits, optionally a point and more digits: what the limit fields let through ("12", "12.", "12.50"). */
-const LIMIT_NUMBER = /^\d+(\.\d*)?$/;
+import { CENT_AMOUNT, readAmountText, type AmountTextRule } from '../../../../common/util/amount_text';
 
 /**
- * A limit text as a number: "12." reads as 12 and "12.50" as 12.5. Anything
- * else (an empty text, a sign, letters, blanks) reads as none, never as NaN.
+ * A limit text as a number under the field's rule (euros and cents by
+ * default): "12." reads as 12, "12.50" and "12,50" as 12.5. Anything else (an
+ * empty text, a sign, letters, blanks, a second separator, a thousands
+ * point, more decimals than the rule allows) reads as none, never as NaN.
  */
-export function readLimitNumber(text: string): number | undefined {
-  if (!LIMIT_NUMBER.test(text)) return undefined;
-  const value = Number(text);
-  return Number.isFinite(value) ? value : undefined;
+export function readLimitNumber(text: string, rule: AmountTextRule = CENT_AMOUNT): number | undefined {
+  const reading = readAmountText(text, rule);
+  return reading.kind === 'amount' ? reading.value : undefined;
 }

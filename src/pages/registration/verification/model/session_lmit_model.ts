@@ -1,3 +1,4 @@
+import { WHOLE_AMOUNT } from '../../../../common/util/amount_text';
 import { L10nText } from '../../../../l10n/l10n_text';
 import { readLimitNumber } from './limit_number';
 import { PeriodLimitModel, type CrossCheck } from './period_limit_model';
@@ -10,7 +11,8 @@ const MINUTES_PER_HOUR = 60;
  */
 export class SessionLimitModel extends PeriodLimitModel {
   /**
-   * "Time limit is required."; minutes outside the bounds, named in whole
+   * "Time limit is required."; "Invalid." for a text that is no whole
+   * number of hours; minutes outside the bounds, named in whole
    * hours ("Time limit cannot exceed 8 Hours per day."); then the cross checks.
    */
   validateLimitAndGetErrorMessage(
@@ -25,15 +27,16 @@ export class SessionLimitModel extends PeriodLimitModel {
     const texts = L10nText.of(context);
     if (text === '') return texts.requiredTimeLimit;
     const minutes = this.valueOf(text);
+    if (minutes === undefined) return `${texts.invalid}.`;
     const hours = (bound: number): number => Math.trunc(bound / MINUTES_PER_HOUR);
-    if (minutes === undefined || minutes < min) return `${texts.timeLimitCannotLess} ${hours(min)} ${texts.hours} per ${periodWord}.`;
+    if (minutes < min) return `${texts.timeLimitCannotLess} ${hours(min)} ${texts.hours} per ${periodWord}.`;
     if (minutes > max) return `${texts.timeLimitCannotExceed} ${hours(max)} ${texts.hours} per ${periodWord}.`;
     return firstCheck(text) ?? secondCheck(text);
   }
 
-  /** The hours of the text in minutes. */
+  /** The whole hours of the text in minutes; none for a text that is no whole number. */
   protected valueOf(text: string): number | undefined {
-    const hours = readLimitNumber(text);
+    const hours = readLimitNumber(text, WHOLE_AMOUNT);
     return hours === undefined ? undefined : hours * MINUTES_PER_HOUR;
   }
 

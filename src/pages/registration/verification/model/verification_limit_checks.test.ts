@@ -44,12 +44,13 @@ describe('the loss limit, from €10 to €400 a month', () => {
     ['9.99', 'The loss limit must be at least €10,00 Per month'],
     ['401', 'The loss limit cannot exceed €400,00 Per month'],
     ['400.01', 'The loss limit cannot exceed €400,00 Per month'],
-    ['-5', 'The loss limit must be at least €10,00 Per month'],
+    ['-5', 'Amount is invalid.'],
+    ['1.234', 'Amount is invalid.'],
   ])('"%s" fails: %s', (text, message) => {
     expect(checkLossLimit(texts, text)).toEqual({ valid: false, message });
   });
 
-  test.each(['10', '400', '12.50', '12.', '400.00'])('"%s" passes', (text) => {
+  test.each(['10', '400', '12.50', '12,50', '12.', '400.00'])('"%s" passes', (text) => {
     expect(checkLossLimit(texts, text)).toEqual({ valid: true });
   });
 });
@@ -62,7 +63,8 @@ describe('the maximum balance', () => {
     ['0.00', 'Maximum account balance limit is required.'],
     ['9', 'The min balance may not less €10,00.'],
     ['500001', 'The max balance may not exceed €500.000,00.'],
-    ['abc', 'The min balance may not less €10,00.'],
+    ['abc', 'Amount is invalid.'],
+    ['1.000,50', 'Amount is invalid.'],
   ])('without a maximum-balance entry "%s" fails: %s', (text, message) => {
     expect(checkMaxBalance(texts, text, defaults)).toEqual({ valid: false, message });
   });
@@ -85,9 +87,13 @@ test.each([
   ['12', 12],
   ['12.', 12],
   ['12.50', 12.5],
+  ['12,50', 12.5],
   ['08', 8],
   ['', undefined],
-  [' 12', undefined],
+  [' 12 ', 12],
+  ['1.234', undefined],
+  ['1.234,5', undefined],
+  ['12,5,', undefined],
   ['1e3', undefined],
   ['.5', undefined],
   ['-1', undefined],

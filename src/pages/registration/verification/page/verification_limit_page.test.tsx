@@ -104,6 +104,10 @@ const press = async (testID: string): Promise<void> => {
   await settleApp();
 };
 const shown = (testID: string): boolean => screen.queryByTestId(testID) !== null;
+/** One change per key, each the text the field shows and the key, as a keyboard sends them. */
+async function typeKeys(field: string, keys: string): Promise<void> {
+  for (const key of keys) await type(field, `${typed(field)}${key}`);
+}
 const typed = (field: string): string => screen.getByTestId(`verification-limit-${field}-input`).props.value;
 const errorText = (field: string): string => screen.getByTestId(`verification-limit-${field}-error`).props.children;
 const continueEnabled = (): boolean => screen.getByTestId('verification-limit-continue').props.accessibilityState?.disabled !== true;
@@ -164,12 +168,12 @@ describe('what the page shows', () => {
     expect([typed('deposit'), errorText('deposit')]).toEqual(['40', 'The value cannot be less than daily value.']);
   });
 
-  test('the hours field shows one digit as two, keeps digits only and three at most', async () => {
+  test('the hours field shows one digit as two and three at most; a text with another character stands, refused', async () => {
     await openLimitStep();
     await type('session', '8');
     expect([typed('session'), errorText('session'), shown('verification-limit-session-chip-daily-check')]).toEqual(['08', '', true]);
-    await type('session', '08a');
-    expect(typed('session')).toBe('08');
+    await typeKeys('session', ',5');
+    expect([typed('session'), errorText('session'), shown('verification-limit-session-chip-daily-check')]).toEqual(['08,5', 'Invalid.', false]);
     await press('verification-limit-session-chip-monthly');
     await type('session', '1234');
     expect(typed('session')).toBe('');
@@ -177,12 +181,39 @@ describe('what the page shows', () => {
     expect([typed('session'), errorText('session')]).toEqual(['241', 'Time limit cannot exceed 240 Hours per Monthly.']);
   });
 
-  test('the amount fields keep two decimals and drop a leading zero before a digit', async () => {
-    await openLimitStep();
-    await type('deposit', '12.345');
-    expect(typed('deposit')).toBe('12.34');
-    await type('max-balance', '05');
-    expect(typed('max-balance')).toBe('5');
+  // "," is a decimal separator as "." is; a text that is no amount of at most
+  // two decimals stays in view, refused, and never becomes another.
+  test.each([
+    ['deposit', '10,5', ''],
+    ['deposit', '12,50', ''],
+    ['deposit', '50,5', ''],
+    ['deposit', '12.345', 'Amount is invalid.'],
+    ['loss', '12,50', ''],
+    ['loss', '10,5,', 'Amount is invalid.'],
+    ['max-balance', '1.000,50', 'Amount is invalid.'],
+    ['max-balance', '050', ''],
+  ])('the %s field typed %p key by key shows it, with the message %p', async (field, keys, message) => {
+    await openLimitStep({ birthDate: YOUNG });
+    await typeKeys(field, keys);
+    expect([typed(field), errorText(field) ?? '']).toEqual([keys, message]);
+  });
+
+  test('amounts typed key by key with "," are sent with "."; one that is no amount holds "Continue" back', async () => {
+    await openLimitStep({ birthDate: YOUNG });
+    await typeKeys('deposit', '50,5');
+    await type('session', '2');
+    await typeKeys('loss', '12,50');
+    await typeKeys('max-balance', '1.000,5');
+    expect(continueEnabled()).toBe(false);
+    await type('max-balance', '');
+    await typeKeys('max-balance', '1000,5');
+    await press('verification-limit-continue');
+    expect(limitPosts().map((request) => request.fields)).toEqual([
+      { dailyAmount: '50.5', dailyAutoRenew: 'true' },
+      { dailyAmount: '120', dailyAutoRenew: 'true' },
+      { permanentAmount: '1000.5', permanentAutoRenew: 'true' },
+      { monthlyAmount: '12.50', monthlyAutoRenew: 'true' },
+    ]);
   });
 });
 

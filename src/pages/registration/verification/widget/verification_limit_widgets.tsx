@@ -4,26 +4,18 @@ import Svg, { Path } from 'react-native-svg';
 
 import { FormattedTextInput } from '../../../../common/UI/formatted_text_input';
 import { Text } from '../../../../common/UI/text';
-import {
-  FilteringTextInputFormatter,
-  LengthLimitingTextInputFormatter,
-  limitAmountInputFormatters,
-  type TextInputFormatter,
-} from '../../../../common/util/text_input_formatter';
-import { TimeHourInputFormatter } from '../../../../common/util/time_input_formatter';
+import { amountInputText, CENT_AMOUNT } from '../../../../common/util/amount_text';
+import type { TextInputFormatter } from '../../../../common/util/text_input_formatter';
+import { TimeHourInputFormatter, TimeLengthLimitingTextInputFormatter } from '../../../../common/util/time_input_formatter';
 import { useAppTheme, useMainTextColour } from '../../../../config/theme/app_theme_context';
 import { TextFieldExtension } from '../../../../extension/text_field_extension';
 import { useL10nText } from '../../../../l10n/l10n_scope';
 import type { LimitDuration } from '../model/limit_duration';
 
-/** Digits with at most two decimals, no leading zero before another digit. */
-const AMOUNT_FORMATTERS: readonly TextInputFormatter[] = limitAmountInputFormatters();
-/** Whole hours: one digit shown as two ("8" as "08"), digits only, three at most. */
-const HOURS_FORMATTERS: readonly TextInputFormatter[] = [
-  new TimeHourInputFormatter(),
-  new FilteringTextInputFormatter('[0-9]'),
-  new LengthLimitingTextInputFormatter(3),
-];
+/** The amount shows as typed; the checks refuse a text that is no amount. */
+const AMOUNT_FORMATTERS: readonly TextInputFormatter[] = [];
+/** Whole hours: one digit shown as two ("8" as "08"), three characters at most; a text that is no whole number shows as typed, for the check to refuse. */
+const HOURS_FORMATTERS: readonly TextInputFormatter[] = [new TimeHourInputFormatter(), new TimeLengthLimitingTextInputFormatter(3)];
 
 const WHITE = '#ffffff';
 const DARK_HEADING = '#1830b9';
@@ -169,7 +161,7 @@ interface LimitFieldProps {
 
 const FIELD_MARGIN = { left: 4, right: 4 };
 
-/** An amount in euros: "Amount" above the text, a euro sign at its end, the two amount filters. */
+/** An amount in euros: "Amount" above the text, a euro sign at its end; it hands on the amount in its plain form ("12,50" as "12.50"). */
 export function LimitAmountField({ testID, initialText, errorText, onChanged, errorHeight }: LimitFieldProps): React.JSX.Element {
   const theme = useAppTheme();
   const texts = useL10nText();
@@ -186,7 +178,7 @@ export function LimitAmountField({ testID, initialText, errorText, onChanged, er
           formatters={AMOUNT_FORMATTERS}
           accessibilityLabel={texts.amount}
           initialText={initialText}
-          onChanged={onChanged}
+          onChanged={(text) => onChanged(amountInputText(text, CENT_AMOUNT))}
           keyboardType="decimal-pad"
           underlineColorAndroid="transparent"
           style={[styles.amountInput, { color: ink, fontFamily: theme.fontFamily }]}
