@@ -17,16 +17,17 @@ export function closeForCoolOff(player: DemoPlayer, days: number, now = Date.now
   endSessions(player);
 }
 
-/** A self-exclusion until the start of `expireDate` ("yyyy-MM-dd", Dutch time). */
-export function closeForSelfExclusion(player: DemoPlayer, expireDate: string): void {
-  const [year, month, day] = expireDate.split('-').map(Number);
-  player.closure = { kind: 'selfExclusion', until: dutchMidnight(year, month - 1, day), untilText: `${expireDate} 00:00:00` };
+/** A self-exclusion through `lastDay` ("yyyy-MM-dd", Dutch time): the account opens again at the start of the day after it. */
+export function closeForSelfExclusion(player: DemoPlayer, lastDay: string): void {
+  const [year, month, day] = lastDay.split('-').map(Number);
+  player.closure = { kind: 'selfExclusion', until: dutchMidnight(year, month - 1, day + 1) };
   endSessions(player);
 }
 
 /**
  * The refusal of a login with a correct password, for a player whose account
- * is closed (217 for a time-out, 238 for a self-exclusion, with the end), whose
+ * is closed (217 for a time-out, 238 for a self-exclusion, with the moment it
+ * opens again), whose
  * self-exclusion has ended but whose return is not confirmed (311; a login code
  * login gets a new code in "error"), or whose session time is used up (122 with
  * the renewal); undefined when the login may go on. An ended time-out reopens
@@ -35,7 +36,7 @@ export function closeForSelfExclusion(player: DemoPlayer, expireDate: string): v
 export function closedAccountRefusal(player: DemoPlayer, form: Record<string, string>, byCode: boolean, now = Date.now()): Response | undefined {
   const closure = player.closure;
   if (closure && now < closure.until) {
-    const expireTime = closure.kind === 'selfExclusion' && closure.untilText ? closure.untilText : platformTimeText(closure.until);
+    const expireTime = platformTimeText(closure.until);
     return closure.kind === 'coolOff'
       ? platformError(217, { error: 'CoolOffException', params: { expireTime } })
       : platformError(238, { error: 'ClosedUntilException', params: { expireTime } });

@@ -131,14 +131,25 @@ export function activeBonusesOf(player: DemoPlayer, lang: string): Json[] {
 /** The bonus money of the welcome deposit bonus: the deposit doubled, up to €100. */
 const WELCOME_BONUS = { campaignId: '1234', share: 1, maximum: 100 };
 
+/** Whether the brand status lets the player claim bonuses: allowed, and not a young adult, at high risk or under an intervention. */
+export function mayClaimBonuses(player: DemoPlayer): boolean {
+  const bonus = (player.brand as { bonus?: unknown }).bonus;
+  if (bonus === null || typeof bonus !== 'object') return false;
+  const { allowed, youngAdult, highRisk, hasIntervention } = bonus as Record<string, unknown>;
+  return allowed === true && youngAdult !== true && highRisk !== true && hasIntervention !== true;
+}
+
 /**
  * A paid deposit made with a bonus: the campaign joins and its bonus runs on
  * the account; the welcome deposit bonus adds its bonus money to the balance.
+ * A bonus is claimed once: a deposit with a campaign the player has already
+ * joined, or by a player who may not claim bonuses, is a deposit alone.
  */
 export function startDepositBonus(player: DemoPlayer, campaignId: string, deposit: number): void {
-  if (!runningOffer(campaignId)) return;
+  if (!runningOffer(campaignId) || !mayClaimBonuses(player)) return;
   const joined = (player.joinedCampaigns ??= []);
-  if (!joined.includes(campaignId)) joined.push(campaignId);
+  if (joined.includes(campaignId)) return;
+  joined.push(campaignId);
   const running = player.activeBonusCampaigns ?? [];
   if (!running.includes(campaignId)) player.activeBonusCampaigns = [...running, campaignId];
   if (campaignId !== WELCOME_BONUS.campaignId) return;

@@ -43,6 +43,10 @@ export interface DemoPlayer {
   closure?: AccountClosure;
   /** While signed in: the moment up to which session time has been counted into the session limits. */
   sessionTimeCountedAt?: number;
+  /** Signed out: the part of a minute played that is not yet in the session limits; it counts on at the next sign-in. */
+  sessionTimeCarryMs?: number;
+  /** The start of the period in which each period limit's used amount was counted, by naming key ("dailyDeposit"). */
+  usagePeriods?: Record<string, number>;
   /** How the deposit requests answer; free deposits when absent. */
   deposit?: DepositProfile;
   /** How the withdrawal requests answer; a normal set-up and payouts when absent. */
@@ -68,9 +72,8 @@ export interface DemoPlayer {
 /** A time-out ("coolOff") or self-exclusion that the platform accepted. */
 export interface AccountClosure {
   kind: 'coolOff' | 'selfExclusion';
+  /** The moment the account opens again (epoch milliseconds). */
   until: number;
-  /** The end as the platform names it, when it is a date it was given. */
-  untilText?: string;
 }
 
 /** A biometric login code request: {"success": false}; success without a `loginCode`; or a platform error code. */

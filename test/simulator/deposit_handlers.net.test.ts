@@ -7,6 +7,8 @@ import { DepositRepository } from '../../src/pages/deposit/data/deposit_reposito
 import { DepositModel } from '../../src/pages/deposit/model/deposit_model';
 import { simulatorStore } from '.';
 import { DEPOSIT_PLAYERS } from './deposit_players';
+import { dutchMidnight } from './dutch_time';
+import defaults from '../../config/settings.defaults.json';
 
 setupSimulatorServer();
 
@@ -15,7 +17,12 @@ const ANNA = 'anna@demo.brevanta.test';
 beforeEach(() => {
   // The HTTP client's own lines.
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const HOUR_MS = 60 * 60 * 1000;
 
 async function signedIn(email: string): Promise<DepositRepository> {
   await freshNetApp();
@@ -78,6 +85,52 @@ describe('the simulator\'s deposit requests', () => {
     await freshNetApp();
     const deposit = getIt.get(DepositRepository);
     await expect(deposit.netDeposits()).rejects.toMatchObject({ kind: 'badResponse', status: 401 });
+  });
+});
+
+describe('deposits against the deposit limits', () => {
+  const dailyOf = (email: string) => simulatorStore.player(email).limits.find((element) => 'dailyDeposit' in element);
+
+  /** Pays an accepted deposit on the payment stand-in, as its "Pay" does: where it leads. */
+  async function pay(redirectUrl: string): Promise<string> {
+    const address = new URL(redirectUrl);
+    address.pathname = '/checkout/pay';
+    return new URL((await fetch(address, { redirect: 'manual' })).headers.get('location') ?? '', address).pathname;
+  }
+
+  // Anna's daily limit is €500 with €20 used; a paid €50 leaves €430.
+  test.each<[string, number, string | undefined]>([
+    ['what is left is accepted', 430, undefined],
+    ['a cent more is refused with what is left', 430.01, 'You have a deposit limit, Your available deposit amount is €430,00'],
+  ])('after a paid €50 the used amount is €70: %s', async (_name, amount, refusal) => {
+    const deposit = await signedIn(ANNA);
+    await pay(((await deposit.depositWithNormalBrevanta(50)) as { redirectUrl: string }).redirectUrl);
+    expect((await deposit.fetchPlayerLimits()).find((element) => 'dailyDeposit' in element)?.usedAmount).toBe(70);
+    const outcome = await deposit.depositWithNormalBrevanta(amount).then(
+      () => undefined,
+      (error: unknown) => HttpFailure.from(error).responseModel,
+    );
+    expect(outcome && [outcome.errorCode, outcome.errorMessage]).toEqual(refusal && [117, refusal]);
+  });
+
+  test('two deposits accepted while each fitted: the second payment fails once the first used up the room, and credits nothing', async () => {
+    const deposit = await signedIn(ANNA);
+    const first = (await deposit.depositWithNormalBrevanta(300)) as { redirectUrl: string };
+    const second = (await deposit.depositWithNormalBrevanta(300)) as { redirectUrl: string };
+    expect(await pay(first.redirectUrl)).toBe(new URL(defaults.trustlyReturnUrls.success).pathname);
+    expect(await pay(second.redirectUrl)).toBe(new URL(defaults.trustlyReturnUrls.failure).pathname);
+    expect([dailyOf(ANNA)?.usedAmount, simulatorStore.player(ANNA).balance.cash]).toEqual([320, 530]);
+  });
+
+  test('the used amount starts again with the next day', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask', 'setTimeout', 'setInterval', 'clearTimeout', 'clearInterval'] });
+    jest.setSystemTime(dutchMidnight(2026, 0, 14) + 12 * HOUR_MS);
+    const deposit = await signedIn(ANNA);
+    await pay(((await deposit.depositWithNormalBrevanta(480)) as { redirectUrl: string }).redirectUrl);
+    expect(await codeOf(deposit.depositWithNormalBrevanta(10))).toBe(117);
+    jest.setSystemTime(dutchMidnight(2026, 0, 15));
+    expect(await codeOf(deposit.depositWithNormalBrevanta(500))).toBeUndefined();
+    expect(dailyOf(ANNA)?.usedAmount).toBe(0);
   });
 });
 

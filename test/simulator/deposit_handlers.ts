@@ -1,5 +1,6 @@
 import { http } from 'msw';
 
+import { depositLeft } from './deposit_limits';
 import { freeDepositProfile, TRUSTLY, type DepositProfile } from './deposit_players';
 import type { SimEnv } from './hosts';
 import { formOf, json, platformError, withBrandPlayer, withPlayer } from './replies';
@@ -15,10 +16,14 @@ export function depositProfileOf(player: DemoPlayer): DepositProfile {
 
 const AMOUNT = /^\d+(\.\d{1,2})?$/;
 
+/** The refusal of a deposit above what the deposit limits leave: 117, with that amount. */
+export const depositLimitRefusal = (left: number): Response => platformError(117, { error: 'LimitExceededException', params: { available: left } });
+
 /**
  * The deposit requests on one platform host: the payment methods and the
  * deposit itself. A deposit needs "method" 450004 and an amount of at least
- * 10; the bonus fields "code" and "campaignId" come together or not at all.
+ * 10; the bonus fields "code" and "campaignId" come together or not at all;
+ * an amount above what the deposit limits leave is refused.
  */
 export function depositHandlers(env: SimEnv, host: string) {
   const at = (path: string): string => `https://${host}${path}`;
@@ -39,6 +44,8 @@ export function depositHandlers(env: SimEnv, host: string) {
         const confirm = depositProfileOf(player).confirm;
         if (confirm === 'refused') return json({ success: false });
         if (typeof confirm === 'object') return platformError(confirm.errorCode, { error: 'DepositException' });
+        const left = depositLeft(player);
+        if (left !== undefined && Number(form.amount) > left) return depositLimitRefusal(left);
         // Numbered across every host, so that an order names one deposit.
         const order = simulatorStore.trustlyOrders.size + 1;
         simulatorStore.trustlyOrders.set(String(order), { email: player.email, amount: Number(form.amount), campaignId: form.campaignId, paid: false });

@@ -48,6 +48,20 @@ test.each<[string, number, Record<string, string>, Record<string, number>, strin
   expect((await user.fetchAvailableBonus('en')).some((offer) => running.includes(offer.campaignId))).toBe(false);
 });
 
+test.each<[string, string, number[], Record<string, number>, string[]]>([
+  ['a second deposit with the same welcome bonus is a deposit alone', CLAIMER, [40, 40], { balance: 150, cash: 110, promo: 40 }, ['1234']],
+  ['a young adult, who may not claim bonuses, gets the deposit alone', 'young@demo.brevanta.test', [40], { balance: 80, cash: 80, promo: 0 }, []],
+])('the welcome bonus is credited once per claim, and only to a player who may claim it: %s', async (_name, email, amounts, balance, running) => {
+  await signedIn(email);
+  for (const amount of amounts) {
+    const reply = (await getIt.get(DepositRepository).depositWithNormalBrevanta(amount, { code: 'WELCOME1234', campaignId: '1234' })) as { redirectUrl: string };
+    await pay(reply.redirectUrl);
+  }
+  const user = getIt.get(UserRepository);
+  expect(await user.balance()).toMatchObject(balance);
+  expect((await user.fetchActiveBonus('en')).map((active) => active.campaignId)).toEqual(running);
+});
+
 test('a forfeited bonus leaves the active list, with its bonus money', async () => {
   await signedIn(ANNA);
   const user = getIt.get(UserRepository);

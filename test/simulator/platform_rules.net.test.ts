@@ -19,7 +19,7 @@ import { leaveLostSession } from '../../src/pages/home/page/session_loss';
 import { ResponsibleGamingRepository } from '../../src/data/repository/responsible_gaming_repository';
 import { simulatorStore } from '.';
 import { dutchMidnight, platformTimeText } from './dutch_time';
-import { LAST_MINUTE_PLAYER } from './limits_data';
+import { LAST_MINUTE_PLAYER, SESSION_LIMIT_PLAYER } from './limits_data';
 import { stubLoggedInServices } from '../logged_in_service_stubs';
 
 setupSimulatorServer();
@@ -27,6 +27,10 @@ setupSimulatorServer();
 const PASSWORD = 'Demo-Pass-1';
 const ANNA = 'anna@demo.brevanta.test';
 const MINUTE_MS = 60_000;
+/** Only the clock is faked: the requests' own timers run. */
+const CLOCK_ONLY: Parameters<typeof jest.useFakeTimers>[0] = {
+  doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask', 'setTimeout', 'setInterval', 'clearTimeout', 'clearInterval'],
+};
 
 let auth: AuthBloc | undefined;
 let page: LoginBloc | undefined;
@@ -73,6 +77,7 @@ async function loginOutcome(email: string): Promise<AuthState> {
 }
 
 const limitsOf = () => getIt.get(ResponsibleGamingRepository);
+const WEDNESDAY_NOON = dutchMidnight(2026, 0, 14) + 12 * 60 * MINUTE_MS;
 
 describe('a time-out or self-exclusion the platform accepted', () => {
   test('ends the session: the next request gets the session-loss reply, the app tells the player and logs out', async () => {
@@ -103,7 +108,7 @@ describe('a time-out or self-exclusion the platform accepted', () => {
         return platformTimeText(tomorrow.getTime()).slice(0, 13);
       },
     ],
-    ['a self-exclusion: closed until the start of its end date', () => limitsOf().updateSelfExclusionLimits({ closeExpireDate: '2031-04-05' }), () => '2031-04-05 00:00:00'],
+    ['a self-exclusion: closed through its last day, until the start of the day after', () => limitsOf().updateSelfExclusionLimits({ closeExpireDate: '2031-04-05' }), () => '2031-04-06 00:00:00'],
   ])('%s; a login meanwhile shows the closed-until dialog', async (_name, close, until) => {
     await signedIn(ANNA);
     const now = Date.now();
@@ -111,6 +116,17 @@ describe('a time-out or self-exclusion the platform accepted', () => {
     const reaction = loginOutcomeReaction(await loginOutcome(ANNA));
     expect(reaction.dialog?.name).toBe('coolOffClosed');
     expect(reaction.dialog?.name === 'coolOffClosed' && reaction.dialog.untilDate.startsWith(until(now))).toBe(true);
+  });
+
+  test.each([
+    ['the last minute of its last day: still closed', dutchMidnight(2031, 3, 6) - MINUTE_MS, 'coolOffClosed'],
+    ['the start of the day after: ended, the confirmation is asked', dutchMidnight(2031, 3, 6), 'selfExclusionExpired'],
+  ])('a self-exclusion whose last day is 2031-04-05, at %s', async (_name, at, dialog) => {
+    jest.useFakeTimers(CLOCK_ONLY);
+    await signedIn(ANNA);
+    await limitsOf().updateSelfExclusionLimits({ closeExpireDate: '2031-04-05' });
+    jest.setSystemTime(at);
+    expect(loginOutcomeReaction(await loginOutcome(ANNA)).dialog?.name).toBe(dialog);
   });
 
   test('an ended self-exclusion asks for the confirmation, which opens the account again; an ended time-out just logs in', async () => {
@@ -141,7 +157,7 @@ describe('a time-out or self-exclusion the platform accepted', () => {
 
 describe('a used-up session limit', () => {
   test('session time counts while signed in: a minute later the limit is used up, and the launch and the login are refused', async () => {
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask', 'setTimeout', 'setInterval', 'clearTimeout', 'clearInterval'] });
+    jest.useFakeTimers(CLOCK_ONLY);
     await signedIn(LAST_MINUTE_PLAYER);
     const games = getIt.get(GameRepository);
     await expect(games.fetchCasinoGameInfo(1001)).resolves.toBeDefined();
@@ -164,13 +180,50 @@ describe('a used-up session limit', () => {
   });
 
   test('signed out, the clock does not count', async () => {
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask', 'setTimeout', 'setInterval', 'clearTimeout', 'clearInterval'] });
+    jest.useFakeTimers(CLOCK_ONLY);
     await signedIn(LAST_MINUTE_PLAYER);
     getIt.get(AuthRepository).logOut();
     await eventually(() => !simulatorStore.isSignedIn(LAST_MINUTE_PLAYER));
     jest.setSystemTime(Date.now() + 10 * MINUTE_MS);
     expect(loginOutcomeReaction(await loginOutcome(LAST_MINUTE_PLAYER)).toast?.role).not.toBe('failure');
     expect(simulatorStore.player(LAST_MINUTE_PLAYER).limits.find((element) => 'dailySession' in element)?.usedAmount).toBe(59);
+  });
+});
+
+describe('session time across logins and its renewal', () => {
+  const daily = () => simulatorStore.player(LAST_MINUTE_PLAYER).limits.find((element) => 'dailySession' in element);
+
+  test('sessions of 50 seconds add up: the second brings the 59 used minutes to 60, and the login is refused', async () => {
+    jest.useFakeTimers(CLOCK_ONLY);
+    jest.setSystemTime(WEDNESDAY_NOON);
+    for (let session = 0; session < 2; session++) {
+      await signedIn(LAST_MINUTE_PLAYER);
+      jest.setSystemTime(Date.now() + 50_000);
+      getIt.get(AuthRepository).logOut();
+      await eventually(() => !simulatorStore.isSignedIn(LAST_MINUTE_PLAYER));
+      await auth?.close();
+      auth = undefined;
+    }
+    expect(daily()?.usedAmount).toBe(60);
+    expect(loginOutcomeReaction(await loginOutcome(LAST_MINUTE_PLAYER)).toast?.role).toBe('failure');
+  });
+
+  // Wednesday 14 January 2026; the week renews on Monday 19 January.
+  test.each<[string, string, number, boolean]>([
+    ['a used-up daily limit, the last minute of the day: still refused', 'dailySession', dutchMidnight(2026, 0, 15) - MINUTE_MS, true],
+    ['a used-up daily limit, the next day: renewed', 'dailySession', dutchMidnight(2026, 0, 15), false],
+    ['a used-up daily limit, two days later: renewed', 'dailySession', dutchMidnight(2026, 0, 16) + 12 * 60 * MINUTE_MS, false],
+    ['a used-up weekly limit, the Sunday after: still refused', 'weeklySession', dutchMidnight(2026, 0, 18) + 12 * 60 * MINUTE_MS, true],
+    ['a used-up weekly limit, the Monday after: renewed', 'weeklySession', dutchMidnight(2026, 0, 19), false],
+  ])('%s', async (_name, key, at, refused) => {
+    jest.useFakeTimers(CLOCK_ONLY);
+    jest.setSystemTime(WEDNESDAY_NOON);
+    const element = simulatorStore.player(SESSION_LIMIT_PLAYER).limits.find((candidate) => key in candidate);
+    if (element) element.usedAmount = element.amount;
+    expect(loginOutcomeReaction(await loginOutcome(SESSION_LIMIT_PLAYER)).toast?.role).toBe('failure');
+    jest.setSystemTime(at);
+    expect(loginOutcomeReaction(await loginOutcome(SESSION_LIMIT_PLAYER)).toast?.role === 'failure').toBe(refused);
+    expect(element?.usedAmount).toBe(refused ? element?.amount : 0);
   });
 });
 

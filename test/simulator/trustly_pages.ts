@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import defaults from '../../config/settings.defaults.json';
 import { startDepositBonus } from './bonus_data';
+import { countDeposit, depositLeft } from './deposit_limits';
 import { frameReporterScript } from './frame_reporter';
 import { simulatorStore, type DemoPlayer } from './store';
 
@@ -58,9 +59,10 @@ const link = (id: string, href: string, label: string): string =>
 /**
  * Trustly's stand-in: "/checkout?order=n" shows the order with "Pay",
  * "Cancel" and "Fail". "Pay" goes through "/checkout/pay", which credits the
- * order's amount to the player's balance once (and starts the bonus chosen
- * with the deposit) and redirects to the success
- * return address; "Cancel" and "Fail" lead to the cancel and failure return
+ * order's amount to the player's balance once, counts it into the deposit
+ * limits (and starts the bonus chosen with the deposit) and redirects to the
+ * success return address, or to the failure address when the limits no
+ * longer leave room for it; "Cancel" and "Fail" lead to the cancel and failure return
  * addresses. The return addresses (of the packaged settings) answer a short
  * page: the app's view refuses them and reports the result instead.
  */
@@ -87,9 +89,15 @@ ${link('fail', relativeHref(url.pathname, `${returns.failure}${query}`), 'Fail')
       const order = simulatorStore.trustlyOrders.get(number);
       if (!order) return page('Trustly', '<h1 data-testid="trustly-unknown">Unknown order</h1>');
       if (!order.paid) {
-        order.paid = true;
         const player = simulatorStore.player(order.email);
+        // Other deposits paid since this one was accepted may have used up what the limits left.
+        const left = depositLeft(player);
+        if (left !== undefined && order.amount > left) {
+          return new HttpResponse(null, { status: 302, headers: { location: relativeHref(url.pathname, `${returns.failure}?order=${encodeURIComponent(number)}`) } });
+        }
+        order.paid = true;
         credit(player, order.amount);
+        countDeposit(player, order.amount);
         if (order.campaignId !== undefined) startDepositBonus(player, order.campaignId, order.amount);
       }
       const location = relativeHref(url.pathname, `${returns.success}?order=${encodeURIComponent(number)}`);
