@@ -3,7 +3,7 @@
 // blank app's, built in the same run: `expo export --platform android`
 // (offline) of the app and of the minimal app (one React Native Text,
 // scripts/bench/minimal_app). Prints both sizes, the ratio and the target
-// (within 4 times the blank app's); exits with 1 when an export fails, not
+// (within 3.5 times the blank app's); exits with 1 when an export fails, not
 // when the target is missed. Not a test: a measure of the build.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
@@ -13,7 +13,7 @@ import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const minimalApp = path.join(root, 'scripts', 'bench', 'minimal_app');
-const TARGET = 4;
+const TARGET = 3.5;
 
 function exportAndroid(cwd, folder, env = {}) {
   return new Promise((resolve, reject) => {

@@ -3,15 +3,18 @@
 // and the bundle of a minimal app on the same stack (one Text,
 // scripts/bench/minimal_app, exported the same way), serves both on loopback
 // with the platform simulator, and in one Chromium run, in a phone-sized
-// viewport, times both sides alike: each at the frame that paints what is
-// timed (the frame's start, requestAnimationFrame's time stamp, from
-// navigation start), found by the same per-frame check in both pages:
+// viewport, times both sides alike with the same in-page measure
+// (scripts/bench/paint_watch.ts): each mark is taken just after the frame that
+// shows what is timed has rendered, and a tile counts only when a player sees
+// it with pixels (in view, uncovered, not hidden, a picture decoded).
+//   - first paint: the browser's first-contentful-paint entry, on both sides;
 //   - the minimal app: its text;
-//   - the lobby: its on-screen tiles (the first 12 in view), then the frame
-//     that shows their pictures; at 600 games (the simulator's default
-//     catalogue) and 2,000, signed out and signed in (a stored session);
-//   - the search: from the keystroke to the frame that paints the results,
-//     at 2,000 games over the same at 100.
+//   - the lobby: its on-screen tiles (the first 12 in view), then their
+//     pictures; at 600 games (the simulator's default catalogue) and 2,000,
+//     signed out and signed in (a stored session);
+//   - the search: from a real key press to the frame that shows the results,
+//     at 2,000 games over the same at 100;
+//   - script at start: every script chunk fetched before the first paint.
 // The runs alternate (the minimal app, then every lobby case, round after
 // round; with BENCH_BASELINE a second build's cases between this build's);
 // prints medians with their spread over BENCH_RUNS runs (default 15) after a
@@ -20,7 +23,7 @@
 //   BENCH_BASELINE=<folder>   also time this web export (e.g. of an earlier
 //                             commit), alternating with this build's
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -31,6 +34,7 @@ import { buildWebBundle } from './preview/web_bundle';
 import { setSimulatorMenuSize, SIMULATOR_MENU_GAMES } from '../test/simulator/casino_menu_data';
 import { SESSION_COOKIE, simulatorStore } from '../test/simulator';
 import { findChromium } from '../test/e2e/browser_test_runner';
+import { installPaintWatch, scriptBytesBefore, watchKeyToResults, type PaintWatch, type PaintWatchOptions } from './bench/paint_watch';
 
 const root = path.resolve(__dirname, '..');
 const minimalApp = path.join(root, 'scripts', 'bench', 'minimal_app');
@@ -42,6 +46,9 @@ const SEARCH_LARGE = 2000;
 const QUERY = 'a';
 const ON_SCREEN_TILES = 12;
 const TILES_TARGET = 3;
+const FIRST_PAINT_TARGET = 2.5;
+const WATCH: PaintWatchOptions = { tilesWanted: ON_SCREEN_TILES, tilePattern: '^casino-(row-\\d+-)?game-\\d+$', textTestId: 'minimal-text' };
+const SEARCH_RESULTS = '[data-testid="search-results"] [data-testid^="search-game-"]:not([data-testid$="-picture"]):not([data-testid$="-heart"])';
 const PLAYER = 'anna@demo.brevanta.test';
 
 const phone = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
@@ -82,12 +89,6 @@ function allScriptBytes(folder: string): number {
   }, 0);
 }
 
-/** The script the page loads at start: the files index.html names. */
-function startScriptBytes(folder: string): number {
-  const html = readFileSync(path.join(folder, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].reduce((sum, [, src]) => sum + statSync(path.join(folder, src)).size, 0);
-}
-
 const kib = (bytes: number): string => `${(bytes / 1024).toFixed(0)} KiB`;
 
 function median(values: number[]): number {
@@ -101,82 +102,64 @@ function spread(values: number[]): string {
   return `${median(values).toFixed(0)} ms [${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)}]`;
 }
 
-/**
- * Runs in the page from its first script on: at every frame, notes the
- * frame's time stamp the first time each condition holds. Both sides run the
- * same check, so both pay the same for it.
- */
-function frameWatch(tilesWanted: number): void {
-  const tile = /^casino-(row-\d+-)?game-\d+$/;
-  const watch = { text: -1, tiles: -1, pictures: -1, tilesInView: 0 };
-  (globalThis as unknown as { benchWatch: typeof watch }).benchWatch = watch;
-  const onScreen = (node: Element): boolean => {
-    const box = node.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && box.bottom > 0 && box.right > 0 && box.top < window.innerHeight && box.left < window.innerWidth;
-  };
-  const drawn = (node: Element): boolean => {
-    const images = Array.from(node.querySelectorAll('img'));
-    return images.length > 0 && images.every((img) => img.complete && img.naturalWidth > 0);
-  };
-  const frame = (at: number): void => {
-    if (watch.text < 0 && document.querySelector('[data-testid="minimal-text"]')) watch.text = at;
-    const tiles = Array.from(document.querySelectorAll('[data-testid^="casino-"]')).filter((node) => tile.test(node.getAttribute('data-testid') ?? '') && onScreen(node));
-    watch.tilesInView = Math.max(watch.tilesInView, tiles.length);
-    if (watch.tiles < 0 && tiles.length >= tilesWanted) watch.tiles = at;
-    if (watch.tiles >= 0 && watch.pictures < 0 && tiles.slice(0, tilesWanted).every(drawn)) watch.pictures = at;
-    if (watch.text < 0 && watch.pictures < 0) requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
-}
-
-interface Watch {
-  text: number;
-  tiles: number;
-  pictures: number;
-  tilesInView: number;
-}
-
 async function freshPage(browser: Browser, url: string, session: string | null): Promise<{ page: Page; close: () => Promise<void> }> {
   const context = await browser.newContext(phone);
   if (session) {
     // The session as the preview keeps it (its stand-in for the device's secure storage).
     await context.addInitScript((cookie: string) => localStorage.setItem('brevanta.preview-insecure.authInfoKey', cookie), `${SESSION_COOKIE}=${session}`);
   }
-  await context.addInitScript(frameWatch, ON_SCREEN_TILES);
+  await context.addInitScript(installPaintWatch, WATCH);
   const page = await context.newPage();
   page.setDefaultTimeout(60_000);
   await page.goto(url, { waitUntil: 'commit' });
   return { page, close: () => context.close() };
 }
 
-/** Waits until the page's frame watch has timed `key`, and gives the watch. */
-async function watched(page: Page, key: 'text' | 'pictures'): Promise<Watch> {
+/** Waits until the page's watch has timed `key`, and gives the watch. */
+async function watched(page: Page, key: 'text' | 'pictures'): Promise<PaintWatch> {
   const handle = await page.waitForFunction(
     (field) => {
-      const watch = (globalThis as unknown as { benchWatch?: Record<string, number> }).benchWatch;
+      const watch = (window as unknown as { benchWatch?: Record<string, number> }).benchWatch;
       return watch && watch[field] >= 0 ? watch : null;
     },
     key,
     { polling: 50 },
   );
-  return (await handle.jsonValue()) as unknown as Watch;
+  return (await handle.jsonValue()) as unknown as PaintWatch;
 }
 
-/** The minimal app: the frame that paints its text, and its first contentful paint. */
-async function minimal(browser: Browser, url: string): Promise<{ paint: number; fcp: number }> {
+/** The page's first contentful paint (the entry is filed a moment after the paint). */
+async function firstPaint(page: Page): Promise<number> {
+  const handle = await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null, undefined, { polling: 20 });
+  return (await handle.jsonValue()) as number;
+}
+
+interface Start {
+  /** The first contentful paint. */
+  fcp: number;
+  /** Bytes of script fetched before it. */
+  script: number;
+}
+
+async function start(page: Page): Promise<Start> {
+  const fcp = await firstPaint(page);
+  return { fcp, script: await page.evaluate(scriptBytesBefore, fcp) };
+}
+
+/** The minimal app: the frame that shows its text, and its first paint. */
+async function minimal(browser: Browser, url: string): Promise<{ paint: number } & Start> {
   const { page, close } = await freshPage(browser, url, null);
   const watch = await watched(page, 'text');
-  // The paint entry is filed a moment after the paint.
-  const fcp = (await (await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null, undefined, { polling: 20 })).jsonValue()) as number;
+  const first = await start(page);
   await close();
-  return { paint: watch.text, fcp };
+  return { paint: watch.text, ...first };
 }
 
-interface LobbyRun {
+interface LobbyRun extends Start {
   tiles: number;
   pictures: number;
   tilesInView: number;
-  /** Keystroke to painted results, when timed. */
+  /** Key press to painted results, when timed. */
   search?: number;
 }
 
@@ -186,24 +169,14 @@ async function lobby(browser: Browser, url: string, games: number, signedIn: boo
   const session = signedIn ? simulatorStore.openSession(PLAYER, 'DEV').id : null;
   const { page, close } = await freshPage(browser, url, session);
   const watch = await watched(page, 'pictures');
-  const run: LobbyRun = { tiles: watch.tiles, pictures: watch.pictures, tilesInView: watch.tilesInView };
+  const run: LobbyRun = { tiles: watch.tiles, pictures: watch.pictures, tilesInView: watch.tilesInView, ...(await start(page)) };
   if (search) {
     await page.getByTestId('appbar-search').click();
-    await page.getByTestId('search-input').waitFor({ state: 'visible' });
-    run.search = await page.evaluate(
-      (query) =>
-        new Promise<number>((resolve) => {
-          const input = document.querySelector('[data-testid="search-input"]') as HTMLInputElement;
-          const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
-          const shown = () => document.querySelectorAll('[data-testid="search-results"] [data-testid^="search-game-"]:not([data-testid$="-picture"]):not([data-testid$="-heart"])').length > 0;
-          const started = performance.now();
-          setValue.call(input, query);
-          input.dispatchEvent(new Event('input', { bubbles: true }));
-          const frame = (at: number) => (shown() ? resolve(at - started) : requestAnimationFrame(frame));
-          requestAnimationFrame(frame);
-        }),
-      QUERY,
-    );
+    await page.getByTestId('search-input').click();
+    await page.evaluate(watchKeyToResults, SEARCH_RESULTS);
+    await page.keyboard.press(QUERY);
+    const handle = await page.waitForFunction(() => (window as unknown as { benchKeyToResults?: number }).benchKeyToResults ?? null, undefined, { polling: 20 });
+    run.search = (await handle.jsonValue()) as number;
   }
   await close();
   return run;
@@ -236,13 +209,6 @@ async function main(): Promise<void> {
     await buildMinimalBundle(minimalFolder);
     const folders: [string, string][] = [['this build', appFolder]];
     if (BASELINE) folders.unshift(['baseline', path.resolve(BASELINE)]);
-    const minimalStart = startScriptBytes(minimalFolder);
-    for (const [label, folder] of folders) {
-      const start = startScriptBytes(folder);
-      console.log(
-        `web bundle, ${label}: ${kib(start)} of script at start (${(start / minimalStart).toFixed(1)}x the minimal app's ${kib(minimalStart)}), ${kib(allScriptBytes(folder))} in all`,
-      );
-    }
 
     const minimalPreview = await startPreview({ previewPort: 0, simulatorPort: 0 });
     previews.push(minimalPreview);
@@ -258,12 +224,14 @@ async function main(): Promise<void> {
 
     const paints: number[] = [];
     const fcps: number[] = [];
+    let minimalScript = 0;
     // One warm-up round (browser and disk caches), then the measured runs.
     for (let round = -1; round < RUNS; round++) {
       const first = await minimal(browser, minimalPreview.url);
       if (round >= 0) {
         paints.push(first.paint);
         fcps.push(first.fcp);
+        minimalScript = Math.max(minimalScript, first.script);
       }
       for (const { games, signedIn, search } of cases) {
         // The sides take turns, in the other order every other round.
@@ -278,33 +246,47 @@ async function main(): Promise<void> {
     }
 
     const paint = median(paints);
+    const fcp = median(fcps);
     console.log(
       `phone viewport ${phone.viewport.width}x${phone.viewport.height}; ${RUNS} alternating runs after one warm-up round; medians [lowest-highest]; ` +
-        'each side timed at the frame that paints it (requestAnimationFrame time stamp from navigation start)',
+        'each mark just after the frame that shows it has rendered; a tile counts when it is visible with pixels',
     );
-    console.log(`minimal app: first paint ${spread(paints)} (first contentful paint ${spread(fcps)})`);
+    for (const side of sides) {
+      const script = Math.max(...[...side.runs.values()].flat().map((r) => r.script));
+      console.log(
+        `web bundle, ${side.label}: ${kib(script)} of script fetched before the first paint (${(script / minimalScript).toFixed(1)}x the minimal app's ${kib(minimalScript)}), ` +
+          `${kib(allScriptBytes(side.folder))} in all`,
+      );
+    }
+    console.log(`minimal app: first paint ${spread(fcps)}; its text painted ${spread(paints)}`);
     const targets: string[] = [];
     for (const side of sides) {
       for (const { games, signedIn } of cases.filter((c) => c.games !== SEARCH_SMALL)) {
         const list = side.runs.get(caseKey(games, signedIn))!;
         const tiles = median(list.map((r) => r.tiles));
         const pictures = median(list.map((r) => r.pictures));
+        const appPaint = median(list.map((r) => r.fcp));
         const who = signedIn ? 'signed in' : 'signed out';
         console.log(
-          `${side.label}, ${games} games, ${who}: ${ON_SCREEN_TILES} on-screen tiles ${spread(list.map((r) => r.tiles))} (${(tiles / paint).toFixed(2)}x the minimal first paint), ` +
+          `${side.label}, ${games} games, ${who}: first paint ${spread(list.map((r) => r.fcp))} (${(appPaint / fcp).toFixed(2)}x the minimal first paint); ` +
+            `${ON_SCREEN_TILES} on-screen tiles ${spread(list.map((r) => r.tiles))} (${(tiles / paint).toFixed(2)}x the minimal text), ` +
             `their pictures ${spread(list.map((r) => r.pictures))} (${(pictures / paint).toFixed(2)}x); at most ${Math.max(...list.map((r) => r.tilesInView))} tiles in view`,
         );
         const ratio = tiles / paint;
-        targets.push(`  ${side.label}, ${games} games, ${who}: ${ratio.toFixed(2)}x ${ratio <= TILES_TARGET ? 'met' : 'NOT MET'}`);
+        const paintRatio = appPaint / fcp;
+        targets.push(`  ${side.label}, ${games} games, ${who}: tiles ${ratio.toFixed(2)}x ${ratio <= TILES_TARGET ? 'met' : 'NOT MET'}; first paint ${paintRatio.toFixed(2)}x ${paintRatio <= FIRST_PAINT_TARGET ? 'met' : 'NOT MET'}`);
       }
       const small = side.runs.get(caseKey(SEARCH_SMALL, false))!.map((r) => r.search!);
       const large = side.runs.get(caseKey(SEARCH_LARGE, false))!.map((r) => r.search!);
       console.log(
-        `${side.label}, search "${QUERY}", keystroke to painted results: ${SEARCH_LARGE} games ${spread(large)}, ${SEARCH_SMALL} games ${spread(small)}; ` +
+        `${side.label}, search "${QUERY}", key press to painted results: ${SEARCH_LARGE} games ${spread(large)}, ${SEARCH_SMALL} games ${spread(small)}; ` +
           `${SEARCH_LARGE} over ${SEARCH_SMALL} games: ${(median(large) / median(small)).toFixed(2)}`,
       );
     }
-    console.log(`target: the ${ON_SCREEN_TILES} on-screen tiles painted within ${TILES_TARGET}x the minimal app's first paint (${paint.toFixed(0)} ms)`);
+    console.log(
+      `targets: the ${ON_SCREEN_TILES} on-screen tiles painted within ${TILES_TARGET}x the minimal app's painted text (${paint.toFixed(0)} ms); ` +
+        `the first paint within ${FIRST_PAINT_TARGET}x the minimal app's (${fcp.toFixed(0)} ms)`,
+    );
     for (const line of targets) console.log(line);
   } finally {
     setSimulatorMenuSize(SIMULATOR_MENU_GAMES);

@@ -3,10 +3,13 @@ import React from 'react';
 
 import { RootHost, clearRootForNewRun } from './shell/root_host';
 import { ActiveCheckManager } from './common/manager/active_check_manager';
+import { GameListManager } from './common/manager/game_list_manager';
 import { getIt } from './common/service_locator';
 import { EnvConfig, EnvEnum } from './config/env_config';
 import { Global } from './config/global';
-import { CATALOGUE_WAIT_MS, launchApp, productionConfigure } from './main';
+import { launchApp, productionConfigure } from './main';
+import { CasinoMenuModel } from './data/model/casino_menu_model';
+import { CasinoRepository } from './data/repository/casino_repository';
 import { StoredSession } from './data/stored_session';
 import { L10nText } from './l10n/l10n_text';
 import { HttpManager } from './net/http_manager';
@@ -107,12 +110,13 @@ describe('start-up', () => {
     }
   });
 
-  test.each([
-    ['comes', 0, true],
-    ['does not come', CATALOGUE_WAIT_MS, false],
-  ])('the first frame waits for the catalogue asked at start: when it %s, it shows after %i ms', async (_, shownAfter, answered) => {
-    let answer = () => {};
-    const catalogue = jest.spyOn(firstFrame, 'catalogueAskedAtStart').mockReturnValue(new Promise<void>((resolve) => (answer = resolve)));
+  test('the first frame waits for no request: the shell shows while the menu reply is held', async () => {
+    let answerMenu = () => {};
+    // No menu of an earlier run is cached or under way.
+    new GameListManager().clear();
+    const menu = jest.spyOn(CasinoRepository.prototype, 'fetchMenu').mockImplementation(
+      () => new Promise((resolve) => (answerMenu = () => resolve(new CasinoMenuModel([])))),
+    );
     try {
       await render(<RootHost />);
       let launched: Promise<void> = Promise.resolve();
@@ -120,16 +124,12 @@ describe('start-up', () => {
         launched = launchApp(productionConfigure);
         await jest.advanceTimersByTimeAsync(0);
       });
-      if (answered) await act(async () => answer());
-      if (shownAfter > 0) {
-        await act(() => jest.advanceTimersByTimeAsync(shownAfter - 1));
-        expect(screen.queryByTestId('app-shell')).toBeNull();
-        await act(() => jest.advanceTimersByTimeAsync(1));
-      }
       await act(() => launched);
+      expect(menu).toHaveBeenCalledTimes(1);
       expect(screen.getByTestId('app-shell')).toBeTruthy();
+      await act(async () => answerMenu());
     } finally {
-      catalogue.mockRestore();
+      menu.mockRestore();
     }
   });
 

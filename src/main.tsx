@@ -3,10 +3,9 @@ import React from 'react';
 import { App } from './shell/app';
 import { installPreviewHooks } from './shell/preview_hooks';
 import { runApp } from './shell/root_host';
-import { catalogueAskedAtStart, startBeforeFirstFrame } from './shell/start_before_first_frame';
+import { startBeforeFirstFrame } from './shell/start_before_first_frame';
 import { setupServiceLoader } from './shell/service_loader';
 import { loadTimeZoneDatabase } from './common/util/time_zone';
-import { waitAtMost } from './common/util/wait_at_most';
 import { PreferenceStore } from './common/util/preference_store';
 import { EnvConfig, EnvEnum } from './config/env_config';
 import { Global } from './config/global';
@@ -30,13 +29,6 @@ export function productionConfigure(): void {
   EnvConfig.env = preview ? EnvEnum.DEV : EnvEnum.PROD;
   Global.isDevMode = preview;
 }
-
-/**
- * How long the first frame may wait, after the font and the texts, for the
- * catalogue asked at start: long enough for a usual answer, so the lobby
- * appears with its games rather than a spinner and then the games.
- */
-export const CATALOGUE_WAIT_MS = 250;
 
 let errorTextsFollowLocale = false;
 
@@ -74,7 +66,8 @@ export async function preloadStoredLocaleTexts(): Promise<void> {
 /**
  * The start-up sequence. The font loads from the configure step on and the
  * stored locale's texts from the opening of the preference store, while the
- * other steps run; the first frame waits for both. A failing analytics core
+ * other steps run; the first frame waits for both and for nothing else (the
+ * lobby fills in as its catalogue comes). A failing analytics core
  * does not stop it: the app still starts; the failure is logged afterwards and
  * the status bar is left as it is.
  */
@@ -96,8 +89,6 @@ export async function launchApp(configure: () => void): Promise<void> {
   startBeforeFirstFrame();
   // Before the first frame, so that no text is drawn in another font or language first.
   await Promise.all([font, texts]);
-  // The lobby's first frame holds its games when the catalogue comes soon after; a slow one is not waited for.
-  await waitAtMost(catalogueAskedAtStart(), CATALOGUE_WAIT_MS);
   installPreviewHooks();
   runApp(<App />);
   if (analyticsFailure) {

@@ -12,8 +12,10 @@ const ignore = (): undefined => undefined;
 /**
  * What the app shell starts once, in this order (the shell follows the system
  * theme itself). Nothing here is awaited; each service keeps its own failures.
+ * `sendFirst` runs as soon as a stored session's cookies are in the client,
+ * before the services' own requests.
  */
-export function startAppShellServices(): void {
+export function startAppShellServices(sendFirst: () => void = () => {}): void {
   platform().orientation.lock('portraitUp').catch(ignore);
   const auth = getIt.get(AuthRepository);
   if (auth.isLogin) {
@@ -21,6 +23,7 @@ export function startAppShellServices(): void {
   } else {
     NativeFeatureManager.resetLiveChatInfo().catch(ignore);
   }
+  sendFirst();
   ConnectivityManager.startListenConnectivityChanged();
   new ODRManager().clearAllDownloadGamesIfNeeded().catch(ignore);
   EventRecordManager.doInit();

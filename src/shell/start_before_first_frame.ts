@@ -9,37 +9,27 @@ import { startAppShellServices } from './app_shell_services';
 /** The login state made at start, until the app shell takes it. */
 let startedAuth: AuthBloc | null = null;
 let servicesStarted = false;
-let catalogue: Promise<void> = Promise.resolve();
 
 /**
  * Sends what the app asks for at start as soon as the stored session is read,
- * while the font, the texts and the first frame are made: the shell's
- * services (with a stored session's cookies put in the client first), the
- * login state's start (the version check, then for a stored session the login
- * configuration), the lobby's catalogue and provider order, and the country
- * lookup, and a signed-in player's favourites. The shell and the lobby take
- * the login state and the replies (or the requests under way) from here; when
- * all the lobby's first load needs has come by the first frame, that frame
- * shows the games (`catalogueAskedAtStart`).
+ * while the font, the texts and the first frame are made: the lobby's
+ * catalogue and provider order first (once a stored session's cookies are in
+ * the client), then the rest of the shell's services, the login state's start
+ * (the version check, then for a stored session the login configuration), a
+ * signed-in player's favourites and the country lookup. The shell and the
+ * lobby take the login state and the replies (or the requests under way) from
+ * here; the lobby shows the games at once when everything its first load
+ * needs has come.
  */
 export function startBeforeFirstFrame(): void {
-  startAppShellServices();
+  const games = new GameListManager();
+  startAppShellServices(() => games.fetchCatalogueAtStart());
   servicesStarted = true;
   const auth = new AuthBloc(getIt.get(AuthRepository));
   auth.add(new AuthInitEvent());
   startedAuth = auth;
-  const games = new GameListManager();
-  catalogue = Promise.allSettled([
-    games.fetchMenuModelSynchronized(),
-    games.fetchGameProviderSortSynchronized(),
-    getIt.get(AuthRepository).isLogin ? games.fetchFavouritesAtStart() : undefined,
-  ]).then(() => undefined);
+  if (getIt.get(AuthRepository).isLogin) void games.fetchFavouritesAtStart();
   RestrictedAreaManager.lookUpCountryAtStart();
-}
-
-/** Settles when what the lobby's first load needs, asked at start, has come or failed. */
-export function catalogueAskedAtStart(): Promise<void> {
-  return catalogue;
 }
 
 /** The login state started at start, once; null when none was (the shell makes its own). */

@@ -70,6 +70,8 @@ describe('start-up requests over the simulator, from a stored session', () => {
     const at = (request: string): number => beforeFirstFrame.indexOf(request);
     expect(at('GET /cms/mobile_app/app_version_config.json')).toBeLessThan(at('GET /api/player'));
     expect(at('GET /api/player')).toBeLessThan(at('GET /api/player/balance'));
+    // The lobby's catalogue and provider order leave first.
+    expect(beforeFirstFrame.slice(0, 2).sort()).toEqual(['GET /api/menu', 'GET /cms/mobile_app/game_provider_sort_config.json']);
 
     await act(async () => {
       release();

@@ -131,6 +131,22 @@ export class GameListManager {
     return this.menuModel;
   }
 
+  /**
+   * The menu and the provider order at start: both requests leave at once,
+   * ahead of what the start sends after them, and the locks are taken as
+   * usual, so that the lobby's first load waits for these answers. A failure
+   * reaches that load.
+   */
+  fetchCatalogueAtStart(): void {
+    const menu = this.menuModel || this.menuLock ? undefined : this.casinoRepository.fetchMenu();
+    const order = this.gameProviderSort.length > 0 || this.providerSortLock ? undefined : this.casinoRepository.fetchGameProviderSort();
+    // Read under the locks a moment later; a failure meanwhile is not unhandled.
+    menu?.catch(() => undefined);
+    order?.catch(() => undefined);
+    this.synchronized('menuLock', () => this._fetchMenuModel(menu)).catch(() => undefined);
+    void this.synchronized('providerSortLock', () => this._fetchGameProviderSort(order));
+  }
+
   /** Fetches the provider order until a non-empty one arrives; failures are swallowed. */
   fetchGameProviderSortSynchronized(): Promise<void> {
     return this.synchronized('providerSortLock', () => this._fetchGameProviderSort());
@@ -182,10 +198,10 @@ export class GameListManager {
     return result;
   }
 
-  private async _fetchMenuModel(): Promise<CasinoMenuModel> {
+  private async _fetchMenuModel(sent?: Promise<CasinoMenuModel>): Promise<CasinoMenuModel> {
     if (this.menuModel) return this.menuModel;
     const generation = this.generation;
-    const fetched = await this.casinoRepository.fetchMenu();
+    const fetched = await (sent ?? this.casinoRepository.fetchMenu());
     const menu = new CasinoMenuModel(fetched.gameGroups.filter((group) => this.keptGroupNames.includes(group.groupName)));
     // A menu asked for before a clear belongs to the session or environment that was cleared.
     if (generation !== this.generation) return menu;
@@ -219,10 +235,10 @@ export class GameListManager {
     return this.favouriteIds;
   }
 
-  private async _fetchGameProviderSort(): Promise<void> {
+  private async _fetchGameProviderSort(sent?: Promise<string[]>): Promise<void> {
     if (this.gameProviderSort.length > 0) return;
     try {
-      this.gameProviderSort = await this.casinoRepository.fetchGameProviderSort();
+      this.gameProviderSort = await (sent ?? this.casinoRepository.fetchGameProviderSort());
     } catch {
       // Without an order the provider table's own order applies; the next call tries again.
     }
