@@ -2,12 +2,26 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 
+import { DIALOG_ROUTE } from './route_names';
+
 /** Builds the content of one dialog route. */
 export type DialogBuilder = () => React.ReactNode;
 
 interface KeptDialog {
   builder: DialogBuilder;
   onGone?: () => void;
+}
+
+/** What a dialog route carries: its kept dialog, and whether it waits for the player's answer. */
+export interface DialogRouteParams {
+  dialogId?: number;
+  /** The dialog stays until the player answers it: a page's outcome beneath it does not close it. */
+  untilAnswered?: boolean;
+}
+
+/** Whether the route is a dialog that stays until the player answers it. */
+export function staysUntilAnswered(routeName: string, params: unknown): boolean {
+  return routeName === DIALOG_ROUTE && (params as DialogRouteParams | undefined)?.untilAnswered === true;
 }
 
 const dialogs = new Map<number, KeptDialog>();
@@ -45,7 +59,7 @@ export const dialogScreenOptions: StackNavigationOptions = {
 
 /** The transparent modal screen of a dialog. */
 export function DialogRouteScreen(): React.JSX.Element | null {
-  const route = useRoute<RouteProp<Record<string, { dialogId?: number } | undefined>, string>>();
+  const route = useRoute<RouteProp<Record<string, DialogRouteParams | undefined>, string>>();
   const id = route.params?.dialogId;
   const kept = id === undefined ? undefined : dialogs.get(id);
   React.useEffect(() => () => void (id !== undefined && dropDialogBuilder(id)), [id]);
