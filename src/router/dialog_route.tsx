@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 
-import { DIALOG_ROUTE } from './route_names';
+import type { DialogRouteParams } from './dialog_params';
 
 /** Builds the content of one dialog route. */
 export type DialogBuilder = () => React.ReactNode;
@@ -10,18 +10,6 @@ export type DialogBuilder = () => React.ReactNode;
 interface KeptDialog {
   builder: DialogBuilder;
   onGone?: () => void;
-}
-
-/** What a dialog route carries: its kept dialog, and whether it waits for the player's answer. */
-export interface DialogRouteParams {
-  dialogId?: number;
-  /** The dialog stays until the player answers it: a page's outcome beneath it does not close it. */
-  untilAnswered?: boolean;
-}
-
-/** Whether the route is a dialog that stays until the player answers it. */
-export function staysUntilAnswered(routeName: string, params: unknown): boolean {
-  return routeName === DIALOG_ROUTE && (params as DialogRouteParams | undefined)?.untilAnswered === true;
 }
 
 const dialogs = new Map<number, KeptDialog>();

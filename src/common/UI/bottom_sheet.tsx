@@ -8,7 +8,8 @@ import { SurfaceColourProvider, useAppTheme } from '../../config/theme/app_theme
 import { Global } from '../../config/global';
 import type { AppTheme } from '../../config/theme/theme_config';
 import { useL10nText } from '../../l10n/l10n_scope';
-import { dropDialogBuilder, keepDialogBuilder, type DialogRouteParams } from '../../router/dialog_route';
+import type { DialogRouteParams } from '../../router/dialog_params';
+import { dropDialogBuilder, keepDialogBuilder } from '../../router/dialog_route';
 import { DIALOG_ROUTE, FORCE_UPDATE_DIALOG_ROUTE } from '../../router/route_names';
 import { platform } from '../../platform/registry';
 
