@@ -8,7 +8,9 @@ import type { AuthEvent } from '../src/bloc/auth/auth_event';
 import { RealityCheckManager } from '../src/common/manager/reality_check_manager';
 import { SESSION_LIMIT_CHECK_MS, SessionLimitManager } from '../src/common/manager/session_limit_manager';
 import { getIt } from '../src/common/service_locator';
+import { showBottomSheet } from '../src/common/UI/bottom_sheet';
 import { ToastHelper } from '../src/common/UI/toast_helper';
+import { Global } from '../src/config/global';
 import { PlayerDetail } from '../src/data/model/player_detail';
 import { UserModel } from '../src/data/model/user_model';
 import { AuthRepository } from '../src/data/repository/auth_repository';
@@ -215,4 +217,21 @@ test('a page closed by the back key settles its push', async () => {
   await settleApp();
   expect(stackRouteNames()).toEqual(['/homePage']);
   expect(settled).toHaveBeenCalledWith(undefined);
+});
+
+test('back to the first page from a page: its own dialogs go, a dialog waiting for an answer stays; nothing once the page has gone', async () => {
+  await run(() => Navigation.pushNamed('/AboutAppPage'));
+  const aboutKey = Global.navigatorKey.getCurrentRoute()!.key;
+  await run(() => showBottomSheet({ builder: () => <View testID="own-sheet" /> }));
+  await run(() => showBottomSheet({ builder: () => <View testID="waiting-sheet" />, isDismissible: false, untilAnswered: true }));
+  await run(() => Navigation.pushNamed('/timeOutReasonPage'));
+  expect(stackRouteNames()).toEqual(['/homePage', '/AboutAppPage', 'Dialog', 'Dialog', '/timeOutReasonPage']);
+  await run(() => Navigation.closeToFirstPage(aboutKey));
+  expect(stackRouteNames()).toEqual(['/homePage', 'Dialog']);
+  expect(screen.getByTestId('waiting-sheet')).toBeTruthy();
+  expect(screen.queryByTestId('own-sheet')).toBeNull();
+
+  await run(() => Navigation.pushNamed('/AboutAppPage'));
+  await run(() => Navigation.closeToFirstPage(aboutKey));
+  expect(stackRouteNames()).toEqual(['/homePage', 'Dialog', '/AboutAppPage']);
 });
