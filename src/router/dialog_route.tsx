@@ -2,6 +2,8 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 
+import type { DialogRouteParams } from './dialog_params';
+
 /** Builds the content of one dialog route. */
 export type DialogBuilder = () => React.ReactNode;
 
@@ -45,7 +47,7 @@ export const dialogScreenOptions: StackNavigationOptions = {
 
 /** The transparent modal screen of a dialog. */
 export function DialogRouteScreen(): React.JSX.Element | null {
-  const route = useRoute<RouteProp<Record<string, { dialogId?: number } | undefined>, string>>();
+  const route = useRoute<RouteProp<Record<string, DialogRouteParams | undefined>, string>>();
   const id = route.params?.dialogId;
   const kept = id === undefined ? undefined : dialogs.get(id);
   React.useEffect(() => () => void (id !== undefined && dropDialogBuilder(id)), [id]);

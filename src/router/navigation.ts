@@ -2,6 +2,7 @@ import { CommonActions, StackActions, type NavigationState, type PartialState } 
 
 import { Global } from '../config/global';
 import { RouteExtension } from '../extension/route_extension';
+import { staysUntilAnswered } from './dialog_params';
 import { hasPage } from './route_table';
 import type { RouteArgumentTypes } from './route_arguments';
 import { DIALOG_ROUTE, FORCE_UPDATE_DIALOG_ROUTE, type RouteName } from './route_names';
@@ -40,6 +41,16 @@ export function routeArgument(params: RouteParams | undefined): unknown {
 /** Forgets the argument of a route that left the stack. */
 export function dropRouteArgument(params: RouteParams | undefined): void {
   if (params?.resultKey !== undefined) routeArguments.delete(params.resultKey);
+}
+
+/**
+ * A route has left the stack, however it left (a pop, the back key, the
+ * swipe back, a reset): its push settles with undefined unless it settled
+ * already, and its argument is forgotten.
+ */
+export function routeLeft(params: RouteParams | undefined): void {
+  settle(params, undefined);
+  dropRouteArgument(params);
 }
 
 function settle(params: RouteParams | undefined, value: unknown): void {
@@ -139,6 +150,27 @@ export const Navigation = {
     if (!state || index <= 0) return;
     settle(state.routes[index].params as RouteParams, result);
     Global.navigatorKey.dispatch({ ...StackActions.pop(), source: key, target: state.key });
+  },
+
+  /**
+   * A page's outcome that ends on the first page: every route above the
+   * first page goes except the dialogs that wait for the player's answer
+   * (the reality check, the session limit), which stay over the first page.
+   * Nothing once the route with `key` has left the stack.
+   */
+  closeToFirstPage(key: string): void {
+    const state = rootState();
+    if (!state?.routes.some((route) => route.key === key)) return;
+    const [first, ...above] = state.routes;
+    const staying = above.filter((route) => staysUntilAnswered(route.name, route.params));
+    if (staying.length === 0) {
+      Navigation.popUntil('first');
+      return;
+    }
+    if (staying.length === above.length) return;
+    for (const route of above) if (!staying.includes(route)) settle(route.params as RouteParams, undefined);
+    const routes = [first, ...staying].map(({ key: routeKey, name: routeName, params }) => ({ key: routeKey, name: routeName, params }));
+    Global.navigatorKey.dispatch(CommonActions.reset({ index: routes.length - 1, routes } as PartialState<NavigationState>));
   },
 
   /**

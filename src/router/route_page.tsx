@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ClockBarSlot } from '../common/UI/clock_bar_slot';
 import { platform } from '../platform/registry';
-import { dropRouteArgument, routeArgument, type RouteParams } from './navigation';
+import { routeArgument, routeLeft, type RouteParams } from './navigation';
 import { routeEntry } from './route_table';
 import type { RouteName } from './route_names';
 
@@ -30,7 +30,7 @@ export function RoutePage({ name }: { name: RouteName }): React.JSX.Element | nu
 
   useEffect(() => {
     entry?.onOpen?.(argument as never);
-    return () => dropRouteArgument(route.params);
+    return () => routeLeft(route.params);
     // Once per opening of the route: rebuilds and rotations do not count.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

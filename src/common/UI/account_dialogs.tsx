@@ -9,6 +9,7 @@ import {
 } from '../../bloc/auth/auth_event';
 import { argb } from '../../config/theme/my_theme';
 import { coolOffEndText } from '../../extension/cool_off_end_text';
+import type { RealityCheckWithoutFigures } from '../../data/model/reality_check_model';
 import { useL10nText } from '../../l10n/l10n_scope';
 import type { L10nText } from '../../l10n/l10n_text';
 import { Navigation } from '../../router/navigation';
@@ -25,14 +26,17 @@ import { VectorPicture } from './vector_picture';
 
 const CRYING_FACE = 'assets/images/dialog_emoji_cry.svg';
 
-/** The counters that the reality-check watcher hands to its dialog. */
-export interface RealityCheckCounters {
+/** The figures that the reality-check watcher hands to its dialog. */
+export interface RealityCheckFigures {
   /** Stakes in euros since the interval began. */
   readonly realityCheckBets: number;
   readonly realityCheckWins: number;
   /** Minutes spent. */
   readonly realityCheckSpendTime: number;
 }
+
+/** What the dialog shows: the figures, or only the minutes when the platform could not give the figures. */
+export type RealityCheckCounters = RealityCheckFigures | RealityCheckWithoutFigures;
 
 /** Closes the dialog; `then` runs once its route has gone. */
 function closeThen(dialog: DialogHandle, then?: () => void): void {
@@ -45,7 +49,7 @@ function openLiveChat(): void {
 }
 
 /** The reality check's loss: bets less wins, never below 0. */
-export function realityCheckLoss(model: RealityCheckCounters): number {
+export function realityCheckLoss(model: RealityCheckFigures): number {
   return Math.max(0, model.realityCheckBets - model.realityCheckWins);
 }
 
@@ -55,6 +59,17 @@ function RealityCheckBody({ model }: { model: RealityCheckCounters }): React.JSX
   const plain = { color: theme.palette.iconColor, fontWeight: '500' as const };
   const strong = { color: theme.palette.mainTextColor, fontWeight: '600' as const };
   const amount = (value: number) => `${twoDigitsDecimalStringOfNumber(value)} EUR\n`;
+  if ('figuresUnknown' in model) {
+    // No amounts are made up: the player is told that they could not be had.
+    return (
+      <Text testID="reality-check-body" style={[styles.richText, styles.left, { fontFamily: theme.fontFamily }]}>
+        <Text style={plain}>{texts.friendlyReminderYouSpent}</Text>
+        <Text style={strong}>{`${model.realityCheckSpendTime} ${texts.minutes} `}</Text>
+        <Text style={plain}>{texts.onSiteYourGameResultDuringTime}</Text>
+        <Text testID="reality-check-no-figures" style={plain}>{texts.networkError}</Text>
+      </Text>
+    );
+  }
   return (
     <Text testID="reality-check-body" style={[styles.richText, styles.left, { fontFamily: theme.fontFamily }]}>
       <Text style={plain}>{texts.friendlyReminderYouSpent}</Text>
@@ -146,7 +161,7 @@ export const AccountDialogs = {
           sendToAuth(new AuthLogoutEvent());
         },
       }),
-      { isDismissible: false, testID: 'reality-check-dialog' },
+      { isDismissible: false, untilAnswered: true, testID: 'reality-check-dialog' },
     );
   },
 
@@ -264,7 +279,7 @@ export const AccountDialogs = {
         // The caller decides what to pop: the dialog does not close itself.
         primaryClick: () => onOk(),
       }),
-      { isDismissible: false },
+      { isDismissible: false, untilAnswered: true },
     );
   },
 

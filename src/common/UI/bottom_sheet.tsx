@@ -8,6 +8,7 @@ import { SurfaceColourProvider, useAppTheme } from '../../config/theme/app_theme
 import { Global } from '../../config/global';
 import type { AppTheme } from '../../config/theme/theme_config';
 import { useL10nText } from '../../l10n/l10n_scope';
+import type { DialogRouteParams } from '../../router/dialog_params';
 import { dropDialogBuilder, keepDialogBuilder } from '../../router/dialog_route';
 import { DIALOG_ROUTE, FORCE_UPDATE_DIALOG_ROUTE } from '../../router/route_names';
 import { platform } from '../../platform/registry';
@@ -31,6 +32,11 @@ export interface BottomSheetOptions {
   routeName?: DialogRouteName;
   /** Whether a tap on the barrier, the back key or a drag down closes the sheet. Default true. */
   isDismissible?: boolean;
+  /**
+   * The sheet waits for the player's answer: a page's outcome beneath it
+   * (a reply that closes the page) leaves it open. Default false.
+   */
+  untilAnswered?: boolean;
   /** Colour of the barrier behind the sheet, or the colour for the look in force. */
   barrierColor?: string | ((theme: AppTheme) => string);
   /** Style of the box that holds the content at the bottom (background, corners, margins). */
@@ -96,7 +102,8 @@ export function showBottomSheet(options: BottomSheetOptions): DialogHandle {
     dropDialogBuilder(dialogId);
     return handle;
   }
-  Global.navigatorKey.dispatch(StackActions.push(options.routeName ?? DIALOG_ROUTE, { dialogId }));
+  const params: DialogRouteParams = options.untilAnswered ? { dialogId, untilAnswered: true } : { dialogId };
+  Global.navigatorKey.dispatch(StackActions.push(options.routeName ?? DIALOG_ROUTE, params));
   return handle;
 }
 

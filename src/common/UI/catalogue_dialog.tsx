@@ -20,6 +20,8 @@ export type CatalogueDialogOptions = Omit<BaseBottomDialogOptions, 'isDismissibl
 
 interface ShowOptions {
   isDismissible?: boolean;
+  /** The dialog stays until the player answers it (see `BottomSheetOptions.untilAnswered`). */
+  untilAnswered?: boolean;
   routeName?: DialogRouteName;
   testID?: string;
 }
@@ -49,11 +51,12 @@ function CatalogueDialogContent({
  */
 export function showCatalogueDialog(
   make: (scope: CatalogueDialogScope, dialog: DialogHandle) => CatalogueDialogOptions,
-  { isDismissible = true, routeName, testID = 'dialog' }: ShowOptions = {},
+  { isDismissible = true, untilAnswered, routeName, testID = 'dialog' }: ShowOptions = {},
 ): DialogHandle {
   return showBottomSheet({
     routeName,
     isDismissible,
+    untilAnswered,
     barrierColor: dialogBarrierColor,
     sheetStyle: catalogueSheetStyles.sheet,
     testID: `${testID}-barrier`,

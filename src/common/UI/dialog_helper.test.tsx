@@ -85,6 +85,17 @@ describe('reality check', () => {
     expect(stackRouteNames()).toEqual(['/homePage']);
   });
 
+  test('without the platform\'s figures: the minutes, and that the results could not be had, in place of amounts', async () => {
+    await run(() => DialogHelper.showRealityCheckDialog({ realityCheckSpendTime: 30, figuresUnknown: true }, jest.fn()));
+    const runs = (screen.getByTestId('reality-check-body').props.children as React.ReactElement<{ children: string }>[]).map(
+      (run) => run.props.children,
+    );
+    expect(runs.join('')).toBe(
+      'A friendly reminder: you spent 30 minutes on the site.\nYour game results during this time:\n\n' +
+        'Sorry, network unavailable. Please try again.',
+    );
+  });
+
   test('"Log out" stops popping at an update dialog and still logs out', async () => {
     await run(() => DialogHelper.showNeedUpdateAppDialog(jest.fn(), jest.fn()));
     await run(() => Navigation.pushNamed('/login'));

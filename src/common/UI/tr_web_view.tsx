@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -37,6 +38,7 @@ export function TRWebView({ argument }: PageProps<'/webView'>): React.JSX.Elemen
   const shouldLoad = useMemo(() => webViewLoadDecision(url, firstAddress), [url, firstAddress]);
   const actions = useMemo(() => UIEffects.brevantaAppbarAction(), []);
   const WebView = platform().webView.View;
+  const routeKey = useRoute().key;
 
   const onCreated = useCallback((created: WebViewController) => {
     controller.current = created;
@@ -53,9 +55,10 @@ export function TRWebView({ argument }: PageProps<'/webView'>): React.JSX.Elemen
   }, []);
   const onResourceError = useCallback((error: WebViewResourceError) => {
     if (!isUnreachable(error)) return;
-    Navigation.popUntil('first');
+    // Back to the first page; a reality-check or session-limit dialog stays for its answer.
+    Navigation.closeToFirstPage(routeKey);
     ToastHelper.showFailedToast(L10nText.of().webViewNotice);
-  }, []);
+  }, [routeKey]);
 
   return (
     <View testID="tr-web-view" style={[styles.page, { backgroundColor: theme.pageBackground }]}>

@@ -1,4 +1,4 @@
-import type { RealityCheckModel } from '../../data/model/reality_check_model';
+import type { RealityCheckModel, RealityCheckWithoutFigures } from '../../data/model/reality_check_model';
 import { log } from '../../platform/log';
 import type { YourLimitsSheetContent } from './your_limits_rows';
 
@@ -14,8 +14,8 @@ export interface ManagerDialogs {
   showAskApproveMarketingDialog(onAccept: () => void, onDecline: () => void): void;
   /** "Your source of funds documents are currently being reviewed". */
   showHasSubmittedQuestionnaireDialog(): void;
-  /** Not dismissible; "Keep playing" runs `onContinue`, "Log out" logs out. */
-  showRealityCheckDialog(model: RealityCheckModel, onContinue: () => void): void;
+  /** Not dismissible; "Keep playing" runs `onContinue`, "Log out" logs out. Without figures it says they could not be had. */
+  showRealityCheckDialog(model: RealityCheckModel | RealityCheckWithoutFigures, onContinue: () => void): void;
   /** Not dismissible; "Alright" runs `onOk`, which decides what to pop. */
   showSessionLimitReachDialog(note: string, onOk: () => void): void;
   showYourLimitsSheet(content: YourLimitsSheetContent): void;

@@ -1,5 +1,5 @@
 import { flush, limits, navigatorNotReady, realityCheck, watcherWorld, type WatcherWorld } from '../../../test/watcher_fixtures';
-import { RealityCheckManager } from './reality_check_manager';
+import { RESET_ATTEMPTS, RESET_RETRY_PAUSE_MS, RealityCheckManager } from './reality_check_manager';
 
 const MINUTE = 60_000;
 const watcher = RealityCheckManager.getInstance();
@@ -87,12 +87,69 @@ describe('reality-check watcher', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  test('a failed reset at expiry shows nothing and leaves the watcher idle', async () => {
+  /** Fails the reset on its way `times` times, each retry after its pause; no attempt comes before its pause is over. */
+  async function failResets(times: number): Promise<void> {
+    for (let i = 0; i < times; i++) {
+      const resets = world.steps.filter((step) => step === 'reset').length;
+      await last().fail();
+      if (i === RESET_ATTEMPTS - 1) return;
+      await jest.advanceTimersByTimeAsync(RESET_RETRY_PAUSE_MS - 1);
+      expect(world.steps.filter((step) => step === 'reset')).toHaveLength(resets);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(world.steps.filter((step) => step === 'reset')).toHaveLength(resets + 1);
+    }
+  }
+
+  test('a failed reset at expiry is asked again after a pause; its reply feeds the dialog', async () => {
+    await startWith(limits(realityCheck(30)));
+    await jest.advanceTimersByTimeAsync(30 * MINUTE);
+    await failResets(RESET_ATTEMPTS - 1);
+    expect(world.realityChecks).toEqual([]);
+    await last().answer(limits(realityCheck(30, { realityCheckSpendTime: 30, realityCheckBets: 5 })));
+    expect(world.steps).toEqual(['limits', ...Array(RESET_ATTEMPTS).fill('reset'), 'reality-check dialog']);
+    expect(world.realityChecks[0].model).toMatchObject({ realityCheckSpendTime: 30, realityCheckBets: 5 });
+  });
+
+  test('no reset answers at expiry: after the last attempt the dialog comes with the minutes and no figures', async () => {
+    await startWith(limits(realityCheck(30)));
+    await jest.advanceTimersByTimeAsync(30 * MINUTE);
+    await failResets(RESET_ATTEMPTS);
+    expect(world.steps).toEqual(['limits', ...Array(RESET_ATTEMPTS).fill('reset'), 'reality-check dialog']);
+    expect(world.realityChecks[0].model).toEqual({ realityCheckSpendTime: 30, figuresUnknown: true });
+    expect(jest.getTimerCount()).toBe(0);
+    // "Keep playing" then starts the next interval as usual.
+    world.realityChecks[0].onContinue();
+    await last().answer(limits(realityCheck(30)));
+    expect(jest.getTimerCount()).toBe(1);
+  });
+
+  test.each([
+    ['answers after a failure: its interval arms the timer', 1, 45],
+    ['never answers: the last interval arms the timer again', RESET_ATTEMPTS, 30],
+  ])('the reset after "Keep playing" %s', async (_name, failures, minutes) => {
+    await startWith(limits(realityCheck(30)));
+    await jest.advanceTimersByTimeAsync(30 * MINUTE);
+    await last().answer(limits(realityCheck(30)));
+    world.realityChecks[0].onContinue();
+    await failResets(failures);
+    if (failures < RESET_ATTEMPTS) await last().answer(limits(realityCheck(45)));
+    expect(jest.getTimerCount()).toBe(1);
+    const resets = world.steps.filter((step) => step === 'reset').length;
+    await jest.advanceTimersByTimeAsync(minutes * MINUTE - 1);
+    expect(world.steps.filter((step) => step === 'reset')).toHaveLength(resets);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(world.steps.filter((step) => step === 'reset')).toHaveLength(resets + 1);
+  });
+
+  test('a logout during the pause after a failed reset: no further attempt, no dialog, no timer', async () => {
     await startWith(limits(realityCheck(30)));
     await jest.advanceTimersByTimeAsync(30 * MINUTE);
     await last().fail();
-    expect(world.realityChecks).toEqual([]);
+    watcher.stopCheckManager();
     expect(jest.getTimerCount()).toBe(0);
+    await jest.advanceTimersByTimeAsync(60 * MINUTE);
+    expect(world.steps).toEqual(['limits', 'reset']);
+    expect(world.realityChecks).toEqual([]);
   });
 
   test('a logout while the limits are on their way: no timer', async () => {

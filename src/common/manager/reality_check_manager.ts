@@ -1,5 +1,5 @@
 import { ResponsibleGamingRepository } from '../../data/repository/responsible_gaming_repository';
-import type { RealityCheckModel } from '../../data/model/reality_check_model';
+import type { RealityCheckModel, RealityCheckWithoutFigures } from '../../data/model/reality_check_model';
 import { ResponsibleGamingModel } from '../../data/model/responsible_gaming_model';
 import { log } from '../../platform/log';
 import { errorName } from '../util/error_name';
@@ -8,6 +8,13 @@ import { managerDialogs } from './manager_dialogs';
 import { whenNavigatorReady } from '../../router/navigator_ready';
 
 const MINUTE_MS = 60 * 1000;
+/** How many times a reset is asked before the watcher goes on without its reply. */
+export const RESET_ATTEMPTS = 3;
+/** The pause before a failed reset is asked again. */
+export const RESET_RETRY_PAUSE_MS = 30 * 1000;
+
+/** A reset's end: its reply's reality-check entry (none when it has none), or no reply after every attempt. */
+type ResetOutcome = { entry: RealityCheckModel | undefined } | 'failed' | 'stale';
 
 /**
  * The reality-check watcher: when the player's chosen interval has passed, it
@@ -19,8 +26,14 @@ const MINUTE_MS = 60 * 1000;
  * the dialog or arms the timer. A running timer belongs to the login, not to
  * the run that armed it: a later start whose reply arms nothing leaves it in
  * force, and its expiry still resets and shows the dialog; only a stop ends
- * it. A dialog due before the navigator is ready waits for it. Failures are
- * swallowed.
+ * it. A dialog due before the navigator is ready waits for it.
+ *
+ * A reset that fails (no reply, a reply of the wrong shape) is asked again,
+ * up to `RESET_ATTEMPTS` times with a pause between; when none answers, the
+ * watcher goes on as if it had: at expiry the dialog shows the minutes of
+ * the interval without the platform's figures, and after "Keep playing" the
+ * timer is armed again with the last interval. So one failed request never
+ * silences the reality check for the rest of the login.
  */
 export class RealityCheckManager {
   private static instance: RealityCheckManager | null = null;
@@ -33,6 +46,10 @@ export class RealityCheckManager {
   private login = 0;
   /** Cancels the dialog that waits for the navigator, if any. */
   private cancelPendingDialog: () => void = () => undefined;
+  /** The interval, in minutes, of the timer armed last in this login; 0 before the first. */
+  private lastInterval = 0;
+  /** Ends the pauses between reset attempts that are running. */
+  private readonly pauses = new Set<() => void>();
 
   static getInstance(): RealityCheckManager {
     RealityCheckManager.instance ??= new RealityCheckManager();
@@ -53,14 +70,23 @@ export class RealityCheckManager {
    */
   async resetRealityCheck(): Promise<void> {
     const login = this.login;
-    await this.armFrom(() => login === this.login, () => this.repositoryInUse().resetRealityCheckTime());
+    const outcome = await this.resetWithRetries(login);
+    if (outcome === 'stale') return;
+    if (outcome !== 'failed') {
+      if (outcome.entry) this._startTimer(outcome.entry);
+      return;
+    }
+    // No reply after every attempt: the next interval runs as the last one did.
+    if (this.timer === null && this.lastInterval > 0) this.armTimer(this.lastInterval);
   }
 
   /** Cancels the timer; replies still on their way are dropped. */
   stopCheckManager(): void {
     this.run += 1;
     this.login += 1;
+    this.lastInterval = 0;
     this.cancelTimer();
+    for (const end of [...this.pauses]) end();
     this.cancelPendingDialog();
     this.cancelPendingDialog = () => undefined;
   }
@@ -71,39 +97,79 @@ export class RealityCheckManager {
   }
 
   private async armFrom(current: () => boolean, request: () => Promise<unknown>): Promise<void> {
-    const model = await this.realityCheckOf(request, 'limits');
+    let model: RealityCheckModel | undefined;
+    try {
+      model = ResponsibleGamingModel.fromJson(await request()).realityCheck;
+    } catch (error) {
+      log.info(`reality check: no limits (${errorName(error)})`);
+      return;
+    }
     if (model && current()) this._startTimer(model);
   }
 
-  /** The reply's reality-check entry; none when the request or its parsing fails, or it has none. */
-  private async realityCheckOf(request: () => Promise<unknown>, what: string): Promise<RealityCheckModel | undefined> {
-    try {
-      return ResponsibleGamingModel.fromJson(await request()).realityCheck;
-    } catch (error) {
-      log.info(`reality check: no ${what} (${errorName(error)})`);
-      return undefined;
+  /**
+   * Resets the counters, asking again after a pause while the request fails,
+   * up to `RESET_ATTEMPTS` times. 'stale' when the login it was asked in has
+   * ended meanwhile.
+   */
+  private async resetWithRetries(login: number): Promise<ResetOutcome> {
+    for (let attempt = 1; ; attempt++) {
+      try {
+        const entry = ResponsibleGamingModel.fromJson(await this.repositoryInUse().resetRealityCheckTime()).realityCheck;
+        return login === this.login ? { entry } : 'stale';
+      } catch (error) {
+        log.info(`reality check: no reset (${errorName(error)}), attempt ${attempt} of ${RESET_ATTEMPTS}`);
+      }
+      if (login !== this.login) return 'stale';
+      if (attempt >= RESET_ATTEMPTS) return 'failed';
+      await this.pause(RESET_RETRY_PAUSE_MS);
+      if (login !== this.login) return 'stale';
     }
+  }
+
+  /** Waits `ms`; a stop ends the wait at once. */
+  private pause(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      const end = (): void => {
+        clearTimeout(timer);
+        this.pauses.delete(end);
+        resolve();
+      };
+      const timer = setTimeout(end, ms);
+      this.pauses.add(end);
+    });
   }
 
   /** An interval of 0 arms nothing and leaves a running timer as it is. */
   private _startTimer(model: RealityCheckModel): void {
     const minutes = model.realityCheckLimitAmount;
     if (!(minutes > 0)) return;
+    this.armTimer(minutes);
+  }
+
+  private armTimer(minutes: number): void {
     this.cancelTimer();
+    this.lastInterval = minutes;
     const login = this.login;
     this.timer = setTimeout(() => {
       this.timer = null;
-      void this.expire(login);
+      void this.expire(login, minutes);
     }, minutes * MINUTE_MS);
   }
 
-  /** The interval has passed: the reset's reply, the counters of the closed span, feeds the dialog. */
-  private async expire(login: number): Promise<void> {
-    const model = await this.realityCheckOf(() => this.repositoryInUse().resetRealityCheckTime(), 'reset');
-    if (model && login === this.login) this._showRealityCheckDialog(model);
+  /**
+   * The interval has passed: the reset's reply, the counters of the closed
+   * span, feeds the dialog. Without a reply the dialog still comes, with the
+   * minutes of the interval and no figures.
+   */
+  private async expire(login: number, minutes: number): Promise<void> {
+    const outcome = await this.resetWithRetries(login);
+    if (outcome === 'stale') return;
+    if (outcome === 'failed') this._showRealityCheckDialog({ realityCheckSpendTime: minutes, figuresUnknown: true });
+    else if (outcome.entry) this._showRealityCheckDialog(outcome.entry);
   }
 
-  private _showRealityCheckDialog(model: RealityCheckModel): void {
+  private _showRealityCheckDialog(model: RealityCheckModel | RealityCheckWithoutFigures): void {
     this.cancelPendingDialog();
     this.cancelPendingDialog = whenNavigatorReady(() => {
       this.cancelPendingDialog = () => undefined;

@@ -46,3 +46,12 @@ export class RealityCheckModel {
     );
   }
 }
+
+/**
+ * What the reality-check dialog shows when the platform's counters could not
+ * be had: the minutes of the interval that passed, and no amounts.
+ */
+export interface RealityCheckWithoutFigures {
+  readonly realityCheckSpendTime: number;
+  readonly figuresUnknown: true;
+}

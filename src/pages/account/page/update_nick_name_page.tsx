@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import React, { useReducer, useState } from 'react';
 
 import { useBlocListener, useBlocState } from '../../../bloc/bloc_react';
@@ -13,8 +14,12 @@ import { ChangeNickNameEvent } from '../bloc/personal_information_event';
 import { PersonalInformationStatus as S, type PersonalInformationState } from '../bloc/personal_information_state';
 import { AccountFormFrame } from '../widget/account_form_frame';
 
-/** What the nickname page does with each new state of the container while it is open. */
-export function onNickNameState(state: PersonalInformationState): void {
+/**
+ * What the nickname page does with each new state of the container while it
+ * is open; a saved nickname closes the page's own route (`routeKey`), and a
+ * dialog shown over it meanwhile stays.
+ */
+export function onNickNameState(state: PersonalInformationState, routeKey: string): void {
   const t = L10nText.of();
   switch (state.status) {
     case S.updateNickNameFailed:
@@ -25,7 +30,7 @@ export function onNickNameState(state: PersonalInformationState): void {
       break;
     case S.updateNickNameSuccess:
       ToastHelper.showSuccessfulToast(t.nickNameChangeSuccess);
-      Navigation.pop();
+      Navigation.popRoute(routeKey);
       break;
     default:
       break;
@@ -41,7 +46,8 @@ function UpdateNickNameForm({ bloc }: { bloc: PersonalInformationBloc }): React.
     model.refreshCallback = () => rebuild();
     return model;
   });
-  useBlocListener(bloc, onNickNameState);
+  const routeKey = useRoute().key;
+  useBlocListener(bloc, (next: PersonalInformationState) => onNickNameState(next, routeKey));
   const valid = nickNameModel.widgetIsValidate();
   return (
     <AccountFormFrame

@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import React, { useReducer, useState } from 'react';
 
 import { useBlocListener, useBlocState } from '../../../bloc/bloc_react';
@@ -30,13 +31,17 @@ export function passwordChangeFields(models: readonly BaseFormModel<string>[]): 
   return fields;
 }
 
-/** What the password page does with each new state of the container while it is open. */
-export function onPasswordState(state: PersonalInformationState): void {
+/**
+ * What the password page does with each new state of the container while it
+ * is open; a changed password closes the page's own route (`routeKey`), and a
+ * dialog shown over it meanwhile stays.
+ */
+export function onPasswordState(state: PersonalInformationState, routeKey: string): void {
   const t = L10nText.of();
   if (state.status === S.updatePasswordFailed) ToastHelper.showFailedToast(state.errorMessage ?? t.networkError);
   else if (state.status === S.updatePasswordSuccess) {
     ToastHelper.showSuccessfulToast(t.passwordChangedSuccessfully);
-    Navigation.pop();
+    Navigation.popRoute(routeKey);
   }
 }
 
@@ -51,7 +56,8 @@ function UpdatePasswordForm({ bloc }: { bloc: PersonalInformationBloc }): React.
     for (const model of list) model.refreshCallback = () => rebuild();
     return list;
   });
-  useBlocListener(bloc, onPasswordState);
+  const routeKey = useRoute().key;
+  useBlocListener(bloc, (next: PersonalInformationState) => onPasswordState(next, routeKey));
   const valid = models.every((model) => model.widgetIsValidate());
   return (
     <AccountFormFrame

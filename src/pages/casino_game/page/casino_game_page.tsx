@@ -81,6 +81,7 @@ export function CasinoGamePage({ argument: gameId }: PageProps<'/casinoGamePage'
     () => ({
       closeGamePage: () => Navigation.popRoute(routeKey),
       replaceGamePageWithDeposit: () => void Navigation.replaceRouteAndAbove(routeKey, '/deposit'),
+      closeToFirstPage: () => Navigation.closeToFirstPage(routeKey),
     }),
     [routeKey],
   );

@@ -8,6 +8,8 @@ export interface GamePageControl {
   closeGamePage(): void;
   /** Puts the deposit page in the game page's place, removing whatever stands above the game page too. */
   replaceGamePageWithDeposit(): void;
+  /** Back to the first page; a dialog waiting for the player's answer stays. Nothing once the game page has gone. */
+  closeToFirstPage(): void;
 }
 
 export const GamePageContext = createContext<GamePageControl | null>(null);
@@ -18,6 +20,7 @@ export function useGamePageControl(): GamePageControl {
     useContext(GamePageContext) ?? {
       closeGamePage: () => Navigation.pop(),
       replaceGamePageWithDeposit: () => void Navigation.pushReplacementNamed('/deposit'),
+      closeToFirstPage: () => Navigation.popUntil('first'),
     }
   );
 }

@@ -41,7 +41,7 @@ function runAction(action: GamePageAction, page: GamePageControl): void {
       if (Navigation.canPop()) page.closeGamePage();
       return;
     case 'popToFirst':
-      Navigation.popUntil('first');
+      page.closeToFirstPage();
       return;
     case 'deposit':
       page.replaceGamePageWithDeposit();

@@ -24,12 +24,12 @@ import { depositOutcomeOf } from './deposit_page_listener';
 
 const BODY_STATUSES: readonly DepositStatus[] = [DepositStatus.initProgress, DepositStatus.initFailed, DepositStatus.initSuccess];
 
-/** Carries out each outcome of the container once. */
-function runOutcome(previous: DepositState, state: DepositState): void {
+/** Carries out each outcome of the container once; a deposit made closes the pages down to the first one. */
+function runOutcome(previous: DepositState, state: DepositState, routeKey: string): void {
   switch (depositOutcomeOf(previous, state)) {
     case 'success':
       ToastHelper.showSuccessfulToast(L10nText.of().depositSuccess);
-      Navigation.popUntil('first');
+      Navigation.closeToFirstPage(routeKey);
       return;
     case 'userError':
       state.userError?.onErrorHandler();
@@ -44,7 +44,7 @@ function runOutcome(previous: DepositState, state: DepositState): void {
   }
 }
 
-function DepositBody({ language, campaignId }: { language: string; campaignId: string | undefined }): React.JSX.Element {
+function DepositBody({ language, campaignId, routeKey }: { language: string; campaignId: string | undefined; routeKey: string }): React.JSX.Element {
   const bloc = useBloc(DepositBloc);
   const theme = useAppTheme();
   const colors = useDepositColors();
@@ -55,7 +55,7 @@ function DepositBody({ language, campaignId }: { language: string; campaignId: s
   useBlocListener(bloc, (next) => {
     const before = previous.current;
     previous.current = next;
-    runOutcome(before, next);
+    runOutcome(before, next, routeKey);
   });
 
   if (state.status === DepositStatus.initFailed) {
@@ -98,7 +98,7 @@ export function DepositPage({ argument }: PageProps<'/deposit'>): React.JSX.Elem
     <View testID="deposit-page" style={[styles.page, { backgroundColor: colors.page }]}>
       <TitledAppBar title={texts.deposit} testID="deposit-app-bar" />
       <BlocProvider type={DepositBloc} create={create}>
-        <DepositBody language={language} campaignId={campaignId} />
+        <DepositBody language={language} campaignId={campaignId} routeKey={routeKey} />
       </BlocProvider>
     </View>
   );

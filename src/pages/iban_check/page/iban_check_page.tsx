@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useReducer, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -60,7 +61,7 @@ function SaveButton({ valid, submitting, onPress }: { valid: boolean; submitting
   );
 }
 
-function BodyWidget(): React.JSX.Element {
+function BodyWidget({ routeKey }: { routeKey: string }): React.JSX.Element {
   const mainText = useMainTextColour();
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   // Every keystroke in either field redraws the button.
@@ -93,7 +94,8 @@ function BodyWidget(): React.JSX.Element {
       } else {
         log.info('IBAN check: accepted');
         getIt.get(EventBusBloc).add(new IbanCheckSuccessEvent());
-        Navigation.pop();
+        // Only this page closes, and only while it is on the stack: a dialog over it stays.
+        Navigation.popRoute(routeKey);
       }
     } catch (error) {
       const failure = HttpFailure.from(error);
@@ -131,10 +133,11 @@ function BodyWidget(): React.JSX.Element {
  */
 export function IbanCheckPage(): React.JSX.Element {
   const theme = useAppTheme();
+  const routeKey = useRoute().key;
   return (
     <View testID="iban-check-page" style={[styles.flex, { backgroundColor: theme.pageBackground }]}>
       <PageAppBar leading={{ glyph: '←', onPress: () => Navigation.pop(), testID: 'iban-check-back' }} title={TITLE} />
-      <BodyWidget />
+      <BodyWidget routeKey={routeKey} />
     </View>
   );
 }

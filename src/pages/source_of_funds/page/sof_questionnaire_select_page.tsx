@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
@@ -27,14 +28,14 @@ import '../view/sof_pictures';
  * so, keeps the player's 48-hour mark and returns to the first page, which
  * ends both questionnaire pages and their container.
  */
-export function onSelectPageState(state: SourceOfFundsQuestionnaireState): void {
+export function onSelectPageState(state: SourceOfFundsQuestionnaireState, routeKey: string): void {
   const t = L10nText.of();
   if (state.status === S.submitFailed) {
     ToastHelper.showFailedToast(t.submitFailed);
   } else if (state.status === S.submitSuccess) {
     ToastHelper.showSuccessfulToast(t.submitSuccessfully);
     new SourceOfFundsManager().saveQuestionnaireSubmitStatus();
-    Navigation.popUntil('first');
+    Navigation.closeToFirstPage(routeKey);
   }
 }
 
@@ -82,7 +83,8 @@ function SelectPageBody(): React.JSX.Element {
   const theme = useAppTheme();
   const mainText = useMainTextColour();
   const t = useL10nText();
-  useBlocListener(bloc, onSelectPageState);
+  const routeKey = useRoute().key;
+  useBlocListener(bloc, (next: SourceOfFundsQuestionnaireState) => onSelectPageState(next, routeKey));
   const font = { color: mainText, fontFamily: theme.fontFamily };
   const answers: [boolean, string, string][] = [
     [true, t.yes, 'sof-select-yes'],

@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
@@ -25,6 +26,7 @@ export function MarketPreferenceDisablePage({ argument }: PageProps<'/marketPref
   const theme = useAppTheme();
   const texts = useL10nText();
   const startRun = usePageRun();
+  const routeKey = useRoute().key;
   const [loading, setLoading] = useState(false);
   // Reached only from its reason; any other argument still goes on as that reason.
   const reason = TimeOutReason.is(argument) ? argument : TimeOutReason.ReceiveManyEmailsSms;
@@ -42,7 +44,8 @@ export function MarketPreferenceDisablePage({ argument }: PageProps<'/marketPref
       }
       if (!run.active) return;
       if (success) {
-        Navigation.popUntil('first');
+        // Every page above the first one goes; a reality-check or session-limit dialog stays for its answer.
+        Navigation.closeToFirstPage(routeKey);
         return;
       }
       // A refusal leaves marketing as it was: the player is told, as for any failure.

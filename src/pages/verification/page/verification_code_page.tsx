@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -17,12 +18,12 @@ import { VerificationBloc } from '../bloc/verification_bloc';
 import { VerificationStatus as S, type VerificationState } from '../bloc/verification_state';
 import { VerificationCodeFrom } from '../view/verification_code_from';
 
-/** The page's listener: a verified code closes the page; failures of the toast kind show one. */
-export function onVerificationState(state: VerificationState): void {
+/** The page's listener: a verified code closes the page's own route; failures of the toast kind show one. */
+export function onVerificationState(state: VerificationState, routeKey: string): void {
   const t = L10nText.of();
   if (state.status === S.verifyShortCodeSuccess) {
     getIt.get(EventBusBloc).add(new VerifyEmailOrPhoneSuccessEvent());
-    Navigation.pop();
+    Navigation.popRoute(routeKey);
     ToastHelper.showSuccessfulToast(state.isSms ? t.verifySMSSuccess : t.verifyEmailSuccess);
   } else if (state.status === S.verificationDetailHaveBeenVerified || state.showSnackBar) {
     ToastHelper.showFailedToast(state.commonNetworkErrorMessage());
@@ -32,7 +33,8 @@ export function onVerificationState(state: VerificationState): void {
 function VerificationCodeBody({ bloc }: { bloc: VerificationBloc }): React.JSX.Element {
   const state = useBlocState(bloc);
   const t = useL10nText();
-  useBlocListener(bloc, onVerificationState, (previous, next) => previous.status !== next.status);
+  const routeKey = useRoute().key;
+  useBlocListener(bloc, (next: VerificationState) => onVerificationState(next, routeKey), (previous, next) => previous.status !== next.status);
   return (
     <>
       <PageAppBar

@@ -6,8 +6,8 @@ import type { PaymentMethod } from '../../../data/model/payment_method';
 
 export { TRUSTLY_WITHDRAWAL_METHOD_ID } from '../../../data/model/withdrawal_method_names';
 
-/** What the page runs after a successful withdrawal; it receives the page's context (unused here). */
-export type ConfirmWithdrawalHandler = (context?: unknown) => void;
+/** What the page runs after a successful withdrawal; it receives the key of the page's route. */
+export type ConfirmWithdrawalHandler = (routeKey: string) => void;
 
 /** The base of every withdrawal method: the platform's method record and its display name. */
 export class BaseWithdrawalPaymentMethod {
@@ -29,9 +29,9 @@ export class BaseWithdrawalPaymentMethod {
 /** Trustly: after a withdrawal, the success toast and back to the first page. */
 export class WithdrawalPaymentTrustly extends BaseWithdrawalPaymentMethod {
   override get confirmWithdrawalHandler(): ConfirmWithdrawalHandler {
-    return () => {
+    return (routeKey) => {
       ToastHelper.showSuccessfulToast(L10nText.of().withdrawSuccess);
-      Navigation.popUntil('first');
+      Navigation.closeToFirstPage(routeKey);
     };
   }
 }

@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useRef } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 
@@ -18,20 +19,24 @@ import { WithdrawalRepository } from '../data/withdrawal_repository';
 import { WithdrawalForm } from '../view/withdrawal_form';
 import '../widget/withdrawal_pictures';
 
-/** What the page does when the state turns to a new type; other types cause nothing. */
-export function runWithdrawalReaction(state: WithdrawalState): void {
+/**
+ * What the page does when the state turns to a new type; other types cause
+ * nothing. The page closes only its own route (`routeKey`): a dialog shown
+ * over it meanwhile stays.
+ */
+export function runWithdrawalReaction(state: WithdrawalState, routeKey: string): void {
   switch (state.stateType) {
     case WithdrawalStateType.submitSuccess:
-      state.paymentMethodModel?.confirmWithdrawalHandler?.();
+      state.paymentMethodModel?.confirmWithdrawalHandler?.(routeKey);
       void StoreReviewManager.getInstance().tryRequestStoreReview(state.paymentAmount.inputAmount);
       EventRecordManager.getInstance().logEventForWithdrawalSuccess();
       return;
     case WithdrawalStateType.notSupport:
-      Navigation.pop();
+      Navigation.popRoute(routeKey);
       ToastHelper.showFailedToast(L10nText.of().withdrawalMethodNotFound);
       return;
     case WithdrawalStateType.networkError:
-      Navigation.pop();
+      Navigation.popRoute(routeKey);
       ToastHelper.showFailedToast(L10nText.of().networkError);
       return;
     case WithdrawalStateType.submitFailedOrNetworkError:
@@ -45,10 +50,11 @@ export function runWithdrawalReaction(state: WithdrawalState): void {
 function WithdrawalBody(): React.JSX.Element {
   const bloc = useBloc(WithdrawalBloc);
   const previous = useRef(bloc.state.stateType);
+  const routeKey = useRoute().key;
   useBlocListener(bloc, (next) => {
     const changed = next.stateType !== previous.current;
     previous.current = next.stateType;
-    if (changed) runWithdrawalReaction(next);
+    if (changed) runWithdrawalReaction(next, routeKey);
   });
   return <WithdrawalForm />;
 }
