@@ -361,7 +361,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
         await this.authRepository.clearCurrentCookie();
       } else {
         provider.http.deleteAllCookie();
-        this.authRepository.logOut();
+        if (this.loginsSinceLogout === 0) this.authRepository.logOut();
       }
     } catch {
       log.warn('logout: the overtaken login could not be cleaned up');
