@@ -2,6 +2,17 @@ import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 
 
 import { answerSimulatorRequest } from './simulator';
 
+/** The text fields of a form body (React Native's FormData or the web's); undefined for any other body. */
+function formFieldsOf(data: unknown): [string, string][] | undefined {
+  const parts = (data as { getParts?: () => { fieldName: string; string?: string }[] } | undefined)?.getParts?.();
+  if (parts) return parts.map((part) => [part.fieldName, part.string ?? '']);
+  if (typeof FormData !== 'undefined' && data instanceof FormData) {
+    const entries = (data as unknown as { entries(): Iterable<[string, unknown]> }).entries();
+    return [...entries].map(([name, value]) => [name, String(value)]);
+  }
+  return undefined;
+}
+
 /**
  * An HTTP transport for the app's client that the platform simulator answers
  * in the same process (its handlers, its store and its request log), for
@@ -15,7 +26,13 @@ export async function simulatorTransport(config: InternalAxiosRequestConfig): Pr
     if (value !== null && value !== undefined) headers.set(name, String(value));
   }
   const method = (config.method ?? 'get').toUpperCase();
-  const body = method === 'GET' || method === 'HEAD' ? undefined : (config.data as BodyInit | undefined);
+  let body = method === 'GET' || method === 'HEAD' ? undefined : (config.data as BodyInit | undefined);
+  const fields = body === undefined ? undefined : formFieldsOf(config.data);
+  if (fields) {
+    // A form body goes as its text fields, URL-encoded, whichever FormData the environment has.
+    body = new URLSearchParams(fields).toString();
+    headers.set('content-type', 'application/x-www-form-urlencoded');
+  }
   const response = await answerSimulatorRequest(new Request(url, { method, headers, body }));
   const text = await response.text();
   let data: unknown = text;

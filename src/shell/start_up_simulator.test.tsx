@@ -7,6 +7,9 @@ import { ActiveCheckManager } from '../common/manager/active_check_manager';
 import { BalanceRefreshManager } from '../common/manager/balance_refresh_manager';
 import { RealityCheckManager } from '../common/manager/reality_check_manager';
 import { SessionLimitManager } from '../common/manager/session_limit_manager';
+import { getIt } from '../common/service_locator';
+import { Global } from '../config/global';
+import { toastStore } from '../common/UI/toast_helper';
 import { AUTH_INFO_KEY } from '../data/stored_session';
 import { launchApp, productionConfigure } from '../main';
 import { createMemoryPlatform, type MemoryPlatform } from '../platform/memory';
@@ -21,6 +24,8 @@ let restoreLog: () => void;
 beforeEach(() => {
   memory = createMemoryPlatform();
   installPlatform(memory, memory);
+  getIt.reset();
+  Global.prefs = undefined;
   restoreLog = setLogSink(() => undefined);
 });
 
@@ -34,22 +39,25 @@ async function eventually(condition: () => boolean): Promise<void> {
   }
 }
 
+/** The watchers a login starts run on timers of their own. */
+async function endRun(): Promise<void> {
+  await act(async () => {
+    new BalanceRefreshManager().stopFetchBalance();
+    RealityCheckManager.getInstance().stopCheckManager();
+    SessionLimitManager.getInstance().stopSessionManager();
+    ActiveCheckManager.getInstance().stopCheckManager();
+    toastStore.clear();
+    clearRootForNewRun();
+  });
+}
+
 describe('start-up requests over the simulator, from a stored session', () => {
   beforeEach(() => {
     simulatorStore.reset();
     // Every request is answered by the simulator, in this process, and noted in its log.
     (memory.httpTransport as { adapter?: unknown }).adapter = simulatorTransport;
   });
-  afterEach(async () => {
-    // The watchers a login starts run on timers of their own.
-    await act(async () => {
-      new BalanceRefreshManager().stopFetchBalance();
-      RealityCheckManager.getInstance().stopCheckManager();
-      SessionLimitManager.getInstance().stopSessionManager();
-      ActiveCheckManager.getInstance().stopCheckManager();
-      clearRootForNewRun();
-    });
-  });
+  afterEach(endRun);
 
   test('the start\'s requests leave before the first frame, each once; the first frame shows the games', async () => {
     const session = simulatorStore.openSession('anna@demo.brevanta.test', 'PROD');
@@ -102,5 +110,32 @@ describe('start-up requests over the simulator, from a stored session', () => {
     );
     // Nothing was left to the lobby's first load: it took what the start had asked.
     expect(sent().filter((request) => !beforeFirstFrame.includes(request))).toEqual([]);
+  });
+});
+
+describe('a start from a stored session that the platform has ended', () => {
+  beforeEach(() => {
+    simulatorStore.reset();
+    (memory.httpTransport as { adapter?: unknown }).adapter = simulatorTransport;
+  });
+  afterEach(endRun);
+
+  test('the player is told, the app logs out at once and the logged-out lobby shows the games', async () => {
+    memory.secureStorage.data.set(AUTH_INFO_KEY, `${SESSION_COOKIE}=ended-long-ago`);
+    await render(<RootHost />);
+    const sent = (path: string) => simulatorStore.requests.filter((request) => request.path === path);
+    await act(async () => {
+      await launchApp(productionConfigure);
+      // Long before the balance poll's next request.
+      await eventually(() => sent('/api/logout').length === 1);
+      for (let i = 0; i < 20; i++) await new Promise((resolve) => setTimeout(resolve, 5));
+    });
+    expect(sent('/api/games/favourites')).toHaveLength(1);
+    expect(sent('/api/player/balance')).toHaveLength(1);
+    expect(memory.secureStorage.data.has(AUTH_INFO_KEY)).toBe(false);
+    expect(screen.getByTestId('toast-text', { includeHiddenElements: true })).toHaveTextContent('Geen sessie beschikbaar.');
+    expect(screen.queryByTestId('casino-error', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByTestId('casino-view', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('appbar-login', { includeHiddenElements: true })).toBeTruthy();
   });
 });

@@ -56,9 +56,9 @@ afterEach(async () => {
 });
 
 /** A fresh app with the login e-mail already stored (no biometric offer) unless told otherwise. */
-async function start(seed: { loginEmail?: string | null; secure?: Record<string, string> } = {}): Promise<void> {
+async function start(seed: { loginEmail?: string | null; secure?: Record<string, string>; env?: EnvEnum } = {}): Promise<void> {
   const loginEmail = seed.loginEmail === undefined ? ANNA : seed.loginEmail;
-  app = await freshNetApp({ prefs: loginEmail ? { [LOGIN_EMAIL_KEY]: loginEmail } : {}, secure: seed.secure });
+  app = await freshNetApp({ prefs: loginEmail ? { [LOGIN_EMAIL_KEY]: loginEmail } : {}, secure: seed.secure, env: seed.env });
   UserModel.getInstance().clear();
   UserModel.getInstance().balance = undefined;
   bloc = new AuthBloc(getIt.get(AuthRepository));
@@ -400,15 +400,19 @@ describe('logout', () => {
     await waitFor(async () => (await app.http.exportCurrentCookie()) === '');
   });
 
-  test('no stored session: no request, but the cookie jar is emptied all the same', async () => {
-    await start();
-    app.http.importLocalCookie('SESSION=left-over');
+  test('no stored session (a login still in verification, in STAGE): no request, but the jar is emptied and PROD restored', async () => {
+    await start({ env: EnvEnum.STAGE });
+    const stopped = next(AuthLoginStatus.failedRequestVerify, AuthLoginStatus.success, ...failures);
+    login('unverified@demo.brevanta.test');
+    expect((await stopped).loginStatus).toBe(AuthLoginStatus.failedRequestVerify);
+    expect(StoredSession.session).toBeNull();
     const loggedOut = next(AuthLoginStatus.unknown);
     bloc.add(new AuthLogoutEvent());
     await loggedOut;
+    await waitFor(() => EnvConfig.env === EnvEnum.PROD);
     expect(simulatorStore.requestsTo('/api/logout')).toHaveLength(0);
     expect(await app.http.exportCurrentCookie()).toBe('');
-    expect(EnvConfig.env).toBe(EnvEnum.DEV);
+    expect(app.platform.keyValue.data.get('env_config_index')).toBe('2');
   });
 
   test('a late logout reply leaves the session of a newer login in the jar', async () => {
@@ -437,6 +441,50 @@ describe('logout', () => {
     await waitFor(() => !getIt.get(AuthRepository).authProvider.logoutInProgress);
     expect(await app.http.exportCurrentCookie()).toBe(newSession);
     expect(newSession).toMatch(/^SESSION=/);
+  });
+
+  test('overlapping logouts in STAGE: the older one\'s reply pending, a login overtaken by the second: both sessions end, then PROD', async () => {
+    await start({ env: EnvEnum.STAGE });
+    spyOnServices();
+    const first = next(AuthLoginStatus.success, ...failures);
+    login(ANNA);
+    expect((await first).loginStatus).toBe(AuthLoginStatus.success);
+    let answerFirstLogout: () => void = () => undefined;
+    const firstLogoutAnswered = new Promise<void>((resolve) => (answerFirstLogout = resolve));
+    let releaseLogin: () => void = () => undefined;
+    const loginHeld = new Promise<void>((resolve) => (releaseLogin = resolve));
+    const logoutCookies: (string | null)[] = [];
+    let logins = 0;
+    server.use(
+      mock.post(/\/api\/logout$/, async ({ request }) => {
+        logoutCookies.push(request.headers.get('cookie'));
+        if (logoutCookies.length === 1) await firstLogoutAnswered;
+        return undefined;
+      }),
+      mock.post(/\/api\/login$/, async () => {
+        logins += 1;
+        await loginHeld;
+        return undefined;
+      }),
+    );
+    bloc.add(new AuthLogoutEvent());
+    await waitFor(() => logoutCookies.length === 1);
+    login(ANNA);
+    await waitFor(() => logins === 1);
+    const loggedOut = next(AuthLoginStatus.unknown);
+    bloc.add(new AuthLogoutEvent());
+    await loggedOut;
+    releaseLogin();
+    await waitFor(() => logoutCookies.length === 2);
+    answerFirstLogout();
+    await waitFor(() => !getIt.get(AuthRepository).authProvider.logoutInProgress);
+
+    expect(logoutCookies[1]).toMatch(/^SESSION=/);
+    expect(logoutCookies[1]).not.toBe(logoutCookies[0]);
+    expect(simulatorStore.sessions.size).toBe(0);
+    expect(await app.http.exportCurrentCookie()).toBe('');
+    expect(StoredSession.session).toBeNull();
+    expect(EnvConfig.env).toBe(EnvEnum.PROD);
   });
 
   test('a logout during the login configuration wins: logged out, nothing started, no session stored', async () => {

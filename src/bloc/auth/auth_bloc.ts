@@ -344,11 +344,13 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
    * A login that a logout overtook may still have opened a session (its
    * reply's cookies in the jar, or a session text stored after the logout).
    * Unless a newer login has begun since, that session is logged out too: the
-   * platform is told, and the jar and the stored text are emptied.
+   * platform is told, and the jar and the stored text are emptied. A logout
+   * under way for an older session does not keep this one open. Without a
+   * session the logout still ends here (PROD comes back).
    */
   private async abandonSupersededLogin(): Promise<void> {
     const provider = this.authRepository.authProvider;
-    if (this.loginsSinceLogout > 0 || this.isClosed || provider.logoutInProgress) return;
+    if (this.loginsSinceLogout > 0 || this.isClosed) return;
     try {
       if (!this.authRepository.isLogin && (await provider.http.exportCurrentCookie()) !== '') {
         if (this.loginsSinceLogout > 0) return;
@@ -359,6 +361,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
         await this.authRepository.clearCurrentCookie();
       } else {
         provider.http.deleteAllCookie();
+        if (this.loginsSinceLogout === 0) this.authRepository.logOut();
       }
     } catch {
       log.warn('logout: the overtaken login could not be cleaned up');

@@ -124,14 +124,55 @@ describe('logout', () => {
     expect(EnvConfig.env).toBe(EnvEnum.PROD);
   });
 
-  test('without a stored session nothing is sent and the jar and environment stay', async () => {
-    const { http } = await freshNetApp({ env: EnvEnum.STAGE });
-    http.importLocalCookie('other=1');
+  test.each([
+    ['STAGE', EnvEnum.STAGE, 1],
+    ['PROD', EnvEnum.PROD, 0],
+  ])('without a stored session in %s nothing is sent and PROD is restored', async (_name, env, refreshes) => {
+    const { platform } = await freshNetApp({ env });
+    const states: unknown[] = [];
+    const unsubscribe = getIt.get(EventBusBloc).subscribe((state) => states.push(state));
     getIt.get(AuthRepository).logOut();
+    await eventually(() => EnvConfig.env === EnvEnum.PROD);
     await new Promise((resolve) => setTimeout(resolve, 20));
+    unsubscribe();
     expect(simulatorStore.requests).toHaveLength(0);
-    expect(await http.exportCurrentCookie()).toBe('other=1');
-    expect(EnvConfig.env).toBe(EnvEnum.STAGE);
+    expect(platform.keyValue.data.get('env_config_index')).toBe(refreshes ? '2' : undefined);
+    expect(states.filter((state) => state instanceof EnvChangedRefreshCasinoState)).toHaveLength(refreshes);
+  });
+
+  test('a logout while an older session\'s logout is under way ends its own session', async () => {
+    const { http } = await freshNetApp({ env: EnvEnum.STAGE });
+    let answerFirst: () => void = () => undefined;
+    const firstAnswered = new Promise<void>((resolve) => (answerFirst = resolve));
+    const carried: (string | null)[] = [];
+    server.use(
+      mock.post(EnvConfig.apiHost + '/api/logout', async ({ request }) => {
+        carried.push(request.headers.get('cookie'));
+        if (carried.length === 1) await firstAnswered;
+        // On to the simulator, which ends the session the request carries.
+        return undefined;
+      }),
+    );
+    const auth = getIt.get(AuthRepository);
+    await auth.login(ANNA.email, ANNA.password);
+    await auth.saveCurrentCookie();
+    auth.logOut();
+    await auth.clearCurrentCookie();
+    await auth.login('young@demo.brevanta.test', ANNA.password);
+    await auth.saveCurrentCookie();
+    auth.logOut();
+    await auth.clearCurrentCookie();
+    await eventually(() => carried.length === 2);
+    answerFirst();
+    await logoutSettled(getIt.get(AuthProvider));
+
+    const [first, second] = carried;
+    expect(first).toMatch(/^SESSION=/);
+    expect(second).toMatch(/^SESSION=/);
+    expect(second).not.toBe(first);
+    expect(simulatorStore.sessions.size).toBe(0);
+    expect(await http.exportCurrentCookie()).toBe('');
+    expect(EnvConfig.env).toBe(EnvEnum.PROD);
   });
 
   test('a logout reply that arrives after a newer login leaves that login alone', async () => {

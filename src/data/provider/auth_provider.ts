@@ -42,9 +42,12 @@ const url = (path: string): string => EnvConfig.apiHost + path;
 /** The platform requests of signing in, logging out and the identity checks around them. */
 export class AuthProvider {
   readonly http: HttpManager;
-  logoutInProgress = false;
   /** Counts logins, so that a logout reply that arrives after a newer login leaves that login alone. */
   private loginGeneration = 0;
+  /** The stored session texts whose logout request is under way. */
+  private readonly sessionsLoggingOut = new Set<string>();
+  /** Login requests sent and not yet answered. */
+  private loginRequestsUnderWay = 0;
 
   constructor(http: HttpManager = getIt.get(HttpManager)) {
     this.http = http;
@@ -52,13 +55,19 @@ export class AuthProvider {
 
   login(userName: string, password: string, flags: LoginFlags = {}): Promise<AxiosResponse> {
     const userField = EnvConfig.env === EnvEnum.DEV ? 'login' : 'email';
-    this.loginGeneration += 1;
-    return this.http.dioFormPost(url(AuthPaths.login), loginForm({ [userField]: userName, password }, flags));
+    return this.sendLogin(loginForm({ [userField]: userName, password }, flags));
   }
 
   hotLogin(code: string, flags: LoginFlags = {}): Promise<AxiosResponse> {
+    return this.sendLogin(loginForm({ t: code }, flags));
+  }
+
+  private sendLogin(form: FormFields): Promise<AxiosResponse> {
     this.loginGeneration += 1;
-    return this.http.dioFormPost(url(AuthPaths.login), loginForm({ t: code }, flags));
+    this.loginRequestsUnderWay += 1;
+    return this.http.dioFormPost(url(AuthPaths.login), form).finally(() => {
+      this.loginRequestsUnderWay -= 1;
+    });
   }
 
   fetchHotLoginCode(): Promise<AxiosResponse> {
@@ -90,17 +99,33 @@ export class AuthProvider {
     return this.http.dioFormPost(url(AuthPaths.verifyIban), { iban });
   }
 
+  /** True while a logout request is under way. */
+  get logoutInProgress(): boolean {
+    return this.sessionsLoggingOut.size > 0;
+  }
+
   /**
-   * Tells the platform the player left, when a session is stored and no logout
-   * is under way; nothing waits for it. When it completes, whatever the
-   * outcome, the jar is emptied and the environment returns to PROD if needed,
-   * unless a newer login has started meanwhile.
+   * Tells the platform that the player left the stored session, unless that
+   * session's logout is already under way; nothing waits for it. A logout
+   * under way for an older session does not hold this one back. When the
+   * request completes, whatever the outcome, the jar is emptied and the
+   * environment returns to PROD if needed, unless a newer login has started
+   * meanwhile. With no session stored nothing is sent, and the environment
+   * returns to PROD at once; but not while a login request is under way: a
+   * change of environment would leave the session that its reply may still
+   * open out of reach, so the logout of that overtaken login restores PROD.
    */
   logout(): void {
-    if (this.logoutInProgress) return;
-    // The login test also puts the stored session into the jar, so the request carries it.
-    if (!StoredSession.importInto(this.http)) return;
-    this.logoutInProgress = true;
+    const session = StoredSession.session;
+    if (!session) {
+      if (this.loginRequestsUnderWay > 0) return;
+      this.returnToProd().catch((error: unknown) => log.warn(`logout: the environment was not restored (${errorName(error)})`));
+      return;
+    }
+    if (this.sessionsLoggingOut.has(session)) return;
+    // The request carries the stored session: it goes into the jar first.
+    StoredSession.importInto(this.http);
+    this.sessionsLoggingOut.add(session);
     const generation = this.loginGeneration;
     this.http
       .dioFormPost(url(AuthPaths.logout), {})
@@ -108,7 +133,7 @@ export class AuthProvider {
       .then(() => this.afterLogout(generation))
       .catch((error: unknown) => log.warn(`logout: clean-up failed (${errorName(error)})`))
       .finally(() => {
-        this.logoutInProgress = false;
+        this.sessionsLoggingOut.delete(session);
       });
   }
 
@@ -119,7 +144,12 @@ export class AuthProvider {
   private async afterLogout(generation: number): Promise<void> {
     if (generation !== this.loginGeneration) return;
     this.http.deleteAllCookie();
-    await EnvironmentChangeManager.getInstance().changeEnvToProdIfNeeded((switched) => {
+    await this.returnToProd();
+  }
+
+  /** Back to PROD unless the development flag is set; the lobby reloads when the environment changed. */
+  private returnToProd(): Promise<void> {
+    return EnvironmentChangeManager.getInstance().changeEnvToProdIfNeeded((switched) => {
       if (switched) getIt.get(EventBusBloc).add(new EnvChangedRefreshCasinoEvent());
     });
   }

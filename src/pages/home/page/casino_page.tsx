@@ -18,6 +18,7 @@ import { CasinoTabIdContext, tabIdOf } from '../view/casino_tab_id';
 import { CasinoView, type CasinoListHandle } from '../view/casino_view';
 
 const pageStatuses = new Set([CasinoStatus.initInProgress, CasinoStatus.initSuccess, CasinoStatus.initFailed]);
+const unloadedStatuses = new Set([CasinoStatus.initInProgress, CasinoStatus.initFailed]);
 let builds = 0;
 
 const rebuildsPage = (_previous: CasinoState, current: CasinoState): boolean => pageStatuses.has(current.status);
@@ -35,10 +36,14 @@ function CasinoPageBody({ menuType }: { menuType: MenuType }): React.JSX.Element
       bloc.add(new CasinoSelectProviderLogoEvent(busState.provider));
     }
   });
+  // A login loads the tab again; so does a logout that finds it without its catalogue (a load that
+  // failed, or is still under way, with the session that the platform had ended, say).
   useBlocListener(
     auth,
     () => bloc.add(new CasinoPageInit(menuType)),
-    (previous, current) => previous.authStatus !== current.authStatus && current.authStatus === AuthStatus.authenticated,
+    (previous, current) =>
+      previous.authStatus !== current.authStatus &&
+      (current.authStatus === AuthStatus.authenticated || unloadedStatuses.has(bloc.state.status)),
   );
   useBlocListener(
     bloc,

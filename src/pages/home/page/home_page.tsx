@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useAppTheme } from '../../../config/theme/app_theme_context';
@@ -130,7 +130,7 @@ function HomeBody({ currentTab, changeTab }: { currentTab: HomePageEnum; changeT
 
   useBlocListener(eventBus, (state: EventBusState) => {
     if (state instanceof NoAvailableSessionState) {
-      leaveLostSession(authBloc, texts);
+      leaveLostSession(authBloc, texts, state);
     } else if (state instanceof BlacklistedCountryState) {
       void Navigation.pushNamedAndRemoveAll('/restrictedAreaPage');
     } else if (state instanceof CasinoChangeMenuState) {
@@ -140,6 +140,12 @@ function HomeBody({ currentTab, changeTab }: { currentTab: HomePageEnum; changeT
       changeTab(tabOfProvider(state.provider));
     }
   });
+
+  // A session that the platform had ended before the lobby was there (a stored one, at start).
+  useEffect(() => {
+    if (eventBus.state instanceof NoAvailableSessionState) leaveLostSession(authBloc, texts, eventBus.state);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the lobby first shows
+  }, [eventBus, authBloc]);
 
   useBlocListener(
     authBloc,

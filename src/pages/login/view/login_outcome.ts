@@ -38,14 +38,18 @@ function showDialog(dialog: LoginOutcomeDialog): void {
   }
 }
 
-/** Applies the outcome of a new login state on the login page. */
-export function applyLoginOutcome(state: AuthState, loginBloc: LoginBloc): void {
+/**
+ * Applies the outcome of a new login state as the login page shows it, also
+ * for a sign-in that another page started. The login page passes its own
+ * container, whose biometric entry goes with an expired biometric login.
+ */
+export function applyLoginOutcome(state: AuthState, loginBloc?: LoginBloc): void {
   const reaction = loginOutcomeReaction(state);
   if (reaction.signedIn) EventRecordManager.getInstance().logEventForSignIn();
   if (reaction.toast) showToast(reaction.toast);
   if (reaction.signedIn) Navigation.popUntil('first');
   if (reaction.dialog) showDialog(reaction.dialog);
-  if (reaction.biometricExpired) {
+  if (reaction.biometricExpired && loginBloc) {
     if (!loginBloc.isClosed) loginBloc.add(new DisableBiometricEvent());
     // The expired login code goes with the switch.
     new BiometricAuthManager().setBiometricAuthOpen(false).catch(() => log.warn('login: biometric login was not switched off'));

@@ -1,10 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import React from 'react';
 import { View } from 'react-native';
 
 import { scriptHttp, type ScriptedRequest } from '../../../../../test/fixtures/scripted_http';
+import { stubLoggedInServices } from '../../../../../test/logged_in_service_stubs';
+import { simulatorStore } from '../../../../../test/simulator';
+import { simulatorTransport } from '../../../../../test/simulator_transport';
 import { leaveApp, renderInApp, settleApp, stackRouteNames } from '../../../../../test/widget_harness';
 import { NativeFeatureManager } from '../../../../common/manager/native_feature_manager';
+import { toastStore } from '../../../../common/UI/toast_helper';
+import { getIt } from '../../../../common/service_locator';
+import { AuthRepository } from '../../../../data/repository/auth_repository';
 import { HttpManager } from '../../../../net/http_manager';
 import type { MemoryPlatform } from '../../../../platform/memory';
 import type { MemoryWebViewInstance } from '../../../../platform/memory_web_view';
@@ -19,7 +26,7 @@ let requests: ScriptedRequest[];
 let results: unknown[];
 let restoreRoutes: () => void;
 
-async function openFlow(): Promise<void> {
+async function openFlow({ loginAnswered = true }: { loginAnswered?: boolean } = {}): Promise<void> {
   ({ platform: memory } = await renderInApp(() => <View testID="first-page" />));
   restoreRoutes = replaceRoutesForTests({
     '/login': { page: () => <View testID="login-stub" /> },
@@ -28,7 +35,7 @@ async function openFlow(): Promise<void> {
   requests = await scriptHttp(memory, {
     '/api/player/identify': () => ({ waitingRequest: { token: 'top-1' }, url: `${FLOW}/flow/start?token=top-1` }),
     '/api/waitingRequest': () => (results.length > 1 ? results.shift() : results[0]),
-    '/api/login': () => ({ errorCode: 111 }),
+    ...(loginAnswered ? { '/api/login': () => ({ errorCode: 111 }) } : {}),
   });
   await act(async () => void Navigation.pushNamed('/topRegistration'));
   await settleApp();
@@ -50,10 +57,20 @@ async function deliver(link: string): Promise<void> {
   await settleApp();
 }
 
+let toasts: string[];
+let stopToasts: () => void;
+
 beforeEach(() => {
   results = [{ payload: {} }];
+  toasts = [];
+  stopToasts = toastStore.subscribe(() => {
+    const shown = toastStore.current();
+    if (shown && !shown.leaving && toasts.at(-1) !== shown.text) toasts.push(shown.text);
+  });
 });
 afterEach(async () => {
+  stopToasts();
+  toastStore.clear();
   restoreRoutes();
   await leaveApp();
 });
@@ -113,12 +130,13 @@ test('the provider\'s page goes to the browser; its "idinContinue" loads an allo
   expect(webView().loadedByController).toEqual([`${FLOW}/flow/done`]);
 });
 
-test('the return address starts the poll; the token goes to the login, whose failure shows the network error; Retry starts anew', async () => {
+test('the return address starts the poll; the token goes to the login, whose network failure shows the network error; Retry starts anew', async () => {
   results = [{ payload: {} }, { errorCode: 100 }, { payload: { loginToken: 'LC-7' } }];
-  await openFlow();
+  await openFlow({ loginAnswered: false });
   expect(await navigate('brevantaapp://idinfinished')).toBe(false);
   expect(requests.filter((r) => r.path === '/api/waitingRequest')).toHaveLength(3);
   expect(requests.find((r) => r.path === '/api/login')?.fields).toMatchObject({ t: 'LC-7' });
+  expect(toasts).toEqual(['Sorry, network unavailable. Please try again.']);
   expect(screen.getByTestId('top-registration-error-message').props.children).toBe('Sorry, network unavailable. Please try again.');
   // The flow is over: its app links count no more.
   await deliver(`brevantaapp://idinContinue?flowUri=${encodeURIComponent(`${FLOW}/flow/done`)}`);
@@ -146,4 +164,67 @@ test('a refused permission shows the permission text; "Open settings" opens the 
   await fireEvent.press(screen.getByTestId('top-registration-permission-button'));
   await settleApp();
   expect(memory.permissions.settingsOpened).toBe(1);
+});
+
+describe('the sign-in with the flow\'s login token, over the platform simulator', () => {
+  /** The flow of the player with `email` has come back: the result holds a login token for that player. */
+  async function returnFromFlow(email: string, { overLoginPage = false } = {}): Promise<void> {
+    // The login e-mail is known on this device: no biometric offer comes between.
+    ({ platform: memory } = await renderInApp(() => <View testID="first-page" />, { prefs: { loginUserEmailKey: email } }));
+    restoreRoutes = () => undefined;
+    stubLoggedInServices();
+    simulatorStore.reset();
+    (memory.httpTransport as { adapter?: unknown }).adapter = async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
+      if (new URL(config.url ?? '', config.baseURL).pathname !== '/api/waitingRequest') return simulatorTransport(config);
+      return { data: { payload: { loginToken: simulatorStore.issueLoginCode(email) } }, status: 200, statusText: 'OK', headers: {}, config };
+    };
+    await getIt.get(HttpManager).environmentChanged();
+    if (overLoginPage) await act(async () => void Navigation.pushNamed('/login'));
+    await act(async () => void Navigation.pushNamed('/topRegistration'));
+    await settleApp();
+    expect(await navigate('brevantaapp://idinFinished')).toBe(false);
+  }
+
+  const shown = (testID: string): string => String(screen.getByTestId(testID).props.children);
+
+  test.each([
+    ['updated terms (155)', 'terms@demo.brevanta.test', 'Update for terms and conditions', null],
+    ['closed until a date (217)', 'cooloff@demo.brevanta.test', 'There are problems with your account', /^Your account is closed until 1\/2\/2030\./],
+    ['frozen (111)', 'frozen@demo.brevanta.test', 'There are problems with your account', /^Your account has been frozen\. \nContact support\?$/],
+  ])('refused as %s: the login page\'s dialog, over a page that offers a new identification', async (_name, email, title, message) => {
+    await returnFromFlow(email);
+    expect(stackRouteNames()).toEqual(['/homePage', '/topRegistration', 'Dialog']);
+    expect(shown('dialog-title')).toBe(title);
+    if (message) expect(shown('dialog-message')).toMatch(message);
+    expect(toasts).toEqual([]);
+    expect(screen.getByTestId('top-registration-error-message', { includeHiddenElements: true }).props.children).toBe('Please resubmit or try again');
+    expect(getIt.get(AuthRepository).isLogin).toBe(false);
+  });
+
+  test('with the login page further down the stack, the outcome is shown once', async () => {
+    await returnFromFlow('frozen@demo.brevanta.test', { overLoginPage: true });
+    expect(stackRouteNames()).toEqual(['/homePage', '/login', '/topRegistration', 'Dialog']);
+    expect(shown('dialog-message')).toBe('Your account has been frozen. \nContact support?');
+  });
+
+  test('accepted: the welcome, and back on the first page', async () => {
+    await returnFromFlow('anna@demo.brevanta.test');
+    expect(toasts).toEqual(['Welcome to Brevanta']);
+    expect(stackRouteNames()).toEqual(['/homePage']);
+    expect(getIt.get(AuthRepository).isLogin).toBe(true);
+  });
+
+  test('a player with terms and a privacy policy to accept accepts both in the dialogs and is signed in', async () => {
+    await returnFromFlow('terms@demo.brevanta.test');
+    await fireEvent.press(screen.getByText('Accept'));
+    await settleApp();
+    expect(shown('dialog-title')).toBe('Privacy Policy');
+    await fireEvent.press(screen.getByText('Accept'));
+    await settleApp();
+    expect(toasts).toEqual(['Welcome to Brevanta']);
+    expect(stackRouteNames()).toEqual(['/homePage']);
+    const logins = simulatorStore.requestsTo('/api/login').map((request) => Object.keys(request.form ?? {}).sort());
+    // Each repeat with the fresh code of the refusal and one consent.
+    expect(logins).toEqual([['t'], ['policyChecked', 't'], ['privacyPolicyChecked', 't']]);
+  });
 });

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AuthBloc } from '../../../../bloc/auth/auth_bloc';
 import { AuthHotLoginEvent } from '../../../../bloc/auth/auth_event';
+import { AuthLoginStatus } from '../../../../bloc/auth/auth_state';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../bloc/bloc_react';
 import { NativeFeatureManager } from '../../../../common/manager/native_feature_manager';
 import { getIt } from '../../../../common/service_locator';
@@ -21,6 +22,7 @@ import { log } from '../../../../platform/log';
 import { platform } from '../../../../platform/registry';
 import type { Subscription, WebViewController, WebViewNavigationRequest } from '../../../../platform/types';
 import { Navigation } from '../../../../router/navigation';
+import { applyLoginOutcome } from '../../../login/view/login_outcome';
 import { RegisterRepository } from '../../data/register_repository';
 import { TopRegistrationBloc } from '../bloc/top_registration_bloc';
 import {
@@ -174,27 +176,45 @@ function TopRegistrationBody(): React.JSX.Element {
   const theme = useAppTheme();
   const [watch] = useState(() => new TopAppLinkWatch(bloc));
   useEffect(() => () => watch.stop(), [watch]);
+  /** This page's sign-in has started: its outcomes are shown here. */
+  const signingIn = useRef(false);
+  /** The platform refused the sign-in (the reason is shown as the login page shows it). */
+  const [signInRefused, setSignInRefused] = useState(false);
 
   // Only on a change of status: a second poll that ends while the login runs starts no second login.
   useBlocListener(
     bloc,
     (state) => {
+      if (state.status === S.initInProgress || state.status === S.identifyInProgress) {
+        signingIn.current = false;
+        setSignInRefused(false);
+      }
       if (state.status === S.initInProgress) {
         watch.stop();
         watch.takeController(null);
       }
       if (state.status !== S.identifySuccess || !state.hotLoginToken) return;
+      signingIn.current = true;
       authBloc.add(
         new AuthHotLoginEvent({
           hotLoginCode: state.hotLoginToken,
           loginFailedCallback: () => {
-            if (!bloc.isClosed) bloc.add(new TopRegistrationIdentifyFailedEvent());
+            if (bloc.isClosed) return;
+            setSignInRefused(authBloc.state.loginStatus !== AuthLoginStatus.failedNetworkError);
+            bloc.add(new TopRegistrationIdentifyFailedEvent());
           },
         }),
       );
     },
     (previous, current) => previous.status !== current.status,
   );
+
+  // The sign-in's outcomes, as the login page shows them: the welcome and the first page, or the
+  // reason with its dialog (terms, privacy policy, an ended self-exclusion repeat the sign-in). A
+  // login page further down the stack shows them itself.
+  useBlocListener(authBloc, (state) => {
+    if (signingIn.current && !Navigation.routeNames().includes('/login')) applyLoginOutcome(state);
+  });
 
   const state = useBlocState(bloc);
   const retry = () => bloc.add(new TopRegistrationInitEvent());
@@ -205,7 +225,13 @@ function TopRegistrationBody(): React.JSX.Element {
       );
     case S.initFailed:
     case S.identifyFailed:
-      return <LoadingErrorWidget testID="top-registration-error" errorMessage={texts.networkError} onClickHandler={retry} />;
+      return (
+        <LoadingErrorWidget
+          testID="top-registration-error"
+          errorMessage={signInRefused && state.status === S.identifyFailed ? texts.pleaseSubmitAgain : texts.networkError}
+          onClickHandler={retry}
+        />
+      );
     case S.initFailedRequestPermissionDenied:
       return (
         <LoadingErrorWidget
