@@ -2,6 +2,7 @@ import { Keyboard } from 'react-native';
 
 import { createExpoMediaPicker } from './expo_media_picker';
 import { createAppPlatformViews } from './platform_views';
+import { lazyMembers, mergeMembers } from './lazy_services';
 import type { AppFonts, PlatformServices } from './types';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -19,6 +20,47 @@ type Registry = typeof import('./registry');
 
 beforeEach(() => jest.clearAllMocks());
 
+describe('members made at their first read', () => {
+  interface Services {
+    first: { name: string };
+    second: { name: string };
+    third: { name: string };
+  }
+
+  /** Services whose making is counted by name. */
+  function counted() {
+    const makings: string[] = [];
+    const service = (name: string) => () => {
+      makings.push(name);
+      return { name };
+    };
+    const services = lazyMembers<Services>({ first: service('first'), second: service('second'), third: service('third') });
+    return { services, makings };
+  }
+
+  test('a member is made at its first read, once; the others stay unmade', () => {
+    const { services, makings } = counted();
+    expect(makings).toEqual([]);
+    expect(services.second).toBe(services.second);
+    expect(makings).toEqual(['second']);
+  });
+
+  test('an override merged over them replaces its member and leaves the others unmade, then shared with the base', () => {
+    const { services, makings } = counted();
+    const override = { name: 'override' };
+    const merged = mergeMembers<Services>(services, { first: override });
+    expect(makings).toEqual([]);
+    expect(merged.first).toBe(override);
+    expect(merged.third).toBe(services.third);
+    expect(makings).toEqual(['third']);
+    // An assigned member stands on its object alone.
+    const assigned = { name: 'assigned' };
+    merged.second = assigned;
+    expect([merged.second, makings]).toEqual([assigned, ['third']]);
+    expect(services.second).not.toBe(assigned);
+  });
+});
+
 describe('the platform services', () => {
   test.each<[string, () => PlatformFile]>([
     ['device', () => jest.requireActual('./native')],
@@ -35,7 +77,15 @@ describe('the platform services', () => {
     expect(makeViews).toHaveBeenCalledTimes(1);
     // The views reach the services through the platform itself.
     expect(makeViews.mock.calls[0][0]()).toBe(made);
-    expect(Object.keys(made)).toHaveLength(29);
+  });
+
+  test.each<[string, () => PlatformFile]>([
+    ['device', () => jest.requireActual('./native')],
+    ['web preview', () => jest.requireActual('./native.web')],
+  ])('making the %s platform makes no service: every one waits for its first reader', (_, load) => {
+    const made = load().createNativePlatform();
+    const eager = Object.entries(Object.getOwnPropertyDescriptors(made)).filter(([, descriptor]) => !descriptor.get);
+    expect(eager.map(([name]) => name)).toEqual([]);
   });
 
   test('the device watches the keyboard from the platform\'s making, before its first reader', () => {

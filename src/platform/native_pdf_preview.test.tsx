@@ -35,4 +35,15 @@ describe('the device PDF viewer', () => {
     expect([renderer(), screen.getByText('scan.pdf')]).toEqual([null, expect.anything()]);
     expect(lines).toEqual([expect.stringMatching(/the PDF could not be drawn$/)]);
   });
+
+  test('a new file after one that failed is drawn afresh', async () => {
+    const lines = listenToLog();
+    const preview = (uri: string) => <NativePdfPreview uri={uri} name="scan.pdf" testID="pdf" fallback={<Text>scan.pdf</Text>} />;
+    await render(preview('file:///cache/broken.pdf'));
+    await React.act(async () => (renderer()?.props.onError as (error: Error) => void)(new Error('broken')));
+    expect(renderer()).toBeNull();
+    await screen.rerender(preview('file:///cache/scan.pdf'));
+    expect([renderer()?.props.source, screen.queryByText('scan.pdf')]).toEqual([{ uri: 'file:///cache/scan.pdf', cache: false }, null]);
+    expect(lines).toHaveLength(1);
+  });
 });

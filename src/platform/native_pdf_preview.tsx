@@ -11,14 +11,17 @@ const isLocalFile = (uri: string): boolean => /^(file|content):/i.test(uri);
 /**
  * A picked PDF on the device: its first page, fitted into the preview area,
  * drawn by the native PDF renderer (pdfium). Links in the document do
- * nothing, and a file that cannot be drawn shows the page's fallback.
+ * nothing, and a file that cannot be drawn shows the page's fallback; a new
+ * file is drawn afresh, whatever happened to the one before.
  */
 export function NativePdfPreview({ uri, testID, fallback }: PdfPreviewProps): React.JSX.Element {
-  const [failed, setFailed] = useState(() => !isLocalFile(uri));
-  if (failed) return <>{fallback ?? null}</>;
+  // The failure belongs to the file that failed, not to the preview.
+  const [failedUri, setFailedUri] = useState<string | null>(null);
+  if (!isLocalFile(uri) || failedUri === uri) return <>{fallback ?? null}</>;
   return (
     <View testID={testID} style={styles.fill}>
       <Pdf
+        key={uri}
         source={{ uri, cache: false }}
         singlePage
         fitPolicy={2}
@@ -27,7 +30,7 @@ export function NativePdfPreview({ uri, testID, fallback }: PdfPreviewProps): Re
         onPressLink={() => undefined}
         onError={() => {
           log.warn('document: the PDF could not be drawn');
-          setFailed(true);
+          setFailedUri(uri);
         }}
         style={styles.fill}
       />

@@ -86,6 +86,27 @@ export const browserTests: BrowserTest[] = [
     },
   },
   {
+    name: 'Anna forfeits her running bonus from "Available": back on "Active" the forfeited card is gone and no bonus is left',
+    timeoutMs: 90_000,
+    async run(context) {
+      const { page } = context;
+      simulatorStore.reset();
+      await openLobbySignedIn(context, ANNA);
+      await openMyBonuses(context);
+      await page.getByTestId('active-bonus-0').waitFor({ state: 'visible' });
+      await page.getByTestId('my-bonuses-tab-1').click();
+      await page.getByTestId('available-bonus-0-claim').click();
+      await page.getByTestId('forfeit-bonus-claim').click();
+      await page.getByTestId('forfeit-bonus-sheet').waitFor({ state: 'detached' });
+      await page.getByTestId('my-bonuses-tab-0').click();
+      await waitUntil('the page view resting on "Active"', async () => (await pageViewPosition(context)) < 0.01);
+      await page.getByTestId('active-bonus-empty').waitFor({ state: 'visible' });
+      assert.equal(await page.getByTestId('active-bonus-0').count(), 0);
+      assert.deepEqual(await routeNames(context), ['/homePage', '/myBonusesPage']);
+      assert.deepEqual(context.pageErrors.map((failure) => failure.message), []);
+    },
+  },
+  {
     name: 'the claimer\'s "Available": the free spins\' claim shows its spinner and the list comes back without them; the deposit bonus opens the deposit page with it checked',
     timeoutMs: 90_000,
     async run(context) {

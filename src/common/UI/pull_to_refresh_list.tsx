@@ -68,7 +68,8 @@ interface ScrollMetrics {
 /**
  * The header and footer of a pull-to-refresh list: the phases of a pull, the
  * refresh and the load that the page ends, the rule that the two never run
- * at once (a refresh asked for during a load starts when the load ends), and
+ * at once (a refresh asked for during a load starts when the load ends; one
+ * asked for during a refresh starts at once and supersedes it), and
  * the footer's "No more", which holds until a refresh succeeds or the page
  * resets it.
  */
@@ -114,7 +115,12 @@ export class PullToRefreshMachine implements PullToRefreshCommands {
   }
 
   callRefresh(): void {
-    if (this.refreshing) return;
+    if (this.refreshing) {
+      // The page asked again (a new choice of what the list shows): the new
+      // refresh supersedes the running one, whose end the page gives once.
+      this.callbacks.onRefresh();
+      return;
+    }
     if (this.loading) {
       this.refreshWaiting = true;
       return;

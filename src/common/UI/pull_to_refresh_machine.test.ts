@@ -88,8 +88,17 @@ describe('the pull-to-refresh list', () => {
     scrollTo(499);
     scrollTo(500);
     expect(calls.load).toBe(1);
+  });
+
+  test('a refresh asked for during a refresh starts at once; the page ends both with one outcome', () => {
+    const { list, calls, header } = machine();
     list.callRefresh();
-    expect(calls.refresh).toBe(1);
+    list.callRefresh();
+    expect([calls.refresh, header()]).toEqual([2, 'Refreshing...']);
+    list.finishRefresh(IndicatorResult.success);
+    expect(header()).toBe('Succeeded');
+    jest.advanceTimersByTime(HEADER_RESULT_MS);
+    expect(calls.refresh).toBe(2);
   });
 
   test('the page resets the footer after "No more"; ends given when nothing runs change nothing', () => {

@@ -11,10 +11,12 @@ import { AuthRepository } from '../../data/repository/auth_repository';
 import { HomePageEnum } from '../../data/model/home_page_enum';
 import { Navigation } from '../../router/navigation';
 import { getIt } from '../service_locator';
+import { toastStore } from '../UI/toast_helper';
 import { installManagerDialogs } from './manager_dialogs';
 import { WelcomeBonusManager } from './welcome_bonus_manager';
 
 const server = setupSimulatorServer();
+const NETWORK_TEXT = 'Sorry, network unavailable. Please try again.';
 const ANNA = 'anna@demo.brevanta.test';
 
 let posted: EventBusEvent[];
@@ -63,6 +65,7 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
+  toastStore.clear();
   installManagerDialogs(null);
   UserModel.getInstance().clear();
   jest.restoreAllMocks();
@@ -116,14 +119,17 @@ describe('bonus without deposit', () => {
   });
 
   test.each([
-    ['answered false', () => HttpResponse.json({ success: false })],
-    ['failing', () => HttpResponse.json({ message: 'down' }, { status: 500 })],
-  ])('a claim %s: false, no event, no dialog', async (_case, reply) => {
+    ['answered false', () => HttpResponse.json({ success: false }), NETWORK_TEXT],
+    ['failing', () => HttpResponse.json({ message: 'down' }, { status: 500 }), NETWORK_TEXT],
+    ['without a network', () => HttpResponse.error(), NETWORK_TEXT],
+    ['refused by the platform', () => HttpResponse.json({ errorCode: 119, errorSubMessage: 'The campaign has ended' }), expect.stringContaining('The campaign has ended')],
+  ])('a claim %s: false, no event, no dialog, the failure toast', async (_case, reply, toast) => {
     await loggedIn();
     server.use(mock.post(/\/api\/campaign\/playerCampaign\/addUser$/, reply));
     expect(await new WelcomeBonusManager().claimNoneDepositBonus(1234)).toBe(false);
     expect(posted).toEqual([]);
     expect(dialogs).toEqual([]);
+    expect(toastStore.current()).toMatchObject({ role: 'failure', text: toast });
   });
 
   test('without a navigator: false and no request', async () => {

@@ -10,6 +10,9 @@ import { getIt } from '../service_locator';
 import { managerDialogs } from './manager_dialogs';
 import { currentLanguageCode } from '../util/current_language';
 import { log } from '../../platform/log';
+import { L10nText } from '../../l10n/l10n_text';
+import { HttpFailure } from '../../net/http_failure';
+import { ToastHelper } from '../UI/toast_helper';
 
 /** The first consent request and this many immediate retries. */
 export const MARKETING_CONSENT_RETRIES = 5;
@@ -22,13 +25,18 @@ export class WelcomeBonusManager {
   /**
    * Adds the player to the bonus campaign. On success the claim is announced
    * and the player is thanked, or first asked for marketing consent when
-   * neither marketing channel is on. Any failure answers false and shows nothing.
+   * neither marketing channel is on. A failure answers false and shows the
+   * failure toast: the platform's text when it sent one, else the network text.
    */
   async claimNoneDepositBonus(campaignId: number): Promise<boolean> {
     if (!Global.navigatorKey.isReady()) return false;
     try {
       const claimed = await getIt.get(UserRepository).playerAddCampaign(campaignId);
-      if (!claimed) return false;
+      if (!claimed) {
+        log.warn('bonus: the claim was refused');
+        ToastHelper.showFailedToast(L10nText.of().networkError);
+        return false;
+      }
       getIt.get(EventBusBloc).add(new EventBusClaimedBonusSuccessEvent());
       if (UserModel.getInstance().isOptOutReceiveMarketPreference) {
         managerDialogs().showAskApproveMarketingDialog(
@@ -42,8 +50,11 @@ export class WelcomeBonusManager {
         managerDialogs().showClaim25EuroBonusSuccessDialog(goToCasinoTab);
       }
       return true;
-    } catch {
-      log.warn('bonus: the claim failed');
+    } catch (error) {
+      const failure = HttpFailure.from(error);
+      const code = failure.responseModel?.errorCode;
+      log.warn(`bonus: the claim failed (${code === undefined ? failure.kind : `platform error ${code}`})`);
+      ToastHelper.showFailedToast(failure.responseModel?.errorMessage || L10nText.of().networkError);
       return false;
     }
   }

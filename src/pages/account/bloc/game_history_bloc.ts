@@ -30,7 +30,8 @@ export class GameHistoryBloc extends Bloc<GameHistoryEvent, GameHistoryState> {
   ) {
     super(new GameHistoryState());
     this.on(GameHistoryInitEvent, (_event, emit) => this._onInit(emit), 'restartable');
-    this.on(GameHistoryRefreshEvent, (_event, emit) => this._onRefresh(emit));
+    // A refresh for a newer choice supersedes the running one: its reply is dropped.
+    this.on(GameHistoryRefreshEvent, (_event, emit) => this._onRefresh(emit), 'restartable');
     this.on(GameHistoryLoadMoreEvent, (_event, emit) => this._onLoadMore(emit));
     this.on(GameHistorySelectDateEvent, (event, emit) => this._onDateSelect(event, emit));
   }
@@ -60,6 +61,7 @@ export class GameHistoryBloc extends Bloc<GameHistoryEvent, GameHistoryState> {
     }
     try {
       const model = await this.fetch(1, { startDate, endDate });
+      if (emit.isDone) return;
       this.rowsPeriod = { startDate, endDate };
       emit(
         this.state.copyWith(GameHistoryStatus.refreshFinish, {
@@ -70,6 +72,7 @@ export class GameHistoryBloc extends Bloc<GameHistoryEvent, GameHistoryState> {
         }),
       );
     } catch (error) {
+      if (emit.isDone) return;
       emit(this._handleErrorMessage(error, GameHistoryStatus.refreshFinish, this.rowsPeriod));
     }
   }

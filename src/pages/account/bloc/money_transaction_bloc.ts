@@ -47,7 +47,8 @@ export class MoneyTransactionBloc extends Bloc<MoneyTransactionEvent, MoneyTrans
     super(new MoneyTransactionState());
     this.on(MoneyTransactionInitEvent, (_event, emit) => this._onInit(emit), 'restartable');
     this.on(MoneyTransactionChangeTypeEvent, (event, emit) => this._onChangeType(event, emit));
-    this.on(MoneyTransactionRefreshEvent, (_event, emit) => this._onRefresh(emit));
+    // A refresh for a newer choice supersedes the running one: its replies are dropped.
+    this.on(MoneyTransactionRefreshEvent, (_event, emit) => this._onRefresh(emit), 'restartable');
     this.on(MoneyTransactionLoadMoreEvent, (_event, emit) => this._onLoadMore(emit));
     this.on(MoneyTransactionSelectDateEvent, (event, emit) => this._onDateSelect(event, emit));
   }
@@ -104,7 +105,9 @@ export class MoneyTransactionBloc extends Bloc<MoneyTransactionEvent, MoneyTrans
     }
     try {
       const model = await this.fetchList(1, listing);
+      if (emit.isDone) return;
       const totalAmount = await this.fetchTotalAmount(1, listing);
+      if (emit.isDone) return;
       this.rowsListing = listing;
       emit(
         this.state.copyWith(MoneyTransactionStatus.refreshFinish, {
@@ -114,6 +117,7 @@ export class MoneyTransactionBloc extends Bloc<MoneyTransactionEvent, MoneyTrans
         }),
       );
     } catch (error) {
+      if (emit.isDone) return;
       emit(this._handleErrorMessage(error, MoneyTransactionStatus.refreshFinish, this.rowsListing));
     }
   }

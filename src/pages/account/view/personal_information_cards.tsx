@@ -16,6 +16,7 @@ import { log } from '../../../platform/log';
 import { Navigation } from '../../../router/navigation';
 import { VerificationBloc } from '../../verification/bloc/verification_bloc';
 import { CheckEmailVerificationHistory, CheckSmsVerificationHistory } from '../../verification/bloc/verification_event';
+import { VerificationType } from '../../verification/bloc/verification_state';
 import type { PersonalInformationBloc } from '../bloc/personal_information_bloc';
 import { UpdateReceiveEmailEvent, UpdateReceiveSmsEvent } from '../bloc/personal_information_event';
 import { PersonalInformationStatus as S, type PersonalInformationState } from '../bloc/personal_information_state';
@@ -100,7 +101,8 @@ function VerifyControl({
 }): React.JSX.Element {
   const texts = useL10nText();
   const theme = useAppTheme();
-  const [bloc] = useState(() => new VerificationBloc(repository, detail));
+  // The row verifies its own detail: the e-mail row the e-mail, even while the phone number is unverified.
+  const [bloc] = useState(() => new VerificationBloc(repository, detail, kind === 'sms' ? VerificationType.verificationSMS : VerificationType.verificationEmail));
   useEffect(() => () => void bloc.close(), [bloc]);
   if (verified) {
     return (

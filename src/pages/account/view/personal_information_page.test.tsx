@@ -14,7 +14,9 @@ import { UserModel } from '../../../data/model/user_model';
 import { UserRepository } from '../../../data/repository/user_repository';
 import { HttpFailure } from '../../../net/http_failure';
 import { Navigation } from '../../../router/navigation';
+import { VerificationHistory } from '../../../data/model/verification_history';
 import { VerificationBloc } from '../../verification/bloc/verification_bloc';
+import { GetVerificationCode } from '../../verification/bloc/verification_event';
 import { PersonalInformationBloc } from '../bloc/personal_information_bloc';
 import { PersonalInformationPage } from './personal_information_page';
 
@@ -150,6 +152,26 @@ test('a verification reported on the event bus reloads the tab, and the verified
   expect(requests.player).toHaveBeenCalledTimes(2);
   expect(screen.getByTestId('personal-information-sms-verified')).toBeTruthy();
   expect(screen.queryByTestId('personal-information-sms-verify')).toBeNull();
+});
+
+test.each([
+  ['the phone row', 'sms', 'sendVerificationSms', 'sendVerificationEmail'],
+  ['the e-mail row', 'email', 'sendVerificationEmail', 'sendVerificationSms'],
+] as const)('with both details unverified, "Verify" of %s verifies its own detail', async (_row, kind, sent, notSent) => {
+  platform({ player: { ...PLAYER, phoneNumberVerified: false, emailVerified: false } });
+  const history = { config: { max: 5, send: 0 } };
+  jest.spyOn(UserRepository.prototype, 'smsVerificationHistory').mockImplementation(async () => VerificationHistory.fromJson(history));
+  jest.spyOn(UserRepository.prototype, 'emailVerificationHistory').mockImplementation(async () => VerificationHistory.fromJson(history));
+  const sends = {
+    sendVerificationSms: jest.spyOn(UserRepository.prototype, 'sendVerificationSms').mockResolvedValue(true),
+    sendVerificationEmail: jest.spyOn(UserRepository.prototype, 'sendVerificationEmail').mockResolvedValue(true),
+  };
+  await openTab();
+  await fireEvent.press(screen.getByTestId(`personal-information-${kind}-verify`));
+  const verification = pushed[0][1] as VerificationBloc;
+  await act(async () => verification.add(new GetVerificationCode(true)));
+  await settleApp();
+  expect([verification.state.isSms, sends[sent].mock.calls.length, sends[notSent].mock.calls.length]).toEqual([kind === 'sms', 1, 0]);
 });
 
 test('a switch tap asks the container; its row shows a spinner until the reply, then the new value', async () => {

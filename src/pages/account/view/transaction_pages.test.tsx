@@ -201,3 +201,81 @@ describe('MoneyTransactionPage', () => {
     expect(screen.getByTestId('money-transactions-row-0')).toHaveTextContent('Trustly', { exact: false });
   });
 });
+
+describe('a choice made while a refresh is held', () => {
+  interface Held {
+    list: string;
+    query: TransactionsQuery;
+    answer: (json: Record<string, unknown>) => Promise<void>;
+  }
+
+  /** List requests wait until the test answers them; totals requests answer at once (deposits €11, withdrawals €22). */
+  function holdLists(): Held[] {
+    const held: Held[] = [];
+    const spy = <K extends 'fetchGameTransactions' | 'fetchDepositsTransactions' | 'fetchWithdrawalsTransactions'>(method: K, list: string, total: number, read: (json: unknown) => TransactionsModel) =>
+      jest.spyOn(TransactionsRepository.prototype, method).mockImplementation(((query: TransactionsQuery) =>
+        query.status
+          ? Promise.resolve(read({ transactions: [], totalAmount: total }))
+          : new Promise((resolve) => held.push({ list, query, answer: (json) => act(async () => resolve(read(json))) }))) as never);
+    spy('fetchGameTransactions', 'games', 0, (json) => TransactionsModel.fromJson(json));
+    spy('fetchDepositsTransactions', 'deposits', 11, (json) => DepositTransactionsModel.fromJson(json));
+    spy('fetchWithdrawalsTransactions', 'withdrawals', 22, (json) => WithdrawTransactionsModel.fromJson(json));
+    return held;
+  }
+
+  async function choosePeriod(field: string, preset: 'yesterday' | 'today'): Promise<void> {
+    await fireEvent.press(screen.getByTestId(field));
+    await settleApp();
+    await fireEvent.press(screen.getByTestId(`${field}-sheet-${preset}`));
+    await fireEvent.press(screen.getByTestId(`${field}-sheet-confirm`));
+    await settleApp();
+  }
+
+  const ORDERS: [string, number[]][] = [
+    ['the older reply first', [0, 1]],
+    ['the older reply last', [1, 0]],
+  ];
+
+  test.each(ORDERS)('Game history, Yesterday then Today: today is asked for and shown, %s', async (_case, order) => {
+    answer({ games: () => ({ transactions: [round(0)], currentPage: 1, pageCount: 1, totalBet: 1 }) });
+    await open(GameHistoryPage);
+    const held = holdLists();
+    await choosePeriod('game-history-period', 'yesterday');
+    await choosePeriod('game-history-period', 'today');
+    expect(held.map((h) => h.query.startDate)).toEqual([Date.UTC(2026, 11, 15), Date.UTC(2026, 11, 16)]);
+    const replies = [
+      { transactions: [{ ...round(1), productTranslation: 'Yesterday game' }], currentPage: 1, pageCount: 1, totalBet: 7 },
+      { transactions: [{ ...round(2), productTranslation: 'Today game' }], currentPage: 1, pageCount: 1, totalBet: 3 },
+    ];
+    for (const index of order) await held[index]!.answer(replies[index]!);
+    await settleApp();
+    expect(screen.getByTestId('game-history-period-text')).toHaveTextContent('Today');
+    expect(screen.getByTestId('game-history-row-0')).toHaveTextContent('Today game', { exact: false });
+    expect(text('game-history-total-stake')).toBe('€3,00');
+    expect(screen.queryByTestId('game-history-row-1')).toBeNull();
+    expect(held).toHaveLength(2);
+  });
+
+  test.each(ORDERS)('Money transactions, a period then "Withdraw events": the withdrawals are asked for and shown, %s', async (_case, order) => {
+    answer({ deposits: () => ({ transactions: [], totalAmount: 0 }) });
+    await open(MoneyTransactionPage);
+    const held = holdLists();
+    await choosePeriod('money-transactions-period', 'yesterday');
+    await fireEvent.press(screen.getByTestId('money-transactions-type'));
+    await settleApp();
+    await fireEvent.press(screen.getByTestId('money-transactions-type-picker-0-row-1'));
+    await fireEvent.press(screen.getByTestId('money-transactions-type-dialog-primary'));
+    await settleApp();
+    expect(held.map((h) => `${h.list} ${h.query.startDate === Date.UTC(2026, 11, 15) ? 'yesterday' : '?'}`)).toEqual(['deposits yesterday', 'withdrawals yesterday']);
+    const replies = [
+      { transactions: [{ createdTime: at(15, 10), method: 450004, amount: 50, status: 'ok' }], currentPage: 1, pageCount: 1 },
+      { transactions: [{ createdTime: at(15, 9), method: 1068, amount: 20, status: 'checkedOut' }], currentPage: 1, pageCount: 1 },
+    ];
+    for (const index of order) await held[index]!.answer(replies[index]!);
+    await settleApp();
+    expect(screen.getByTestId('money-transactions-type-text')).toHaveTextContent('Withdraw events');
+    expect(screen.getByTestId('money-transactions-row-0')).toHaveTextContent('Checked Out', { exact: false });
+    expect(text('money-transactions-total')).toBe('€22,00');
+    expect(held).toHaveLength(2);
+  });
+});

@@ -13,7 +13,7 @@ import { claimBonus } from '../../home/bloc/bonus_claim';
 import { BonusEmptyView, BonusRestrictionView } from '../../home/widget/bonus_notices';
 import { useLanguageCode } from '../../home/widget/use_language_code';
 import type { MyBonusesBloc } from '../bloc/my_bonuses_bloc';
-import { AvailableBonusInitEvent } from '../bloc/my_bonuses_event';
+import { ActiveBonusInitEvent, AvailableBonusInitEvent } from '../bloc/my_bonuses_event';
 import { AvailableBonusStatus } from '../bloc/my_bonuses_state';
 import { AvailableBonusCard } from '../widget/available_bonus_card';
 import { PageLoadingIndicator } from '../../../common/UI/page_loading_indicator';
@@ -64,10 +64,16 @@ export function AvailableBonusPage({ bloc }: { bloc: MyBonusesBloc }): React.JSX
   });
   const claim = useCallback(
     (bonus: BonusEntity) =>
-      void claimBonus({ campaignId: bonus.campaignId, isNonDepositBonus: bonus.isNonDepositBonus(), loggedOutAction: bonus.buttonLoggedOutAction }, (running) =>
-        setClaiming(bonus.campaignId, running),
+      void claimBonus(
+        { campaignId: bonus.campaignId, isNonDepositBonus: bonus.isNonDepositBonus(), loggedOutAction: bonus.buttonLoggedOutAction },
+        (running) => setClaiming(bonus.campaignId, running),
+        // The forfeited bonuses are gone from the platform: both tabs show what it holds now.
+        () => {
+          bloc.add(new ActiveBonusInitEvent(languageCode));
+          bloc.add(new AvailableBonusInitEvent(languageCode));
+        },
       ),
-    [setClaiming],
+    [bloc, languageCode, setClaiming],
   );
 
   switch (state.availableBonusStatus) {

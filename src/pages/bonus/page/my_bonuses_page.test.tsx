@@ -199,10 +199,30 @@ describe('the Available tab', () => {
     await press('available-bonus-0-claim');
     expect(ask).toHaveBeenCalledTimes(1);
     const onDone = jest.fn();
-    ask.mock.calls[0][0](onDone);
+    await act(async () => ask.mock.calls[0][0](onDone));
+    await settleApp();
     expect([forfeit.mock.calls.length, onDone.mock.calls.length]).toEqual([1, 1]);
     expect(claim).not.toHaveBeenCalled();
     expect(screen.getByTestId('available-bonus-0-claim')).toBeTruthy();
+  });
+
+  test.each<[string, unknown, boolean]>([
+    ['succeeds: the Active tab shows the platform\'s list without the forfeited card', undefined, true],
+    ['fails: nothing is reloaded and the running bonus stays', new Error('offline'), false],
+  ])('a forfeit that %s', async (_case, failure, reloaded) => {
+    const ask = jest.spyOn(DialogHelper, 'showAskForfeitBonusDialog').mockImplementation(() => undefined);
+    jest.spyOn(UserModel.prototype, 'retryForfeitAllBonus').mockImplementation((onDone) => onDone(failure));
+    await openAvailable({ active: [bonusFixture()], available: [bonusFixture({ buttonLoggedInAction: 'claim' })], bonusBalance: 20 });
+    await press('available-bonus-0-claim');
+    fetchActive.mockImplementation(answer([]));
+    jest.spyOn(UserModel.prototype, 'bonusBalance', 'get').mockReturnValue(reloaded ? 0 : 20);
+    const onDone = jest.fn();
+    await act(async () => ask.mock.calls[0][0](onDone));
+    await settleApp();
+    expect(onDone).toHaveBeenCalledWith(failure);
+    await press('my-bonuses-tab-0');
+    expect([fetchActive.mock.calls.length, fetchAvailable.mock.calls.length]).toEqual(reloaded ? [2, 2] : [1, 1]);
+    expect([screen.queryByTestId('active-bonus-0') === null, screen.queryByTestId('active-bonus-empty') !== null]).toEqual([reloaded, reloaded]);
   });
 
   test.each<[string, boolean]>([

@@ -24,9 +24,10 @@ export interface BonusClaim {
  * page. Logged out: registration or login. Logged in: a running bonus must be
  * forfeited first (the new one is claimed by a later tap); a no-deposit bonus
  * is claimed at once, with `claiming` set while the claim runs; a deposit
- * bonus opens the deposit page with the campaign.
+ * bonus opens the deposit page with the campaign. `onForfeited` runs after a
+ * forfeit that succeeded, so that a page showing the bonuses reloads them.
  */
-export async function claimBonus(claim: BonusClaim, claiming: (running: boolean) => void): Promise<void> {
+export async function claimBonus(claim: BonusClaim, claiming: (running: boolean) => void, onForfeited?: () => void): Promise<void> {
   if (!getIt.get(AuthRepository).isLogin) {
     if (claim.loggedOutAction === 'register') void Navigation.pushNamed(RegistrationManager.getInstance().registrationRouteName());
     else if (claim.loggedOutAction === 'login') void Navigation.pushNamed('/login');
@@ -34,7 +35,12 @@ export async function claimBonus(claim: BonusClaim, claiming: (running: boolean)
   }
   const user = UserModel.getInstance();
   if (user.bonusBalance !== 0) {
-    DialogHelper.showAskForfeitBonusDialog((onDone) => user.retryForfeitAllBonus(onDone));
+    DialogHelper.showAskForfeitBonusDialog((onDone) =>
+      user.retryForfeitAllBonus((failure) => {
+        onDone(failure);
+        if (failure === undefined) onForfeited?.();
+      }),
+    );
     return;
   }
   if (claim.isNonDepositBonus) {

@@ -12,7 +12,7 @@ import {
   VerificationCodeChanged,
   VerificationEvent,
 } from './verification_event';
-import { VerificationState, VerificationStatus as S } from './verification_state';
+import { VerificationState, VerificationStatus as S, type VerificationType } from './verification_state';
 
 type Emit = Emitter<VerificationState>;
 
@@ -33,8 +33,9 @@ export class VerificationBloc extends Bloc<VerificationEvent, VerificationState>
   constructor(
     private readonly userRepository: UserRepository,
     playerDetail: PlayerDetail | undefined,
+    type?: VerificationType,
   ) {
-    super(VerificationState.initial(playerDetail));
+    super(VerificationState.initial(playerDetail, type));
     this.on(VerificationEvent, (event, emit) => this.dispatchEvent(event, emit), 'sequential');
   }
 

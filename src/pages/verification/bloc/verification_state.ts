@@ -84,10 +84,11 @@ export class VerificationState extends BaseState implements VerificationValues {
     this.apiErrorMessage = values.apiErrorMessage;
   }
 
-  static initial(playerDetail: PlayerDetail | undefined): VerificationState {
+  /** `type` given names what is verified; without it the phone number comes first (`verificationTypeOf`). */
+  static initial(playerDetail: PlayerDetail | undefined, type?: VerificationType): VerificationState {
     return new VerificationState({
       playerDetail,
-      type: verificationTypeOf(playerDetail),
+      type: type ?? verificationTypeOf(playerDetail),
       sendButtonClick: true,
       status: S.unInitialized,
       smsVerificationHistory: undefined,
