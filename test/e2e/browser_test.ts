@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import type { Preview } from '../../scripts/preview/preview';
 
@@ -99,4 +99,18 @@ export async function openLobbySignedIn(context: BrowserTestContext, email: stri
   await context.page.getByTestId('casino-view').waitFor({ state: 'visible' });
   // The start with a stored session shows the your-limits sheet over the lobby.
   await closeYourLimitsSheet(context);
+}
+
+/** Holds the platform's reply to requests of `path` (the request itself goes through) until the returned function is called. */
+export async function holdReplies(context: BrowserTestContext, path: string): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await context.page.route('**/__preview/http', async (route: Route) => {
+    const forwarded = route.request().postDataJSON() as { url?: string } | null;
+    if (!forwarded?.url || new URL(forwarded.url).pathname !== path) return route.continue();
+    const response = await route.fetch();
+    await released;
+    await route.fulfill({ response });
+  });
+  return release;
 }

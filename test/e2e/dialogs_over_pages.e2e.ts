@@ -1,24 +1,8 @@
 import assert from 'node:assert/strict';
 
-import type { Route } from 'playwright-core';
-
 import { simulatorStore } from '../simulator';
 import { LAST_MINUTE_PLAYER } from '../simulator/limits_data';
-import { inPage, openFromDrawer, openLobbySignedIn, routeNames, type BrowserTest, type BrowserTestContext } from './browser_test';
-
-/** Holds the platform's reply to requests of `path` (the request itself goes through) until the returned function is called. */
-async function holdReplies(context: BrowserTestContext, path: string): Promise<() => void> {
-  let release: () => void = () => undefined;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await context.page.route('**/__preview/http', async (route: Route) => {
-    const forwarded = route.request().postDataJSON() as { url?: string } | null;
-    if (!forwarded?.url || new URL(forwarded.url).pathname !== path) return route.continue();
-    const response = await route.fetch();
-    await released;
-    await route.fulfill({ response });
-  });
-  return release;
-}
+import { holdReplies, inPage, openFromDrawer, openLobbySignedIn, routeNames, type BrowserTest } from './browser_test';
 
 export const browserTests: BrowserTest[] = [
   {

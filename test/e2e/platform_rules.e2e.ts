@@ -1,30 +1,14 @@
 import assert from 'node:assert/strict';
 
-import type { Route } from 'playwright-core';
-
 import { simulatorStore } from '../simulator';
 import { platformTimeText } from '../simulator/dutch_time';
 import { LAST_MINUTE_PLAYER } from '../simulator/limits_data';
-import { closeYourLimitsSheet, inPage, openFromDrawer, openLobbySignedIn, routeNames, type BrowserTest, type BrowserTestContext } from './browser_test';
+import { closeYourLimitsSheet, holdReplies, inPage, openFromDrawer, openLobbySignedIn, routeNames, type BrowserTest, type BrowserTestContext } from './browser_test';
 
 const ANNA = 'anna@demo.brevanta.test';
 const GAME_FRAME = '[data-testid="provider-game-web-view"]';
 
 const isLoggedIn = (context: BrowserTestContext): Promise<boolean> => inPage<boolean>(context, 'hooks.auth().isLogin');
-
-/** Holds the platform's reply to requests of `path` (the request itself goes through) until the returned function is called. */
-async function holdReplies(context: BrowserTestContext, path: string): Promise<() => void> {
-  let release: () => void = () => undefined;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await context.page.route('**/__preview/http', async (route: Route) => {
-    const forwarded = route.request().postDataJSON() as { url?: string } | null;
-    if (!forwarded?.url || new URL(forwarded.url).pathname !== path) return route.continue();
-    const response = await route.fetch();
-    await released;
-    await route.fulfill({ response });
-  });
-  return release;
-}
 
 /** Waits in the test's own process until `condition` holds. */
 async function until(condition: () => boolean, what: string, withinMs = 20_000): Promise<void> {
