@@ -65,9 +65,9 @@ export const browserTests: BrowserTest[] = [
       await deliverAppLink(context, `brevantaapp://idinContinue?flowUri=${encodeURIComponent(IDENTIFY_FLOW_DONE_URL)}`);
       await frame.getByTestId('identify-title').filter({ hasText: 'You are identified' }).waitFor({ state: 'visible' });
       await deliverAppLink(context, 'brevantaapp://idinFinished');
-      // Signed in: the session-time bar runs; the page keeps its spinner until the player goes back.
-      await page.getByTestId('route:/topRegistration').getByTestId('clock-bar-session').waitFor({ state: 'visible' });
-      await page.getByTestId('top-registration-progress').waitFor({ state: 'visible' });
+      // Signed in: welcomed and back on the first page, where the session-time bar runs.
+      await page.getByTestId('route:/topRegistration').waitFor({ state: 'detached' });
+      await page.getByTestId('route:/homePage').getByTestId('clock-bar-session').waitFor({ state: 'visible' });
       await waitForRequests(context, '/api/login', 1);
       assert.equal(simulatorStore.requestsTo('/api/waitingRequest').length, 2);
       const [login] = simulatorStore.requestsTo('/api/login', 'POST');
@@ -78,7 +78,7 @@ export const browserTests: BrowserTest[] = [
     },
   },
   {
-    name: '"Back to the app" in the second flow returns to the app, which signs the player in; afterwards taps reach the app',
+    name: '"Back to the app" in the second flow returns to the app, which signs the player in and shows the first page; afterwards taps reach the app',
     async run(context) {
       const { page } = context;
       await openLoginPage(context);
@@ -86,18 +86,13 @@ export const browserTests: BrowserTest[] = [
       const frame = page.frameLocator('[data-testid="top-registration-web-view"]');
       await frame.getByTestId('identify-title').filter({ hasText: 'Open your account' }).waitFor({ state: 'visible' });
       await frame.getByTestId('identify-return').click();
-      await page.getByTestId('route:/topRegistration').getByTestId('clock-bar-session').waitFor({ state: 'visible' });
+      // Signed in, the flow and the login page give way to the first page.
+      await page.getByTestId('route:/topRegistration').waitFor({ state: 'detached' });
+      await page.getByTestId('route:/homePage').getByTestId('clock-bar-session').waitFor({ state: 'visible' });
       await waitForRequests(context, '/api/login', 1);
       assert.equal([...simulatorStore.sessions.values()][0]?.email, 'anna@demo.brevanta.test');
-      // The app takes the next taps: the limits sheet of the new session, back, then the login page's close.
+      // The app takes the next taps: the limits sheet of the new session.
       await closeYourLimitsSheet(context);
-      await page.getByTestId('top-registration-back').click();
-      await page.getByTestId('route:/topRegistration').waitFor({ state: 'detached' });
-      const names = await routeNames(context);
-      if (names.includes('/login')) {
-        await page.getByTestId('login-close').click();
-        await page.getByTestId('route:/login').waitFor({ state: 'detached' });
-      }
       assert.deepEqual(await routeNames(context), ['/homePage']);
       assert.deepEqual(context.pageErrors.map((error) => error.message), []);
     },
