@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { simulatorStore } from '../simulator';
+import { configSimulatorState, simulatorStore } from '../simulator';
 import { FORGOT_PASSWORD_ACCOUNTS } from '../simulator/forgot_password_handlers';
 import { VERIFICATION_PLAYERS } from '../simulator/verification_players';
 import { openApp, openFromDrawer, openLobbySignedIn, routeNames, type BrowserTest, type BrowserTestContext } from './browser_test';
@@ -207,6 +207,51 @@ function forgotDoneBarTest(width: number, height: number): BrowserTest {
 }
 
 export const browserTests: BrowserTest[] = [
+  {
+    name: 'registration, "Confirm your details": a wrong BSN typed shows its error above "Continue" without a scroll',
+    timeoutMs: 120_000,
+    async run(context) {
+      const { page } = context;
+      simulatorStore.reset();
+      configSimulatorState.files['top_registration_config.json'] = { topEnable: false };
+      try {
+        await openDutchLoginPage(context);
+        await page.getByTestId('login-register-now').click();
+        await page.getByTestId('registration-email-page').waitFor({ state: 'visible' });
+        await page.locator('input[data-testid="form-email-input"]').fill('new.bsn@example.nl');
+        await page.locator('input[data-testid="form-password-input"], input[data-testid="form-password"]').fill('Abcdefg12');
+        await page.getByTestId('form-policyChecked').click();
+        await page.getByTestId('registration-email-continue').click();
+        await page.getByTestId('capture-type-Passport').click();
+        await page.getByTestId('capture-upload').click();
+        const chooser = page.waitForEvent('filechooser');
+        await page.getByTestId('image-picker-gallery').click();
+        await (await chooser).setFiles({ name: 'passport.png', mimeType: 'image/png', buffer: Buffer.from('brevanta demo passport') });
+        await page.getByTestId('capture-submit').click();
+        await page.getByTestId('capture-step-valid-done').waitFor({ state: 'visible' });
+        await page.getByTestId('capture-continue').click();
+        await page.getByTestId('registration-continue-manually').click();
+        const form = page.getByTestId('registration-confirm-page');
+        await form.waitFor({ state: 'visible' });
+        const bsn = page.getByTestId('form-nationalIdNumber-input');
+        // The player scrolls down to the BSN field, taps it, empties it and types a number that fails the check.
+        await scrollUntilShown(page, 'wheel', form, bsn);
+        await tapMiddle(page, bsn);
+        await page.keyboard.press('End');
+        for (let key = 0; key < 12; key += 1) await page.keyboard.press('Backspace');
+        await page.keyboard.type('123456789', { delay: 20 });
+        const error = page.getByTestId('form-nationalIdNumber-error');
+        await eventually(async () => {
+          assert.match((await error.textContent()) ?? '', /BSN/);
+          const [box, frame, button] = [await boxOf(error), await boxOf(form), await boxOf(page.getByTestId('registration-confirm-continue'))];
+          assert.ok(box.y >= frame.y - 0.5 && box.y + box.height <= frame.y + frame.height + 0.5, `the error (${edges(box)}) lies outside what the form shows (${edges(frame)})`);
+          assert.ok(box.y + box.height <= button.y + 0.5, `the error (${edges(box)}) lies under "Continue" (${edges(button)})`);
+        });
+      } finally {
+        configSimulatorState.reset();
+      }
+    },
+  },
   {
     name: "in Dutch, the wizard's code step: a tap on the second box takes the digits typed, and the code 1234 passes",
     timeoutMs: 120_000,
