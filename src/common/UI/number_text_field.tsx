@@ -2,6 +2,7 @@ import React, { useEffect, useImperativeHandle, useRef } from 'react';
 import { Pressable, type TextStyle } from 'react-native';
 
 import { inputDoneBar } from './input_done_view';
+import { pressedOnTextField } from './keyboard_dismiss_area';
 import { DecoratedTextInput, type InputDecoration } from './input_decoration';
 import type { TextInput } from './text';
 
@@ -29,8 +30,14 @@ export const NumberTextField = React.forwardRef<React.ComponentRef<typeof TextIn
   const [owner] = React.useState(() => ({ blur: () => input.current?.blur() }));
   useEffect(() => () => inputDoneBar.hide(owner), [owner]);
   return (
-    // A tap beside the box (not on it) takes the focus away.
-    <Pressable testID={`${testID}-area`} onPress={() => input.current?.blur()}>
+    // A tap beside the box (not on it) takes the focus away; a tap on it keeps the focus it gave.
+    <Pressable
+      testID={`${testID}-area`}
+      accessible={false}
+      onPress={(event) => {
+        if (!pressedOnTextField(event)) input.current?.blur();
+      }}
+    >
       <DecoratedTextInput
         ref={input}
         testID={testID}

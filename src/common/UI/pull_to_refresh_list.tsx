@@ -291,6 +291,8 @@ export function PullToRefreshList<T>({
       <FlatList
         testID={`${testID}-rows`}
         style={styles.fill}
+        // A list that scrolls takes the keyboard's focus, so that keys scroll it too.
+        focusable
         data={data}
         renderItem={renderItem}
         keyExtractor={keyExtractor}

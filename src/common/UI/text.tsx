@@ -32,3 +32,19 @@ export const TextInput = React.forwardRef<RNTextInput, TextInputProps>(function 
   const name = props.accessibilityLabel ?? props['aria-label'] ?? (props.placeholder || undefined);
   return <RNTextInput {...props} ref={ref} accessibilityLabel={name} style={[NO_OUTLINE, inThemeFont(props.style, family)]} allowFontScaling={false} />;
 });
+
+/** A view that tells where it stands on the screen. */
+export interface WindowMeasurable {
+  measureInWindow: (callback: (x: number, y: number, width: number, height: number) => void) => void;
+}
+
+/**
+ * The text field that has the focus, when one has and it can tell where it
+ * stands on the screen; null otherwise.
+ */
+export function focusedTextField(): WindowMeasurable | null {
+  const state = RNTextInput.State as { currentlyFocusedInput?: () => unknown; currentlyFocusedField?: () => unknown };
+  // The device's module names the field itself; the browser's has only the older call, which gives the element.
+  const field = typeof state.currentlyFocusedInput === 'function' ? state.currentlyFocusedInput() : state.currentlyFocusedField?.();
+  return typeof (field as Partial<WindowMeasurable> | null | undefined)?.measureInWindow === 'function' ? (field as WindowMeasurable) : null;
+}

@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useState, useSyncExternalStore } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { TitledAppBar } from '../../../common/UI/titled_app_bar';
 import { useAppTheme } from '../../../config/theme/app_theme_context';
@@ -58,6 +58,13 @@ export function AccountPage({ argument }: PageProps<'/accountPage'>): React.JSX.
     initialIndex,
     keptTab,
   );
+  // Each page takes the height of the view, so that a page taller than it scrolls within it.
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
+  const onPagerLayout = (event: LayoutChangeEvent): void => {
+    onLayout(event);
+    const height = event.nativeEvent.layout.height;
+    if (height > 0) setPageHeight(height);
+  };
   const changeTabToResponsibleGaming = useCallback(() => changeTab(RESPONSIBLE_GAMING_TAB), [changeTab]);
   const changeTabToMoneyTransactions = useCallback(() => changeTab(MONEY_TRANSACTIONS_TAB), [changeTab]);
   const switches = useMemo(() => ({ changeTabToMoneyTransactions, changeTabToResponsibleGaming }), [changeTabToMoneyTransactions, changeTabToResponsibleGaming]);
@@ -83,7 +90,7 @@ export function AccountPage({ argument }: PageProps<'/accountPage'>): React.JSX.
     <View testID="account-page" style={[styles.fill, { backgroundColor: theme.pageBackground }]}>
       <TitledAppBar testID="account" barTestID="account-app-bar" title={fullName} background={theme.appBar.background} actionsInset={16} />
       <AccountTabBar titles={titles} index={tabIndex} position={tabPosition} onTap={changeTab} />
-      <View style={styles.fill} onLayout={onLayout}>
+      <View style={styles.fill} onLayout={onPagerLayout}>
         <ScrollView
           ref={scroll}
           testID="account-page-view"
@@ -98,7 +105,7 @@ export function AccountPage({ argument }: PageProps<'/accountPage'>): React.JSX.
           keyboardShouldPersistTaps="handled"
         >
           {titles.map((_title, index) => (
-            <View key={index} testID={`account-page-slot-${index}`} style={{ width: pageWidth }}>
+            <View key={index} testID={`account-page-slot-${index}`} style={{ width: pageWidth, height: pageHeight }}>
               {pageOf(index)}
             </View>
           ))}

@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
 import { PrimaryButton } from '../../../common/UI/buttons';
+import { KeyboardDismissArea } from '../../../common/UI/keyboard_dismiss_area';
 import { Text } from '../../../common/UI/text';
 import { BaseValidationError } from '../../../common/util/base_input_field';
 import { useAppTheme } from '../../../config/theme/app_theme_context';
@@ -51,7 +52,7 @@ export function DepositPaymentForm(): React.JSX.Element {
   });
 
   return (
-    <Pressable testID="deposit-form" style={[styles.form, { backgroundColor: colors.page }]} onPress={() => Keyboard.dismiss()} accessible={false}>
+    <KeyboardDismissArea testID="deposit-form" style={[styles.form, { backgroundColor: colors.page }]}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <View style={[styles.block, { backgroundColor: colors.block }]}>
           <Text testID="deposit-description" style={[styles.description, { color: colors.text, fontFamily: theme.fontFamily }]}>
@@ -68,7 +69,7 @@ export function DepositPaymentForm(): React.JSX.Element {
         <DepositButtonWidget state={state} />
         <LimitWidget state={state} />
       </ScrollView>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

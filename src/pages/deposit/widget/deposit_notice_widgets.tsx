@@ -41,7 +41,7 @@ export function LimitWidget({ state }: { state: DepositState }): React.JSX.Eleme
           {`${texts.maxLimit}:€${UIEffects.twoDigitsDecimalStringOfNumber(state.maxPaymentLimit)}`}
         </Text>
       </View>
-      <VectorPicture asset="assets/images/deposit_ideal.svg" width={56} height={56} />
+      <VectorPicture asset={DEPOSIT_ICONS.bankPayment} width={56} height={56} />
     </View>
   );
 }

@@ -65,14 +65,20 @@ const RoundBoxEmpty: PictureComponent = ({ width, height, color = '#4A91CA' }) =
   </G>
 );
 
+/**
+ * The names of the pictures drawn here. Pages name a picture through this
+ * table, so that reading the name loads the drawings: a module that is
+ * loaded on first use registers nothing before.
+ */
 export const DEPOSIT_ICONS = {
+  bankPayment: 'assets/images/deposit_ideal.svg',
   cancel: 'deposit/icon_cancel',
   close: 'deposit/icon_close',
   boxChecked: 'deposit/icon_box_checked',
   boxEmpty: 'deposit/icon_box_empty',
 } as const;
 
-registerVectorPicture('assets/images/deposit_ideal.svg', BankPayment);
+registerVectorPicture(DEPOSIT_ICONS.bankPayment, BankPayment);
 registerVectorPicture('assets/images/register_upload_checked.svg', CheckedCircle);
 registerVectorPicture(DEPOSIT_ICONS.cancel, CancelIcon);
 registerVectorPicture(DEPOSIT_ICONS.close, CloseIcon);

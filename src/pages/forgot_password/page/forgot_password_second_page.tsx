@@ -1,12 +1,11 @@
-import React, { useRef } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import React, { useCallback, useRef } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppTheme, useLinkColour, useMainTextColour } from '../../../config/theme/app_theme_context';
 import { ALERT_RED } from '../../../config/theme/my_theme';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
 import { NativeFeatureManager } from '../../../common/manager/native_feature_manager';
 import { SecondaryButton } from '../../../common/UI/buttons';
-import type { TextInput } from '../../../common/UI/text';
 import { Text } from '../../../common/UI/text';
 import { ToastHelper } from '../../../common/UI/toast_helper';
 import { EnvConfig } from '../../../config/env_config';
@@ -18,7 +17,7 @@ import { ForgotPasswordBloc } from '../bloc/forgot_password_bloc';
 import { RequestServerSendCodeEvent, SendVerifyCode } from '../bloc/forgot_password_event';
 import { ForgotPasswordStatus as S, type ForgotPasswordState } from '../bloc/forgot_password_state';
 import { ForgotPasswordAppBar, ForgotPasswordHeader } from '../view/forgot_password_common';
-import { VerificationCodeTextField } from '../widget/verification_code_text_field';
+import { CodeBoxRow, CodeEntryForm, type CodeBoxRowHandle } from '../widget/code_entry_form';
 
 const ORANGE = '#EB6900';
 const ERROR = ALERT_RED;
@@ -34,37 +33,8 @@ export function onVerifyCodeState(state: ForgotPasswordState, bloc: ForgotPasswo
   }
 }
 
-function CodeRow(): React.JSX.Element {
-  const bloc = useBloc(ForgotPasswordBloc);
-  const length = EnvConfig.verificationCodeLength;
-  const boxes = useRef<(React.ComponentRef<typeof TextInput> | null)[]>([]);
-  const changed = (index: number, text: string): void => {
-    if (text.length > 0 && index < length - 1) boxes.current[index + 1]?.focus();
-    if (text.length === 0 && index > 0) boxes.current[index - 1]?.focus();
-    bloc.add(new SendVerifyCode(index, text));
-    if (text.length > 0 && index === length - 1) Keyboard.dismiss();
-  };
-  return (
-    <View style={styles.codeRow} testID="forgot-code-row">
-      {Array.from({ length }, (_, index) => (
-        <VerificationCodeTextField
-          index={index}
-          count={length}
-          key={index}
-          ref={(box) => {
-            boxes.current[index] = box;
-          }}
-          testID={`forgot-code-${index}`}
-          autofocus={index === 0}
-          hasError={false}
-          onChanged={(text) => changed(index, text)}
-        />
-      ))}
-    </View>
-  );
-}
-
-function BottomBar({ state }: { state: ForgotPasswordState }): React.JSX.Element {
+/** The resend button (it empties the boxes first, the first taking the focus) and the help line. */
+function BottomBar({ state, onResend }: { state: ForgotPasswordState; onResend: () => void }): React.JSX.Element {
   const bloc = useBloc(ForgotPasswordBloc);
   const t = useL10nText();
   const mainText = useMainTextColour();
@@ -77,7 +47,10 @@ function BottomBar({ state }: { state: ForgotPasswordState }): React.JSX.Element
       <SecondaryButton
         testID="forgot-resend-button"
         title={`${t.resendCode} (${state.attemptsLeft} ${t.attempt})`}
-        onPressed={() => bloc.add(new RequestServerSendCodeEvent())}
+        onPressed={() => {
+          onResend();
+          bloc.add(new RequestServerSendCodeEvent());
+        }}
       />
     );
   } else {
@@ -103,26 +76,33 @@ function SecondPageBody(): React.JSX.Element {
   const mainText = useMainTextColour();
   const linkColour = useLinkColour();
   useBlocListener(bloc, (next) => onVerifyCodeState(next, bloc));
+  const row = useRef<CodeBoxRowHandle>(null);
+  const changed = useCallback((index: number, text: string) => bloc.add(new SendVerifyCode(index, text)), [bloc]);
   return (
-    <Pressable style={styles.flex} onPress={() => Keyboard.dismiss()} accessible={false}>
-      <View style={styles.flex}>
-        <ForgotPasswordHeader title={t.forgotPassword} />
-        <Text style={[styles.line, { color: mainText }]}>
-          {t.codeSendToEmail}{' '}
-          <Text testID="forgot-code-email" style={{ color: linkColour }}>
-            {state.userNameOrEmailField.value}
-          </Text>
+    <CodeEntryForm testID="forgot-code-form" bottom={<BottomBar state={state} onResend={() => row.current?.reset()} />}>
+      <ForgotPasswordHeader title={t.forgotPassword} />
+      <Text style={[styles.line, { color: mainText }]}>
+        {t.codeSendToEmail}{' '}
+        <Text testID="forgot-code-email" style={{ color: linkColour }}>
+          {state.userNameOrEmailField.value}
         </Text>
-        <CodeRow />
-        <Text style={[styles.line, { color: mainText }]}>{t.forgotPasswordNotice}</Text>
-        {state.sendNotReached ? null : (
-          <Text testID="forgot-attempts-ended" style={[styles.line, { color: ERROR }]}>
-            {t.veridyCodeReached}
-          </Text>
-        )}
-      </View>
-      <BottomBar state={state} />
-    </Pressable>
+      </Text>
+      <CodeBoxRow
+        ref={row}
+        length={EnvConfig.verificationCodeLength}
+        style={styles.codeRow}
+        testID="forgot-code-row"
+        boxTestID="forgot-code"
+        hasError={false}
+        onChanged={changed}
+      />
+      <Text style={[styles.line, { color: mainText }]}>{t.forgotPasswordNotice}</Text>
+      {state.sendNotReached ? null : (
+        <Text testID="forgot-attempts-ended" style={[styles.line, { color: ERROR }]}>
+          {t.veridyCodeReached}
+        </Text>
+      )}
+    </CodeEntryForm>
   );
 }
 

@@ -1,10 +1,11 @@
 import React from 'react';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../../config/theme/app_theme_context';
 import { ALERT_RED } from '../../../config/theme/my_theme';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
 import { PrimaryButton } from '../../../common/UI/buttons';
+import { KeyboardDismissArea } from '../../../common/UI/keyboard_dismiss_area';
 import { PasswordTextField } from '../../../common/UI/password_text_field';
 import { Text } from '../../../common/UI/text';
 import { ToastHelper } from '../../../common/UI/toast_helper';
@@ -47,7 +48,7 @@ function ThirdPageBody(): React.JSX.Element {
   const theme = useAppTheme();
   useBlocListener(bloc, onResetPasswordState);
   return (
-    <Pressable style={styles.flex} onPress={() => Keyboard.dismiss()} accessible={false}>
+    <KeyboardDismissArea style={styles.flex}>
       <ScrollView contentContainerStyle={styles.content} alwaysBounceVertical keyboardShouldPersistTaps="handled">
         <ForgotPasswordHeader title={t.resetPassword} />
         <PasswordTextField
@@ -83,7 +84,7 @@ function ThirdPageBody(): React.JSX.Element {
           )}
         </View>
       </ScrollView>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

@@ -85,7 +85,8 @@ function PromotionsDetailBody({ entity, available, claiming, setClaiming, langua
   const { width } = useWindowDimensions();
   const onLink = (href: string | undefined): void => openPromotionLink(href, languageCode);
   return (
-    <ScrollView testID="promotion-detail-body" bounces>
+    // The last block reaches down to the bottom of the screen when the content is shorter.
+    <ScrollView testID="promotion-detail-body" bounces contentContainerStyle={styles.content}>
       <View style={{ backgroundColor: opaqueColour(entity.backgroundColor) }}>
         <NetworkPicture
           testID="promotion-detail-banner"
@@ -95,7 +96,7 @@ function PromotionsDetailBody({ entity, available, claiming, setClaiming, langua
         />
       </View>
       {entity.card.map((card, index) => (
-        <View key={index} testID={`promotion-detail-card-${index}`} style={[styles.card, { backgroundColor: opaqueColour(card.backgroundColor) }]}>
+        <View key={index} testID={`promotion-detail-card-${index}`} style={[styles.card, index === entity.card.length - 1 ? styles.last : null, { backgroundColor: opaqueColour(card.backgroundColor) }]}>
           <HtmlView html={card.text} tagStyles={TEXT_STYLES} baseStyle={styles.html} onLinkPress={onLink} />
           {card.bonusCtaButton ? (
             <View style={styles.ctaGap}>
@@ -162,7 +163,9 @@ export function PromotionsDetailPage({ argument }: PageProps<'/promotionsDetailP
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  content: { flexGrow: 1 },
   card: { paddingHorizontal: 24 },
+  last: { flexGrow: 1 },
   ctaGap: { marginTop: 24 },
   spinnerBox: { height: 56, alignItems: 'center', justifyContent: 'center', marginBottom: 24 },
   html: { color: '#FFFFFF', fontSize: 16 },

@@ -1,4 +1,4 @@
-import React, { useReducer, useState } from 'react';
+import React, { useEffect, useReducer, useRef, useState } from 'react';
 import { type KeyboardTypeOptions } from 'react-native';
 
 import { DecoratedTextInput } from '../../../common/UI/input_decoration';
@@ -13,6 +13,7 @@ import {
 import { useReadableTextColour, useSurfaceColour } from '../../../config/theme/app_theme_context';
 import { FIELD_BACKGROUND, TextFieldExtension } from '../../../extension/text_field_extension';
 import type { BaseFormModel } from '../model/base_form_model';
+import { useRevealFocusedField } from '../regular/view/step_page_frame';
 
 /**
  * The characters a plain form field keeps, by UTF-16 code unit: printable
@@ -125,10 +126,17 @@ export function PlainTextFormField({
   const textColour = useFieldTextColour(model.enable, backgroundColor);
   const testID = `form-${model.modelName}`;
   const rebuild = useRebuild();
+  // The field the player types in shows with its error line, once drawn.
+  const reveal = useRevealFocusedField();
+  const typedByPlayer = useRef(false);
+  useEffect(() => {
+    if (typedByPlayer.current) reveal();
+  }, [text, reveal]);
   const onChangeText = (typed: string): void => {
     const next = formatTyped(formFieldFormatters(characters, limited ? model.maxLength : null, { countsBlanks }), text, typed);
     // A keystroke the formatters drop changes nothing: the input is only set back to the text.
     if (next === text) return rebuild();
+    typedByPlayer.current = true;
     setText(next);
     model.onValueChanged(next);
   };
@@ -143,6 +151,7 @@ export function PlainTextFormField({
       autoCorrect={false}
       autoCapitalize={autoCapitalize}
       onChangeText={onChangeText}
+      onFocus={reveal}
       style={{ color: textColour }}
     />,
     model.errorMessage,

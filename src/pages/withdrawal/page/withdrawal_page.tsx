@@ -1,10 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useRef } from 'react';
-import { Keyboard, Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocListener } from '../../../bloc/bloc_react';
 import { EventRecordManager } from '../../../common/manager/event_record_manager';
 import { StoreReviewManager } from '../../../common/manager/store_review_manager';
+import { KeyboardDismissArea } from '../../../common/UI/keyboard_dismiss_area';
 import { TitledAppBar } from '../../../common/UI/titled_app_bar';
 import { ToastHelper } from '../../../common/UI/toast_helper';
 import { getIt } from '../../../common/service_locator';
@@ -73,12 +74,12 @@ export function WithdrawalPage(): React.JSX.Element {
     return bloc;
   }, []);
   return (
-    <Pressable testID="withdrawal-page" accessible={false} style={[styles.page, { backgroundColor: theme.pageBackground }]} onPress={() => Keyboard.dismiss()}>
+    <KeyboardDismissArea testID="withdrawal-page" style={[styles.page, { backgroundColor: theme.pageBackground }]}>
       <TitledAppBar title={texts.withdrawal} testID="withdrawal-app-bar" />
       <BlocProvider type={WithdrawalBloc} create={create}>
         <WithdrawalBody />
       </BlocProvider>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '../../../bloc/bloc_react';
 import { PrimaryButton } from '../../../common/UI/buttons';
+import { KeyboardDismissArea } from '../../../common/UI/keyboard_dismiss_area';
 import { Text, TextInput } from '../../../common/UI/text';
 import { UIEffects } from '../../../common/UI/ui_effects';
 import { BaseValidationError } from '../../../common/util/base_input_field';
@@ -72,7 +73,7 @@ function TextField({ hintText, errorText }: { hintText: string; errorText: strin
     <View testID="withdrawal-amount-field">
       <View testID="withdrawal-amount-box" style={styles.inputBox}>
       {showPrefix ? (
-        <Text testID="withdrawal-amount-prefix" style={[styles.input, styles.prefix, { fontFamily: theme.fontFamily }]}>
+        <Text testID="withdrawal-amount-prefix" style={[styles.digits, styles.prefix, { fontFamily: theme.fontFamily }]}>
           €
         </Text>
       ) : null}
@@ -84,7 +85,7 @@ function TextField({ hintText, errorText }: { hintText: string; errorText: strin
         placeholderTextColor={FIELD_HINT}
         keyboardType="decimal-pad"
         textAlign={showPrefix ? 'left' : 'center'}
-        style={[styles.input, showPrefix ? null : styles.hint, { textAlign: showPrefix ? 'left' : 'center', fontFamily: theme.fontFamily }]}
+        style={[styles.digits, styles.input, showPrefix ? null : styles.hint, { textAlign: showPrefix ? 'left' : 'center', fontFamily: theme.fontFamily }]}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         onChangeText={(typed) => {
@@ -149,7 +150,7 @@ export function WithdrawalForm(): React.JSX.Element {
   const field = state.amountField;
   const errorText = showsRangeError(state) ? field.getErrorMessage(texts.minWithdrawalNotice, texts.maxWithdrawalNotice, unreadableAmountMessage(texts)) : null;
   return (
-    <Pressable testID="withdrawal-form" style={styles.form} onPress={() => Keyboard.dismiss()} accessible={false}>
+    <KeyboardDismissArea testID="withdrawal-form" style={styles.form}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <Text testID="withdrawal-notice" style={[styles.centred, styles.body, font, { color: main }]}>
           {texts.withdrawalNotice}
@@ -180,7 +181,7 @@ export function WithdrawalForm(): React.JSX.Element {
         <View style={styles.gap16} />
         <NextButton state={state} />
       </ScrollView>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 
@@ -201,11 +202,13 @@ const styles = StyleSheet.create({
   inputBox: { height: 64, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, borderRadius: 12, backgroundColor: FIELD_BOX, marginTop: 12 },
   errorLine: { height: 24, justifyContent: 'center', marginHorizontal: 8 },
   errorText: { fontSize: 12 },
+  digits: { fontSize: 28, fontWeight: 'bold', color: FIELD_TEXT },
   // No room of its own beyond the box: the input shrinks to what is left beside "€".
-  input: { flex: 1, minWidth: 0, fontSize: 28, fontWeight: 'bold', color: FIELD_TEXT, padding: 0 },
+  input: { flex: 1, minWidth: 0, padding: 0 },
   // The hint is a sentence: it takes body size to fit the box in every language.
   hint: { fontSize: 15, fontWeight: '600' },
-  prefix: { flex: 0, marginRight: 6 },
+  // "€" keeps the width of its glyph: the digits start after it.
+  prefix: { flexShrink: 0, marginRight: 6 },
   limit: { fontSize: 13, marginTop: 2 },
   errorNotice: { fontSize: 13, marginTop: 8 },
   spinner: { height: 56, alignItems: 'center', justifyContent: 'center' },

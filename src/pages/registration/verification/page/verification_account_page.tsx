@@ -1,11 +1,11 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc } from '../../../../bloc/bloc_react';
 import { NativeFeatureManager } from '../../../../common/manager/native_feature_manager';
 import { getIt } from '../../../../common/service_locator';
 import { PrimaryButton, SecondaryButton } from '../../../../common/UI/buttons';
-import { Text, type TextInput } from '../../../../common/UI/text';
+import { Text } from '../../../../common/UI/text';
 import { useInputDoneBarInset } from '../../../../common/UI/input_done_view';
 import { ToastHelper } from '../../../../common/UI/toast_helper';
 import { EnvConfig } from '../../../../config/env_config';
@@ -16,7 +16,7 @@ import { UserRepository } from '../../../../data/repository/user_repository';
 import { useL10nText } from '../../../../l10n/l10n_scope';
 import { L10nText } from '../../../../l10n/l10n_text';
 import { log } from '../../../../platform/log';
-import { VerificationCodeTextField } from '../../../forgot_password/widget/verification_code_text_field';
+import { CodeBoxRow, type CodeBoxRowHandle } from '../../../forgot_password/widget/code_entry_form';
 import { RegistrationVerificationBloc } from '../bloc/registration_verification_bloc';
 import { RegistrationVerificationNextPageEvent } from '../bloc/registration_verification_event';
 import { failureName, settle } from './verification_failure';
@@ -24,8 +24,6 @@ import { useVerificationSignIn } from './verification_sign_in';
 
 const ORANGE = '#EB6900';
 const ERROR = ALERT_RED;
-
-type CodeBox = React.ComponentRef<typeof TextInput> | null;
 
 /**
  * The account-code step: one code is sent to the e-mail address and one to
@@ -41,7 +39,7 @@ export function VerificationAccountPage(): React.JSX.Element {
   const linkText = useReadableTextColour(theme.palette.actionTextColor ?? ORANGE);
   const length = EnvConfig.verificationCodeLength;
   const [digits, setDigits] = useState<readonly string[]>(() => Array.from({ length }, () => ''));
-  const boxes = useRef<CodeBox[]>([]);
+  const row = useRef<CodeBoxRowHandle>(null);
   const [verifying, setVerifying] = useState(false);
   const signIn = useVerificationSignIn();
   const [resending, setResending] = useState(false);
@@ -85,12 +83,10 @@ export function VerificationAccountPage(): React.JSX.Element {
     };
   }, []);
 
-  const onChanged = (index: number, text: string): void => {
+  const onChanged = useCallback((index: number, text: string): void => {
     setWrongCode(false);
-    if (index > 0 && text.length === 0) boxes.current[index - 1]?.focus();
-    else if (text.length > 0 && index < length - 1) boxes.current[index + 1]?.focus();
     setDigits((current) => current.map((digit, at) => (at === index ? text : digit)));
-  };
+  }, []);
 
   const isPageValidate = (): boolean => digits.every((digit) => digit.length > 0);
 
@@ -139,22 +135,16 @@ export function VerificationAccountPage(): React.JSX.Element {
     >
       <Text style={[styles.explanation, { color: mainText, fontFamily: theme.fontFamily }]}>{texts.a4DigitCodeSentEmailPhoneNumber}</Text>
       <View style={[styles.divider, { backgroundColor: theme.palette.lineColor ?? '#E4E4E4' }]} />
-      <View testID="verification-account-code-row" style={styles.codeRow}>
-        {digits.map((_digit, index) => (
-          <VerificationCodeTextField
-            index={index}
-            count={digits.length}
-            key={index}
-            ref={(box) => {
-              boxes.current[index] = box;
-            }}
-            testID={`verification-account-code-${index}`}
-            autofocus={index === 0}
-            hasError={wrongCode}
-            onChanged={(text) => onChanged(index, text)}
-          />
-        ))}
-      </View>
+      <CodeBoxRow
+        ref={row}
+        length={length}
+        style={styles.codeRow}
+        testID="verification-account-code-row"
+        boxTestID="verification-account-code"
+        hasError={wrongCode}
+        dropKeyboardAtEnd={false}
+        onChanged={onChanged}
+      />
       <Text style={[styles.small, { color: mainText }]}>{texts.enter4CodeReceived}</Text>
       {wrongCode ? (
         <Text testID="verification-account-wrong-code" style={[styles.small, { color: errorText }]}>
@@ -168,7 +158,14 @@ export function VerificationAccountPage(): React.JSX.Element {
         <SecondaryButton
           testID="verification-account-resend"
           title={texts.resendCode}
-          onPressed={resendAllowed ? () => void doResendButtonClick() : null}
+          onPressed={
+            resendAllowed
+              ? () => {
+                  row.current?.reset();
+                  void doResendButtonClick();
+                }
+              : null
+          }
         />
       )}
       <Text style={[styles.help, { color: mainText }]}>
