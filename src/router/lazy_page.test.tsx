@@ -14,17 +14,14 @@ import { VerificationCodePage } from '../pages/verification/page/verification_co
 import { lazyPage } from './lazy_page';
 import { Navigation } from './navigation';
 import { replaceRoutesForTests } from './route_table';
+import { recordToasts } from '../../test/toast_record';
 
 const NETWORK = 'Sorry, network unavailable. Please try again.';
 let toasts: string[];
 let stopToasts: () => void;
 
 beforeEach(() => {
-  toasts = [];
-  stopToasts = toastStore.subscribe(() => {
-    const shown = toastStore.current();
-    if (shown && !shown.leaving) toasts.push(shown.text);
-  });
+  ({ toasts, stop: stopToasts } = recordToasts());
 });
 
 afterEach(async () => {

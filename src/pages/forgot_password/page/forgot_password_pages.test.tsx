@@ -7,6 +7,7 @@ import { leaveApp, renderInApp, settleApp, stackRouteNames } from '../../../../t
 import { DialogHelper } from '../../../common/UI/dialog_helper';
 import { toastStore } from '../../../common/UI/toast_helper';
 import { Navigation } from '../../../router/navigation';
+import { recordToasts } from '../../../../test/toast_record';
 
 const EMAIL = 'forgot@demo.brevanta.test';
 const path = (step: string) => `/api/player/forgotPassword/${step}`;
@@ -53,11 +54,7 @@ const enabled = (testID: string) => !screen.getByTestId(testID).props.accessibil
 const textOf = (testID: string) => screen.getByTestId(testID).props.children;
 
 beforeEach(() => {
-  toasts = [];
-  stopToasts = toastStore.subscribe(() => {
-    const shown = toastStore.current();
-    if (shown && !shown.leaving) toasts.push(shown.text);
-  });
+  ({ toasts, stop: stopToasts } = recordToasts());
 });
 afterEach(async () => {
   stopToasts();

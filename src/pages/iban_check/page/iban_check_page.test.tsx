@@ -11,6 +11,7 @@ import { getIt } from '../../../common/service_locator';
 import { AuthRepository } from '../../../data/repository/auth_repository';
 import { toastStore } from '../../../common/UI/toast_helper';
 import { Navigation } from '../../../router/navigation';
+import { recordToasts } from '../../../../test/toast_record';
 
 const VERIFY_IBAN = '/api/player/verifyIban';
 const IBAN = 'NL91ABNA0417164300';
@@ -47,11 +48,7 @@ const ORANGE = '#c25700';
 const GREY = '#e4e4e4';
 
 beforeEach(() => {
-  toasts = [];
-  stopToasts = toastStore.subscribe(() => {
-    const shown = toastStore.current();
-    if (shown && !shown.leaving) toasts.push(shown.text);
-  });
+  ({ toasts, stop: stopToasts } = recordToasts());
 });
 afterEach(async () => {
   stopToasts();

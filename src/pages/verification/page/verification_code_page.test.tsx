@@ -13,6 +13,7 @@ import { UserRepository } from '../../../data/repository/user_repository';
 import { Navigation } from '../../../router/navigation';
 import { VerificationBloc } from '../bloc/verification_bloc';
 import { CheckEmailVerificationHistory, CheckSmsVerificationHistory } from '../bloc/verification_event';
+import { recordToasts } from '../../../../test/toast_record';
 
 const LIMIT = 'You have no more attempts to resend the code. please try again tomorrow.';
 const API = '/api/player/';
@@ -70,11 +71,7 @@ const outlines = (): string[] =>
 const sent = (name: string): ScriptedRequest[] => requests.filter((request) => request.path === API + name);
 
 beforeEach(() => {
-  toasts = [];
-  stopToasts = toastStore.subscribe(() => {
-    const shown = toastStore.current();
-    if (shown && !shown.leaving) toasts.push(shown.text);
-  });
+  ({ toasts, stop: stopToasts } = recordToasts());
 });
 afterEach(async () => {
   stopToasts();

@@ -14,6 +14,7 @@ import { VerificationDetailModel } from '../../../../data/model/verification_det
 import { AuthRepository } from '../../../../data/repository/auth_repository';
 import { UserRepository } from '../../../../data/repository/user_repository';
 import { Navigation } from '../../../../router/navigation';
+import { recordToasts } from '../../../../../test/toast_record';
 
 const API = '/api/player/';
 const NETWORK = 'Sorry, network unavailable. Please try again.';
@@ -85,11 +86,7 @@ const outlines = (): string[] =>
 const sent = (name: Channel): ScriptedRequest[] => requests.filter((request) => request.path === API + name);
 
 beforeEach(() => {
-  toasts = [];
-  stopToasts = toastStore.subscribe(() => {
-    const shown = toastStore.current();
-    if (shown && !shown.leaving) toasts.push(shown.text);
-  });
+  ({ toasts, stop: stopToasts } = recordToasts());
 });
 afterEach(async () => {
   stopToasts();

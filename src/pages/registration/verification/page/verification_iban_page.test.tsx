@@ -15,6 +15,7 @@ import { toastStore } from '../../../../common/UI/toast_helper';
 import { VerificationDetailModel } from '../../../../data/model/verification_detail_model';
 import { AuthRepository } from '../../../../data/repository/auth_repository';
 import { Navigation } from '../../../../router/navigation';
+import { recordToasts } from '../../../../../test/toast_record';
 
 const VERIFY_IBAN = '/api/player/verifyIban';
 const IBAN = 'NL91ABNA0417164300';
@@ -66,11 +67,7 @@ const errorText = (): string => screen.getByTestId('form-ibanNumber-error').prop
 const verifyEnabled = (): boolean => screen.getByTestId('verification-iban-verify').props.accessibilityState?.disabled !== true;
 
 beforeEach(() => {
-  toasts = [];
-  stopToasts = toastStore.subscribe(() => {
-    const shown = toastStore.current();
-    if (shown && !shown.leaving) toasts.push(shown.text);
-  });
+  ({ toasts, stop: stopToasts } = recordToasts());
 });
 afterEach(async () => {
   stopToasts();

@@ -11,6 +11,7 @@ import { toastStore } from '../../../../common/UI/toast_helper';
 import { VerificationDetailModel } from '../../../../data/model/verification_detail_model';
 import { Navigation } from '../../../../router/navigation';
 import { LimitEntity, ResponsibleGamingLimitEntity, ResponsibleGamingModel } from '../../../../data/model/responsible_gaming_model';
+import { recordToasts } from '../../../../../test/toast_record';
 
 const API = '/api/player/';
 const DEPOSIT = `${API}limit/deposit`;
@@ -122,11 +123,7 @@ async function fillValid({ loss = true } = {}): Promise<void> {
 }
 
 beforeEach(() => {
-  toasts = [];
-  stopToasts = toastStore.subscribe(() => {
-    const current = toastStore.current();
-    if (current && !current.leaving) toasts.push(current.text);
-  });
+  ({ toasts, stop: stopToasts } = recordToasts());
 });
 afterEach(async () => {
   stopToasts();

@@ -9,6 +9,7 @@ import { AuthRepository } from '../../../../data/repository/auth_repository';
 import { ResponsibleGamingRepository } from '../../../../data/repository/responsible_gaming_repository';
 import { ResponsibleGamingModel } from '../../../../data/model/responsible_gaming_model';
 import { submitVerificationLimits, type VerificationLimitForms } from './verification_limit_submit';
+import { recordToasts } from '../../../../../test/toast_record';
 
 const server = setupSimulatorServer();
 
@@ -18,11 +19,7 @@ const LIMIT_PATHS = ['/api/player/limit/deposit', '/api/player/limit/time', '/ap
 let toasts: string[];
 let stopToasts: () => void;
 beforeEach(() => {
-  toasts = [];
-  stopToasts = toastStore.subscribe(() => {
-    const shown = toastStore.current();
-    if (shown && !shown.leaving) toasts.push(shown.text);
-  });
+  ({ toasts, stop: stopToasts } = recordToasts());
 });
 afterEach(() => {
   stopToasts();
