@@ -80,6 +80,8 @@ async function openDutchForgotCodePage(context: BrowserTestContext): Promise<voi
 async function tapAndTypeCode(page: Page, prefix: string): Promise<void> {
   const box = (index: number) => page.getByTestId(`${prefix}-${index}`);
   await box(0).waitFor({ state: 'visible' });
+  // The page gives the first box the focus as it opens (the keyboard comes up); the player taps after that.
+  await page.waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, `${prefix}-0`);
   await tapMiddle(page, box(1));
   assert.equal(await isFocused(box(1)), true, 'the tapped second box keeps the focus');
   await page.keyboard.type('234', { delay: 40 });
