@@ -134,6 +134,10 @@ export class L10nText {
   uploadForbiddenImageType(type: string): string {
     return message(`${type} format isn’t supported. Please use pdf, jpeg or png.`, 'uploadForbiddenImageType', [type]);
   }
+  /** The step label on an empty upload slot: "Step 1 of 2". */
+  uploadStep(step: number, steps: number): string {
+    return message(`Step ${step} of ${steps}`, 'uploadStep', [step, steps]);
+  }
   yearlyReDepositPromptTitle(x: string): string {
     return message(`You have reached your Yearly Affordability Ceiling and therefore you can only deposit €${x}`, 'yearlyReDepositTitle', [x]);
   }

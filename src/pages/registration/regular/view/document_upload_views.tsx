@@ -107,7 +107,7 @@ function FilePreview({ file, side, of }: { file: PickedFile | null; side: 1 | 2;
     return (
       <View testID={`capture-placeholder-${side}`} style={styles.placeholder}>
         <VectorPicture asset={side === 1 ? REGISTER_PAGE_PICTURES.uploadFirst : REGISTER_PAGE_PICTURES.uploadSecond} width={160} height={100} />
-        <BodyText text={`Stap ${side} van de ${of}`} style={styles.step} />
+        <BodyText text={texts.uploadStep(side, of)} style={styles.step} />
         <BodyText text={texts.uploadJPGPNGPDFMAX10} style={styles.hint} />
       </View>
     );
@@ -289,7 +289,7 @@ export function UploadingFileView({
         <View style={[styles.stepLine, line]} />
         <VerifyStep testID="capture-step-identify" mark="done" text={texts.identifyInProgress} />
         <View style={[styles.stepLine, line]} />
-        <VerifyStep testID="capture-step-valid" mark={outcome === 'passed' ? 'done' : outcome === 'notPassed' ? 'failed' : 'running'} text={texts.docValid} />
+        <VerifyStep testID="capture-step-valid" mark={outcome === 'passed' ? 'done' : outcome === 'notPassed' ? 'failed' : 'running'} text={outcome === 'notPassed' ? texts.rejected : texts.docValid} />
       </View>
       {outcome === 'notPassed' ? <BodyText testID="capture-invalid" text={texts.docProvideFromInvalid} style={styles.invalid} /> : null}
       <View style={styles.flex} />
