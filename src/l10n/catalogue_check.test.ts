@@ -30,7 +30,7 @@ function appSources(folder = path.join(__dirname, '..')): string[] {
 type Catalogue = { name: string; entries: (readonly [string, MessageEntry])[]; total: number; functions: number };
 
 const catalogues: Catalogue[] = [
-  { name: 'nl_NL', entries: messages_nl.notInlinedMessages(), total: 744, functions: 24 },
+  { name: 'nl_NL', entries: messages_nl.notInlinedMessages(), total: 745, functions: 24 },
   { name: 'es_AR', entries: messages_spanish.notInlinedMessages(), total: 682, functions: 21 },
   { name: 'messages', entries: messages_messages.notInlinedMessages(), total: 1089, functions: 29 },
 ];
@@ -95,7 +95,7 @@ describe('message catalogues', () => {
 
   test('every member reads its key as listed; two affordability titles and ConfirmYourDetails are named apart', () => {
     const lookups = memberLookups();
-    expect(lookups.size).toBe(681);
+    expect(lookups.size).toBe(682);
     const renamed: Record<string, string> = {
       yearlyReDepositTitle: 'yearlyReDepositPromptTitle',
       monthlyReDepositTitle: 'monthlyReDepositPromptTitle',
@@ -106,7 +106,7 @@ describe('message catalogues', () => {
       const member = renamed[listed] ?? listed;
       expect({ member, key: lookups.get(member)?.key }).toEqual({ member, key: readsAnotherKey[listed] ?? listed });
     }
-    expect(new Set(l10nTextKeys).size).toBe(681);
+    expect(new Set(l10nTextKeys).size).toBe(682);
   });
 
   test('23 members take arguments', () => {

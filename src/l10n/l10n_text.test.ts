@@ -30,8 +30,8 @@ function snapshot(texts: L10nText): Record<string, string> {
 beforeEach(() => MessageLookupRuntime.resetForTest());
 
 describe('L10nText', () => {
-  test('has 681 members', () => {
-    expect(members()).toHaveLength(681);
+  test('has 682 members', () => {
+    expect(members()).toHaveLength(682);
   });
 
   test('stored "en_US" selects English and every text shows its English default, also with Dutch installed', async () => {

@@ -787,6 +787,7 @@ export class L10nText {
   get wouldLikeReceiveEmail(): string { return message('I would like to receive offers by email', 'wouldLikeReceiveEmail'); }
   get wouldLikeReceiveSms(): string { return message('I would like to receive offers by SMS', 'wouldLikeReceiveSms'); }
   get wrongCode(): string { return message('Wrong code', 'wrongCode'); }
+  get year(): string { return message('year', 'year'); }
   get yearlyAmount(): string { return message('Yearly amount', 'yearlyAmount'); }
   get yearlyReDepositPromptMessage(): string { return message('This is set according to your deposits and withdrawal activity within the last 365 days. Should you wish to review this limit please go to your limits page where you can either grant access to kreditz or provide SOF documents through email', 'yearlyReDepositPromptMessage'); }
   get yes(): string { return message('Yes', 'yes'); }

@@ -857,6 +857,7 @@ export function notInlinedMessages(_: unknown = undefined): (readonly [string, M
     ['blackjack', simpleMessage('Blackjack')],
     ['poker', simpleMessage('Poker')],
     ['uploadStep', m40],
+    ['year', simpleMessage('jaar')],
   ];
 }
 

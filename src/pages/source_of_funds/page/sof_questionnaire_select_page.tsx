@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
 import { SourceOfFundsManager } from '../../../common/manager/source_of_funds_manager';
@@ -21,6 +21,7 @@ import {
 } from '../bloc/sof_questionnaire_event';
 import { SourceOfFundsQuestionnaireStatus as S, type SourceOfFundsQuestionnaireState } from '../bloc/sof_questionnaire_state';
 import '../view/sof_pictures';
+import { LoadingSpinner } from '../../../common/UI/loading_spinner';
 
 /**
  * The select page's listener: a failed submit says so; a successful one says
@@ -111,7 +112,7 @@ function SelectPageBody(): React.JSX.Element {
       <View style={styles.submitArea}>
         {state.status === S.submitInProgress ? (
           <View style={styles.progress}>
-            <ActivityIndicator testID="sof-select-progress" color={theme.progressIndicatorColor} />
+            <LoadingSpinner testID="sof-select-progress" color={theme.progressIndicatorColor} />
           </View>
         ) : (
           <PrimaryButton
