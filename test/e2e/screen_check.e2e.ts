@@ -1,3 +1,5 @@
+import assert from 'node:assert/strict';
+
 import { FORGOT_PASSWORD_ACCOUNTS } from '../simulator/forgot_password_handlers';
 import { configSimulatorState } from '../simulator';
 import { closeYourLimitsSheet, openApp, reopenWithStoredSession, type BrowserTest, type BrowserTestContext } from './browser_test';
@@ -11,6 +13,15 @@ async function chooseLook(context: BrowserTestContext, look: Look): Promise<void
     localStorage.setItem('brevanta.prefs.K_THEME_MODE', JSON.stringify(false));
     localStorage.setItem('brevanta.prefs.K_THEME_TYPE', JSON.stringify(light));
   }, look === 'light');
+}
+
+/** Presses Tab, as a keyboard player does, until the field with `testId` has the focus. */
+async function tabTo({ page }: BrowserTestContext, testId: string): Promise<void> {
+  for (let presses = 0; presses < 12; presses++) {
+    await page.keyboard.press('Tab');
+    if (await page.evaluate((id) => document.activeElement?.getAttribute('data-testid') === id, testId)) return;
+  }
+  throw new Error(`no Tab reaches ${testId}`);
 }
 
 async function signIn(context: BrowserTestContext): Promise<void> {
@@ -69,10 +80,11 @@ function signedOutScreens(look: Look): BrowserTest {
       await screens.check(`${look}, forgot password, code`, ['forgot-resend-button']);
       for (const [index, digit] of [...'1234'].entries()) await page.getByTestId(`forgot-code-${index}`).fill(digit);
       await page.getByTestId('forgot-password-new-page').first().waitFor({ state: 'visible' });
-      // A password that breaks the rules turns the rule line red.
-      await page.getByTestId('forgot-new-password').click();
+      // A password that breaks the rules turns the rule line red: typed as a keyboard player does, tabbing to the field.
+      await tabTo(context, 'forgot-new-password');
       await page.keyboard.type('abc');
-      await page.getByTestId('forgot-confirm-password').click();
+      await page.keyboard.press('Tab');
+      assert.equal(await page.getByTestId('forgot-new-password').inputValue(), 'abc');
       await screens.check(`${look}, forgot password, new password against the rules`);
       await page.getByTestId('forgot-new-password').fill('Newpass12');
       await page.getByTestId('forgot-confirm-password').fill('Newpass12');
