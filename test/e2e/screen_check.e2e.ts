@@ -46,6 +46,10 @@ async function checkLobbyAndDrawer(context: BrowserTestContext, screens: ScreenC
     return box !== undefined && Math.abs(box.left) < 1;
   });
   await screens.check(`${label}, drawer`, ['drawer-back', 'drawer-top-primary', 'drawer-top-secondary']);
+  // The language flags are a named choice, and the dimmed page beside the drawer closes it under a Dutch name.
+  const drawer = page.getByTestId('drawer-page');
+  assert.deepEqual(await drawer.getByRole('radio').evaluateAll((flags) => flags.map((flag) => flag.getAttribute('aria-label'))), ['Nederlands', 'English']);
+  assert.equal(await page.getByTestId('drawer-host-overlay').first().getByRole('button').getAttribute('aria-label'), 'Sluiten');
 }
 
 function signedOutScreens(look: Look): BrowserTest {
