@@ -1,4 +1,4 @@
-import { TEXT_CONTRAST } from '../src/config/theme/readable_colour';
+import { TEXT_CONTRAST, balanceDialogColours, errorTextOn, linkColourOn, secondaryTextOn } from '../src/config/theme/readable_colour';
 import type { AppTheme } from '../src/config/theme/theme_config';
 
 /** Large text (24 px, or 18.66 px bold, and up) and dimmed choices read at this contrast. */
@@ -42,6 +42,12 @@ export function textPairsOf(theme: AppTheme): TextPair[] {
     body('game row title on the lobby', p.gameRowTitleColor, p.lobbyBackgroundColor ?? theme.appBar.background),
     body('app bar title', theme.appBar.titleColor, theme.appBar.background),
     large('dimmed choice on the page', p.secondaryGreyColor, page),
+    // Surfaces that are white in both looks: the filter sheet and the promotion cards.
+    body('count and links on the white filter sheet', secondaryTextOn(p, WHITE), WHITE),
+    body('"Read more" on a white promotion card', linkColourOn(WHITE), WHITE),
+    body('balance total on the dialog', balanceDialogColours(p, theme.dialogBackground).total, theme.dialogBackground),
+    body('balance rows on the dialog', balanceDialogColours(p, theme.dialogBackground).row, theme.dialogBackground),
+    body('unmet password rules on the page', errorTextOn(p, page), page),
   ];
   if (theme.brightness === 'light') {
     pairs.push(

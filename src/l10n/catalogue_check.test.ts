@@ -3,6 +3,9 @@
  * `L10nText` as listed, and every catalogue entry taking exactly the
  * arguments that its member passes.
  */
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { l10nTextKeys } from '../../test/fixtures/l10n_text_keys';
 import * as messages_messages from './generate/messages_messages';
 import * as messages_nl from './generate/messages_nl';
@@ -10,10 +13,24 @@ import * as messages_spanish from './generate/messages_spanish';
 import { L10nText } from './l10n_text';
 import { MessageLookupRuntime, type MessageEntry } from './message_lookup';
 
+/** The app's own source files, outside the texts and the tests. */
+function appSources(folder = path.join(__dirname, '..')): string[] {
+  const sources: string[] = [];
+  for (const entry of readdirSync(folder, { withFileTypes: true })) {
+    const full = path.join(folder, entry.name);
+    if (entry.isDirectory()) {
+      if (full !== __dirname) sources.push(...appSources(full));
+    } else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
+      sources.push(readFileSync(full, 'utf8'));
+    }
+  }
+  return sources;
+}
+
 type Catalogue = { name: string; entries: (readonly [string, MessageEntry])[]; total: number; functions: number };
 
 const catalogues: Catalogue[] = [
-  { name: 'nl_NL', entries: messages_nl.notInlinedMessages(), total: 694, functions: 13 },
+  { name: 'nl_NL', entries: messages_nl.notInlinedMessages(), total: 745, functions: 24 },
   { name: 'es_AR', entries: messages_spanish.notInlinedMessages(), total: 682, functions: 21 },
   { name: 'messages', entries: messages_messages.notInlinedMessages(), total: 1089, functions: 29 },
 ];
@@ -78,7 +95,7 @@ describe('message catalogues', () => {
 
   test('every member reads its key as listed; two affordability titles and ConfirmYourDetails are named apart', () => {
     const lookups = memberLookups();
-    expect(lookups.size).toBe(680);
+    expect(lookups.size).toBe(682);
     const renamed: Record<string, string> = {
       yearlyReDepositTitle: 'yearlyReDepositPromptTitle',
       monthlyReDepositTitle: 'monthlyReDepositPromptTitle',
@@ -89,12 +106,12 @@ describe('message catalogues', () => {
       const member = renamed[listed] ?? listed;
       expect({ member, key: lookups.get(member)?.key }).toEqual({ member, key: readsAnotherKey[listed] ?? listed });
     }
-    expect(new Set(l10nTextKeys).size).toBe(680);
+    expect(new Set(l10nTextKeys).size).toBe(682);
   });
 
-  test('22 members take arguments', () => {
+  test('23 members take arguments', () => {
     const withArguments = [...memberLookups().values()].filter(({ arity }) => arity > 0);
-    expect(withArguments).toHaveLength(22);
+    expect(withArguments).toHaveLength(23);
   });
 
   test.each(catalogues)("$name: each entry takes exactly its member's arguments", ({ entries }) => {
@@ -107,12 +124,12 @@ describe('message catalogues', () => {
     expect(mismatches).toEqual([]);
   });
 
-  test('the Dutch catalogue lacks the 47 keys that show English in Dutch, and holds the rest of the listed ones', () => {
+  test('the Dutch catalogue holds the key of every text the app reads, so no English shows on a Dutch screen', () => {
     const dutch = new Set(messages_nl.notInlinedMessages().map(([key]) => key));
-    const lacking = l10nTextKeys.filter((key) => !dutch.has(key));
-    expect(lacking).toEqual(expect.arrayContaining(['darkTheme', 'lightTheme', 'matchSystemTheme', 'numberDays', 'numberHours', 'ConfirmYourDetails']));
-    expect(dutch.has('confirmYourDetails')).toBe(true);
-    // 47 that the app's texts ask for, and three game-category names that no text asks for.
-    expect(lacking.filter((key) => !['poker', 'blackjack', 'baccarat'].includes(key))).toHaveLength(47);
+    const code = appSources().join('\n');
+    const read = [...memberLookups()].filter(([member, { key }]) => new RegExp(`\\.${member}\\b|['"\`]${key}['"\`]`).test(code));
+    expect(read.filter(([, { key }]) => !dutch.has(key)).map(([member]) => member)).toEqual([]);
+    // Sanity: the scan sees the texts of the session-limit dialog and of the theme rows.
+    expect(read.map(([member]) => member)).toEqual(expect.arrayContaining(['numberHours', 'numberDays', 'lightTheme', 'darkTheme', 'matchSystemTheme']));
   });
 });

@@ -31,8 +31,8 @@ function snapshot(texts: L10nText): Record<string, string> {
 beforeEach(() => MessageLookupRuntime.resetForTest());
 
 describe('L10nText', () => {
-  test('has 680 members', () => {
-    expect(members()).toHaveLength(680);
+  test('has 682 members', () => {
+    expect(members()).toHaveLength(682);
   });
 
   test('stored "en_US" selects English and every text shows its English default, also with Dutch installed', async () => {
@@ -113,22 +113,32 @@ describe('L10nText', () => {
       expect(L10nText.of().loadGameNumberMessage(18, 120)).toBe('18 van de 120 games zijn geladen');
     });
 
-    test.each(['darkTheme', 'lightTheme', 'matchSystemTheme', 'setDepositLimitProceed'] as const)(
-      '%s, which the Dutch catalogue lacks, shows English',
-      (member) => {
-        const english = { darkTheme: 'Dark theme', lightTheme: 'Light theme', matchSystemTheme: 'Match system theme', ConfirmYourDetails: 'Confirm your details', setDepositLimitProceed: 'Please,set Deposit limit to proceed.' };
-        expect(L10nText.of()[member]).toBe(english[member]);
-      },
-    );
+    test.each([
+      ['darkTheme', 'Donker thema'],
+      ['lightTheme', 'Licht thema'],
+      ['matchSystemTheme', 'Thema van het systeem volgen'],
+      ['setDepositLimitProceed', 'Stel een stortingslimiet in om verder te gaan.'],
+    ] as const)('%s reads Dutch', (member, dutch) => {
+      expect(L10nText.of()[member]).toBe(dutch);
+    });
+
+    test.each([
+      [(t: L10nText) => t.numberHours(1), '1 uur'],
+      [(t: L10nText) => t.numberHours(1.5), '1,5 uur'],
+      [(t: L10nText) => t.numberDays(1), '1 dag'],
+      [(t: L10nText) => t.numberDays(7), '7 dagen'],
+    ])('durations read Dutch: %#', (text, dutch) => {
+      expect(text(L10nText.of())).toBe(dutch);
+    });
 
     test('the confirm-details step shows Dutch', () => {
       expect(L10nText.of().ConfirmYourDetails).toBe('Bevestig je gegevens');
     });
 
-    test('a daily session limit reads Dutch with the duration in English', () => {
+    test('a daily session limit reads Dutch, its duration too', () => {
       const texts = L10nText.of();
       expect(texts.sessionLimitTime(texts.daily, texts.numberHours(2))).toBe(
-        'Je hebt bereikt Dagelijks sessie limiet (2.0 hours). U kunt inloggen wanneer uw huidige limiet wordt verlengd.',
+        'Je hebt bereikt Dagelijks sessie limiet (2 uur). U kunt inloggen wanneer uw huidige limiet wordt verlengd.',
       );
     });
 

@@ -139,6 +139,10 @@ export class L10nText {
   uploadForbiddenImageType(type: string): string {
     return message(`${type} format isn’t supported. Please use pdf, jpeg or png.`, 'uploadForbiddenImageType', [type]);
   }
+  /** The step label on an empty upload slot: "Step 1 of 2". */
+  uploadStep(step: number, steps: number): string {
+    return message(`Step ${step} of ${steps}`, 'uploadStep', [step, steps]);
+  }
   yearlyReDepositPromptTitle(x: string): string {
     return message(`You have reached your Yearly Affordability Ceiling and therefore you can only deposit €${x}`, 'yearlyReDepositTitle', [x]);
   }
@@ -788,6 +792,7 @@ export class L10nText {
   get wouldLikeReceiveEmail(): string { return message('I would like to receive offers by email', 'wouldLikeReceiveEmail'); }
   get wouldLikeReceiveSms(): string { return message('I would like to receive offers by SMS', 'wouldLikeReceiveSms'); }
   get wrongCode(): string { return message('Wrong code', 'wrongCode'); }
+  get year(): string { return message('year', 'year'); }
   get yearlyAmount(): string { return message('Yearly amount', 'yearlyAmount'); }
   get yearlyReDepositPromptMessage(): string { return message('This is set according to your deposits and withdrawal activity within the last 365 days. Should you wish to review this limit please go to your limits page where you can either grant access to kreditz or provide SOF documents through email', 'yearlyReDepositPromptMessage'); }
   get yes(): string { return message('Yes', 'yes'); }

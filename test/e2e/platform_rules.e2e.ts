@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { simulatorStore } from '../simulator';
 import { platformTimeText } from '../simulator/dutch_time';
 import { LAST_MINUTE_PLAYER } from '../simulator/limits_data';
-import { closeYourLimitsSheet, holdReplies, inPage, openFromDrawer, openLobbySignedIn, routeNames, type BrowserTest, type BrowserTestContext } from './browser_test';
+import { closeYourLimitsSheet, holdReplies, inPage, openApp, openFromDrawer, openLobbySignedIn, reopenWithStoredSession, routeNames, type BrowserTest, type BrowserTestContext } from './browser_test';
 
 const ANNA = 'anna@demo.brevanta.test';
 const GAME_FRAME = '[data-testid="provider-game-web-view"]';
@@ -92,6 +92,29 @@ export const browserTests: BrowserTest[] = [
       const launches = simulatorStore.requests.filter((request) => request.path.startsWith('/api/game/real/'));
       assert.equal(launches.length, 1);
       assert.deepEqual(context.pageErrors.map((error) => error.message), []);
+    },
+  },
+  {
+    name: 'in Dutch, the session-limit dialog names the used-up daily limit in Dutch, its length too: "(1 uur)"',
+    timeoutMs: 90_000,
+    async run(context) {
+      const { page } = context;
+      await page.addInitScript(() => localStorage.setItem('brevanta.prefs.localeKey', JSON.stringify('nl_NL')));
+      // The app's own clock, so that the minute until the next limit check passes at once.
+      await page.clock.install();
+      await openApp(context);
+      await reopenWithStoredSession(context, LAST_MINUTE_PLAYER);
+      await closeYourLimitsSheet(context);
+      const daily = simulatorStore.player(LAST_MINUTE_PLAYER).limits.find((element) => 'dailySession' in element);
+      assert.ok(daily);
+      daily.usedAmount = 60;
+      await page.clock.fastForward(61_000);
+      const message = page.getByTestId('dialog-message');
+      await message.waitFor({ state: 'visible' });
+      assert.equal(
+        await message.textContent(),
+        'Je hebt bereikt Dagelijks sessie limiet (1 uur). U kunt inloggen wanneer uw huidige limiet wordt verlengd.',
+      );
     },
   },
 ];

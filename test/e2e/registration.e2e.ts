@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { configSimulatorState, simulatorStore } from '../simulator';
-import { routeNames, type BrowserTest, type BrowserTestContext } from './browser_test';
+import { openApp, routeNames, type BrowserTest, type BrowserTestContext } from './browser_test';
 import { ScreenChecks } from './screen_check';
 import { openLoginPage as openEnglishLoginPage } from './verification_wizard.e2e';
 import { DEMO_PASSPORT, uploadDemoPassport } from './demo_passport';
@@ -93,4 +93,41 @@ function registration(look: Look): BrowserTest {
   };
 }
 
-export const browserTests: BrowserTest[] = [registration('light'), registration('dark')];
+/** What the upload pages say in each language: the empty slot's step, and the scan's verdict on a refused document. */
+const UPLOAD_TEXTS = [
+  { locale: 'en_US', step: 'Step 1 of 1', refused: 'Rejected', valid: 'Your document is valid' },
+  { locale: 'nl_NL', step: 'Stap 1 van de 1', refused: 'Afgewezen', valid: 'Je document is geldig' },
+] as const;
+
+function refusedDocument({ locale, step, refused, valid }: (typeof UPLOAD_TEXTS)[number]): BrowserTest {
+  return {
+    name: `in ${locale}, the empty passport slot reads "${step}", and a picture the scan refuses reads "${refused}", never "${valid}"`,
+    timeoutMs: 90_000,
+    async run(context) {
+      const { page } = context;
+      configSimulatorState.files['top_registration_config.json'] = { topEnable: false };
+      await page.addInitScript((key: string) => localStorage.setItem('brevanta.prefs.localeKey', JSON.stringify(key)), locale);
+      await openApp(context);
+      await page.getByTestId('appbar-login').click();
+      await page.getByTestId('login-register-now').click();
+      await page.getByTestId('registration-email-page').waitFor({ state: 'visible' });
+      await field(context, 'email').fill(`refused.${locale.toLowerCase()}@example.nl`);
+      await field(context, 'password').fill('Abcdefg12');
+      await page.getByTestId('form-policyChecked').click();
+      await page.getByTestId('registration-email-continue').click();
+
+      await page.getByTestId('capture-type-Passport').click();
+      assert.match((await page.getByTestId('capture-placeholder-1').textContent()) ?? '', new RegExp(`^${step}`));
+      await page.getByTestId('capture-upload').click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('image-picker-gallery').click();
+      await (await chooser).setFiles({ name: 'holiday.png', mimeType: 'image/png', buffer: Buffer.from('not a passport') });
+      await page.getByTestId('capture-submit').click();
+      await page.getByTestId('capture-step-valid-failed').waitFor({ state: 'visible' });
+      assert.equal(await page.getByTestId('capture-step-valid').textContent(), `✕${refused}`);
+      await page.getByTestId('capture-try-again').waitFor({ state: 'visible' });
+    },
+  };
+}
+
+export const browserTests: BrowserTest[] = [registration('light'), registration('dark'), ...UPLOAD_TEXTS.map(refusedDocument)];

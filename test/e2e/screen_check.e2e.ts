@@ -1,3 +1,5 @@
+import assert from 'node:assert/strict';
+
 import { FORGOT_PASSWORD_ACCOUNTS } from '../simulator/forgot_password_handlers';
 import { configSimulatorState } from '../simulator';
 import { closeYourLimitsSheet, openApp, reopenWithStoredSession, type BrowserTest, type BrowserTestContext } from './browser_test';
@@ -11,6 +13,15 @@ async function chooseLook(context: BrowserTestContext, look: Look): Promise<void
     localStorage.setItem('brevanta.prefs.K_THEME_MODE', JSON.stringify(false));
     localStorage.setItem('brevanta.prefs.K_THEME_TYPE', JSON.stringify(light));
   }, look === 'light');
+}
+
+/** Presses Tab, as a keyboard player does, until the field with `testId` has the focus. */
+async function tabTo({ page }: BrowserTestContext, testId: string): Promise<void> {
+  for (let presses = 0; presses < 12; presses++) {
+    await page.keyboard.press('Tab');
+    if (await page.evaluate((id) => document.activeElement?.getAttribute('data-testid') === id, testId)) return;
+  }
+  throw new Error(`no Tab reaches ${testId}`);
 }
 
 async function signIn(context: BrowserTestContext): Promise<void> {
@@ -35,6 +46,10 @@ async function checkLobbyAndDrawer(context: BrowserTestContext, screens: ScreenC
     return box !== undefined && Math.abs(box.left) < 1;
   });
   await screens.check(`${label}, drawer`, ['drawer-back', 'drawer-top-primary', 'drawer-top-secondary']);
+  // The language flags are a named choice, and the dimmed page beside the drawer closes it under a Dutch name.
+  const drawer = page.getByTestId('drawer-page');
+  assert.deepEqual(await drawer.getByRole('radio').evaluateAll((flags) => flags.map((flag) => flag.getAttribute('aria-label'))), ['Nederlands', 'English']);
+  assert.equal(await page.getByTestId('drawer-host-overlay').first().getByRole('button').getAttribute('aria-label'), 'Sluiten');
 }
 
 function signedOutScreens(look: Look): BrowserTest {
@@ -69,6 +84,12 @@ function signedOutScreens(look: Look): BrowserTest {
       await screens.check(`${look}, forgot password, code`, ['forgot-resend-button']);
       for (const [index, digit] of [...'1234'].entries()) await page.getByTestId(`forgot-code-${index}`).fill(digit);
       await page.getByTestId('forgot-password-new-page').first().waitFor({ state: 'visible' });
+      // A password that breaks the rules turns the rule line red: typed as a keyboard player does, tabbing to the field.
+      await tabTo(context, 'forgot-new-password');
+      await page.keyboard.type('abc');
+      await page.keyboard.press('Tab');
+      assert.equal(await page.getByTestId('forgot-new-password').inputValue(), 'abc');
+      await screens.check(`${look}, forgot password, new password against the rules`);
       await page.getByTestId('forgot-new-password').fill('Newpass12');
       await page.getByTestId('forgot-confirm-password').fill('Newpass12');
       await screens.check(`${look}, forgot password, new password`, ['forgot-set-password-button']);
@@ -105,4 +126,149 @@ function signedInScreens(look: Look): BrowserTest {
   };
 }
 
-export const browserTests: BrowserTest[] = [signedOutScreens('light'), signedOutScreens('dark'), signedInScreens('light'), signedInScreens('dark')];
+/** From the app bar's menu to a drawer item's page. */
+async function fromDrawer(context: BrowserTestContext, item: string, pageTestId: string): Promise<void> {
+  const { page } = context;
+  await page.getByTestId('appbar-menu').first().click();
+  await page.getByTestId('drawer-page').waitFor({ state: 'visible' });
+  await page.getByTestId(`drawer-${item}`).click();
+  await page.getByTestId(pageTestId).waitFor({ state: 'visible' });
+}
+
+function signedInViews(look: Look): BrowserTest {
+  return {
+    name: `signed in, ${look} theme: the balance dialog, the filter sheet, promotions and a promotion, the period and type pickers, the reality-check and loss-limit pages are readable and named`,
+    timeoutMs: 180_000,
+    async run(context) {
+      const { page } = context;
+      const screens = new ScreenChecks(context);
+      configSimulatorState.reset();
+      await chooseLook(context, look);
+      await openApp(context);
+      await signIn(context);
+      await page.getByTestId('casino-row-1').waitFor({ state: 'visible' });
+
+      // The balance chip opens the breakdown.
+      await page.getByTestId('lobby-balance-text').first().click();
+      await page.getByTestId('balance-dialog').waitFor({ state: 'visible' });
+      await screens.check(`${look}, balance dialog`);
+      await page.mouse.click(20, 20);
+      await page.getByTestId('balance-dialog').waitFor({ state: 'detached' });
+
+      // "View all" of a row, then the provider filter.
+      await page.getByTestId('casino-row-2-view-all').click();
+      await page.getByTestId('casino-grid').waitFor({ state: 'visible' });
+      await page.getByTestId('casino-filter').click();
+      await page.getByTestId('filter-sheet').waitFor({ state: 'visible' });
+      await screens.check(`${look}, filter sheet`, ['filter-apply']);
+      await page.getByTestId('filter-apply').click();
+      await page.getByTestId('filter-sheet').waitFor({ state: 'detached' });
+
+      // Promotions, and one promotion's page.
+      await page.getByTestId('home-menu-Promotions').click();
+      const readMore = page.locator('[data-testid^="promotion-read-more-"]').first();
+      await readMore.waitFor({ state: 'visible' });
+      await screens.check(`${look}, promotions`, [(await readMore.getAttribute('data-testid')) ?? '']);
+      await readMore.click();
+      await page.getByTestId('promotion-detail-body').waitFor({ state: 'visible' });
+      await screens.check(`${look}, promotion detail`, ['promotion-detail-back']);
+      await page.getByTestId('promotion-detail-back').click();
+      await page.getByTestId('promotion-detail-page').waitFor({ state: 'detached' });
+      await page.getByTestId('home-menu-Casino').click();
+
+      // The game history's period sheet with its date wheel; the money transactions' type picker.
+      await fromDrawer(context, 'my-account', 'account-page');
+      await page.getByTestId('account-tab-1').click();
+      await page.getByTestId('game-history-period').click();
+      await page.getByTestId('game-history-period-sheet').waitFor({ state: 'visible' });
+      await page.getByTestId('game-history-period-sheet-start').click();
+      await page.getByTestId('game-history-period-sheet-start-wheel').first().waitFor({ state: 'visible' });
+      await screens.check(`${look}, period picker`, ['game-history-period-sheet-confirm']);
+      await page.getByTestId('game-history-period-sheet-confirm').click();
+      await page.getByTestId('game-history-period-sheet').waitFor({ state: 'detached' });
+      await page.getByTestId('account-tab-2').click();
+      await page.getByTestId('money-transactions-type').click();
+      await page.getByTestId('money-transactions-type-dialog').waitFor({ state: 'visible' });
+      await screens.check(`${look}, type picker`, ['money-transactions-type-dialog-primary']);
+      await page.getByTestId('money-transactions-type-dialog-primary').click();
+      await page.getByTestId('money-transactions-type-dialog').waitFor({ state: 'detached' });
+
+      // Two limit pages of the responsible-gaming tab.
+      await page.getByTestId('account-tab-3').click();
+      await page.getByTestId('responsible-gaming-item-RealityCheck').click();
+      await page.getByTestId('reality-check-page').waitFor({ state: 'visible' });
+      await screens.check(`${look}, reality check`);
+      await page.getByTestId('reality-check-page-bar-back').click();
+      await page.getByTestId('reality-check-page').waitFor({ state: 'detached' });
+      await page.getByTestId('responsible-gaming-item-LossLimit').click();
+      await page.getByTestId('loss-limit-page').waitFor({ state: 'visible' });
+      await screens.check(`${look}, loss limit`);
+      screens.assertReadable();
+    },
+  };
+}
+
+function depositWithBonus(look: Look): BrowserTest {
+  return {
+    name: `signed in, ${look} theme: the deposit form with a bonus chosen is readable and named`,
+    timeoutMs: 120_000,
+    async run(context) {
+      const { page } = context;
+      const screens = new ScreenChecks(context);
+      await chooseLook(context, look);
+      await openApp(context);
+      await reopenWithStoredSession(context, 'claimer@demo.brevanta.test');
+      await closeYourLimitsSheet(context);
+      await page.getByTestId('lobby-balance-add').first().click();
+      await page.getByTestId('deposit-preset-50').click();
+      await page.getByTestId('deposit-bonus-0-check').click();
+      await page.getByTestId('deposit-bonus-0-gradient').waitFor({ state: 'visible' });
+      await screens.check(`${look}, deposit with a bonus`, ['deposit-bonus-0-check', 'deposit-submit']);
+      screens.assertReadable();
+    },
+  };
+}
+
+function identificationViews(look: Look): BrowserTest {
+  return {
+    name: `signed out, ${look} theme: the second identification flow's and the iDIN page's waits are readable and named`,
+    timeoutMs: 120_000,
+    async run(context) {
+      const { page } = context;
+      const screens = new ScreenChecks(context);
+      await chooseLook(context, look);
+      await openApp(context);
+      await page.getByTestId('appbar-login').click();
+      await page.getByTestId('login-form').waitFor({ state: 'visible' });
+      const popup = page.waitForEvent('popup');
+      await page.getByTestId('login-idin-button').click();
+      await page.getByTestId('idin-page').waitFor({ state: 'visible' });
+      await page.getByTestId('idin-progress').waitFor({ state: 'visible' });
+      await screens.check(`${look}, iDIN page`);
+      await (await popup).close();
+
+      // The second identification flow, from a fresh start: its wait after the player comes back from it.
+      await openApp(context);
+      await page.getByTestId('appbar-login').click();
+      await page.getByTestId('login-register-now').click();
+      const frame = page.frameLocator('[data-testid="top-registration-web-view"]');
+      await frame.getByTestId('identify-return').click();
+      await page.getByTestId('top-registration-progress').waitFor({ state: 'visible' });
+      await screens.check(`${look}, second identification flow`);
+      screens.assertReadable();
+    },
+  };
+}
+
+export const browserTests: BrowserTest[] = [
+  signedOutScreens('light'),
+  signedOutScreens('dark'),
+  signedInScreens('light'),
+  signedInScreens('dark'),
+  signedInViews('light'),
+  signedInViews('dark'),
+  depositWithBonus('light'),
+  depositWithBonus('dark'),
+  identificationViews('light'),
+  identificationViews('dark'),
+];

@@ -110,8 +110,17 @@ function questionnaireFilledInAndSent(look: Look): BrowserTest {
       assert.equal(await shown(context, 'sof-select-no').getAttribute('aria-checked'), 'true');
       assert.equal(await shown(context, 'sof-select-yes').getAttribute('aria-checked'), 'false');
       assert.equal(await isDisabled(context, 'sof-select-submit'), true);
-      await shown(context, 'sof-select-consent').click();
+      // The sentence beside the box toggles the consent as the box does: a tap at its middle, far from the box.
+      const sentence = page.getByTestId('sof-select-page').filter({ visible: true }).getByText(/^I hereby consent/);
+      const where = await sentence.boundingBox();
+      assert.ok(where, 'the consent sentence is on screen');
+      await page.mouse.click(where.x + where.width * 0.75, where.y + where.height / 2);
+      assert.equal(await shown(context, 'sof-select-consent').getAttribute('aria-checked'), 'true');
       assert.equal(await isDisabled(context, 'sof-select-submit'), false);
+      await page.mouse.click(where.x + where.width * 0.75, where.y + where.height / 2);
+      assert.equal(await shown(context, 'sof-select-consent').getAttribute('aria-checked'), 'false');
+      await shown(context, 'sof-select-consent-box').click();
+      assert.equal(await shown(context, 'sof-select-consent').getAttribute('aria-checked'), 'true');
       await screens.check(`${look}, questionnaire select page`, ['sof-select-page-back', 'sof-select-yes', 'sof-select-no', 'sof-select-consent', 'sof-select-submit']);
 
       await shown(context, 'sof-select-submit').click();

@@ -10,6 +10,7 @@ import type { Balance } from '../../data/model/balance';
 import { useL10nText } from '../../l10n/l10n_scope';
 import { dropDialogBuilder, keepDialogBuilder } from '../../router/dialog_route';
 import { DIALOG_ROUTE } from '../../router/route_names';
+import { balanceDialogColours } from '../../config/theme/readable_colour';
 import { dialogBarrierColor } from './base_bottom_dialog';
 import { twoDigitsDecimalStringOfNumber } from './money_format';
 import { Text } from './text';
@@ -29,7 +30,8 @@ function BalanceDialogContent({ balance, onClose }: { balance: Balance; onClose:
   const theme = useAppTheme();
   const texts = useL10nText();
   const insets = useSafeAreaInsets();
-  const palette = theme.palette;
+  // Chosen for the dialog they stand on, which is white in the light look and dark grey in the dark one.
+  const colours = balanceDialogColours(theme.palette, theme.dialogBackground);
 
   useFocusEffect(
     useCallback(() => {
@@ -63,9 +65,7 @@ function BalanceDialogContent({ balance, onClose }: { balance: Balance; onClose:
         style={[styles.dialog, { marginTop: insets.top + APP_BAR_HEIGHT + 10, backgroundColor: theme.dialogBackground }]}
       >
         {rows.map((row, index) => {
-          const style = row.strong
-            ? [styles.strong, { color: palette.iconColor }]
-            : [styles.caption, { color: palette.captionColor }];
+          const style = row.strong ? [styles.strong, { color: colours.total }] : [styles.caption, { color: colours.row }];
           return (
             <View key={row.key} testID={`balance-row-${row.key}`} style={[styles.row, index > 0 && styles.rowGap]}>
               <Text style={[style, { fontFamily: theme.fontFamily }]}>{row.label}</Text>

@@ -81,7 +81,7 @@ export function DateWheel({
 }: DateWheelProps): React.JSX.Element {
   const theme = useAppTheme();
   // Read for its locale: the month names follow the texts' language.
-  useL10nText();
+  const texts = useL10nText();
   const textLocale = locale ?? MessageLookupRuntime.defaultLocale;
   // The main text colour where it reads on the sheet, else the palette's readable text colour.
   const textColor = useReadableTextColour(theme.palette.mainTextColor);
@@ -106,6 +106,7 @@ export function DateWheel({
       <WheelColumn
         {...common}
         testID={`${testID}-day`}
+        label={texts.day}
         rowCount={days.to - days.from + 1}
         titleOf={(row) => String(days.from + row)}
         row={day.d - days.from}
@@ -115,6 +116,7 @@ export function DateWheel({
       <WheelColumn
         {...common}
         testID={`${testID}-month`}
+        label={texts.month}
         rowCount={months.to - months.from + 1}
         titleOf={(row) => monthNames[months.from + row]}
         row={day.m - months.from}
@@ -124,6 +126,7 @@ export function DateWheel({
       <WheelColumn
         {...common}
         testID={`${testID}-year`}
+        label={texts.year}
         rowCount={years.to - years.from + 1}
         titleOf={(row) => String(years.from + row)}
         row={day.y - years.from}

@@ -99,6 +99,7 @@ export function usePickerField(config: PickerFieldConfig): { text: string; open:
       messageWidget: (
         <PickerDialogBody
           data={data}
+          label={title}
           startAt={startAt}
           onSelect={(row, column) => {
             pending[column] = row;
@@ -114,11 +115,13 @@ export function usePickerField(config: PickerFieldConfig): { text: string; open:
 
 function PickerDialogBody({
   data,
+  label,
   startAt,
   onSelect,
   testID,
 }: {
   data: PickerData;
+  label: string;
   startAt: readonly number[];
   onSelect: (row: number, column: number) => void;
   testID: string;
@@ -129,6 +132,7 @@ function PickerDialogBody({
       <View style={[styles.divider, { backgroundColor: theme.palette.secondaryTextColor }]} />
       <PickerView
         testID={testID}
+        label={label}
         height={159.5}
         numberOfComponent={() => data.length}
         numberOfRowsInComponent={(c) => data[c].length}

@@ -14,6 +14,8 @@ export interface PickerViewProps {
   didSelectRowsInComponent: (row: number, component: number) => void;
   /** Height of the wheels. */
   height?: number;
+  /** What the wheels choose (the picker's title), for assistive technology. */
+  label: string;
   testID?: string;
 }
 
@@ -25,6 +27,7 @@ export function PickerView({
   initIndexForRowsInComponent,
   didSelectRowsInComponent,
   height = 150,
+  label,
   testID = 'picker-view',
 }: PickerViewProps): React.JSX.Element {
   const theme = useAppTheme();
@@ -35,6 +38,7 @@ export function PickerView({
         <WheelColumn
           key={component}
           testID={`${testID}-${component}`}
+          label={label}
           rowCount={numberOfRowsInComponent(component)}
           titleOf={(row) => titleForRowsInComponent(row, component)}
           row={initIndexForRowsInComponent?.(component) ?? 0}

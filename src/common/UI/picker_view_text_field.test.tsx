@@ -106,6 +106,8 @@ test('the reality-check field follows a new text from the page', async () => {
   expect(fieldText()).toBe('1 day');
   await fireEvent(screen.getByTestId('page-sets'), 'touchEnd');
   expect(fieldText()).toBe('1 week');
+  // One control, named by what it chooses and the choice it shows.
+  expect(screen.getByRole('button', { name: 'Reality check: 1 week' })).toBeTruthy();
   await fireEvent.press(screen.getByTestId('field'));
   await settleApp();
   expect(wheelRow()).toBe(1);

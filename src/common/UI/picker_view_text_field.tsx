@@ -76,15 +76,12 @@ export function BrevantaRealityCheckPickerViewTextField(
     title: texts.realityCheck,
   });
   return (
-    <Pressable testID={testID} onPress={open} accessibilityRole="button">
-      <View pointerEvents="none">
-        <DecoratedTextInput
-          testID={`${testID}-text`}
-          decoration={props.decoration}
-          value={text}
-          editable={false}
-          style={{ ...styles.realityCheckText, color: theme.palette.mainTextColor }}
-        />
+    // One control: the button, named by the choice it holds; the text inside only shows that choice.
+    <Pressable testID={testID} onPress={open} accessibilityRole="button" aria-label={`${texts.realityCheck}: ${text.trim()}`}>
+      <View pointerEvents="none" style={styles.realityCheckRow}>
+        <Text testID={`${testID}-text`} numberOfLines={1} style={[styles.realityCheckText, { color: theme.palette.mainTextColor, fontFamily: theme.fontFamily }]}>
+          {text}
+        </Text>
       </View>
     </Pressable>
   );
@@ -117,6 +114,7 @@ export function FilterPill({ text, onPress, testID }: { text: string; onPress: (
 }
 
 const styles = StyleSheet.create({
+  realityCheckRow: { flexDirection: 'row', alignItems: 'center' },
   realityCheckText: { fontSize: 24, fontWeight: '500', textAlign: 'left' },
   pill: {
     height: 26,

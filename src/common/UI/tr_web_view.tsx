@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../config/theme/app_theme_context';
 import { L10nText } from '../../l10n/l10n_text';
@@ -13,6 +13,7 @@ import { InternalLinkRedirectManager } from '../helper/internal_link_redirect_ma
 import { TitledAppBar } from './titled_app_bar';
 import { ToastHelper } from './toast_helper';
 import { UIEffects } from './ui_effects';
+import { LoadingSpinner } from './loading_spinner';
 
 /**
  * The page's load decision: frames, the caller's own address and the address
@@ -81,7 +82,7 @@ export function TRWebView({ argument }: PageProps<'/webView'>): React.JSX.Elemen
         />
         {!webViewLoaded && showLoading ? (
           <View testID="web-view-loading" style={[StyleSheet.absoluteFill, styles.cover, { backgroundColor: theme.pageBackground }]}>
-            <ActivityIndicator color={theme.progressIndicatorColor} />
+            <LoadingSpinner color={theme.progressIndicatorColor} />
           </View>
         ) : null}
       </View>

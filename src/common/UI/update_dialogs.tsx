@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../config/theme/app_theme_context';
 import { AuthPrivacyPolicyCheckedEvent, AuthTermsConditionCheckedEvent } from '../../bloc/auth/auth_event';
@@ -20,6 +20,7 @@ import { showCatalogueDialog, showCatalogueSheet, type CatalogueDialogScope } fr
 import { ClockBarSlot } from './clock_bar_slot';
 import { Text } from './text';
 import { ToastHelper } from './toast_helper';
+import { LoadingSpinner } from './loading_spinner';
 
 const UPDATE_PICTURE = 'assets/images/dialog_update_app.svg';
 
@@ -60,7 +61,7 @@ function ForfeitBonusSheet({
       <View style={[styles.divider, { backgroundColor: theme.palette.secondaryTextColor }]} />
       {claiming ? (
         <View testID="forfeit-bonus-claiming" style={styles.spinner}>
-          <ActivityIndicator color={theme.progressIndicatorColor} />
+          <LoadingSpinner color={theme.progressIndicatorColor} />
         </View>
       ) : (
         <PrimaryButton testID="forfeit-bonus-claim" title={scope.texts.claimNewBonus} onPressed={claim} />

@@ -12,7 +12,7 @@ describe('WheelColumn', () => {
   test('settles on the nearest row when a fling ends, or once scrolling has rested; reports each new row once', async () => {
     const onSettle = jest.fn();
     await render(
-      <WheelColumn testID="wheel" rowCount={5} titleOf={String} row={1} onSettle={onSettle} rowHeight={30} height={150} />,
+      <WheelColumn testID="wheel" label="day" rowCount={5} titleOf={String} row={1} onSettle={onSettle} rowHeight={30} height={150} />,
     );
     const wheel = screen.getByTestId('wheel');
     await fireEvent(wheel, 'momentumScrollEnd', scrolledTo(61));
@@ -30,10 +30,12 @@ describe('WheelColumn', () => {
 
   test('a new row from the owner turns the wheel without a report', async () => {
     const onSettle = jest.fn();
-    const props = { testID: 'wheel', rowCount: 5, titleOf: String, onSettle, height: 150 };
+    const props = { testID: 'wheel', label: 'day', rowCount: 5, titleOf: String, onSettle, height: 150 };
     const view = await render(<WheelColumn {...props} row={0} />);
     await view.rerender(<WheelColumn {...props} row={3} />);
     expect(screen.getByTestId('wheel').props.accessibilityValue.now).toBe(3);
+    // Named, with its value and range, for assistive technology on both platforms.
+    expect(screen.getByTestId('wheel').props).toMatchObject({ accessibilityLabel: 'day', 'aria-label': 'day', 'aria-valuemin': 0, 'aria-valuemax': 4, 'aria-valuenow': 3, 'aria-valuetext': '3' });
     expect(onSettle).not.toHaveBeenCalled();
   });
 });

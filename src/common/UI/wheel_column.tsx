@@ -31,6 +31,8 @@ export interface WheelColumnProps {
   fontFamily?: string;
   /** Which outer ends of the selection band are rounded. */
   bandCorners?: { start: boolean; end: boolean };
+  /** What the column chooses ("day", "month"), for assistive technology. */
+  label: string;
   testID: string;
 }
 
@@ -52,6 +54,7 @@ export function WheelColumn({
   textColor,
   fontFamily,
   bandCorners = { start: true, end: true },
+  label,
   testID,
 }: WheelColumnProps): React.JSX.Element {
   const scroll = useRef<ScrollView>(null);
@@ -130,7 +133,14 @@ export function WheelColumn({
         ref={scroll}
         testID={testID}
         accessibilityRole="adjustable"
-        accessibilityValue={{ min: 0, max: Math.max(0, rowCount - 1), now: shown }}
+        // The native side reads the accessibility props, the web the aria ones.
+        accessibilityLabel={label}
+        accessibilityValue={{ min: 0, max: Math.max(0, rowCount - 1), now: shown, text: titleOf(shown) }}
+        aria-label={label}
+        aria-valuemin={0}
+        aria-valuemax={Math.max(0, rowCount - 1)}
+        aria-valuenow={shown}
+        aria-valuetext={titleOf(shown)}
         showsVerticalScrollIndicator={false}
         snapToInterval={rowHeight}
         decelerationRate="fast"

@@ -1,4 +1,4 @@
-import type { MyTheme } from './my_theme';
+import { ALERT_RED, LABEL_BLUES, ORANGE_TEXT_DARK, ORANGE_TEXT_LIGHT, type MyTheme } from './my_theme';
 
 /** Under this contrast a text is unreadable for anyone. */
 export const UNREADABLE_CONTRAST = 3;
@@ -64,4 +64,30 @@ export function firstReadable(candidates: readonly string[], background: string)
   const readable = candidates.find((colour) => contrastRatio(colour, background) >= TEXT_CONTRAST);
   if (readable) return readable;
   return candidates.reduce((best, colour) => (contrastRatio(colour, background) > contrastRatio(best, background) ? colour : best));
+}
+
+/** The secondary text colour (the light blue of counts and links in sheets) where it reads on `background`, else the darker label blue. */
+export function secondaryTextOn(palette: MyTheme, background: string): string {
+  return firstReadable([palette.secondaryTextColor ?? LABEL_BLUES[0], ...LABEL_BLUES], background);
+}
+
+/** Orange link text for `background`: the deeper orange on light surfaces, the lighter one on dark ones. */
+export function linkColourOn(background: string): string {
+  return firstReadable([ORANGE_TEXT_LIGHT, ORANGE_TEXT_DARK], background);
+}
+
+/** Red error text for `background`: the alert red where it reads, else the palette's error red, else a darker or lighter red. */
+export function errorTextOn(palette: MyTheme, background: string): string {
+  return firstReadable([ALERT_RED, palette.errorTextColor ?? ALERT_RED, ...ERROR_REDS], background);
+}
+
+/** The reds that error texts fall back to: a dark one for light surfaces, a light one for dark ones. */
+const ERROR_REDS = ['#c62828', '#ff8a80'] as const;
+
+/** The balance breakdown's colours on its dialog: the total in the icon blue, the rows in the caption colour, each where it reads. */
+export function balanceDialogColours(palette: MyTheme, dialogBackground: string): { total: string; row: string } {
+  return {
+    total: firstReadable([palette.iconColor ?? LABEL_BLUES[0], ...LABEL_BLUES], dialogBackground),
+    row: firstReadable([palette.captionColor ?? LABEL_BLUES[0], ...LABEL_BLUES], dialogBackground),
+  };
 }

@@ -82,8 +82,8 @@ describe('initializeMessages', () => {
   test('no catalogue falls back to another language: Dutch lacks what the template holds', async () => {
     await initializeMessages('messages');
     await initializeMessages('nl_NL');
-    expect(textIn('messages', 'setDepositLimitProceed')).toBe('Please,set Deposit limit to proceed.');
-    expect(textIn('nl_NL', 'setDepositLimitProceed')).toBe('fallback');
+    expect(textIn('messages', 'alreadyHaveAccount')).toBe('Already have an account?');
+    expect(textIn('nl_NL', 'alreadyHaveAccount')).toBe('fallback');
   });
 
   test('keys match exactly, letter case included', async () => {

@@ -61,6 +61,55 @@ function m29(date: any): string {
   return `Je bent momenteel uitgesloten tot ${date}. Om je account eerder te heropenen, neem contact op met de klantenservice via Live chat of ${appSettings().customerServiceEmail}`;
 }
 
+/** A count in Dutch writing, with a decimal comma ("1,5"). */
+function dutchNumber(number: any): string {
+  return String(number).replace('.', ',');
+}
+
+function m30(number: any): string {
+  return `${dutchNumber(number)} ${number === 1 ? 'dag' : 'dagen'}`;
+}
+
+function m31(number: any): string {
+  return `${dutchNumber(number)} uur`;
+}
+
+function m32(fields: any): string {
+  return `Deze gegevens staan al in het systeem: ${fields}.`;
+}
+
+function m33(fields: any): string {
+  return `De volgende velden zijn ongeldig:  \n${fields}.`;
+}
+
+function m34(fields: any): string {
+  return `De volgende velden zijn ongeldig:${fields}`;
+}
+
+function m35(tries: any): string {
+  return `Inloggen is mislukt. Probeer het opnieuw! Je hebt nog ${tries} poging(en) voordat je account wordt bevroren.`;
+}
+
+function m36(minimum: any, maximum: any): string {
+  return `De lengte moet ${minimum} - ${maximum} zijn`;
+}
+
+function m37(reason: any): string {
+  return `Het verzoek is geweigerd:  \n${reason}.`;
+}
+
+function m38(type: any): string {
+  return `Het formaat ${type} wordt niet ondersteund. Gebruik pdf, jpeg of png.`;
+}
+
+function m39(detail: any): string {
+  return `je ${detail} is al geverifieerd.`;
+}
+
+function m40(step: any, steps: any): string {
+  return `Stap ${step} van de ${steps}`;
+}
+
 /** The catalogue's entries, in order. */
 export function notInlinedMessages(_: unknown = undefined): (readonly [string, MessageEntry])[] {
   return [
@@ -758,6 +807,57 @@ export function notInlinedMessages(_: unknown = undefined): (readonly [string, M
     ['neemContactOpMetOnze', simpleMessage('Neem contact op met onze')],
     ['toOptInOrOptOutBonus', simpleMessage('om je aan of af te melden voor bonussen')],
     ['forfeit', simpleMessage('Laten vervallen')],
+    ['accountSuspended', simpleMessage('Je account is door de aanbieder opgeschort.')],
+    ['accountSuspendedContactSupport', simpleMessage('Je account is door de aanbieder opgeschort. \nContact opnemen met de klantenservice?')],
+    ['allowBatteryOptimization', simpleMessage('Batterijoptimalisatie toestaan')],
+    ['applicationTheme', simpleMessage('Thema van de app')],
+    ['brithdayNotice', simpleMessage('verificatie')],
+    ['cameraAccessDenied', simpleMessage('Je hebt geen toegang tot de camera gegeven.')],
+    ['confirmPassword', simpleMessage('Bevestig wachtwoord')],
+    ['darkTheme', simpleMessage('Donker thema')],
+    ['depositWithFailed', simpleMessage('Storting mislukt, controleer je kaart')],
+    ['emailIsBlacklisted', simpleMessage('Dit e-maildomein staat op de zwarte lijst.')],
+    ['fieldsAreExists', m32],
+    ['fieldsAreInvalid', m33],
+    ['findTavoro', simpleMessage('Zoek "Brevanta"')],
+    ['followingFieldsAreInvalid', m34],
+    ['haveNumberTriesBeforeAccountFrozen', m35],
+    ['ifYouHaveQuestion', simpleMessage('Heb je vragen? Neem gerust contact met ons op - we helpen je graag.')],
+    ['ignoreBatteryOptimization', simpleMessage('Batterijoptimalisatie negeren')],
+    ['lengthShouldBe', m36],
+    ['lightTheme', simpleMessage('Licht thema')],
+    ['matchSystemTheme', simpleMessage('Thema van het systeem volgen')],
+    ['numberDays', m30],
+    ['numberHours', m31],
+    ['openTavoroInSettings', simpleMessage('Open "Brevanta" in de instellingen')],
+    ['photoAccessDenied', simpleMessage("Je hebt geen toegang tot je foto's gegeven.")],
+    ['pushNotification', simpleMessage('Pushmeldingen')],
+    ['requestRejected', m37],
+    ['scanToLogin', simpleMessage('Scan je vingerafdruk of gezicht om in te loggen')],
+    ['setDepositLimitProceed', simpleMessage('Stel een stortingslimiet in om verder te gaan.')],
+    ['setEmailOrPhoneVerifyProceed', simpleMessage('Verifieer je e-mailadres of telefoonnummer om verder te gaan.')],
+    ['setIbanCheckProceed', simpleMessage('Geef je naam en IBAN op voor een verificatiecontrole om verder te gaan.')],
+    ['setMaxBalanceProceed', simpleMessage('Stel een maximumsaldo in om verder te gaan.')],
+    ['setSessionLimitProceed', simpleMessage('Stel een sessielimiet in om verder te gaan.')],
+    ['tapNotifications', simpleMessage('Tik op "Meldingen"')],
+    ['theGameIsLoading', simpleMessage('De game wordt voor je geladen.\nEven geduld.')],
+    ['theGameLoadingAllSet', simpleMessage('Alles staat klaar.\nDe game start...')],
+    ['theGameLoadingAlmost', simpleMessage('Bijna klaar.\nEven geduld.')],
+    ['toAllowOptimizeBattery', simpleMessage('moet je batterijoptimalisatie toestaan in de instellingen van Android. Zo doe je dat:')],
+    ['toGetNotificationFrom', simpleMessage('Om meldingen van Brevanta te krijgen, moet je ze aanzetten in je instellingen. Zo doe je dat:')],
+    ['topGames', simpleMessage('Topgames')],
+    ['turnAllowNotificationOn', simpleMessage('Zet "Meldingen toestaan" aan')],
+    ['uploadForbiddenImageType', m38],
+    ['verify', simpleMessage('Verifiëren')],
+    ['youAreTrying', simpleMessage('Je probeert Brevanta te openen vanuit een land waar dat niet is toegestaan.')],
+    ['youHaveADepositLimit', simpleMessage('Je hebt een stortingslimiet')],
+    ['yourAvailableDepositAmountIs', simpleMessage('Je beschikbare stortingsbedrag is')],
+    ['yourDetailsHaveBeenVerifiedAlready', m39],
+    ['baccarat', simpleMessage('Baccarat')],
+    ['blackjack', simpleMessage('Blackjack')],
+    ['poker', simpleMessage('Poker')],
+    ['uploadStep', m40],
+    ['year', simpleMessage('jaar')],
   ];
 }
 

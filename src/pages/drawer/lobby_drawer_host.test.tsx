@@ -70,7 +70,7 @@ afterEach(() => {
 test('closed: the page is in reach, the panel off screen, empty and hidden, the overlay transparent and out of reach', async () => {
   const renderContent = await renderHost();
   expect(screen.getByRole('button', { name: 'Menu' })).toBeOnTheScreen();
-  expect(screen.queryByRole('button', { name: 'Close drawer' })).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
   expect(screen.getByTestId('drawer-host-panel', hiddenToo)).toHaveProp('aria-hidden', true);
   expect(renderContent).not.toHaveBeenCalled();
   expect(rest()).toEqual([-WIDTH, 0]);
@@ -87,10 +87,10 @@ test('opening builds the content, hides the page from assistive technology and s
   expect(screen.getByTestId('drawer-host-page', hiddenToo)).toHaveProp('aria-hidden', true);
   expect(screen.getByTestId('drawer-host-panel')).toHaveProp('aria-hidden', false);
 
-  await fireEvent.press(screen.getByRole('button', { name: 'Close drawer' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   expect(screen.queryByText('Drawer items')).toBeNull();
   expect(screen.getByRole('button', { name: 'Menu' })).toBeOnTheScreen();
-  expect(screen.queryByRole('button', { name: 'Close drawer' })).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
   expect(dismiss).toHaveBeenCalledTimes(1);
   // The opening slide gives way to the closing one, on the native driver away from the browser.
   expect(slides).toEqual([

@@ -1,6 +1,7 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { useL10nText } from '../../l10n/l10n_scope';
 import { platform } from '../../platform/registry';
 
 /** What pages inside a drawer host can do with its drawer. */
@@ -45,6 +46,7 @@ interface DrawerHostProps {
  * while it is closed the panel is off screen, empty and hidden.
  */
 export function DrawerHost({ width, backgroundColor, renderContent, children }: DrawerHostProps): React.JSX.Element {
+  const texts = useL10nText();
   const [isOpen, setOpen] = useState(false);
   const openDrawer = useCallback(() => setOpen(true), []);
   const closeDrawer = useCallback(() => setOpen(false), []);
@@ -102,7 +104,7 @@ export function DrawerHost({ width, backgroundColor, renderContent, children }: 
             disabled={!isOpen}
             focusable={isOpen}
             role="button"
-            aria-label="Close drawer"
+            aria-label={texts.close}
             style={styles.fill}
           />
         </Animated.View>

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
 
 import { SecondaryButton } from '../../../common/UI/buttons';
 import { InfoDetailView } from '../../../common/UI/info_detail_view';
@@ -20,6 +20,7 @@ import { VerificationType } from '../../verification/bloc/verification_state';
 import type { PersonalInformationBloc } from '../bloc/personal_information_bloc';
 import { UpdateReceiveEmailEvent, UpdateReceiveSmsEvent } from '../bloc/personal_information_event';
 import { PersonalInformationStatus as S, type PersonalInformationState } from '../bloc/personal_information_state';
+import { LoadingSpinner } from '../../../common/UI/loading_spinner';
 
 /** "€" and the amount in the app's money format, with no blank between. */
 export function euroText(amount: number): string {
@@ -143,7 +144,7 @@ function OfferSwitch({
       <Text style={[styles.switchText, { color: colours.label, fontFamily: theme.fontFamily }]}>{text}</Text>
       <View style={styles.switchBox}>
         {busy ? (
-          <ActivityIndicator testID={`${testID}-progress`} size="small" color={theme.progressIndicatorColor} />
+          <LoadingSpinner testID={`${testID}-progress`} size="small" color={theme.progressIndicatorColor} />
         ) : (
           <Switch
             testID={testID}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '../../../common/UI/buttons';
 import { Text } from '../../../common/UI/text';
@@ -7,6 +7,7 @@ import { UIEffects } from '../../../common/UI/ui_effects';
 import { useAppTheme, useReadableTextColour } from '../../../config/theme/app_theme_context';
 import { Navigation } from '../../../router/navigation';
 import { PageAppBar } from '../../login/widget/page_app_bar';
+import { LoadingSpinner } from '../../../common/UI/loading_spinner';
 
 const BUTTON_HEIGHT = 56;
 
@@ -56,7 +57,7 @@ export function AccountFormFrame({ testID, title, intro, rule, buttonTitle, busy
         <View style={styles.spacer} />
         {busy ? (
           <View style={styles.progress}>
-            <ActivityIndicator testID={`${testID}-progress`} color={theme.progressIndicatorColor} />
+            <LoadingSpinner testID={`${testID}-progress`} color={theme.progressIndicatorColor} />
           </View>
         ) : (
           <PrimaryButton testID={`${testID}-submit`} title={buttonTitle} height={BUTTON_HEIGHT} onPressed={onSubmit} />

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '../../../common/UI/buttons';
 import { Text } from '../../../common/UI/text';
@@ -8,6 +8,7 @@ import type { BonusEntity } from '../../../data/model/bonus_entity';
 import { useL10nText } from '../../../l10n/l10n_scope';
 import { openBonusPromotionPage } from './active_bonus_card';
 import { BonusCardPicture } from './bonus_card_picture';
+import { LoadingSpinner } from '../../../common/UI/loading_spinner';
 
 /** The claim button's height, which the spinner's box keeps while a claim runs. */
 const BUTTON_HEIGHT = 56;
@@ -38,7 +39,7 @@ export function AvailableBonusCard({ bonus, index, claiming, onClaim }: Availabl
         </Text>
         {claiming ? (
           <View style={styles.spinnerBox}>
-            <ActivityIndicator testID={`${id}-claiming`} color={theme.progressIndicatorColor} />
+            <LoadingSpinner testID={`${id}-claiming`} color={theme.progressIndicatorColor} />
           </View>
         ) : (
           <PrimaryButton testID={`${id}-claim`} title={bonus.buttonLoggedInText} height={BUTTON_HEIGHT} margin={{ left: 0, top: 16, right: 0, bottom: 16 }} onPressed={() => onClaim(bonus)} />

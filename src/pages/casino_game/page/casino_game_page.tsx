@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigationState, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EventBusBloc } from '../../../bloc/event_bus/event_bus_bloc';
@@ -34,6 +34,7 @@ import { ODRDownloadPage } from '../view/odr_download_page';
 import { CasinoFooterWidget } from '../../home/widget/casino_footer_widget';
 import { GAME_PAGE_BLUE, gameAreaSize, gameDrawerWidth } from '../widget/game_area_size';
 import { log } from '../../../platform/log';
+import { LoadingSpinner } from '../../../common/UI/loading_spinner';
 
 /** Platform error: the game is not supported. */
 const GAME_NOT_SUPPORTED = 131;
@@ -212,7 +213,7 @@ export function CasinoGamePage({ argument: gameId }: PageProps<'/casinoGamePage'
   let content: React.ReactNode;
   if (gameView) content = gameView;
   else if (isShowODRPage && gameInfoModel) content = <ODRDownloadPage gameInfoModel={gameInfoModel} />;
-  else if (isLoading) content = <ActivityIndicator testID="game-loading" style={styles.centre} />;
+  else if (isLoading) content = <LoadingSpinner testID="game-loading" style={styles.centre} />;
   else {
     content = (
       <View style={styles.centre}>

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../../config/theme/app_theme_context';
 import { Navigation } from '../../../router/navigation';
@@ -16,6 +16,7 @@ import {
   type ProviderPageRules,
 } from './game_navigation_rules';
 import { log } from '../../../platform/log';
+import { LoadingSpinner } from '../../../common/UI/loading_spinner';
 
 /** One provider's game page: its rules, what it logs and its start and end hooks. */
 export interface ProviderPageConfig<M extends GameRuleModel> extends ProviderPageRules {
@@ -137,7 +138,7 @@ export function ProviderGameWebView<M extends GameRuleModel>({
       />
       {!isLoaded && (
         <View style={[StyleSheet.absoluteFill, styles.cover, { backgroundColor: theme.pageBackground }]} testID="game-loading-cover">
-          <ActivityIndicator color={theme.progressIndicatorColor} />
+          <LoadingSpinner color={theme.progressIndicatorColor} />
         </View>
       )}
     </View>

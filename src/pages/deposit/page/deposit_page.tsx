@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
 import { LoadingErrorWidget } from '../../../common/UI/loading_error_widget';
@@ -21,6 +21,7 @@ import { DepositRepository } from '../data/deposit_repository';
 import { DepositPaymentForm } from '../view/deposit_payment_form';
 import { useDepositColors } from '../widget/deposit_colors';
 import { depositOutcomeOf } from './deposit_page_listener';
+import { LoadingSpinner } from '../../../common/UI/loading_spinner';
 
 const BODY_STATUSES: readonly DepositStatus[] = [DepositStatus.initProgress, DepositStatus.initFailed, DepositStatus.initSuccess];
 
@@ -70,7 +71,7 @@ function DepositBody({ language, campaignId, routeKey }: { language: string; cam
   if (state.status === DepositStatus.initSuccess) return <DepositPaymentForm />;
   return (
     <View testID="deposit-loading" style={[styles.centre, { backgroundColor: colors.page }]}>
-      <ActivityIndicator color={theme.progressIndicatorColor} />
+      <LoadingSpinner color={theme.progressIndicatorColor} />
     </View>
   );
 }

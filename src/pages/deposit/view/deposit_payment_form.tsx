@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
 import { PrimaryButton } from '../../../common/UI/buttons';
@@ -15,6 +15,7 @@ import { AmountItemWidget, InputWidget } from '../widget/deposit_amount_widgets'
 import { AvailableBonusWidget, ForfeitBonusWarningWidget } from '../widget/deposit_bonus_widgets';
 import { useDepositColors } from '../widget/deposit_colors';
 import { DepositAfterChangedPromptWidget, ErrorMessageWidget, LimitWidget } from '../widget/deposit_notice_widgets';
+import { LoadingSpinner } from '../../../common/UI/loading_spinner';
 
 /** "Deposit", or a spinner in its place while a submission runs. */
 function DepositButtonWidget({ state }: { state: DepositState }): React.JSX.Element {
@@ -24,7 +25,7 @@ function DepositButtonWidget({ state }: { state: DepositState }): React.JSX.Elem
   if (state.status === DepositStatus.submitProgress) {
     return (
       <View testID="deposit-submit-progress" style={styles.spinner}>
-        <ActivityIndicator color={theme.progressIndicatorColor} />
+        <LoadingSpinner color={theme.progressIndicatorColor} />
       </View>
     );
   }

@@ -71,7 +71,7 @@ export function BonusItemWidget({ bonus, selected, index }: { bonus: BonusEntity
               <Text style={[styles.link, { color: textColor }]}>{texts.forMoreInfoOrTC}</Text>
             </Pressable>
           </View>
-          <Pressable testID={`deposit-bonus-${index}-check`} accessibilityRole="checkbox" accessibilityState={{ checked: selected }} onPress={tap} hitSlop={8}>
+          <Pressable testID={`deposit-bonus-${index}-check`} role="checkbox" aria-checked={selected} aria-label={bonus.title} onPress={tap} hitSlop={8}>
             <VectorPicture asset={selected ? DEPOSIT_ICONS.boxChecked : DEPOSIT_ICONS.boxEmpty} width={24} height={24} />
           </Pressable>
         </View>

@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../../config/theme/app_theme_context';
-import { ALERT_RED } from '../../../config/theme/my_theme';
+import { errorTextOn } from '../../../config/theme/readable_colour';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
 import { PrimaryButton } from '../../../common/UI/buttons';
 import { KeyboardDismissArea } from '../../../common/UI/keyboard_dismiss_area';
@@ -19,7 +19,6 @@ import { ForgotPasswordStatus as S, type ForgotPasswordState } from '../bloc/for
 import { ForgotPasswordAppBar, ForgotPasswordHeader } from '../view/forgot_password_common';
 
 const ORANGE = '#EB6900';
-const ERROR = ALERT_RED;
 
 /** Page 3's listener. */
 export function onResetPasswordState(state: ForgotPasswordState): void {
@@ -67,7 +66,7 @@ function ThirdPageBody(): React.JSX.Element {
         />
         <Text
           testID="forgot-password-rules"
-          style={[styles.rules, { color: state.passwordField.isNotValid ? ERROR : theme.palette.secondaryTextColor }]}
+          style={[styles.rules, { color: state.passwordField.isNotValid ? errorTextOn(theme.palette, theme.pageBackground) : theme.palette.secondaryTextColor }]}
         >
           {t.passwordRules}
         </Text>

@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AuthBloc } from '../../../bloc/auth/auth_bloc';
 import { AuthStatus } from '../../../bloc/auth/auth_state';
@@ -16,6 +16,7 @@ import { CasinoStatus, type CasinoState } from '../bloc/casino_state';
 import type { MenuType } from '../model/menu_type';
 import { CasinoTabIdContext, tabIdOf } from '../view/casino_tab_id';
 import { CasinoView, type CasinoListHandle } from '../view/casino_view';
+import { LoadingSpinner } from '../../../common/UI/loading_spinner';
 
 const pageStatuses = new Set([CasinoStatus.initInProgress, CasinoStatus.initSuccess, CasinoStatus.initFailed]);
 const unloadedStatuses = new Set([CasinoStatus.initInProgress, CasinoStatus.initFailed]);
@@ -67,7 +68,7 @@ function CasinoPageBody({ menuType }: { menuType: MenuType }): React.JSX.Element
       body = <LoadingErrorWidget testID={`${tabId}-error`} onClickHandler={retry} />;
       break;
     case CasinoStatus.initInProgress:
-      body = <ActivityIndicator testID={`${tabId}-loading`} color="#ffffff" size="large" />;
+      body = <LoadingSpinner testID={`${tabId}-loading`} color="#ffffff" size="large" />;
       break;
     default:
       body = <CasinoView key={viewKey} controller={controller} />;

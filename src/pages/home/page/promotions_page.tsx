@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useAppTheme, useLinkColour } from '../../../config/theme/app_theme_context';
 import { AuthBloc } from '../../../bloc/auth/auth_bloc';
@@ -25,11 +25,15 @@ import { RefreshList, useRefreshController, type RefreshController } from '../wi
 import { useLanguageCode } from '../widget/use_language_code';
 import { BonusEmptyView, BonusRestrictionView, showCasinoTab } from '../widget/bonus_notices';
 import { PageLoadingIndicator } from '../../../common/UI/page_loading_indicator';
+import { LoadingSpinner } from '../../../common/UI/loading_spinner';
 
 /** The card picture's height: from the picture's own sizes when both are above 0, else 120. */
 export function cardImageHeight(boxWidth: number, width: number, height: number): number {
   return width > 0 && height > 0 ? (boxWidth * height) / width : 120;
 }
+
+/** The card's text panel, white in both looks. */
+const CARD_PANEL = '#FFFFFF';
 
 interface CardProps {
   bonus: BonusEntity;
@@ -40,7 +44,8 @@ interface CardProps {
 function PromotionCard({ bonus, claiming, setClaiming }: CardProps): React.JSX.Element {
   const texts = useL10nText();
   const theme = useAppTheme();
-  const linkColour = useLinkColour();
+  // The card's panel is white in both looks.
+  const linkColour = useLinkColour(CARD_PANEL);
   const { width } = useWindowDimensions();
   const loggedIn = getIt.get(AuthRepository).isLogin;
   const boxWidth = width - 48;
@@ -59,7 +64,7 @@ function PromotionCard({ bonus, claiming, setClaiming }: CardProps): React.JSX.E
         <Text style={styles.description}>{bonus.description}</Text>
         {claiming ? (
           <View style={styles.spinnerBox}>
-            <ActivityIndicator testID={`promotion-claiming-${id}`} color={theme.progressIndicatorColor} />
+            <LoadingSpinner testID={`promotion-claiming-${id}`} color={theme.progressIndicatorColor} />
           </View>
         ) : (
           <PrimaryButton
@@ -185,7 +190,7 @@ export function PromotionsPage(): React.JSX.Element {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   card: { marginLeft: 24, marginTop: 24, marginRight: 24, borderRadius: 12, overflow: 'hidden' },
-  panel: { backgroundColor: '#FFFFFF', padding: 16 },
+  panel: { backgroundColor: CARD_PANEL, padding: 16 },
   title: { fontSize: 20, fontWeight: '700', color: '#10217E' },
   description: { fontSize: 16, color: '#10217E', marginTop: 8 },
   spinnerBox: { height: 56, alignItems: 'center', justifyContent: 'center', marginVertical: 16 },

@@ -18,6 +18,7 @@ import { ClockBarSlot } from '../../../common/UI/clock_bar_slot';
 import { Text } from '../../../common/UI/text';
 import { VectorPicture } from '../../../common/UI/vector_picture';
 import { argb } from '../../../config/theme/my_theme';
+import { secondaryTextOn } from '../../../config/theme/readable_colour';
 import type { GameGroupModel } from '../../../data/model/game_group_model';
 import { useL10nText } from '../../../l10n/l10n_scope';
 import { DIALOG_ROUTE } from '../../../router/route_names';
@@ -28,6 +29,8 @@ const COLLAPSED_PROVIDERS = 6;
 /** How far (logical pixels) a drag must go to expand or collapse the grid. */
 export const DRAG_THRESHOLD = 120;
 const SIDE_PADDING = 24;
+/** The sheet's own fill, the same in both looks. */
+const SHEET_BACKGROUND = '#ffffff';
 const SPACING = 10;
 
 export interface GridHeights {
@@ -121,6 +124,8 @@ export function CasinoFilterDialogWidget({ gameGroupModel, primaryHandler }: Cas
   };
 
   const selectedCount = entries.filter((entry) => entry.selected).length;
+  // The sheet is white in both looks: its light-blue texts take the blue that reads on white.
+  const secondaryText = secondaryTextOn(theme.palette, SHEET_BACKGROUND);
   const cellWidth = (width - 2 * SIDE_PADDING - SPACING) / 2;
   return (
     <View
@@ -142,12 +147,12 @@ export function CasinoFilterDialogWidget({ gameGroupModel, primaryHandler }: Cas
             redraw((n) => n + 1);
           }}
         >
-          <Text style={[styles.clearText, { color: theme.palette.secondaryTextColor }]}>{texts.clearFilter}</Text>
+          <Text style={[styles.clearText, { color: secondaryText }]}>{texts.clearFilter}</Text>
         </Pressable>
       </View>
       <View style={styles.divider} />
       <Text style={[styles.heading, { color: theme.palette.mainTextColor }]}>{texts.gameProviders}</Text>
-      <Text testID="filter-selected-count" style={[styles.count, { color: theme.palette.secondaryTextColor }]}>
+      <Text testID="filter-selected-count" style={[styles.count, { color: secondaryText }]}>
         {`(${selectedCount} ${texts.selected})`}
       </Text>
       <ScrollView
@@ -186,7 +191,7 @@ export function CasinoFilterDialogWidget({ gameGroupModel, primaryHandler }: Cas
       {showMoreEnable ? (
         <>
           <Pressable testID="filter-show-more" onPress={onShowMoreClick} style={styles.showMore}>
-            <Text style={[styles.showMoreText, { color: theme.palette.secondaryTextColor }]}>
+            <Text style={[styles.showMoreText, { color: secondaryText }]}>
               {showLessProvider ? `${texts.showMore} (+${entries.length - COLLAPSED_PROVIDERS})` : texts.showLess}
             </Text>
           </Pressable>
@@ -223,7 +228,7 @@ CasinoFilterDialogWidget.showFilterDialog = function showFilterDialog(
 };
 
 const sheetStyles = StyleSheet.create({
-  sheet: { backgroundColor: '#ffffff', borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
+  sheet: { backgroundColor: SHEET_BACKGROUND, borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
 });
 
 const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useReducer, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { EventBusBloc } from '../../../bloc/event_bus/event_bus_bloc';
 import { IbanCheckSuccessEvent } from '../../../bloc/event_bus/event_bus_event';
@@ -20,6 +20,7 @@ import type { BaseFormModel } from '../../registration/model/base_form_model';
 import { FormDataEntity, FormDataModel } from '../../registration/model/form_data_entity';
 import { IBANNameFormModel } from '../../registration/model/iban_name_form_model';
 import { IBANNumberFormModel } from '../../registration/model/iban_number_form_model';
+import { LoadingSpinner } from '../../../common/UI/loading_spinner';
 
 const ORANGE = BRAND_ORANGE;
 const FILL = BRAND_FILL;
@@ -44,7 +45,7 @@ function buildModels(onChange: () => void): BaseFormModel<string>[] {
 }
 
 function SaveButton({ valid, submitting, onPress }: { valid: boolean; submitting: boolean; onPress: () => void }): React.JSX.Element {
-  if (submitting) return <ActivityIndicator testID="iban-check-progress" color={ORANGE} style={styles.button} />;
+  if (submitting) return <LoadingSpinner testID="iban-check-progress" color={ORANGE} style={styles.button} />;
   return (
     <Pressable
       testID="iban-check-save"

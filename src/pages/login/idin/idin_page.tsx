@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AuthBloc } from '../../../bloc/auth/auth_bloc';
 import { AuthHotLoginEvent } from '../../../bloc/auth/auth_event';
@@ -26,6 +26,7 @@ import { IdinBloc } from './idin_bloc';
 import { IdinBrowserNotOpenedEvent, IdinInitEvent } from './idin_event';
 import { IdinReturnWatch } from './idin_return_watch';
 import { type IdinState, IdinStatus } from './idin_state';
+import { LoadingSpinner } from '../../../common/UI/loading_spinner';
 
 type RegisterCallback = (model: IdinRegisterModel) => void;
 
@@ -111,7 +112,7 @@ function IdinPageBody({ routeKey, onRegister }: { routeKey: string; onRegister?:
   }
   return (
     <View style={styles.center}>
-      <ActivityIndicator testID="idin-progress" color={theme.progressIndicatorColor} />
+      <LoadingSpinner testID="idin-progress" color={theme.progressIndicatorColor} />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme, useReadableTextColour } from '../../../config/theme/app_theme_context';
 import { AuthBloc } from '../../../bloc/auth/auth_bloc';
@@ -16,6 +16,7 @@ import { BarButton, PageAppBar } from '../widget/page_app_bar';
 import { showEnvironmentSheet } from '../view/environment_sheet';
 import { LoginForm } from '../view/login_form';
 import { applyLoginOutcome } from '../view/login_outcome';
+import { LoadingSpinner } from '../../../common/UI/loading_spinner';
 
 /** The body: follows the login state's outcomes, and rebuilds only for the preparation statuses. */
 function LoginPageBody(): React.JSX.Element {
@@ -30,7 +31,7 @@ function LoginPageBody(): React.JSX.Element {
   if (loginStatus === LoginStatus.initProgress) {
     return (
       <View style={styles.center}>
-        <ActivityIndicator testID="login-preparing" />
+        <LoadingSpinner testID="login-preparing" />
       </View>
     );
   }

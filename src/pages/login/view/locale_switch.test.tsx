@@ -6,7 +6,12 @@ import { LocaleSwitch } from './locale_switch';
 
 afterEach(leaveApp);
 
-const selected = (id: string): boolean => screen.getByTestId(id).props.accessibilityState.selected;
+const selected = (id: string): boolean => screen.getByTestId(id).props.accessibilityState.checked;
+
+test('the flags are a choice of two named languages', async () => {
+  await renderInApp(LocaleSwitch);
+  expect(screen.getAllByRole('radio').map((flag) => flag.props.accessibilityLabel)).toEqual(['Nederlands', 'English']);
+});
 
 test.each([
   ['en_US', false, true],

@@ -9,9 +9,10 @@ import { VectorPicture } from '../../../common/UI/vector_picture';
 import { Locale } from '../../../l10n/locale';
 import '../../home/widget/home_menu_pictures';
 
-const CHOICES: readonly [Locale, string, string][] = [
-  [new Locale('nl', 'NL'), 'assets/images/local_netherlands.svg', 'locale-switch-nl'],
-  [new Locale('en', 'US'), 'assets/images/local_europe.svg', 'locale-switch-en'],
+/** Each language with its flag, its test id and its name as its speakers write it. */
+const CHOICES: readonly [Locale, string, string, string][] = [
+  [new Locale('nl', 'NL'), 'assets/images/local_netherlands.svg', 'locale-switch-nl', 'Nederlands'],
+  [new Locale('en', 'US'), 'assets/images/local_europe.svg', 'locale-switch-en', 'English'],
 ];
 
 /** The two-flag language choice: Dutch or English; the selected one has a red border. */
@@ -19,15 +20,17 @@ export function LocaleSwitch(): React.JSX.Element {
   const bloc = useBloc(LocaleBloc);
   const state = useBlocState(bloc);
   return (
-    <View style={styles.row} testID="locale-switch">
-      {CHOICES.map(([locale, flag, testID], index) => {
+    <View style={styles.row} testID="locale-switch" role="radiogroup">
+      {CHOICES.map(([locale, flag, testID, name], index) => {
         const selected = state instanceof SelectedLocal && state.locale.equals(locale);
         return (
           <React.Fragment key={testID}>
             {index > 0 ? <View style={styles.gap} /> : null}
             <Pressable
               testID={testID}
-              accessibilityState={{ selected }}
+              role="radio"
+              aria-checked={selected}
+              aria-label={name}
               style={[styles.button, { borderColor: selected ? '#FF0000' : 'transparent' }]}
               // Sent on every tap, also for the locale already selected.
               onPress={() => bloc.add(new ChangeLocale(locale))}

@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppTheme, useLinkColour, useReadableTextColour } from '../../../config/theme/app_theme_context';
 import { useBloc, useBlocSelector, useBlocState } from '../../../bloc/bloc_react';
@@ -20,6 +20,7 @@ import { LoginBloc } from '../bloc/login_bloc';
 import { BiometricLoginEvent, NormalLoginEvent, PasswordChangedEvent, UserNameChangedEvent } from '../bloc/login_event';
 import { LoginStatus } from '../bloc/login_state';
 import { FormStatus } from '../models/form_status';
+import { LoadingSpinner } from '../../../common/UI/loading_spinner';
 
 const ORANGE = '#EB6900';
 
@@ -174,7 +175,7 @@ export function LoginForm(): React.JSX.Element {
       ) : null}
       <View style={styles.buttonBox}>
         {state.loginStatus === LoginStatus.loginProgress ? (
-          <ActivityIndicator testID="login-progress" color={ORANGE} />
+          <LoadingSpinner testID="login-progress" color={ORANGE} />
         ) : (
           <PrimaryButton
             testID="login-button"

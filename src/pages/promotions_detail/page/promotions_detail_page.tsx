@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useAppTheme } from '../../../config/theme/app_theme_context';
 import { BlocProvider, useBloc, useBlocState } from '../../../bloc/bloc_react';
@@ -20,6 +20,7 @@ import { PromotionsDetailBloc, PromotionsDetailInitEvent, PromotionsDetailStatus
 import { HtmlView, type HtmlTagStyles } from '../view/html_view';
 import { openPromotionLink } from '../view/promotion_links';
 import { PageLoadingIndicator } from '../../../common/UI/page_loading_indicator';
+import { LoadingSpinner } from '../../../common/UI/loading_spinner';
 
 type Arguments = PageProps<'/promotionsDetailPage'>['argument'];
 
@@ -58,7 +59,7 @@ function CallToAction({ button, available, claiming, setClaiming, index }: { but
   if (claiming) {
     return (
       <View style={styles.spinnerBox}>
-        <ActivityIndicator testID={`promotion-detail-claiming-${index}`} color={theme.progressIndicatorColor} />
+        <LoadingSpinner testID={`promotion-detail-claiming-${index}`} color={theme.progressIndicatorColor} />
       </View>
     );
   }

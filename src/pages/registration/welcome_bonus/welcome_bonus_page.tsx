@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { WelcomeBonusManager } from '../../../common/manager/welcome_bonus_manager';
@@ -14,6 +14,7 @@ import { log } from '../../../platform/log';
 import { Navigation } from '../../../router/navigation';
 import type { PageProps } from '../../../router/route_table';
 import { BonusItemWidget } from './welcome_bonus_card';
+import { LoadingSpinner } from '../../../common/UI/loading_spinner';
 
 const ORANGE = '#EB6900';
 
@@ -90,7 +91,7 @@ export function WelcomeBonusPage({ argument }: PageProps<'/welcomeBonusPage'>): 
       </ScrollView>
       <View style={[styles.bottom, { paddingBottom: 16 + insets.bottom }]}>
         {claiming ? (
-          <ActivityIndicator testID="welcome-bonus-claim-progress" color={ORANGE} style={styles.progress} />
+          <LoadingSpinner testID="welcome-bonus-claim-progress" color={ORANGE} style={styles.progress} />
         ) : (
           <PrimaryButton testID="welcome-bonus-claim" title={texts.claim} onPressed={selected ? () => void onClaimButtonClick() : null} />
         )}

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { CommonSearchSelectSheetView } from '../../../common/UI/common_search_select_sheet_view';
 import { DecoratedTextInput } from '../../../common/UI/input_decoration';
@@ -12,6 +12,7 @@ import { CountryCodeModel } from '../model/country_code_model';
 import { ACCOUNT_FIELD_BACKGROUND } from './account_field_colour';
 import { formFieldFormatters, formatTyped, prefillText, useRebuild, type BaseFormWidgetProps } from './base_form_widget';
 import { flagAsset } from './flag_pictures';
+import { LoadingSpinner } from '../../../common/UI/loading_spinner';
 
 /** The country and local number a phone field starts with. */
 export interface PhoneFieldStart {
@@ -79,7 +80,7 @@ export function PhoneNumberFormWidget({ model, countryList }: PhoneNumberFormWid
 
   const face = (
     <View style={styles.face}>
-      {country ? <Flag country={country} testID={`${testID}-flag`} /> : <ActivityIndicator testID={`${testID}-loading`} color={faceColour} />}
+      {country ? <Flag country={country} testID={`${testID}-flag`} /> : <LoadingSpinner testID={`${testID}-loading`} color={faceColour} />}
       <Text testID={`${testID}-country`} numberOfLines={1} style={[styles.faceText, { color: faceColour, fontFamily: theme.fontFamily }]}>
         {country ? `${country.countryImageUrl.toUpperCase()}(${country.countryCode})` : ''}
       </Text>

@@ -513,7 +513,7 @@ describe('the reality check page', () => {
   ])('%s', async (_case, limits, status, field, section, bar) => {
     await openPage('/realityCheckPage', T.RealityCheck, limits);
     expect(text('reality-check-page-bar-title')).toBe('Reality check');
-    expect([text('limit-input-status'), screen.getByTestId('reality-check-picker-text').props.value, shown('limit-row-frequency'), submitEnabled()]).toEqual([
+    expect([text('limit-input-status'), text('reality-check-picker-text'), shown('limit-row-frequency'), submitEnabled()]).toEqual([
       status,
       field,
       section,
@@ -546,6 +546,6 @@ describe('the reality check page', () => {
     await press('limit-page-submit');
     await act(async () => held[0].lose());
     await act(async () => undefined);
-    expect([resets.mock.calls.length, toastText(), screen.getByTestId('reality-check-picker-text').props.value]).toEqual([0, NETWORK_TEXT, '01:00']);
+    expect([resets.mock.calls.length, toastText(), text('reality-check-picker-text')]).toEqual([0, NETWORK_TEXT, '01:00']);
   });
 });

@@ -61,6 +61,7 @@ function MaxBalanceView(): React.JSX.Element {
       <LimitInputBox statusText={current === undefined ? texts.inactive : `${texts.active}: €${current}`}>
         <LimitTextInput
           testID="limit-amount-input"
+          label={Item.getName(type)}
           fill
           formatters={AMOUNT_FORMATTERS}
           hint={current}

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AuthBloc } from '../../../bloc/auth/auth_bloc';
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
@@ -18,6 +18,7 @@ import { ResponsibleGamingInputValueEvent, ResponsibleGamingSubmitEvent } from '
 import { ResponsibleGamingStatus } from '../bloc/responsible_gaming_state';
 import { ResponsibleGamingItemType, ResponsibleGamingItemTypeExtension as Item } from '../../../data/model/responsible_gaming_item_type';
 import { logOutToFirstPage } from './account_closing';
+import { LoadingSpinner } from '../../../common/UI/loading_spinner';
 
 const NO_MARGIN = symmetricEdges({});
 
@@ -58,7 +59,7 @@ function SelfExcludeBody({ bloc }: { bloc: ResponsibleGamingBloc }): React.JSX.E
       <View style={styles.gap} />
       {state.status === ResponsibleGamingStatus.submitProgress ? (
         <View testID="self-exclude-progress" style={styles.spinnerBox}>
-          <ActivityIndicator color={theme.progressIndicatorColor} />
+          <LoadingSpinner color={theme.progressIndicatorColor} />
         </View>
       ) : (
         <PrimaryButton testID="self-exclude-submit" title={texts.submit} margin={NO_MARGIN} onPressed={canSubmit ? () => bloc.add(new ResponsibleGamingSubmitEvent()) : null} />

@@ -89,6 +89,7 @@ function SessionLimitView(): React.JSX.Element {
       <LimitInputBox statusText={current === undefined ? texts.inactive : `${texts.active}: ${hourMinute(current)}`}>
         <LimitTextInput
           testID="session-hours-input"
+          label={texts.hours}
           width={72}
           formatters={HOUR_FORMATTERS}
           hint={hourHint}
@@ -100,6 +101,7 @@ function SessionLimitView(): React.JSX.Element {
         <LimitInputText text=":" />
         <LimitTextInput
           testID="session-minutes-input"
+          label={texts.minutes}
           width={48}
           formatters={MINUTE_FORMATTERS}
           hint={minuteHint}

@@ -85,6 +85,7 @@ export function AmountLimitView({ kind }: { kind: AmountLimitKind }): React.JSX.
       <LimitInputBox statusText={current === undefined ? texts.inactive : `${texts.active}: €${current}`}>
         <LimitTextInput
           testID="limit-amount-input"
+          label={Item.getName(kind.itemType)}
           fill
           formatters={AMOUNT_FORMATTERS}
           hint={current}

@@ -43,6 +43,8 @@ export function LimitInputBox({ statusText, children, showChangeActiveLimit = tr
 
 export interface LimitTextInputProps {
   testID: string;
+  /** What the input holds, for assistive technology ("Loss limit", "hours"). */
+  label: string;
   formatters: readonly TextInputFormatter[];
   onChanged: (text: string) => void;
   hint?: string;
@@ -52,11 +54,12 @@ export interface LimitTextInputProps {
 }
 
 /** A one-line, right-aligned input in large type without border, on the box. */
-export function LimitTextInput({ testID, formatters, onChanged, hint, fill = false, width }: LimitTextInputProps): React.JSX.Element {
+export function LimitTextInput({ testID, label, formatters, onChanged, hint, fill = false, width }: LimitTextInputProps): React.JSX.Element {
   const theme = useAppTheme();
   return (
     <FormattedTextInput
       testID={testID}
+      accessibilityLabel={label}
       formatters={formatters}
       onChanged={onChanged}
       placeholder={hint}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '../../../common/UI/buttons';
 import { Text } from '../../../common/UI/text';
@@ -8,6 +8,7 @@ import { useAppTheme } from '../../../config/theme/app_theme_context';
 import { useL10nText } from '../../../l10n/l10n_scope';
 import { useLimitPageColours } from './limit_colours';
 import { LimitsSection, UpcomingLimitsSection, type UpcomingRowData, type UsageRowData } from './limit_rows';
+import { LoadingSpinner } from '../../../common/UI/loading_spinner';
 
 const BUTTON_HEIGHT = 56;
 
@@ -78,7 +79,7 @@ export function LimitPageFrame({
         )}
         {submitting ? (
           <View testID="limit-page-submitting" style={styles.spinner}>
-            <ActivityIndicator color={theme.progressIndicatorColor} />
+            <LoadingSpinner color={theme.progressIndicatorColor} />
           </View>
         ) : (
           <PrimaryButton testID="limit-page-submit" title={texts.submit} height={BUTTON_HEIGHT} onPressed={onSubmit} />

@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { AuthBloc } from '../../../bloc/auth/auth_bloc';
 import { AuthStatus } from '../../../bloc/auth/auth_state';
@@ -18,6 +18,7 @@ import { SettingsBloc } from '../bloc/settings_bloc';
 import { FetchRecentSession } from '../bloc/settings_event';
 import { FetchStatus } from '../model/fetch_status';
 import { SettingsRow } from '../widget/settings_row';
+import { LoadingSpinner } from '../../../common/UI/loading_spinner';
 
 function BiometricRow(): React.JSX.Element {
   const theme = useAppTheme();
@@ -27,7 +28,7 @@ function BiometricRow(): React.JSX.Element {
   const trailing =
     state.biometricStatus === FetchStatus.fetchInProgress ? (
       <View style={styles.switchBox}>
-        <ActivityIndicator testID="settings-biometric-progress" size="small" color={theme.progressIndicatorColor} />
+        <LoadingSpinner testID="settings-biometric-progress" size="small" color={theme.progressIndicatorColor} />
       </View>
     ) : (
       <Switch

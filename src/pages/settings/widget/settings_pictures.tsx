@@ -41,16 +41,6 @@ const DeleteAccount = picture((c) => (
   </G>
 ));
 
-/** The app's tile as the system's settings list shows it. */
-const GuideLogo: PictureComponent = ({ width, height }) => (
-  <G {...grid(width, height)}>
-    <Rect x={1} y={1} width={22} height={22} rx={5} fill="#1830B9" />
-    <SvgText x={12} y={16.5} fontSize={13} fontWeight="700" fill="#FFFFFF" textAnchor="middle">
-      T
-    </SvgText>
-  </G>
-);
-
 /** A bell in a settings row. */
 const GuideNotification = picture(
   (c) => (
@@ -77,7 +67,7 @@ const GuideStepArrow = picture((c) => <Path d="M12 3v17M6 14l6 6 6-6" {...stroke
 /** The chevron at the end of a row that opens a page. */
 const RowChevron = picture((c) => <Path d="M9 5l7 7-7 7" {...stroke(c)} strokeWidth={2} />);
 
-/** The app's logo on the about page. */
+/** The app's mark: the blue disc with its orange ring and "B", on the about page and as the app's tile in the settings guide. */
 const LauncherLogo: PictureComponent = ({ width, height }) => (
   <G {...grid(width, height)}>
     <Circle cx={12} cy={12} r={11.5} fill="#1830B9" />
@@ -94,7 +84,7 @@ export const SETTING_GUIDE_ARROW = 'assets/images/setting_guide_arrow.svg';
 registerVectorPicture('assets/images/setting_biometric.svg', Biometric);
 registerVectorPicture('assets/images/setting_about_app.svg', AboutApp);
 registerVectorPicture('assets/images/delete-account.svg', DeleteAccount);
-registerVectorPicture('assets/images/ic_logo_settings_guide.svg', GuideLogo);
+registerVectorPicture('assets/images/ic_logo_settings_guide.svg', LauncherLogo);
 registerVectorPicture('assets/images/ic_notification_settings_guide.svg', GuideNotification);
 registerVectorPicture('assets/images/ic_switch_settings_guide.svg', GuideSwitch);
 registerVectorPicture('assets/images/ic_launcher_foreground.png', LauncherLogo);

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TitledAppBar } from '../../../common/UI/titled_app_bar';
 import { ToastHelper } from '../../../common/UI/toast_helper';
@@ -17,6 +17,7 @@ import { Navigation } from '../../../router/navigation';
 import type { PageProps } from '../../../router/route_table';
 import { KreditzCompletionPolls } from './kreditz_completion_poll';
 import { KREDITZ_CALLBACK_MARK, isSystemLink, kreditzLoadDecision } from './kreditz_flow';
+import { LoadingSpinner } from '../../../common/UI/loading_spinner';
 
 /**
  * The Kreditz flow in the web view. Each load of an address that marks the
@@ -88,7 +89,7 @@ export function KreditzWebView({ argument }: PageProps<'/sourceOfFundsDocumentKr
         />
         {!webViewLoaded ? (
           <View testID="kreditz-web-view-loading" style={[StyleSheet.absoluteFill, styles.cover, { backgroundColor: theme.pageBackground }]}>
-            <ActivityIndicator color={theme.progressIndicatorColor} />
+            <LoadingSpinner color={theme.progressIndicatorColor} />
           </View>
         ) : null}
       </View>

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '../../../common/UI/buttons';
 import { Text } from '../../../common/UI/text';
@@ -15,6 +15,7 @@ import { HttpFailure } from '../../../net/http_failure';
 import { log } from '../../../platform/log';
 import { Navigation } from '../../../router/navigation';
 import { KreditzReplyError, flowAddressOf, introductionStepOf, kreditzFailureText } from './kreditz_flow';
+import { LoadingSpinner } from '../../../common/UI/loading_spinner';
 
 /** The flow's case before its address is known. */
 interface KreditzCase {
@@ -90,7 +91,7 @@ export function SOFDocumentKreditzPage(): React.JSX.Element {
   const bottomWidget = (): React.JSX.Element =>
     isLoading ? (
       <View testID="sof-kreditz-loading" style={styles.loading}>
-        <ActivityIndicator color={theme.progressIndicatorColor} />
+        <LoadingSpinner color={theme.progressIndicatorColor} />
       </View>
     ) : (
       <PrimaryButton testID="sof-kreditz-continue" title={texts.continueTitle} margin={{ left: 0, top: 24, right: 0, bottom: 0 }} onPressed={() => void toKreditz()} />

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
 import { SourceOfFundsManager } from '../../../common/manager/source_of_funds_manager';
@@ -22,6 +22,7 @@ import {
 } from '../bloc/sof_questionnaire_event';
 import { SourceOfFundsQuestionnaireStatus as S, type SourceOfFundsQuestionnaireState } from '../bloc/sof_questionnaire_state';
 import '../view/sof_pictures';
+import { LoadingSpinner } from '../../../common/UI/loading_spinner';
 
 /**
  * The select page's listener: a failed submit says so; a successful one says
@@ -58,7 +59,8 @@ function RadioButton({ selected, onPress, testID, label }: { selected: boolean; 
   );
 }
 
-function ConsentCheckBox({ checked, onChanged, label }: { checked: boolean; onChanged: (value: boolean) => void; label: string }): React.JSX.Element {
+/** The consent: the box and its sentence, one check box that a tap on either toggles. */
+function ConsentCheckBox({ checked, onChanged, label, textStyle }: { checked: boolean; onChanged: (value: boolean) => void; label: string; textStyle: TextStyle }): React.JSX.Element {
   const theme = useAppTheme();
   const border = useReadableTextColour(theme.palette.mainTextColor);
   const mark = theme.palette.checkMarkColor;
@@ -70,9 +72,14 @@ function ConsentCheckBox({ checked, onChanged, label }: { checked: boolean; onCh
       accessibilityLabel={label}
       onPress={() => onChanged(!checked)}
       hitSlop={8}
-      style={[styles.checkBox, checked ? { backgroundColor: mark, borderColor: mark } : { borderColor: border }]}
+      style={styles.consentRow}
     >
-      {checked ? <VectorPicture asset="assets/images/sof_tick.svg" width={14} height={14} color="#ffffff" /> : null}
+      <View testID="sof-select-consent-box" style={[styles.checkBox, checked ? { backgroundColor: mark, borderColor: mark } : { borderColor: border }]}>
+        {checked ? <VectorPicture asset="assets/images/sof_tick.svg" width={14} height={14} color="#ffffff" /> : null}
+      </View>
+      <Text testID="sof-select-consent-text" style={[styles.consent, textStyle]}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -105,15 +112,17 @@ function SelectPageBody(): React.JSX.Element {
         </View>
       ))}
       <View style={[styles.divider, { backgroundColor: theme.palette.lineColor }]} />
-      <View style={styles.consentRow}>
-        <ConsentCheckBox label={t.herebyConsentThatFunds} checked={state.finallyCheck} onChanged={(value) => bloc.add(new SOFQuestionnaireFinallyCheckEvent(value))} />
-        <Text style={[styles.consent, font]}>{t.herebyConsentThatFunds}</Text>
-      </View>
+      <ConsentCheckBox
+        label={t.herebyConsentThatFunds}
+        textStyle={font}
+        checked={state.finallyCheck}
+        onChanged={(value) => bloc.add(new SOFQuestionnaireFinallyCheckEvent(value))}
+      />
       <View style={styles.flex} />
       <View style={styles.submitArea}>
         {state.status === S.submitInProgress ? (
           <View style={styles.progress}>
-            <ActivityIndicator testID="sof-select-progress" color={theme.progressIndicatorColor} />
+            <LoadingSpinner testID="sof-select-progress" color={theme.progressIndicatorColor} />
           </View>
         ) : (
           <PrimaryButton

@@ -132,6 +132,7 @@ function OccupationSheet({ occupations, onContinue }: { occupations: readonly st
       <View style={[styles.line, { backgroundColor: theme.palette.lineColor }]} />
       <PickerView
         testID="sof-occupation-picker"
+        label="Occupation"
         height={PICKER_HEIGHT}
         numberOfComponent={() => 1}
         numberOfRowsInComponent={() => occupations.length}

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { PrimaryButton, SecondaryButton } from '../../../common/UI/buttons';
 import { ToastHelper } from '../../../common/UI/toast_helper';
@@ -17,6 +17,7 @@ import { TimeOutAppBar } from '../widget/time_out_app_bar';
 import { NO_MARGIN, TimeOutHeading, TimeOutParagraph, timeOutStyles as shared } from '../widget/time_out_texts';
 import { usePageRun } from './page_run';
 import { failureText } from './request_failure';
+import { LoadingSpinner } from '../../../common/UI/loading_spinner';
 
 /**
  * Offered to a player who gets too many e-mails and text messages: switch
@@ -70,7 +71,7 @@ export function MarketPreferenceDisablePage({ argument }: PageProps<'/marketPref
         <View style={shared.flex} />
         {loading ? (
           <View testID="market-preference-progress" style={shared.spinnerBox}>
-            <ActivityIndicator color={theme.progressIndicatorColor} />
+            <LoadingSpinner color={theme.progressIndicatorColor} />
           </View>
         ) : (
           <PrimaryButton testID="market-preference-switch-off" title={texts.yesSwitchOffKeepPlaying} margin={NO_MARGIN} cupertinoButtonPadding={NO_MARGIN} onPressed={() => void switchOffMarketPreference()} />

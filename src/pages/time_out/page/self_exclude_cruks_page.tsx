@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AuthBloc } from '../../../bloc/auth/auth_bloc';
 import { useBloc } from '../../../bloc/bloc_react';
@@ -19,6 +19,7 @@ import { SelfExcludePeriodField } from '../widget/self_exclude_period_field';
 import { NO_MARGIN, TimeOutDivider, TimeOutHeading, TimeOutParagraph, timeOutStyles as shared } from '../widget/time_out_texts';
 import { usePageRun } from './page_run';
 import { failureText } from './request_failure';
+import { LoadingSpinner } from '../../../common/UI/loading_spinner';
 
 /**
  * Where the time-out flow sends a player who needs a break from gambling:
@@ -80,7 +81,7 @@ export function SelfExcludeCurksPage(_props: PageProps<'/selfExcludeCurksPage'>)
           <View style={shared.half}>
             {submitting ? (
               <View testID="self-exclude-cruks-progress" style={shared.spinnerBox}>
-                <ActivityIndicator color={theme.progressIndicatorColor} />
+                <LoadingSpinner color={theme.progressIndicatorColor} />
               </View>
             ) : (
               <PrimaryButton

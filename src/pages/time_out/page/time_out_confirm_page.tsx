@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AuthBloc } from '../../../bloc/auth/auth_bloc';
 import { AuthLogoutEvent } from '../../../bloc/auth/auth_event';
@@ -20,6 +20,7 @@ import { TimeOutAppBar } from '../widget/time_out_app_bar';
 import { NO_MARGIN, TimeOutDivider, TimeOutHeading, TimeOutParagraph, timeOutStyles as shared } from '../widget/time_out_texts';
 import { usePageRun } from './page_run';
 import { failureText } from './request_failure';
+import { LoadingSpinner } from '../../../common/UI/loading_spinner';
 
 /**
  * The last step before the time-out: "Confirm Time-Out" switches marketing
@@ -81,7 +82,7 @@ export function TimeOutConfirmPage({ argument }: PageProps<'/timeOutConfirmPage'
         <View style={shared.flex} />
         {loading ? (
           <View testID="time-out-confirm-progress" style={shared.spinnerBox}>
-            <ActivityIndicator color={theme.progressIndicatorColor} />
+            <LoadingSpinner color={theme.progressIndicatorColor} />
           </View>
         ) : (
           <PrimaryButton

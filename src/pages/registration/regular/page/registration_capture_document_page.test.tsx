@@ -81,7 +81,7 @@ describe('the document type', () => {
   test('a passport is one-sided: one picture, then Submit sends the front with a null back; Continue hands the details on', async () => {
     await press('capture-type-Passport');
     expect([shown('capture-upload-single'), shown('capture-placeholder-1'), shown('capture-submit')]).toEqual([true, true, false]);
-    screen.getByText('Stap 1 van de 1');
+    screen.getByText('Step 1 of 1');
     await pick(file('front.jpg'));
     expect([shown('capture-image-1'), shown('capture-submit'), shown('capture-reupload')]).toEqual([true, true, true]);
     await press('capture-submit');
@@ -186,6 +186,8 @@ describe('the scan reply', () => {
     await press('capture-submit');
     expect([shown('capture-step-valid-done'), shown('capture-step-valid-failed'), shown('capture-step-valid-progress')]).toEqual([passed, !passed, false]);
     expect([shown('capture-try-again'), shown('capture-invalid')]).toEqual([!passed, !passed]);
+    // The third step says what the scan answered: refused, never "valid".
+    expect(screen.getByTestId('capture-step-valid')).toHaveTextContent(passed ? 'Your document is valid' : /Rejected$/);
     expect(failures).toEqual(passed ? [] : [invalid]);
     await press('capture-continue');
     expect(validated.map((model) => model.lastName)).toEqual(passed ? [''] : []);

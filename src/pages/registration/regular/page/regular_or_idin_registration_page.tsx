@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AuthBloc } from '../../../../bloc/auth/auth_bloc';
@@ -37,6 +37,7 @@ import {
 import { registrationAuthReaction } from '../view/registration_auth_reaction';
 import { RegistrationStepBar } from '../view/registration_step_bar';
 import { createRegistrationStepPages } from './registration_step_pages';
+import { LoadingSpinner } from '../../../../common/UI/loading_spinner';
 
 /** What the page does on each sign-in status after the registration. */
 export function onRegistrationAuthState(state: AuthState): void {
@@ -186,7 +187,7 @@ function RegistrationBody(): React.JSX.Element {
   } else {
     body = (
       <View style={styles.center}>
-        <ActivityIndicator testID="registration-progress" color={theme.progressIndicatorColor} />
+        <LoadingSpinner testID="registration-progress" color={theme.progressIndicatorColor} />
       </View>
     );
   }

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { getIt } from '../../../../common/service_locator';
 import { PrimaryButton, SecondaryButton } from '../../../../common/UI/buttons';
@@ -21,6 +21,7 @@ import type { DocumentDetailModel } from '../../model/document_detail_model';
 import { REGISTER_PAGE_PICTURES } from '../../widget/register_page_pictures';
 import { readDocumentScanReply } from './document_scan_reply';
 import { DocumentType } from './document_type';
+import { LoadingSpinner } from '../../../../common/UI/loading_spinner';
 
 /** The largest file the scanning service takes (the "up to 10MB" of the hint). */
 export const MAX_DOCUMENT_BYTES = 10 * 1024 * 1024;
@@ -107,7 +108,7 @@ function FilePreview({ file, side, of }: { file: PickedFile | null; side: 1 | 2;
     return (
       <View testID={`capture-placeholder-${side}`} style={styles.placeholder}>
         <VectorPicture asset={side === 1 ? REGISTER_PAGE_PICTURES.uploadFirst : REGISTER_PAGE_PICTURES.uploadSecond} width={160} height={100} />
-        <BodyText text={`Stap ${side} van de ${of}`} style={styles.step} />
+        <BodyText text={texts.uploadStep(side, of)} style={styles.step} />
         <BodyText text={texts.uploadJPGPNGPDFMAX10} style={styles.hint} />
       </View>
     );
@@ -228,7 +229,7 @@ function VerifyStep({ mark, text, testID }: { mark: StepMark; text: string; test
     <View testID={testID} style={styles.verifyStep}>
       {mark === 'done' ? <VectorPicture asset={REGISTER_PAGE_PICTURES.uploadChecked} width={24} height={24} testID={`${testID}-done`} /> : null}
       {mark === 'running' ? (
-        <ActivityIndicator testID={`${testID}-progress`} size="small" color={theme.progressIndicatorColor} style={styles.spinner} />
+        <LoadingSpinner testID={`${testID}-progress`} size="small" color={theme.progressIndicatorColor} style={styles.spinner} />
       ) : null}
       {mark === 'failed' ? (
         // The scan has answered: nothing turns any more.
@@ -289,7 +290,7 @@ export function UploadingFileView({
         <View style={[styles.stepLine, line]} />
         <VerifyStep testID="capture-step-identify" mark="done" text={texts.identifyInProgress} />
         <View style={[styles.stepLine, line]} />
-        <VerifyStep testID="capture-step-valid" mark={outcome === 'passed' ? 'done' : outcome === 'notPassed' ? 'failed' : 'running'} text={texts.docValid} />
+        <VerifyStep testID="capture-step-valid" mark={outcome === 'passed' ? 'done' : outcome === 'notPassed' ? 'failed' : 'running'} text={outcome === 'notPassed' ? texts.rejected : texts.docValid} />
       </View>
       {outcome === 'notPassed' ? <BodyText testID="capture-invalid" text={texts.docProvideFromInvalid} style={styles.invalid} /> : null}
       <View style={styles.flex} />

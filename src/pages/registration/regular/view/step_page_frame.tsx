@@ -1,10 +1,11 @@
 import React, { createContext, useCallback, useContext, useRef } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { PrimaryButton } from '../../../../common/UI/buttons';
 import { focusedTextField, Text } from '../../../../common/UI/text';
 import { useAppTheme, useMainTextColour } from '../../../../config/theme/app_theme_context';
 import { useL10nText } from '../../../../l10n/l10n_scope';
+import { LoadingSpinner } from '../../../../common/UI/loading_spinner';
 
 interface StepPageFrameProps {
   testID: string;
@@ -112,7 +113,7 @@ export function StepContinueButton({ testID, loading, onPressed }: { testID: str
   if (loading) {
     return (
       <View testID={`${testID}-loading`} style={styles.loading}>
-        <ActivityIndicator color={theme.progressIndicatorColor} />
+        <LoadingSpinner color={theme.progressIndicatorColor} />
       </View>
     );
   }

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AuthBloc } from '../../../../bloc/auth/auth_bloc';
 import { AuthHotLoginEvent } from '../../../../bloc/auth/auth_event';
@@ -33,6 +33,7 @@ import {
 import { TopRegistrationStatus as S } from '../bloc/top_registration_state';
 import { isAllowedFlowUri, readTopAppLink } from '../view/top_app_link';
 import { decideTopNavigation, TOP_RETURN_URL, type TopNavigationAction, type TopNavigationSettings } from '../view/top_navigation_rules';
+import { LoadingSpinner } from '../../../../common/UI/loading_spinner';
 
 function navigationSettings(): TopNavigationSettings {
   const settings = appSettings();
@@ -248,7 +249,7 @@ function TopRegistrationBody(): React.JSX.Element {
     default:
       return (
         <View style={styles.center}>
-          <ActivityIndicator testID="top-registration-progress" color={theme.progressIndicatorColor} />
+          <LoadingSpinner testID="top-registration-progress" color={theme.progressIndicatorColor} />
         </View>
       );
   }

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc } from '../../../../bloc/bloc_react';
 import { NativeFeatureManager } from '../../../../common/manager/native_feature_manager';
@@ -21,6 +21,7 @@ import { RegistrationVerificationBloc } from '../bloc/registration_verification_
 import { RegistrationVerificationNextPageEvent } from '../bloc/registration_verification_event';
 import { failureName, settle } from './verification_failure';
 import { useVerificationSignIn } from './verification_sign_in';
+import { LoadingSpinner } from '../../../../common/UI/loading_spinner';
 
 const ORANGE = '#EB6900';
 const ERROR = ALERT_RED;
@@ -153,7 +154,7 @@ export function VerificationAccountPage(): React.JSX.Element {
       ) : null}
       <View style={styles.push} />
       {resending ? (
-        <ActivityIndicator testID="verification-account-resend-progress" color={ORANGE} style={styles.progress} />
+        <LoadingSpinner testID="verification-account-resend-progress" color={ORANGE} style={styles.progress} />
       ) : (
         <SecondaryButton
           testID="verification-account-resend"
@@ -176,7 +177,7 @@ export function VerificationAccountPage(): React.JSX.Element {
       </Text>
       <View style={[styles.divider, { backgroundColor: theme.palette.lineColor ?? '#E4E4E4' }]} />
       {verifying && !signIn.failed ? (
-        <ActivityIndicator testID="verification-account-progress" color={ORANGE} style={styles.progress} />
+        <LoadingSpinner testID="verification-account-progress" color={ORANGE} style={styles.progress} />
       ) : (
         <PrimaryButton
           testID="verification-account-continue"

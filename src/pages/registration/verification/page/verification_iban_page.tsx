@@ -1,5 +1,5 @@
 import React, { useEffect, useReducer, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc } from '../../../../bloc/bloc_react';
 import { getIt } from '../../../../common/service_locator';
@@ -21,6 +21,7 @@ import { IBANNumberFormModel } from '../../model/iban_number_form_model';
 import { RegistrationVerificationBloc } from '../bloc/registration_verification_bloc';
 import { RegistrationVerificationNextPageEvent } from '../bloc/registration_verification_event';
 import { useVerificationSignIn } from './verification_sign_in';
+import { LoadingSpinner } from '../../../../common/UI/loading_spinner';
 
 /** The IBAN's one valid length; the field cuts what is typed or pasted there. */
 export const IBAN_LENGTH = 18;
@@ -111,7 +112,7 @@ export function VerificationIbanPage({ model }: { model: VerificationDetailModel
       {iban.buildWidget()}
       <View style={styles.push} />
       {loading && !signIn.failed ? (
-        <ActivityIndicator testID="verification-iban-progress" color={ORANGE} style={styles.progress} />
+        <LoadingSpinner testID="verification-iban-progress" color={ORANGE} style={styles.progress} />
       ) : (
         <PrimaryButton
           testID="verification-iban-verify"

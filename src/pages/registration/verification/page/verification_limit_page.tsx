@@ -1,5 +1,5 @@
 import React, { useEffect, useReducer, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc } from '../../../../bloc/bloc_react';
 import { getIt } from '../../../../common/service_locator';
@@ -30,6 +30,7 @@ import {
 } from '../widget/verification_limit_widgets';
 import { submitVerificationLimits } from './verification_limit_submit';
 import { useVerificationSignIn } from './verification_sign_in';
+import { LoadingSpinner } from '../../../../common/UI/loading_spinner';
 
 export { LimitDuration };
 
@@ -247,7 +248,7 @@ export function VerificationLimitPage({ model }: { model: VerificationDetailMode
       <View style={styles.buttonArea}>
         {isSubmitting && !signIn.failed ? (
           <View style={styles.progress}>
-            <ActivityIndicator testID="verification-limit-progress" color={theme.progressIndicatorColor} />
+            <LoadingSpinner testID="verification-limit-progress" color={theme.progressIndicatorColor} />
           </View>
         ) : (
           <PrimaryButton

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AuthBloc } from '../../../../bloc/auth/auth_bloc';
 import { AuthVerifySuccessEvent } from '../../../../bloc/auth/auth_event';
@@ -23,6 +23,7 @@ import { RegistrationVerificationStatus as S, type RegistrationVerificationState
 import { VerificationAppBar } from '../widget/verification_app_bar';
 import { VerificationSignInContext } from './verification_sign_in';
 import { buildVerificationStepPage } from './verification_step_pages';
+import { LoadingSpinner } from '../../../../common/UI/loading_spinner';
 
 /** What the wizard does on each login status: the biometric offer, or the end of the sign-in. */
 export function onVerificationAuthState(state: AuthState): void {
@@ -107,7 +108,7 @@ function VerificationBody({ model }: { model: VerificationDetailModel }): React.
         </VerificationSignInContext.Provider>
       ) : (
         <View style={styles.center}>
-          <ActivityIndicator testID="verification-progress" color={theme.progressIndicatorColor} />
+          <LoadingSpinner testID="verification-progress" color={theme.progressIndicatorColor} />
         </View>
       )}
     </View>
