@@ -238,6 +238,8 @@ export const browserTests: BrowserTest[] = [
         const bsn = page.getByTestId('form-nationalIdNumber-input');
         // The player scrolls down to the BSN field, taps it, empties it and types a number that fails the check.
         await scrollUntilShown(page, 'wheel', form, bsn);
+        // Keys typed while a toast shows may reach no field in the browser (see the code page test): none is up here.
+        await page.getByTestId('toast').waitFor({ state: 'detached', timeout: 10_000 });
         await tapMiddle(page, bsn);
         await page.keyboard.press('End');
         for (let key = 0; key < 12; key += 1) await page.keyboard.press('Backspace');
