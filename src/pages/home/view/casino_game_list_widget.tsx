@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useAppTheme } from '../../../config/theme/app_theme_context';
 import { useAfterFirstFrame } from '../../../common/UI/after_first_frame';
@@ -26,11 +26,6 @@ export function landingTilesInView({ width, height }: { width: number; height: n
 
 /** Tiles a landing row shows at most. */
 const ROW_TILES = 10;
-/**
- * Tiles a row builds in its first frame: what two screen widths show;
- * the rest of the row follows just after that frame.
- */
-const FIRST_FRAME_ROW_TILES = 6;
 
 interface CasinoGameListWidgetProps {
   group: GameGroupModel;
@@ -47,7 +42,9 @@ export function CasinoGameListWidget({ group, index, signIn, onShowAll }: Casino
   const texts = useL10nText();
   const tabId = useCasinoTabId();
   const games = group.gameGroup;
-  const builtTiles = useAfterFirstFrame() ? ROW_TILES : FIRST_FRAME_ROW_TILES;
+  // The first frame builds the tiles the screen shows of the row; the rest of the row follows just after it.
+  const tilesInView = landingTilesInView(useWindowDimensions()).tiles;
+  const builtTiles = useAfterFirstFrame() ? ROW_TILES : Math.min(ROW_TILES, tilesInView);
   const id = `${tabId}-row-${index}`;
   return (
     <View testID={id} style={styles.row}>
