@@ -15,3 +15,17 @@ export const expoAppFonts: AppFonts = {
     await loadAsync({ [family]: STAND_IN_FONT });
   },
 };
+
+/**
+ * Where the web page serves the stand-in font (the copy in the site's public
+ * folder); the page's head preloads this address, so the font is on its way
+ * before the scripts have run.
+ */
+export const WEB_APP_FONT_URL = '/fonts/app-font.ttf';
+
+/** The app's font in the web preview: the page's preloaded copy. */
+export const webAppFonts: AppFonts = {
+  async load(family) {
+    await loadAsync({ [family]: { uri: WEB_APP_FONT_URL } });
+  },
+};

@@ -47,7 +47,7 @@ import { openPreviewSiteTab } from './preview_site_tabs';
 import { toPreviewSitePath } from './preview_site_wire';
 import { webPreviewSiteHosts } from './web_site_hosts';
 import { createAppPlatformViews } from './platform_views';
-import { expoAppFonts } from './app_fonts';
+import { webAppFonts } from './app_fonts';
 import { createBrowserBackKey } from './browser_back_key';
 import { lazyMembers } from './lazy_services';
 import { log } from './log';
@@ -246,7 +246,7 @@ export function createNativePlatform(): PlatformServices {
     documentFiles: () => browserDocumentFiles,
     webView: () => webFrameView,
     platformViews: () => createAppPlatformViews(() => services),
-    fonts: () => expoAppFonts,
+    fonts: () => webAppFonts,
     backKey: () => createBrowserBackKey(() => (typeof window === 'undefined' ? undefined : window)),
     appLinks: () => webAppLinks,
     permissions: () => webPermissions,

@@ -1,3 +1,4 @@
+import { Asset } from 'expo-asset';
 import { Image, type ImageSource } from 'expo-image';
 import React, { useState } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
@@ -45,4 +46,17 @@ export function NetworkImage({ uri, fallback, contentFit = 'fill', style, alt, t
       style={style}
     />
   );
+}
+
+/**
+ * Asks for pictures ahead of the images that will show them (which then
+ * take them from the cache), with the packaged picture they stand on while
+ * loading: the answers are not waited for, and a picture that fails is asked
+ * again by its image.
+ */
+export function prefetchNetworkImages(uris: readonly string[], fallback?: number): void {
+  const addresses = uris.map(networkImageAddress);
+  if (fallback !== undefined) addresses.unshift(Asset.fromModule(fallback).uri);
+  if (addresses.length === 0) return;
+  Image.prefetch(addresses, 'memory-disk').catch(() => undefined);
 }

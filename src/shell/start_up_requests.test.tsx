@@ -1,15 +1,21 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { Asset } from 'expo-asset';
+import { Image } from 'expo-image';
 import React from 'react';
+import { Dimensions } from 'react-native';
 
 import { GameListManager } from '../common/manager/game_list_manager';
 import { getIt } from '../common/service_locator';
+import { gameThumbnailUrl } from '../common/util/game_thumbnail_url';
 import { Global } from '../config/global';
 import { AUTH_INFO_KEY } from '../data/stored_session';
 import { launchApp, productionConfigure } from '../main';
 import { createMemoryPlatform, type MemoryPlatform } from '../platform/memory';
 import { setLogSink } from '../platform/log';
 import { installPlatform } from '../platform/registry';
+import { landingTilesInView } from '../pages/home/view/casino_game_list_widget';
+import { menuGames, menuReply, PAIRS } from '../../test/fixtures/casino_fixture';
 import { RootHost, clearRootForNewRun } from './root_host';
 
 /** A request the transport holds until the test answers it. */
@@ -100,6 +106,36 @@ describe('start-up requests', () => {
     // The shell and the lobby take them from the requests under way: each leaves once.
     expect(screen.getByTestId('app-shell')).toBeTruthy();
     expect(paths()).toEqual(firstRequests);
+  });
+
+  test('the pictures of the lobby\'s first screen of tiles are asked for as soon as the catalogue comes, before the first frame', async () => {
+    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    let release: () => void = () => undefined;
+    memory.fonts.load = () => new Promise<void>((resolve) => (release = resolve));
+    await render(<RootHost />);
+    let launched: Promise<void> = Promise.resolve();
+    await act(async () => {
+      launched = launchApp(productionConfigure);
+      for (let i = 0; i < 20; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(prefetch).not.toHaveBeenCalled();
+    await act(async () => {
+      answer('/api/menu', menuReply({ 'all games': menuGames(30, PAIRS.netent, 'Net'), 'top games': menuGames(8, PAIRS.netent, 'Top') }));
+      for (let i = 0; i < 20; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(screen.queryByTestId('app-shell')).toBeNull();
+    expect(prefetch).toHaveBeenCalledTimes(1);
+    const [addresses] = prefetch.mock.calls[0];
+    const { tiles } = landingTilesInView(Dimensions.get('window'));
+    const top = (new GameListManager().menuModel?.gameGroups.find((group) => group.groupName === 'top games')?.gameGroup ?? []).slice(0, tiles);
+    // The tiles' stand-in picture first, then the first tiles of the one landing row.
+    const standIn = Asset.fromModule(require('../../assets/images/gameDefault.jpg') as number).uri;
+    expect(addresses).toEqual([standIn, ...top.map(gameThumbnailUrl)]);
+    expect(top).toHaveLength(tiles);
+    await act(async () => {
+      release();
+      await launched;
+    });
   });
 
   test('with a stored session, the login configuration waits for the version check, then asks for both records together', async () => {

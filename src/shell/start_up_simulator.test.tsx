@@ -59,7 +59,7 @@ describe('start-up requests over the simulator, from a stored session', () => {
   });
   afterEach(endRun);
 
-  test('the start\'s requests leave before the first frame, each once; the first frame shows the games', async () => {
+  test('the start\'s requests leave before the first frame, each once; the games follow the first frame', async () => {
     const session = simulatorStore.openSession('anna@demo.brevanta.test', 'PROD');
     memory.secureStorage.data.set(AUTH_INFO_KEY, `${SESSION_COOKIE}=${session.id}`);
     let release: () => void = () => undefined;
@@ -85,8 +85,9 @@ describe('start-up requests over the simulator, from a stored session', () => {
       release();
       await launched;
     });
-    // Everything the lobby's first load needs had come: the first frame holds its games.
-    expect(screen.getByTestId('casino-view', { includeHiddenElements: true })).toBeTruthy();
+    // Everything the lobby's first load needs had come; the first frame is the shell's, the games are built just after it.
+    expect(screen.getByTestId('casino-loading', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('casino-view', { includeHiddenElements: true })).toBeNull();
     // The lobby's first load (it takes the replies under way) and its widgets' requests.
     for (let i = 0; i < 20; i++) await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
     // The lobby is built under the your-limits sheet, which the limits that came in before the first frame still open.

@@ -114,6 +114,13 @@ export class GameListManager {
     return request;
   }
 
+  /** Whether `takeLoadedCatalogue` would give the catalogue now; takes nothing. */
+  hasLoadedCatalogue(isLogin: boolean): boolean {
+    if (!this.menuModel || this.menuLock || this.gameProviderSort.length === 0) return false;
+    if (isLogin && this.favouriteIds.length === 0) return this.startFavouritesAnswer !== undefined && !this.favouriteLock;
+    return true;
+  }
+
   /**
    * The catalogue when everything a tab's first load asks for is already
    * here: the menu, the provider order and, for a signed-in player, the
@@ -121,10 +128,9 @@ export class GameListManager {
    * when something is still to come; the load then asks as usual.
    */
   takeLoadedCatalogue(isLogin: boolean): CasinoMenuModel | undefined {
-    if (!this.menuModel || this.menuLock || this.gameProviderSort.length === 0) return undefined;
+    if (!this.hasLoadedCatalogue(isLogin)) return undefined;
     if (isLogin && this.favouriteIds.length === 0) {
-      const answer = this.startFavouritesAnswer;
-      if (!answer || this.favouriteLock) return undefined;
+      const answer = this.startFavouritesAnswer ?? [];
       this.takeStartFavourites();
       this.favouriteIds = answer;
     }
@@ -135,16 +141,17 @@ export class GameListManager {
    * The menu and the provider order at start: both requests leave at once,
    * ahead of what the start sends after them, and the locks are taken as
    * usual, so that the lobby's first load waits for these answers. A failure
-   * reaches that load.
+   * reaches that load; the menu given here is undefined then.
    */
-  fetchCatalogueAtStart(): void {
+  fetchCatalogueAtStart(): Promise<CasinoMenuModel | undefined> {
     const menu = this.menuModel || this.menuLock ? undefined : this.casinoRepository.fetchMenu();
     const order = this.gameProviderSort.length > 0 || this.providerSortLock ? undefined : this.casinoRepository.fetchGameProviderSort();
     // Read under the locks a moment later; a failure meanwhile is not unhandled.
     menu?.catch(() => undefined);
     order?.catch(() => undefined);
-    this.synchronized('menuLock', () => this._fetchMenuModel(menu)).catch(() => undefined);
+    const menuModel = this.synchronized('menuLock', () => this._fetchMenuModel(menu)).catch(() => undefined);
     void this.synchronized('providerSortLock', () => this._fetchGameProviderSort(order));
+    return menuModel;
   }
 
   /** Fetches the provider order until a non-empty one arrives; failures are swallowed. */

@@ -88,6 +88,29 @@ describe('CasinoBloc init', () => {
     expect(state.isShowFilter).toBe(false);
   });
 
+  test.each([
+    [1, 2],
+    [2, 3],
+    [9, 30],
+  ])('the games of the first %i landing rows, %i a row, are those the loaded tab shows there', async (rows, tiles) => {
+    const menu = menuReply({
+      'all games': menuGames(20, PAIRS.netent, 'Net'),
+      'new games': [],
+      'jackpot slots': menuGames(4, PAIRS.playngo, 'Jack'),
+      'top games': [...menuGames(6, PAIRS.pragmatic, 'Zed'), ...menuGames(5, PAIRS.netent, 'Top')],
+      'classic slots': menuGames(7, PAIRS.netent, 'Classic'),
+      'live casino roulette': menuGames(3, PAIRS.evolution, 'Roulette'),
+    });
+    await startTab(MenuType.Casino, menu);
+    const state = bloc.state;
+    const shown = Array.from({ length: Math.min(rows, state.displayInAllGameGroupModelCount) }, (_, i) =>
+      state.displayInAllGameGroupModelAtIndex(i).gameGroup.slice(0, tiles),
+    ).flat();
+    const cached = new GameListManager().menuModel!;
+    expect(CasinoBloc.landingGames(cached.gameGroups, rows, tiles).map((game) => game.gameId)).toEqual(shown.map((game) => game.gameId));
+    expect(shown.length).toBeGreaterThan(0);
+  });
+
   test('a failed fetch gives initFailed and keeps the menu shown before', async () => {
     await startTab(MenuType.Casino);
     const menu = bloc.state.menuModel;

@@ -5,6 +5,7 @@ import { CasinoMenuModel } from '../../../data/model/casino_menu_model';
 import { CasinoProviderEnum } from '../../../data/model/casino_provider_enum';
 import { GameSortType } from '../../../data/model/game_group_filter_model';
 import { GameGroupModel } from '../../../data/model/game_group_model';
+import type { GameModel } from '../../../data/model/game_model';
 import { AuthRepository } from '../../../data/repository/auth_repository';
 import { MenuType } from '../model/menu_type';
 import {
@@ -38,6 +39,8 @@ type Emit = Emitter<CasinoState>;
 export class CasinoBloc extends Bloc<CasinoEvent, CasinoState> {
   casinoGameGroups: GameGroupModel[] = [];
   liveCasinoGameGroups: GameGroupModel[] = [];
+  /** The tab shows what the start loaded when `showDeferredCatalogue` runs; it shows its spinner until then. */
+  private deferredCatalogue = false;
 
   constructor() {
     super(CasinoState.initial());
@@ -50,7 +53,11 @@ export class CasinoBloc extends Bloc<CasinoEvent, CasinoState> {
 
   /** The one dispatcher: the handler of the event's class, nothing for any other. */
   private async mapEventToState(event: CasinoEvent, emit: Emit): Promise<void> {
-    if (event instanceof CasinoPageInit) return this._mapCasinoPageInitToState(event, emit);
+    if (event instanceof CasinoPageInit) {
+      // The init loads the tab itself; a deferred show would only repeat it.
+      this.deferredCatalogue = false;
+      return this._mapCasinoPageInitToState(event, emit);
+    }
     if (event instanceof CasinoChangeMenuGroupEvent) return this._mapCasinoChangeMenuGroupEventToState(event, emit);
     if (event instanceof CasinoShowAllButtonEvent) return this._mapCasinoShowAllEventToState(event, emit);
     if (event instanceof CasinoLoadMoreButtonEvent) return this._mapCasinoLoadMoreButtonEventToState(emit);
@@ -85,6 +92,24 @@ export class CasinoBloc extends Bloc<CasinoEvent, CasinoState> {
     return true;
   }
 
+  /**
+   * True when everything the tab's first load asks for is already cached: the
+   * owner then calls `showDeferredCatalogue` once its first frame is on the
+   * screen, so that frame waits for none of the tab's building. False when
+   * something is still to come: the owner sends the init as usual.
+   */
+  deferLoadedCatalogue(): boolean {
+    this.deferredCatalogue = this.gameListManager.hasLoadedCatalogue(getIt.get(AuthRepository).isLogin);
+    return this.deferredCatalogue;
+  }
+
+  /** Shows the deferred catalogue (once); when it is no longer all cached, loads the tab as an init does. */
+  showDeferredCatalogue(menuType: MenuType): void {
+    if (!this.deferredCatalogue || this.isClosed) return;
+    this.deferredCatalogue = false;
+    if (!this.showLoadedCatalogue(menuType)) this.add(new CasinoPageInit(menuType));
+  }
+
   private async _doCasinoPageInit(menuType: MenuType): Promise<CasinoState> {
     const manager = this.gameListManager;
     const isLogin = getIt.get(AuthRepository).isLogin;
@@ -114,6 +139,20 @@ export class CasinoBloc extends Bloc<CasinoEvent, CasinoState> {
       return next.copyWith({ currentGameGroupIndex: 0, gamesPageNumber: 1 });
     }
     return next;
+  }
+
+  /**
+   * The games of the casino tab's first landing rows as the tab will show
+   * them: the first `tiles` games of each of its first `rows` rows, row by row.
+   */
+  static landingGames(groups: readonly GameGroupModel[], rows: number, tiles: number): GameModel[] {
+    return groups
+      .filter((group) => group.displayInAllGameCell && group.groupName !== SEARCH_GROUP_NAME && !group.groupName.startsWith(LIVE_CASINO_PREFIX))
+      .sort((a, b) => orderIndexFor(a.groupName) - orderIndexFor(b.groupName))
+      .map((group) => group.gameGroup)
+      .filter((games) => games.length > 0)
+      .slice(0, rows)
+      .flatMap((games) => games.slice(0, tiles));
   }
 
   /** Drops the "search" group (from the cached menu too) and splits the rest into the two tabs. */

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import React from 'react';
+import React, { useState } from 'react';
 import { Dimensions, View } from 'react-native';
 
 import { AuthBloc } from '../../../bloc/auth/auth_bloc';
@@ -139,6 +139,38 @@ test('the first frame of the landing rows holds the first tiles of each row; the
   expect(screen.getByTestId('casino-footer')).toBeTruthy();
   // The first tiles are not built again when the rest of the row comes.
   for (const tile of firstTiles) expect(mockPictureRenders.get(tile)).toBe(1);
+});
+
+test('a catalogue the start has loaded: the first frame shows the spinner, the rows are built just after it, asking nothing again', async () => {
+  new GameListManager().clear();
+  const fetchMenu = jest.spyOn(CasinoRepository.prototype, 'fetchMenu').mockImplementation(async () => CasinoMenuModel.fromJson(lobbyMenu()));
+  jest.spyOn(CasinoRepository.prototype, 'fetchGameProviderSort').mockResolvedValue(['NetEnt']);
+  let showPage: () => void = () => undefined;
+  function Gate(): React.JSX.Element | null {
+    const [shown, setShown] = useState(false);
+    showPage = () => setShown(true);
+    return shown ? <CasinoPage menuType={MenuType.Casino} /> : null;
+  }
+  await renderInApp(Gate);
+  await act(async () => {
+    new GameListManager().fetchCatalogueAtStart();
+    await new GameListManager().fetchMenuModelSynchronized();
+  });
+  // What the screen holds whenever a frame is asked for while the page is up.
+  const frames: { spinner: boolean; rows: boolean }[] = [];
+  const frame = globalThis.requestAnimationFrame;
+  jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
+    if (screen.queryByTestId('casino-page-casino')) {
+      frames.push({ spinner: screen.queryByTestId('casino-loading') !== null, rows: screen.queryByTestId('casino-row-1') !== null });
+    }
+    return frame(callback);
+  });
+  await act(async () => showPage());
+  expect(frames[0]).toEqual({ spinner: true, rows: false });
+  await settleApp();
+  expect(screen.getByTestId('casino-row-1')).toBeTruthy();
+  expect(screen.queryByTestId('casino-loading')).toBeNull();
+  expect(fetchMenu).toHaveBeenCalledTimes(1);
 });
 
 test('a provider chosen in the sheet shows its chip and the badge; closing the chip shows every game again', async () => {

@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AuthBloc } from '../../../bloc/auth/auth_bloc';
@@ -6,6 +6,7 @@ import { AuthStatus } from '../../../bloc/auth/auth_state';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
 import { EventBusBloc } from '../../../bloc/event_bus/event_bus_bloc';
 import { CasinoSelectProviderLogoState, EnvChangedRefreshCasinoState } from '../../../bloc/event_bus/event_bus_state';
+import { afterFirstFrame } from '../../../common/UI/after_first_frame';
 import { LoadingErrorWidget } from '../../../common/UI/loading_error_widget';
 import { RestrictedAreaManager } from '../../../common/manager/restricted_area_manager';
 import { CasinoProviderEnum } from '../../../data/model/casino_provider_enum';
@@ -30,6 +31,9 @@ function CasinoPageBody({ menuType }: { menuType: MenuType }): React.JSX.Element
   const auth = useBloc(AuthBloc);
   const state = useBlocState(bloc, rebuildsPage);
   const tabId = tabIdOf(menuType);
+
+  // A catalogue that the start has loaded is built just after the page's first frame, which so shows at once.
+  useEffect(() => afterFirstFrame(() => bloc.showDeferredCatalogue(menuType)), [bloc, menuType]);
 
   useBlocListener(eventBus, (busState) => {
     if (busState instanceof EnvChangedRefreshCasinoState) bloc.add(new CasinoPageInit(menuType));
@@ -84,7 +88,7 @@ function CasinoPageBody({ menuType }: { menuType: MenuType }): React.JSX.Element
 export function CasinoPage({ menuType }: { menuType: MenuType }): React.JSX.Element {
   const create = useCallback(() => {
     const bloc = new CasinoBloc();
-    if (!bloc.showLoadedCatalogue(menuType)) bloc.add(new CasinoPageInit(menuType));
+    if (!bloc.deferLoadedCatalogue()) bloc.add(new CasinoPageInit(menuType));
     return bloc;
   }, [menuType]);
   return (

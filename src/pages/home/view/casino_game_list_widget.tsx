@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useAppTheme } from '../../../config/theme/app_theme_context';
 import { useAfterFirstFrame } from '../../../common/UI/after_first_frame';
@@ -9,13 +9,23 @@ import { useL10nText } from '../../../l10n/l10n_scope';
 import { GameCell, type LobbySignIn } from '../widget/game_cell';
 import { useCasinoTabId } from './casino_tab_id';
 
+/** The height of one landing row, its title included. */
+const ROW_HEIGHT = 174;
+/** The side padding of a landing row, the width of its tiles and the gap between them. */
+const ROW_PADDING = 16;
+const TILE_SIZE = 120;
+const TILE_GAP = 12;
+
+/** The landing rows and the tiles of each row that a screen of this size shows, those shown in part included. */
+export function landingTilesInView({ width, height }: { width: number; height: number }): { rows: number; tiles: number } {
+  return {
+    rows: Math.max(1, Math.ceil(height / ROW_HEIGHT)),
+    tiles: Math.max(1, Math.ceil((width - ROW_PADDING) / (TILE_SIZE + TILE_GAP))),
+  };
+}
+
 /** Tiles a landing row shows at most. */
 const ROW_TILES = 10;
-/**
- * Tiles a row builds in its first frame: what two screen widths show;
- * the rest of the row follows just after that frame.
- */
-const FIRST_FRAME_ROW_TILES = 6;
 
 interface CasinoGameListWidgetProps {
   group: GameGroupModel;
@@ -32,7 +42,9 @@ export function CasinoGameListWidget({ group, index, signIn, onShowAll }: Casino
   const texts = useL10nText();
   const tabId = useCasinoTabId();
   const games = group.gameGroup;
-  const builtTiles = useAfterFirstFrame() ? ROW_TILES : FIRST_FRAME_ROW_TILES;
+  // The first frame builds the tiles the screen shows of the row; the rest of the row follows just after it.
+  const tilesInView = landingTilesInView(useWindowDimensions()).tiles;
+  const builtTiles = useAfterFirstFrame() ? ROW_TILES : Math.min(ROW_TILES, tilesInView);
   const id = `${tabId}-row-${index}`;
   return (
     <View testID={id} style={styles.row}>
@@ -62,13 +74,13 @@ export function CasinoGameListWidget({ group, index, signIn, onShowAll }: Casino
 }
 
 const styles = StyleSheet.create({
-  row: { height: 174, paddingHorizontal: 16 },
+  row: { height: ROW_HEIGHT, paddingHorizontal: ROW_PADDING },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: 16, fontWeight: '700', flex: 1 },
   viewAll: { minHeight: 44, justifyContent: 'center', paddingLeft: 12 },
   viewAllText: { fontSize: 14, fontWeight: '600' },
   body: { height: 120 },
-  tiles: { columnGap: 12 },
-  tile: { width: 120, height: 120 },
+  tiles: { columnGap: TILE_GAP },
+  tile: { width: TILE_SIZE, height: TILE_SIZE },
   empty: { color: '#ffffff', textAlign: 'center', marginTop: 48 },
 });

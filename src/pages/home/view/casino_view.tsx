@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import { useAppTheme } from '../../../config/theme/app_theme_context';
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
@@ -24,8 +24,11 @@ import { CasinoFooterWidget } from '../widget/casino_footer_widget';
 import { useLobbySignIn } from '../widget/game_cell';
 import { GameGrid, LIST_WINDOW } from '../widget/game_grid';
 import { CasinoGameGroupView } from './casino_game_group_view';
-import { CasinoGameListWidget } from './casino_game_list_widget';
+import { CasinoGameListWidget, landingTilesInView } from './casino_game_list_widget';
 import { useCasinoTabId } from './casino_tab_id';
+
+/** Landing rows added to the list in one step. */
+const ROWS_PER_BATCH = 2;
 
 /** What the tab's page needs of the tab's list: scrolling it back to the top. */
 export interface CasinoListHandle {
@@ -167,6 +170,9 @@ export function CasinoView({ controller }: { controller: React.RefObject<CasinoL
     [bloc, signIn, onShowAll],
   );
   const games = useMemo(() => (state.needShowingAllGamePage ? [] : state.listOfGameModelBeShowed), [state]);
+  // The first rows are those a screen holds; the list adds the others after that frame, two at a time,
+  // so that no step holds back a frame for long.
+  const rowsInView = landingTilesInView(useWindowDimensions()).rows;
 
   const filterBar = state.isShowFilter ? <GameFilterView state={state} /> : null;
   let list: React.ReactNode;
@@ -177,6 +183,8 @@ export function CasinoView({ controller }: { controller: React.RefObject<CasinoL
         ref={controller as React.RefObject<FlatList<number> | null>}
         testID={`${tabId}-scroll`}
         {...LIST_WINDOW}
+        initialNumToRender={rowsInView}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
         bounces
         style={styles.flex}
         data={rows}

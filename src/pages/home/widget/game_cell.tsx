@@ -11,7 +11,7 @@ import { CasinoProviderEnum } from '../../../data/model/casino_provider_enum';
 import type { GameModel } from '../../../data/model/game_model';
 import { AuthRepository } from '../../../data/repository/auth_repository';
 import { useL10nText } from '../../../l10n/l10n_scope';
-import { NetworkImage } from '../../../platform/network_image';
+import { NetworkImage, prefetchNetworkImages } from '../../../platform/network_image';
 import { Navigation } from '../../../router/navigation';
 import { updateGameFavourite } from './game_favourite_toggle';
 import './lobby_pictures';
@@ -19,6 +19,11 @@ import './lobby_pictures';
 const GAME_DEFAULT_PICTURE = require('../../../../assets/images/gameDefault.jpg') as number;
 
 export { gameThumbnailUrl } from '../../../common/util/game_thumbnail_url';
+
+/** Asks for the pictures of these games' tiles, and their stand-in, ahead of the tiles. */
+export function prefetchTilePictures(games: readonly GameModel[]): void {
+  prefetchNetworkImages(games.map(gameThumbnailUrl), GAME_DEFAULT_PICTURE);
+}
 
 /** Opens a game from the lobby: the game page directly over the first page, or the login dialog. */
 export function openLobbyGame(gameId: number, authenticated: boolean): void {
