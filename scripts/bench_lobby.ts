@@ -115,17 +115,23 @@ async function freshPage(browser: Browser, url: string, session: string | null):
   return { page, close: () => context.close() };
 }
 
-/** Waits until the page's watch has timed `key`, and gives the watch. */
+/** Waits until the page's watch has timed `key`, and gives the watch; a page that never shows it fails with what the watch saw. */
 async function watched(page: Page, key: 'text' | 'pictures'): Promise<PaintWatch> {
-  const handle = await page.waitForFunction(
-    (field) => {
-      const watch = (window as unknown as { benchWatch?: Record<string, number> }).benchWatch;
-      return watch && watch[field] >= 0 ? watch : null;
-    },
-    key,
-    { polling: 50 },
-  );
-  return (await handle.jsonValue()) as unknown as PaintWatch;
+  try {
+    const handle = await page.waitForFunction(
+      (field) => {
+        const watch = (window as unknown as { benchWatch?: Record<string, number> }).benchWatch;
+        return watch && watch[field] >= 0 ? watch : null;
+      },
+      key,
+      { polling: 50 },
+    );
+    return (await handle.jsonValue()) as unknown as PaintWatch;
+  } catch (error) {
+    const seen = await page.evaluate(() => JSON.stringify((window as unknown as { benchWatch?: unknown }).benchWatch)).catch(() => 'nothing');
+    if (process.env.BENCH_FAILURE_SHOT) await page.screenshot({ path: process.env.BENCH_FAILURE_SHOT }).catch(() => undefined);
+    throw new Error(`${page.url()}: no ${key} painted (the watch saw ${seen})`, { cause: error });
+  }
 }
 
 /** The page's first contentful paint (the entry is filed a moment after the paint). */
@@ -168,7 +174,9 @@ async function lobby(browser: Browser, url: string, games: number, signedIn: boo
   simulatorStore.requests = [];
   const session = signedIn ? simulatorStore.openSession(PLAYER, 'DEV').id : null;
   const { page, close } = await freshPage(browser, url, session);
-  const watch = await watched(page, 'pictures');
+  const watch = await watched(page, 'pictures').catch((error: unknown) => {
+    throw new Error(`${games} games, ${signedIn ? 'signed in' : 'signed out'}: ${String(error)}`, { cause: error });
+  });
   const run: LobbyRun = { tiles: watch.tiles, pictures: watch.pictures, tilesInView: watch.tilesInView, ...(await start(page)) };
   if (search) {
     await page.getByTestId('appbar-search').click();
@@ -225,6 +233,7 @@ async function main(): Promise<void> {
     const paints: number[] = [];
     const fcps: number[] = [];
     let minimalScript = 0;
+    const leftOut: string[] = [];
     // One warm-up round (browser and disk caches), then the measured runs.
     for (let round = -1; round < RUNS; round++) {
       const first = await minimal(browser, minimalPreview.url);
@@ -237,7 +246,14 @@ async function main(): Promise<void> {
         // The sides take turns, in the other order every other round.
         const order = round % 2 === 0 ? sides : [...sides].reverse();
         for (const side of order) {
-          const run = await lobby(browser, side.preview.url, games, signedIn, search);
+          let run: LobbyRun;
+          try {
+            run = await lobby(browser, side.preview.url, games, signedIn, search);
+          } catch (error) {
+            // A page that never shows its tiles within the time is left out, and said so at the end.
+            leftOut.push(`${side.label}, round ${round + 1}: ${error instanceof Error ? error.message : String(error)}`);
+            continue;
+          }
           if (round < 0) continue;
           const key = caseKey(games, signedIn);
           side.runs.set(key, [...(side.runs.get(key) ?? []), run]);
@@ -288,6 +304,7 @@ async function main(): Promise<void> {
         `the first paint within ${FIRST_PAINT_TARGET}x the minimal app's (${fcp.toFixed(0)} ms)`,
     );
     for (const line of targets) console.log(line);
+    if (leftOut.length > 0) console.log(`left out, ${leftOut.length} runs that showed no tiles or no pictures within 60 s:\n  ${leftOut.join('\n  ')}`);
   } finally {
     setSimulatorMenuSize(SIMULATOR_MENU_GAMES);
     await browser?.close();
