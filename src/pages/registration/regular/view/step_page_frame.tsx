@@ -15,8 +15,8 @@ interface StepPageFrameProps {
   bottom?: React.ReactNode;
 }
 
-/** What a field's box and its error line take under its input. */
-const FIELD_ROOM_BELOW_INPUT = 40;
+/** What a field's box and its error line take under its input, with room for a line that comes after the change. */
+const FIELD_ROOM_BELOW_INPUT = 56;
 
 const RevealFocusedField = createContext<() => void>(() => undefined);
 
