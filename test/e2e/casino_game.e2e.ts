@@ -52,6 +52,14 @@ async function openGame(context: BrowserTestContext, open: () => Promise<void>):
   await closeYourLimitsSheet(context);
 }
 
+/** Signed in from a fresh simulator, a lobby game whose page leaves on "Home", opened from its tile. */
+async function openSignedInGame(context: BrowserTestContext): Promise<void> {
+  configSimulatorState.reset();
+  await openSignedIn(context);
+  const tile = await homeLeavingTile(context);
+  await openGame(context, () => context.page.getByTestId(tile).first().click());
+}
+
 /** What a script of the game's page in the frame could reach of the app. */
 interface FrameReach {
   origin: string;
@@ -86,10 +94,7 @@ export const browserTests: BrowserTest[] = [
     timeoutMs: 90_000,
     async run(context) {
       const { page } = context;
-      configSimulatorState.reset();
-      await openSignedIn(context);
-      const tile = await homeLeavingTile(context);
-      await openGame(context, () => page.getByTestId(tile).first().click());
+      await openSignedInGame(context);
       assert.equal(await page.frameLocator('[data-testid="provider-game-web-view"]').getByTestId('fake-provider-home').getAttribute('href'), '../lobby');
 
       await page.frameLocator('[data-testid="provider-game-web-view"]').getByTestId('fake-provider-home').click();
@@ -113,10 +118,7 @@ export const browserTests: BrowserTest[] = [
     timeoutMs: 90_000,
     async run(context) {
       const { page } = context;
-      configSimulatorState.reset();
-      await openSignedIn(context);
-      const tile = await homeLeavingTile(context);
-      await openGame(context, () => page.getByTestId(tile).first().click());
+      await openSignedInGame(context);
 
       await openGame(context, async () => {
         await page.getByTestId('casino-game-page').getByTestId('appbar-menu').first().click();
@@ -140,10 +142,7 @@ export const browserTests: BrowserTest[] = [
     timeoutMs: 90_000,
     async run(context) {
       const { page } = context;
-      configSimulatorState.reset();
-      await openSignedIn(context);
-      const tile = await homeLeavingTile(context);
-      await openGame(context, () => page.getByTestId(tile).first().click());
+      await openSignedInGame(context);
       const game = page.getByTestId('casino-game-page');
 
       await game.getByTestId('appbar-menu').first().click();

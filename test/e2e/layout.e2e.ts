@@ -5,54 +5,14 @@ import type { Locator } from 'playwright-core';
 import { configSimulatorState, simulatorStore } from '../simulator';
 import { VERIFICATION_PLAYERS } from '../simulator/verification_players';
 import { closeYourLimitsSheet, inPage, openApp, openFromDrawer, openLobbySignedIn, reopenWithStoredSession, type BrowserTest, type BrowserTestContext } from './browser_test';
+import { boxOf, edges, eventually, overlap, within, type Box } from './geometry';
 import { contrastRatio } from './screen_check';
 import { openLoginPage as openEnglishLoginPage } from './verification_wizard.e2e';
-
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-/** The box of what `locator` finds, in the viewport's coordinates. */
-async function boxOf(locator: Locator): Promise<Box> {
-  const box = await locator.boundingBox();
-  assert.ok(box, `${String(locator)} has no box`);
-  return box;
-}
-
-const edges = (box: Box): string => `${box.x.toFixed(1)}..${(box.x + box.width).toFixed(1)} x ${box.y.toFixed(1)}..${(box.y + box.height).toFixed(1)}`;
-
-/** Whether `inner` lies within `outer`, to half a pixel. */
-function within(inner: Box, outer: Box): boolean {
-  return inner.x >= outer.x - 0.5 && inner.y >= outer.y - 0.5 && inner.x + inner.width <= outer.x + outer.width + 0.5 && inner.y + inner.height <= outer.y + outer.height + 0.5;
-}
-
-/** Whether two boxes share more than half a pixel in both directions. */
-function overlap(a: Box, b: Box): boolean {
-  const across = Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x);
-  const down = Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y);
-  return across > 0.5 && down > 0.5;
-}
 
 async function viewportBox(context: BrowserTestContext): Promise<Box> {
   const size = context.page.viewportSize();
   assert.ok(size);
   return { x: 0, y: 0, width: size.width, height: size.height };
-}
-
-/** Runs `check` until it passes, for up to `ms`: the last failure is the test's. */
-async function eventually(check: () => Promise<void>, ms = 3000): Promise<void> {
-  const end = Date.now() + ms;
-  for (;;) {
-    try {
-      return await check();
-    } catch (failure) {
-      if (Date.now() > end) throw failure;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  }
 }
 
 /** With the "Done" bar up for the focused `field`: the field and `control` are in the viewport and clear of the bar. */

@@ -6,44 +6,11 @@ import { configSimulatorState, simulatorStore } from '../simulator';
 import { FORGOT_PASSWORD_ACCOUNTS } from '../simulator/forgot_password_handlers';
 import { VERIFICATION_PLAYERS } from '../simulator/verification_players';
 import { openApp, openFromDrawer, openLobbySignedIn, routeNames, type BrowserTest, type BrowserTestContext } from './browser_test';
+import { boxOf, edges, eventually, overlap } from './geometry';
 
 /** What a player reaches with a finger and a mouse: taps that give the focus, tabs that scroll, screens laid out to be read. */
 
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
 const ANNA = 'anna@demo.brevanta.test';
-
-async function boxOf(locator: Locator): Promise<Box> {
-  const box = await locator.boundingBox();
-  assert.ok(box, `${String(locator)} has no box`);
-  return box;
-}
-
-const edges = (box: Box): string => `${box.x.toFixed(1)}..${(box.x + box.width).toFixed(1)} x ${box.y.toFixed(1)}..${(box.y + box.height).toFixed(1)}`;
-
-function overlap(a: Box, b: Box): boolean {
-  const across = Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x);
-  const down = Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y);
-  return across > 0.5 && down > 0.5;
-}
-
-/** Runs `check` until it passes, for up to `ms`: the last failure is the test's. */
-async function eventually(check: () => Promise<void>, ms = 3000): Promise<void> {
-  const end = Date.now() + ms;
-  for (;;) {
-    try {
-      return await check();
-    } catch (failure) {
-      if (Date.now() > end) throw failure;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  }
-}
 
 const isFocused = (locator: Locator): Promise<boolean> => locator.evaluate((element) => element === document.activeElement);
 

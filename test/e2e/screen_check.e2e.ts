@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { FORGOT_PASSWORD_ACCOUNTS } from '../simulator/forgot_password_handlers';
 import { configSimulatorState } from '../simulator';
-import { closeYourLimitsSheet, openApp, reopenWithStoredSession, type BrowserTest, type BrowserTestContext } from './browser_test';
+import { closeYourLimitsSheet, openApp, openFromDrawer, reopenWithStoredSession, type BrowserTest, type BrowserTestContext } from './browser_test';
 import { ScreenChecks } from './screen_check';
 
 type Look = 'light' | 'dark';
@@ -126,15 +126,6 @@ function signedInScreens(look: Look): BrowserTest {
   };
 }
 
-/** From the app bar's menu to a drawer item's page. */
-async function fromDrawer(context: BrowserTestContext, item: string, pageTestId: string): Promise<void> {
-  const { page } = context;
-  await page.getByTestId('appbar-menu').first().click();
-  await page.getByTestId('drawer-page').waitFor({ state: 'visible' });
-  await page.getByTestId(`drawer-${item}`).click();
-  await page.getByTestId(pageTestId).waitFor({ state: 'visible' });
-}
-
 function signedInViews(look: Look): BrowserTest {
   return {
     name: `signed in, ${look} theme: the balance dialog, the filter sheet, promotions and a promotion, the period and type pickers, the reality-check and loss-limit pages are readable and named`,
@@ -177,7 +168,7 @@ function signedInViews(look: Look): BrowserTest {
       await page.getByTestId('home-menu-Casino').click();
 
       // The game history's period sheet with its date wheel; the money transactions' type picker.
-      await fromDrawer(context, 'my-account', 'account-page');
+      await openFromDrawer(context, 'my-account', 'account-page');
       await page.getByTestId('account-tab-1').click();
       await page.getByTestId('game-history-period').click();
       await page.getByTestId('game-history-period-sheet').waitFor({ state: 'visible' });
