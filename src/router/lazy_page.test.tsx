@@ -5,7 +5,6 @@ import { View } from 'react-native';
 import { scriptHttp } from '../../test/fixtures/scripted_http';
 import { leaveApp, renderInApp, settleApp } from '../../test/widget_harness';
 import { getIt } from '../common/service_locator';
-import { toastStore } from '../common/UI/toast_helper';
 import { PlayerDetail } from '../data/model/player_detail';
 import { UserRepository } from '../data/repository/user_repository';
 import { VerificationBloc } from '../pages/verification/bloc/verification_bloc';
@@ -26,7 +25,6 @@ beforeEach(() => {
 
 afterEach(async () => {
   stopToasts();
-  toastStore.clear();
   await leaveApp();
 });
 

@@ -64,12 +64,28 @@ beforeEach(() => {
 
 afterEach(() => restoreLog());
 
+/** Lets the event loop turn a few times: what the start sends meanwhile leaves. */
+async function turns(): Promise<void> {
+  for (let i = 0; i < 20; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 async function launch(): Promise<void> {
   await render(<RootHost />);
   await act(() => launchApp(productionConfigure));
+  await act(turns);
+}
+
+/** Launches with the font held, so the first frame waits: `release` lets it come, `launched` is the start. */
+async function launchWithFontHeld(): Promise<{ release: () => void; launched: Promise<void> }> {
+  let release: () => void = () => undefined;
+  memory.fonts.load = () => new Promise<void>((resolve) => (release = resolve));
+  await render(<RootHost />);
+  let launched: Promise<void> = Promise.resolve();
   await act(async () => {
-    for (let i = 0; i < 20; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+    launched = launchApp(productionConfigure);
+    await turns();
   });
+  return { release: () => release(), launched };
 }
 
 const paths = (): string[] => held.map((request) => request.path).sort();
@@ -87,21 +103,14 @@ describe('start-up requests', () => {
   });
 
   test('signed out, every start-up request is asked for before the first frame', async () => {
-    let release: () => void = () => undefined;
-    memory.fonts.load = () => new Promise<void>((resolve) => (release = resolve));
-    await render(<RootHost />);
-    let launched: Promise<void> = Promise.resolve();
-    await act(async () => {
-      launched = launchApp(productionConfigure);
-      for (let i = 0; i < 20; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-    });
+    const { release, launched } = await launchWithFontHeld();
     expect(screen.queryByTestId('app-shell')).toBeNull();
     expect(paths()).toEqual(firstRequests);
 
     await act(async () => {
       release();
       await launched;
-      for (let i = 0; i < 20; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+      await turns();
     });
     // The shell and the lobby take them from the requests under way: each leaves once.
     expect(screen.getByTestId('app-shell')).toBeTruthy();
@@ -110,18 +119,11 @@ describe('start-up requests', () => {
 
   test('the pictures of the lobby\'s first screen of tiles are asked for as soon as the catalogue comes, before the first frame', async () => {
     const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
-    let release: () => void = () => undefined;
-    memory.fonts.load = () => new Promise<void>((resolve) => (release = resolve));
-    await render(<RootHost />);
-    let launched: Promise<void> = Promise.resolve();
-    await act(async () => {
-      launched = launchApp(productionConfigure);
-      for (let i = 0; i < 20; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-    });
+    const { release, launched } = await launchWithFontHeld();
     expect(prefetch).not.toHaveBeenCalled();
     await act(async () => {
       answer('/api/menu', menuReply({ 'all games': menuGames(30, PAIRS.netent, 'Net'), 'top games': menuGames(8, PAIRS.netent, 'Top') }));
-      for (let i = 0; i < 20; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+      await turns();
     });
     expect(screen.queryByTestId('app-shell')).toBeNull();
     expect(prefetch).toHaveBeenCalledTimes(1);

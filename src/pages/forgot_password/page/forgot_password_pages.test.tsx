@@ -5,7 +5,6 @@ import { View } from 'react-native';
 import { scriptHttp, type ScriptedRequest } from '../../../../test/fixtures/scripted_http';
 import { leaveApp, renderInApp, settleApp, stackRouteNames } from '../../../../test/widget_harness';
 import { DialogHelper } from '../../../common/UI/dialog_helper';
-import { toastStore } from '../../../common/UI/toast_helper';
 import { Navigation } from '../../../router/navigation';
 import { recordToasts } from '../../../../test/toast_record';
 
@@ -58,7 +57,6 @@ beforeEach(() => {
 });
 afterEach(async () => {
   stopToasts();
-  toastStore.clear();
   await leaveApp();
 });
 

@@ -9,7 +9,6 @@ import { EventBusBloc } from '../../../bloc/event_bus/event_bus_bloc';
 import { IbanCheckSuccessEvent } from '../../../bloc/event_bus/event_bus_event';
 import { getIt } from '../../../common/service_locator';
 import { AuthRepository } from '../../../data/repository/auth_repository';
-import { toastStore } from '../../../common/UI/toast_helper';
 import { Navigation } from '../../../router/navigation';
 import { recordToasts } from '../../../../test/toast_record';
 
@@ -52,7 +51,6 @@ beforeEach(() => {
 });
 afterEach(async () => {
   stopToasts();
-  toastStore.clear();
   await leaveApp();
 });
 

@@ -7,7 +7,6 @@ import { leaveApp, renderInApp, settleApp, stackRouteNames } from '../../../../t
 import { EventBusBloc } from '../../../bloc/event_bus/event_bus_bloc';
 import { VerifyEmailOrPhoneSuccessEvent } from '../../../bloc/event_bus/event_bus_event';
 import { getIt } from '../../../common/service_locator';
-import { toastStore } from '../../../common/UI/toast_helper';
 import { PlayerDetail } from '../../../data/model/player_detail';
 import { UserRepository } from '../../../data/repository/user_repository';
 import { Navigation } from '../../../router/navigation';
@@ -75,7 +74,6 @@ beforeEach(() => {
 });
 afterEach(async () => {
   stopToasts();
-  toastStore.clear();
   await leaveApp();
   await bloc.close();
 });

@@ -9,7 +9,6 @@ import { leaveApp, renderInApp, settleApp } from '../../../../../test/widget_har
 import { AuthBloc } from '../../../../bloc/auth/auth_bloc';
 import { AuthVerifySuccessEvent, type AuthEvent } from '../../../../bloc/auth/auth_event';
 import { NativeFeatureManager } from '../../../../common/manager/native_feature_manager';
-import { toastStore } from '../../../../common/UI/toast_helper';
 import { VerificationDetailModel } from '../../../../data/model/verification_detail_model';
 import { AuthRepository } from '../../../../data/repository/auth_repository';
 import { UserRepository } from '../../../../data/repository/user_repository';
@@ -90,7 +89,6 @@ beforeEach(() => {
 });
 afterEach(async () => {
   stopToasts();
-  toastStore.clear();
   await leaveApp();
 });
 

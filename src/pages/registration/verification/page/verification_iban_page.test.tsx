@@ -11,7 +11,6 @@ import { AuthVerifySuccessEvent, type AuthEvent } from '../../../../bloc/auth/au
 import { EventBusBloc } from '../../../../bloc/event_bus/event_bus_bloc';
 import { NoAvailableSessionEvent } from '../../../../bloc/event_bus/event_bus_event';
 import { getIt } from '../../../../common/service_locator';
-import { toastStore } from '../../../../common/UI/toast_helper';
 import { VerificationDetailModel } from '../../../../data/model/verification_detail_model';
 import { AuthRepository } from '../../../../data/repository/auth_repository';
 import { Navigation } from '../../../../router/navigation';
@@ -71,7 +70,6 @@ beforeEach(() => {
 });
 afterEach(async () => {
   stopToasts();
-  toastStore.clear();
   await leaveApp();
 });
 

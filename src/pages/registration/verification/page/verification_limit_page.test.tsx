@@ -7,7 +7,6 @@ import { listenToLog } from '../../../../../test/test_output';
 import { leaveApp, renderInApp, settleApp } from '../../../../../test/widget_harness';
 import { AuthBloc } from '../../../../bloc/auth/auth_bloc';
 import { AuthVerifySuccessEvent, type AuthEvent } from '../../../../bloc/auth/auth_event';
-import { toastStore } from '../../../../common/UI/toast_helper';
 import { VerificationDetailModel } from '../../../../data/model/verification_detail_model';
 import { Navigation } from '../../../../router/navigation';
 import { LimitEntity, ResponsibleGamingLimitEntity, ResponsibleGamingModel } from '../../../../data/model/responsible_gaming_model';
@@ -127,7 +126,6 @@ beforeEach(() => {
 });
 afterEach(async () => {
   stopToasts();
-  toastStore.clear();
   await leaveApp();
 });
 

@@ -4,7 +4,6 @@ import { captureLog, freshNetApp, setupSimulatorServer } from '../../../../../te
 import { simulatorStore } from '../../../../../test/simulator';
 import { VERIFICATION_PLAYERS } from '../../../../../test/simulator/verification_players';
 import { getIt } from '../../../../common/service_locator';
-import { toastStore } from '../../../../common/UI/toast_helper';
 import { AuthRepository } from '../../../../data/repository/auth_repository';
 import { ResponsibleGamingRepository } from '../../../../data/repository/responsible_gaming_repository';
 import { ResponsibleGamingModel } from '../../../../data/model/responsible_gaming_model';
@@ -23,7 +22,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   stopToasts();
-  toastStore.clear();
 });
 
 async function signedIn(email: string): Promise<ResponsibleGamingRepository> {
