@@ -16,7 +16,13 @@
 const ATOM = "[A-Za-z0-9!#$%&'*+\\-/=?^_`{|}~\\u0080-\\uFFFF]+";
 const DOT_ATOMS = new RegExp(`^${ATOM}(?:\\.${ATOM})*$`);
 const QUOTED = /^"(?:[^"\\\r\n]|\\[^\r\n])*"$/;
-const LABEL = /^[\p{L}\p{N}](?:[\p{L}\p{N}-]{0,61}[\p{L}\p{N}])?$/u;
+// Made at its first use from its source text: as a literal, Hermes would store
+// the Unicode letter and digit classes in the app's bytecode (some 18 KB).
+let labelPattern: RegExp | null = null;
+function labelSyntax(): RegExp {
+  labelPattern ??= new RegExp('^[\\p{L}\\p{N}](?:[\\p{L}\\p{N}-]{0,61}[\\p{L}\\p{N}])?$', 'u');
+  return labelPattern;
+}
 const IPV4 = /^(?:(?:25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)\.){3}(?:25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)$/;
 const HEX_GROUP = /^[0-9A-Fa-f]{1,4}$/;
 
@@ -49,7 +55,7 @@ function isAddressLiteral(domain: string): boolean {
 function isDomainName(domain: string): boolean {
   const labels = domain.split('.');
   if (labels.length < 2 || /\d$/.test(domain)) return false;
-  return labels.every((label) => LABEL.test(label));
+  return labels.every((label) => labelSyntax().test(label));
 }
 
 export function isRegistrationEmailAddress(text: string): boolean {
