@@ -2,6 +2,9 @@ module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
+    // Large data tables (typed arrays of integers, long mostly-ASCII strings)
+    // in a smaller form for Hermes' bytecode; see the plugin's file.
+    plugins: ['./scripts/babel/compact_data_literals'],
     env: {
       // Jest runs modules as CommonJS without the VM's module support: a
       // dynamic import() becomes a deferred require() there. Metro keeps

@@ -1,5 +1,6 @@
 // Metro for the app's bundles (expo export, the development server).
 const { createHash } = require('node:crypto');
+const fs = require('node:fs');
 const path = require('node:path');
 
 const { getConfig } = require('expo/config');
@@ -17,9 +18,20 @@ function appConfigDigest(projectRoot) {
   return createHash('sha256').update(JSON.stringify(exp)).digest('hex').slice(0, 16);
 }
 
+/**
+ * A digest of the project's own Babel plugins. Metro's cache key holds the
+ * Babel configuration file, not the plugins it names: a change to one must
+ * transform the files again (node_modules included).
+ */
+function babelPluginsDigest(projectRoot) {
+  const hash = createHash('sha256');
+  for (const file of ['scripts/babel/compact_data_literals.js']) hash.update(fs.readFileSync(path.join(projectRoot, file)));
+  return hash.digest('hex').slice(0, 16);
+}
+
 const config = getDefaultConfig(__dirname);
 
-config.cacheVersion = `${config.cacheVersion ?? ''}:app-config-${appConfigDigest(__dirname)}`;
+config.cacheVersion = `${config.cacheVersion ?? ''}:app-config-${appConfigDigest(__dirname)}:babel-plugins-${babelPluginsDigest(__dirname)}`;
 // The cache belongs to this checkout (under node_modules, git-ignored), not to
 // the machine's temporary folder that every checkout shares. Same store kind as
 // Expo's default, another folder.
