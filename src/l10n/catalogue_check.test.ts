@@ -27,12 +27,20 @@ function appSources(folder = path.join(__dirname, '..')): string[] {
   return sources;
 }
 
-type Catalogue = { name: string; entries: (readonly [string, MessageEntry])[]; total: number; functions: number };
+type CatalogueModule = typeof messages_nl | typeof messages_spanish | typeof messages_messages;
+
+type Catalogue = { name: string; entries: (readonly [string, MessageEntry])[]; keys: string[]; total: number; functions: number };
+
+/** A catalogue's entries as its map holds them, and its keys as its table and its list give them. */
+function catalogue(name: string, module: CatalogueModule, total: number, functions: number): Catalogue {
+  const keys = [...Object.keys(module.plainTexts), ...module.notInlinedMessages().map(([key]) => key)];
+  return { name, entries: [...module.messages().messages], keys, total, functions };
+}
 
 const catalogues: Catalogue[] = [
-  { name: 'nl_NL', entries: messages_nl.notInlinedMessages(), total: 745, functions: 24 },
-  { name: 'es_AR', entries: messages_spanish.notInlinedMessages(), total: 682, functions: 21 },
-  { name: 'messages', entries: messages_messages.notInlinedMessages(), total: 1089, functions: 29 },
+  catalogue('nl_NL', messages_nl, 745, 24),
+  catalogue('es_AR', messages_spanish, 682, 21),
+  catalogue('messages', messages_messages, 1089, 29),
 ];
 
 /** The key and argument count of every `L10nText` member, recorded from the lookups it makes. */
@@ -62,13 +70,13 @@ function memberLookups(): Map<string, { key: string; arity: number }> {
 }
 
 describe('message catalogues', () => {
-  test.each(catalogues)('$name holds $total entries, $functions of them message functions', ({ entries, total, functions }) => {
+  test.each(catalogues)('$name holds $total entries, $functions of them message functions', ({ entries, keys, total, functions }) => {
     expect(entries).toHaveLength(total);
+    expect(keys).toHaveLength(total);
     expect(entries.filter(([, entry]) => entry.length > 0)).toHaveLength(functions);
   });
 
-  test.each(catalogues)('$name lists every key once', ({ entries }) => {
-    const keys = entries.map(([key]) => key);
+  test.each(catalogues)('$name lists every key once', ({ keys }) => {
     const repeated = keys.filter((key, index) => keys.indexOf(key) !== index);
     expect(repeated).toEqual([]);
   });
@@ -125,7 +133,7 @@ describe('message catalogues', () => {
   });
 
   test('the Dutch catalogue holds the key of every text the app reads, so no English shows on a Dutch screen', () => {
-    const dutch = new Set(messages_nl.notInlinedMessages().map(([key]) => key));
+    const dutch = new Set(messages_nl.messages().messages.keys());
     const code = appSources().join('\n');
     const read = [...memberLookups()].filter(([member, { key }]) => new RegExp(`\\.${member}\\b|['"\`]${key}['"\`]`).test(code));
     expect(read.filter(([, { key }]) => !dutch.has(key)).map(([member]) => member)).toEqual([]);

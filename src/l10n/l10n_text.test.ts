@@ -7,7 +7,7 @@ import { appSettings } from '../config/settings';
 import { L10nText } from './l10n_text';
 import { dutchLocale, englishLocale } from './locale';
 import * as catalogues from './generate/messages_all';
-import { MessageLookupRuntime } from './message_lookup';
+import { CatalogueLookup, MessageLookupRuntime, simpleMessage, type MessageEntry } from './message_lookup';
 
 type Member = { name: string; read: (texts: L10nText) => string };
 
@@ -58,6 +58,29 @@ describe('L10nText', () => {
     expect(texts.welcomeToBrevanta).toBe('Welkom bij Brevanta');
     expect(texts.userFrozenMessage).toBe('Uw account is geblokkeerd.\nKlantenservice?');
     await bloc.close();
+  });
+
+  test('every text without arguments reads its own key, else its English default', () => {
+    const getters = Object.getOwnPropertyNames(L10nText.prototype).filter((name) => Object.getOwnPropertyDescriptor(L10nText.prototype, name)!.get);
+    const texts = L10nText.of();
+    const englishDefaults = new Map(getters.map((name) => [name, (texts as unknown as Record<string, string>)[name]]));
+    // A catalogue that holds every other key, each text naming its key; the rest fall back.
+    const keyOf = (name: string) => (name === 'ConfirmYourDetails' ? 'confirmYourDetails' : name);
+    const held = getters.filter((_, index) => index % 2 === 0).map(keyOf);
+    class HalfCatalogue extends CatalogueLookup {
+      readonly localeName = 'half';
+      readonly messages: ReadonlyMap<string, MessageEntry> = new Map(held.map((key) => [key, simpleMessage(`catalogue ${key}`)]));
+    }
+    MessageLookupRuntime.installCompositeLookup().addLocale('half', () => new HalfCatalogue());
+    MessageLookupRuntime.defaultLocale = 'half';
+    const read = getters.map((name) => [name, (texts as unknown as Record<string, string>)[name]]);
+    const expected = getters.map((name) => [name, held.includes(keyOf(name)) ? `catalogue ${keyOf(name)}` : englishDefaults.get(name)]);
+    expect(read).toEqual(expected);
+    expect(getters).toHaveLength(659);
+    expect(getters.filter((name) => !englishDefaults.get(name))).toEqual([]);
+    // The getters live on the prototype, unlisted, as class getters are: an instance has no own keys.
+    expect(Object.keys(texts)).toEqual([]);
+    expect(getters.filter((name) => Object.getOwnPropertyDescriptor(L10nText.prototype, name)!.enumerable)).toEqual([]);
   });
 
   test('a lookup before any load gives the English default', () => {

@@ -34,9 +34,19 @@ export abstract class CatalogueLookup {
   }
 }
 
-/** Builds a catalogue's map from its entry list, in order. A key listed twice is a fault of the catalogue. */
-export function catalogueMap(localeName: string, entries: readonly (readonly [string, MessageEntry])[]): ReadonlyMap<string, MessageEntry> {
+/**
+ * Builds a catalogue's map: its plain texts (key: text) as entries of no
+ * arguments, then its list of other entries, each in order. A key listed
+ * twice is a fault of the catalogue: twice in the list, or in both the table
+ * and the list (the type checker refuses a key twice in the table).
+ */
+export function catalogueMap(
+  localeName: string,
+  plainTexts: Readonly<Record<string, string>>,
+  entries: readonly (readonly [string, MessageEntry])[],
+): ReadonlyMap<string, MessageEntry> {
   const map = new Map<string, MessageEntry>();
+  for (const key of Object.keys(plainTexts)) map.set(key, simpleMessage(plainTexts[key]));
   for (const [key, entry] of entries) {
     if (map.has(key)) throw new Error(`catalogue ${localeName}: key ${key} is listed twice`);
     map.set(key, entry);
