@@ -90,6 +90,13 @@ module.exports = {
       to: { path: '^(test|scripts)/', pathNot: [TOOL_ENTRIES, '\\.d\\.ts$'], reachable: false },
     },
     {
+      name: 'html-parser-alone',
+      severity: 'error',
+      comment: "The app takes htmlparser2's parser module (\"htmlparser2/Parser\"): the package's index also brings the DOM utilities, the feed reader and the serializer with its entity encoder, which the bundle keeps whole.",
+      from: { path: '^(src/|index\\.ts$)', pathNot: TESTS },
+      to: { path: '^node_modules/(htmlparser2/dist/[^/]+/index\\.js|domutils/|dom-serializer/)' },
+    },
+    {
       name: 'imports-resolve',
       severity: 'error',
       comment: 'An import that names no file would escape every other rule.',

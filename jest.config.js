@@ -20,6 +20,11 @@ const expoIgnore =
   esmPackages.join('|') +
   '))';
 
+// htmlparser2's parser module, which the package does not export: the app names
+// it through a path of tsconfig.json (the bundler follows those); Jest takes
+// the package's CommonJS build.
+const htmlParser = { '^htmlparser2/Parser$': '<rootDir>/node_modules/htmlparser2/dist/commonjs/Parser.js' };
+
 module.exports = {
   // Each test's time bound only catches a hang. Page tests render the whole app
   // and run on fake timers, so their wall-clock time is the machine's speed:
@@ -37,7 +42,7 @@ module.exports = {
       // The simulator's request library ships ES modules as .mjs.
       transform: { '\\.mjs$': 'babel-jest' },
       // The library's asynchronous calls, as the tests use them (see the file).
-      moduleNameMapper: { '^@testing-library/react-native$': '<rootDir>/test/testing_library.ts' },
+      moduleNameMapper: { '^@testing-library/react-native$': '<rootDir>/test/testing_library.ts', ...htmlParser },
     },
     {
       displayName: 'net',
@@ -48,7 +53,7 @@ module.exports = {
       transform: { '\\.[cm]?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns: ['node_modules/(?!(' + esmPackages.join('|') + ')/)'],
       // Nothing in these tests navigates; the navigation library needs React Native.
-      moduleNameMapper: { '^@react-navigation/native$': '<rootDir>/test/stubs/react_navigation_native.ts' },
+      moduleNameMapper: { '^@react-navigation/native$': '<rootDir>/test/stubs/react_navigation_native.ts', ...htmlParser },
     },
   ],
 };

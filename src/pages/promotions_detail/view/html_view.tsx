@@ -1,5 +1,8 @@
-import { parseDocument } from 'htmlparser2';
-import type { ChildNode, Element } from 'domhandler';
+// The parser's own module, not the package's index: the index also brings the
+// DOM utilities, the feed reader and the serializer with its entity encoder,
+// which a bundle keeps whole (see "htmlparser2/Parser" in tsconfig.json).
+import { Parser, type ParserOptions } from 'htmlparser2/Parser';
+import { DomHandler, type ChildNode, type Document, type DomHandlerOptions, type Element } from 'domhandler';
 import React from 'react';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -53,6 +56,15 @@ interface Context {
 
 function styleOf(ctx: Context, tag: string): TextStyle & ViewStyle {
   return { ...DEFAULT_TAG_STYLES[tag], ...ctx.styles[tag] };
+}
+
+const PARSE_OPTIONS: ParserOptions & DomHandlerOptions = { decodeEntities: true, lowerCaseTags: true };
+
+/** The document tree of `html` (as htmlparser2's `parseDocument` builds it). */
+function parseDocument(html: string): Document {
+  const handler = new DomHandler(undefined, PARSE_OPTIONS);
+  new Parser(handler, PARSE_OPTIONS).end(html);
+  return handler.root;
 }
 
 function isElement(node: ChildNode): node is Element {
@@ -144,7 +156,7 @@ export function HtmlView({ html, tagStyles = {}, baseStyle, onLinkPress, testID 
   if (!html) return null;
   const styles: HtmlTagStyles = {};
   for (const [selector, style] of Object.entries(tagStyles)) styles[selector.toLowerCase()] = style;
-  const document = parseDocument(html, { decodeEntities: true, lowerCaseTags: true });
+  const document = parseDocument(html);
   const ctx: Context = { styles, onLinkPress, key: { next: 0 } };
   return <View testID={testID}>{blocks(document.children, ctx, baseStyle ?? {})}</View>;
 }
