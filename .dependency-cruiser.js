@@ -24,8 +24,11 @@ const TOOL_ENTRIES = [
 
 // Modules of src/ that the app does not reach and are kept: the platform
 // doubles and the Node TCP server that the tests run the app on, and modules of
-// the app's interfaces that no caller uses yet.
+// the app's interfaces that no caller uses yet. The PDF viewer's file store is
+// reached by no import of the app: Metro puts it in place of the viewer's own
+// import (metro.config.js).
 const KEPT_OUTSIDE_THE_APP = [
+  '^src/platform/pdf_file_store\\.ts$',
   '^src/platform/memory[a-z_]*\\.tsx?$',
   '^src/platform/node_tcp_server\\.ts$',
   '^src/extension/list_extension\\.ts$',

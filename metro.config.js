@@ -46,4 +46,23 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
+// The device's PDF viewer (react-native-pdf) imports react-native-blob-util
+// for what it does with sources it must fetch, copy or cache; the app gives it
+// only files on the device, for which it needs a cache folder's name and a
+// delete that finds nothing. On the device it gets the app's own small store
+// instead (src/platform/pdf_file_store.ts): the library's JavaScript (with its
+// JSON streamer) stays out of the bundle. Only the viewer's own import is
+// redirected; every other request, and every request of the web build (which
+// draws PDFs in the browser), resolves as before.
+const PDF_VIEWER_FILE = /[\\/]node_modules[\\/]react-native-pdf[\\/]/;
+const PDF_FILE_STORE = path.join(__dirname, 'src', 'platform', 'pdf_file_store.ts');
+const NATIVE_PLATFORMS = new Set(['android', 'ios']);
+const upstreamResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'react-native-blob-util' && NATIVE_PLATFORMS.has(platform) && PDF_VIEWER_FILE.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: PDF_FILE_STORE };
+  }
+  return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;
