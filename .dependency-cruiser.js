@@ -100,6 +100,20 @@ module.exports = {
       to: { path: '^node_modules/(htmlparser2/dist/[^/]+/index\\.js|domutils/|dom-serializer/)' },
     },
     {
+      name: 'svg-through-platform',
+      severity: 'error',
+      comment: "The app draws vectors with the elements of src/platform/svg.ts (svg.web.ts on the web): the index of 'react-native-svg' also brings the filter elements, the XML and address loaders and their native components, which the device's bundle keeps whole.",
+      from: { path: '^(src/|index\\.ts$)', pathNot: [TESTS, '^src/platform/svg(\\.web)?\\.ts$'] },
+      to: { path: '^node_modules/react-native-svg/' },
+    },
+    {
+      name: 'svg-elements-alone',
+      severity: 'error',
+      comment: "On the device the app takes each drawing element's own module of 'react-native-svg', never the index nor a filter element.",
+      from: { path: '^src/platform/svg\\.ts$' },
+      to: { path: '^node_modules/react-native-svg/', pathNot: '^node_modules/react-native-svg/(src|lib/typescript)/elements/[A-Za-z]+(\\.d\\.ts|\\.tsx)$' },
+    },
+    {
       name: 'imports-resolve',
       severity: 'error',
       comment: 'An import that names no file would escape every other rule.',

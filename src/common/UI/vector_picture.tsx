@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, G, Line, Path, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, G, Line, Path, SvgText } from '../../platform/svg';
 
 /** Draws one of the app's pictures at the given size, tinted when a colour is given (SVG shapes, no hooks). */
 export type PictureComponent = (props: { width: number; height: number; color?: string }) => React.ReactElement;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import Svg, { Defs, RadialGradient, Rect, Stop, Text as SvgText } from 'react-native-svg';
+import Svg, { Defs, RadialGradient, Rect, Stop, SvgText } from '../../platform/svg';
 
 import { PrimaryButton } from '../../common/UI/buttons';
 import { Text } from '../../common/UI/text';

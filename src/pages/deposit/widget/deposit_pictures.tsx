@@ -1,5 +1,5 @@
 import React from 'react';
-import { Circle, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Circle, G, Line, Path, Rect, SvgText } from '../../../platform/svg';
 
 import { registerVectorPicture, type PictureComponent } from '../../../common/UI/vector_picture';
 

@@ -1,6 +1,6 @@
 /* eslint-disable react/display-name -- the pictures are drawing functions made by small factories, not components of their own. */
 import React from 'react';
-import { Circle, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Circle, G, Line, Path, Rect, SvgText } from '../../../platform/svg';
 
 import { registerVectorPicture, type PictureComponent } from '../../../common/UI/vector_picture';
 import { CasinoProviderEnum } from '../../../data/model/casino_provider_enum';

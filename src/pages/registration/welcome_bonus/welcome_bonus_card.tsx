@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { Defs, LinearGradient, Rect, Stop } from '../../../platform/svg';
 
 import { Text } from '../../../common/UI/text';
 import { VectorPicture } from '../../../common/UI/vector_picture';

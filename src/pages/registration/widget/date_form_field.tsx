@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import { G, Path, Rect } from 'react-native-svg';
+import { G, Path, Rect } from '../../../platform/svg';
 
 import { DatePickerTextField } from '../../../common/UI/date_picker_text_field';
 import { registerVectorPicture, VectorPicture, type PictureComponent } from '../../../common/UI/vector_picture';

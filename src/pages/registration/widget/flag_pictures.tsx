@@ -1,5 +1,5 @@
 import React from 'react';
-import { Circle, G, Path, Polygon, Rect } from 'react-native-svg';
+import { Circle, G, Path, Polygon, Rect } from '../../../platform/svg';
 
 import { registerVectorPicture, type PictureComponent } from '../../../common/UI/vector_picture';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '../../../platform/svg';
 
 import { useAppTheme, useReadableTextColour } from '../../../config/theme/app_theme_context';
 import { WidgetExtension } from '../../../extension/widget_extension';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { G, Line, Path } from 'react-native-svg';
+import { G, Line, Path } from '../../../platform/svg';
 
 import { registerVectorPicture, type PictureComponent } from '../../../common/UI/vector_picture';
 

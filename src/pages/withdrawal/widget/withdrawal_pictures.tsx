@@ -1,5 +1,5 @@
 import React from 'react';
-import { G, Path, Rect } from 'react-native-svg';
+import { G, Path, Rect } from '../../../platform/svg';
 
 import { registerVectorPicture, type PictureComponent } from '../../../common/UI/vector_picture';
 

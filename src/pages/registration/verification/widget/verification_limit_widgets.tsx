@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '../../../../platform/svg';
 
 import { FormattedTextInput } from '../../../../common/UI/formatted_text_input';
 import { Text } from '../../../../common/UI/text';

@@ -1,0 +1,61 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import * as device from './svg';
+
+// The web preview's module, which the web bundle takes in place of svg.ts.
+const web: typeof import('./svg.web') = jest.requireActual('./svg.web');
+
+test('the device and the web preview draw with the same elements, each under the package’s own name', () => {
+  expect(Object.keys(device).sort()).toEqual(Object.keys(web).sort());
+  const packageName = (name: string) => ({ default: 'Svg', SvgText: 'Text' })[name] ?? name;
+  for (const [name, element] of Object.entries(device)) {
+    expect([name, element.name]).toEqual([name, packageName(name)]);
+    expect([name, element.name]).toEqual([name, web[name as keyof typeof web].name]);
+  }
+});
+
+test('on the device every element draws through its native component, a text through its spans', async () => {
+  const { default: Svg, Circle, Defs, G, Line, LinearGradient, Path, Polygon, RadialGradient, Rect, Stop, SvgText } = device;
+  await render(
+    <Svg width={24} height={24} viewBox="0 0 24 24" testID="drawing">
+      <Defs>
+        <LinearGradient id="fade" x1="0" y1="0" x2="1" y2="0">
+          <Stop offset="0" stopColor="#000" />
+          <Stop offset="1" stopColor="#fff" />
+        </LinearGradient>
+        <RadialGradient id="glow" cx="12" cy="12" r="12">
+          <Stop offset="0" stopColor="#fff" />
+          <Stop offset="1" stopColor="#000" />
+        </RadialGradient>
+      </Defs>
+      <G>
+        <Rect width={24} height={24} fill="url(#fade)" />
+        <Circle cx={12} cy={12} r={6} fill="url(#glow)" />
+        <Line x1={0} y1={0} x2={24} y2={24} stroke="#000" />
+        <Path d="M0 0L24 0" stroke="#000" />
+        <Polygon points="0,0 12,12 0,24" />
+        <SvgText x={12} y={12}>
+          B
+        </SvgText>
+      </G>
+    </Svg>,
+  );
+  const drawn = JSON.stringify(screen.toJSON());
+  const hosts = [...new Set([...drawn.matchAll(/"type":"(RNSVG[A-Za-z]+)"/g)].map((match) => match[1]))].sort();
+  // The drawing's own view is the platform's (the test runs as one of them).
+  expect(hosts.filter((host) => !host.startsWith('RNSVGSvgView'))).toEqual([
+    'RNSVGCircle',
+    'RNSVGDefs',
+    'RNSVGGroup',
+    'RNSVGLine',
+    'RNSVGLinearGradient',
+    'RNSVGPath',
+    'RNSVGRadialGradient',
+    'RNSVGRect',
+    'RNSVGTSpan',
+    'RNSVGText',
+  ]);
+  expect(screen.getByTestId('drawing').type).toMatch(/^RNSVGSvgView/);
+  expect(drawn).toContain('"B"');
+});
