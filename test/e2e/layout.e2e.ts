@@ -5,6 +5,7 @@ import type { Locator } from 'playwright-core';
 import { configSimulatorState, simulatorStore } from '../simulator';
 import { VERIFICATION_PLAYERS } from '../simulator/verification_players';
 import { closeYourLimitsSheet, inPage, openApp, openFromDrawer, openLobbySignedIn, reopenWithStoredSession, type BrowserTest, type BrowserTestContext } from './browser_test';
+import { uploadDemoPassport } from './demo_passport';
 import { boxOf, edges, eventually, overlap, within, type Box } from './geometry';
 import { contrastRatio } from './screen_check';
 import { openLoginPage as openEnglishLoginPage } from './verification_wizard.e2e';
@@ -190,13 +191,7 @@ export const browserTests: BrowserTest[] = [
         await assertClearOfClockBar(context, route, 'registration-email-continue');
         await page.getByTestId('registration-email-continue').click();
 
-        await page.getByTestId('capture-type-Passport').click();
-        await page.getByTestId('capture-upload').click();
-        const chooser = page.waitForEvent('filechooser');
-        await page.getByTestId('image-picker-gallery').click();
-        await (await chooser).setFiles({ name: 'passport.png', mimeType: 'image/png', buffer: Buffer.from('brevanta demo passport') });
-        await page.getByTestId('capture-submit').click();
-        await page.getByTestId('capture-step-valid-done').waitFor({ state: 'visible' });
+        await uploadDemoPassport(page);
         await assertClearOfClockBar(context, route, 'capture-continue');
         await page.getByTestId('capture-continue').click();
 

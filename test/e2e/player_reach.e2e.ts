@@ -6,6 +6,7 @@ import { configSimulatorState, simulatorStore } from '../simulator';
 import { FORGOT_PASSWORD_ACCOUNTS } from '../simulator/forgot_password_handlers';
 import { VERIFICATION_PLAYERS } from '../simulator/verification_players';
 import { openApp, openFromDrawer, openLobbySignedIn, routeNames, type BrowserTest, type BrowserTestContext } from './browser_test';
+import { uploadDemoPassport } from './demo_passport';
 import { boxOf, edges, eventually, overlap } from './geometry';
 
 /** What a player reaches with a finger and a mouse: taps that give the focus, tabs that scroll, screens laid out to be read. */
@@ -191,13 +192,7 @@ export const browserTests: BrowserTest[] = [
         await page.locator('input[data-testid="form-password-input"], input[data-testid="form-password"]').fill('Abcdefg12');
         await page.getByTestId('form-policyChecked').click();
         await page.getByTestId('registration-email-continue').click();
-        await page.getByTestId('capture-type-Passport').click();
-        await page.getByTestId('capture-upload').click();
-        const chooser = page.waitForEvent('filechooser');
-        await page.getByTestId('image-picker-gallery').click();
-        await (await chooser).setFiles({ name: 'passport.png', mimeType: 'image/png', buffer: Buffer.from('brevanta demo passport') });
-        await page.getByTestId('capture-submit').click();
-        await page.getByTestId('capture-step-valid-done').waitFor({ state: 'visible' });
+        await uploadDemoPassport(page);
         await page.getByTestId('capture-continue').click();
         await page.getByTestId('registration-continue-manually').click();
         const form = page.getByTestId('registration-confirm-page');

@@ -24,7 +24,11 @@ async function tabTo({ page }: BrowserTestContext, testId: string): Promise<void
   throw new Error(`no Tab reaches ${testId}`);
 }
 
-async function signIn(context: BrowserTestContext): Promise<void> {
+/** Anna's start with a stored session, in the look given, with the your-limits sheet closed. */
+async function openSignedIn(context: BrowserTestContext, look: Look): Promise<void> {
+  configSimulatorState.reset();
+  await chooseLook(context, look);
+  await openApp(context);
   await reopenWithStoredSession(context, 'anna@demo.brevanta.test');
   await closeYourLimitsSheet(context);
 }
@@ -105,10 +109,7 @@ function signedInScreens(look: Look): BrowserTest {
     async run(context) {
       const { page } = context;
       const screens = new ScreenChecks(context);
-      configSimulatorState.reset();
-      await chooseLook(context, look);
-      await openApp(context);
-      await signIn(context);
+      await openSignedIn(context, look);
       await checkLobbyAndDrawer(context, screens, `signed in, ${look}`, ['appbar-menu']);
       await page.getByTestId('drawer-back').click();
       await page.getByTestId('drawer-page').waitFor({ state: 'detached' });
@@ -133,10 +134,7 @@ function signedInViews(look: Look): BrowserTest {
     async run(context) {
       const { page } = context;
       const screens = new ScreenChecks(context);
-      configSimulatorState.reset();
-      await chooseLook(context, look);
-      await openApp(context);
-      await signIn(context);
+      await openSignedIn(context, look);
       await page.getByTestId('casino-row-1').waitFor({ state: 'visible' });
 
       // The balance chip opens the breakdown.
