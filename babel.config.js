@@ -1,10 +1,13 @@
+/** The project's own Babel plugins; metro.config.js puts a digest of their files into its cache version. */
+const projectPlugins = ['./scripts/babel/compact_data_literals'];
+
 module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
     // Large data tables (typed arrays of integers, long mostly-ASCII strings)
     // in a smaller form for Hermes' bytecode; see the plugin's file.
-    plugins: ['./scripts/babel/compact_data_literals'],
+    plugins: projectPlugins,
     env: {
       // Jest runs modules as CommonJS without the VM's module support: a
       // dynamic import() becomes a deferred require() there. Metro keeps
@@ -13,3 +16,5 @@ module.exports = function (api) {
     },
   };
 };
+
+module.exports.projectPlugins = projectPlugins;

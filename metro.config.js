@@ -25,7 +25,7 @@ function appConfigDigest(projectRoot) {
  */
 function babelPluginsDigest(projectRoot) {
   const hash = createHash('sha256');
-  for (const file of ['scripts/babel/compact_data_literals.js']) hash.update(fs.readFileSync(path.join(projectRoot, file)));
+  for (const plugin of require('./babel.config').projectPlugins) hash.update(fs.readFileSync(require.resolve(path.join(projectRoot, plugin))));
   return hash.digest('hex').slice(0, 16);
 }
 
