@@ -12,6 +12,7 @@ import * as messages_nl from './generate/messages_nl';
 import * as messages_spanish from './generate/messages_spanish';
 import { L10nText } from './l10n_text';
 import { MessageLookupRuntime, type MessageEntry } from './message_lookup';
+import { textMemberDescriptors } from '../../test/text_members';
 
 /** The app's own source files, outside the texts and the tests. */
 function appSources(folder = path.join(__dirname, '..')): string[] {
@@ -49,9 +50,7 @@ function memberLookups(): Map<string, { key: string; arity: number }> {
   const spy = jest.spyOn(MessageLookupRuntime, 'message');
   const texts = L10nText.of();
   try {
-    for (const name of Object.getOwnPropertyNames(L10nText.prototype)) {
-      if (name === 'constructor') continue;
-      const descriptor = Object.getOwnPropertyDescriptor(L10nText.prototype, name)!;
+    for (const [name, descriptor] of textMemberDescriptors()) {
       spy.mockClear();
       if (descriptor.get) {
         descriptor.get.call(texts);
@@ -93,12 +92,11 @@ describe('message catalogues', () => {
 
   test('the built-in texts name no other brand than Brevanta', () => {
     const texts = L10nText.of() as unknown as Record<string, unknown>;
-    const foreign = Object.getOwnPropertyNames(L10nText.prototype).filter((name) => {
-      const descriptor = Object.getOwnPropertyDescriptor(L10nText.prototype, name)!;
-      const text = descriptor.get ? descriptor.get.call(texts) : name === 'constructor' ? '' : (descriptor.value as (...args: unknown[]) => string).apply(texts, ['x', 'x', 'x', 'x']);
+    const foreign = textMemberDescriptors().filter(([, descriptor]) => {
+      const text = descriptor.get ? descriptor.get.call(texts) : (descriptor.value as (...args: unknown[]) => string).apply(texts, ['x', 'x', 'x', 'x']);
       return /tavoro/i.test(String(text));
     });
-    expect(foreign).toEqual([]);
+    expect(foreign.map(([name]) => name)).toEqual([]);
   });
 
   test('every member reads its key as listed; two affordability titles and ConfirmYourDetails are named apart', () => {

@@ -8,20 +8,18 @@ import { L10nText } from './l10n_text';
 import { dutchLocale, englishLocale } from './locale';
 import * as catalogues from './generate/messages_all';
 import { CatalogueLookup, MessageLookupRuntime, simpleMessage, type MessageEntry } from './message_lookup';
+import { textMemberDescriptors } from '../../test/text_members';
 
 type Member = { name: string; read: (texts: L10nText) => string };
 
 /** Every text member, read with fixed sample arguments. */
 function members(): Member[] {
-  return Object.getOwnPropertyNames(L10nText.prototype)
-    .filter((name) => name !== 'constructor')
-    .map((name) => {
-      const descriptor = Object.getOwnPropertyDescriptor(L10nText.prototype, name)!;
-      if (descriptor.get) return { name, read: (texts) => descriptor.get!.call(texts) as string };
-      const method = descriptor.value as (...args: unknown[]) => string;
-      const args = Array.from({ length: method.length }, (_, i) => (i === 0 ? 'X' : 7));
-      return { name, read: (texts) => method.apply(texts, args) };
-    });
+  return textMemberDescriptors().map(([name, descriptor]): Member => {
+    if (descriptor.get) return { name, read: (texts) => descriptor.get!.call(texts) as string };
+    const method = descriptor.value as (...args: unknown[]) => string;
+    const args = Array.from({ length: method.length }, (_, i) => (i === 0 ? 'X' : 7));
+    return { name, read: (texts) => method.apply(texts, args) };
+  });
 }
 
 function snapshot(texts: L10nText): Record<string, string> {
@@ -61,7 +59,8 @@ describe('L10nText', () => {
   });
 
   test('every text without arguments reads its own key, else its English default', () => {
-    const getters = Object.getOwnPropertyNames(L10nText.prototype).filter((name) => Object.getOwnPropertyDescriptor(L10nText.prototype, name)!.get);
+    const descriptors = new Map(textMemberDescriptors());
+    const getters = [...descriptors.keys()].filter((name) => descriptors.get(name)!.get);
     const texts = L10nText.of();
     const englishDefaults = new Map(getters.map((name) => [name, (texts as unknown as Record<string, string>)[name]]));
     // A catalogue that holds every other key, each text naming its key; the rest fall back.
@@ -78,9 +77,9 @@ describe('L10nText', () => {
     expect(read).toEqual(expected);
     expect(getters).toHaveLength(659);
     expect(getters.filter((name) => !englishDefaults.get(name))).toEqual([]);
-    // The getters live on the prototype, unlisted, as class getters are: an instance has no own keys.
+    // The getters live under the class, unlisted, as class getters are: an instance has no own keys.
     expect(Object.keys(texts)).toEqual([]);
-    expect(getters.filter((name) => Object.getOwnPropertyDescriptor(L10nText.prototype, name)!.enumerable)).toEqual([]);
+    expect(getters.filter((name) => descriptors.get(name)!.enumerable)).toEqual([]);
   });
 
   test('a lookup before any load gives the English default', () => {
