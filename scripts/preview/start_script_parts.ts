@@ -17,14 +17,19 @@ import { PreviewSetupError } from './preview_settings';
  * start. Here the script is cut, between two top-level statements, into parts
  * of about `partBytes`, each its own deferred script tag in the same order
  * (deferred scripts run in document order, so every module is defined before
- * the closing `__r` calls run, as before); and every module function is
- * written in parentheses, which the browser takes as a sign that the function
- * runs at once and compiles whole in the background.
+ * the closing `__r` calls run, as before). Each part opens with V8's compile
+ * hint that all its functions run at load ("//# allFunctionsCalledOnLoad"),
+ * so that the browser compiles them whole in the background, the libraries'
+ * inner functions too, instead of on the main thread at their first call; and,
+ * for a browser without that hint, every module function is written in
+ * parentheses, which is taken as a sign that the function runs at once.
  */
 
 const SCRIPT_FOLDER = '/_expo/static/js/web/';
 const ENTRY_SCRIPT = /<script src="\/_expo\/static\/js\/web\/(index-[0-9a-f]+\.js)" defer><\/script>/;
 const DEFAULT_PART_BYTES = 320 * 1024;
+/** V8's hint that every function of the script runs while it loads; it must open the script. */
+export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 interface Statement {
   start: number;
@@ -49,9 +54,9 @@ function statementsOf(code: string, file: string): Statement[] {
   });
 }
 
-/** The text from `from` to `to`, with the module functions in it written in parentheses. */
+/** The text from `from` to `to`, after the compile hint, with the module functions in it written in parentheses. */
 function writeOut(code: string, statements: Statement[], from: number, to: number): string {
-  let text = '';
+  let text = EAGER_COMPILE_HINT;
   let at = from;
   for (const { factory } of statements) {
     if (!factory || factory.start < from || factory.end > to) continue;

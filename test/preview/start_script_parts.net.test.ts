@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import vm from 'node:vm';
 
-import { splitStartScript, startScriptParts } from '../../scripts/preview/start_script_parts';
+import { EAGER_COMPILE_HINT, splitStartScript, startScriptParts } from '../../scripts/preview/start_script_parts';
 import { PreviewSetupError } from '../../scripts/preview/preview_settings';
 
 // A start script in the export's form: module definitions (one spanning lines,
@@ -42,12 +42,15 @@ describe('the start script in parts', () => {
     [1, 4],
     [150, 2],
     [100_000, 1],
-  ])('parts of %s bytes (%s parts) run as the whole script does, every module function in parentheses', (bytes, count) => {
+  ])('parts of %s bytes (%s parts) run as the whole script does, each opening with the compile hint, every module function in parentheses', (bytes, count) => {
     const parts = startScriptParts(START_SCRIPT, 'index-1.js', bytes);
     expect(parts).toHaveLength(count);
-    for (const part of parts) expect(() => new vm.Script(part)).not.toThrow();
+    for (const part of parts) {
+      expect(part.startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
+      expect(() => new vm.Script(part)).not.toThrow();
+    }
     expect(run(parts)).toBe(42);
-    const joined = parts.join('');
+    const joined = parts.map((part) => part.slice(EAGER_COMPILE_HINT.length)).join('');
     expect(joined.match(/__d\(\(function/g)).toHaveLength(3);
     // Nothing but the parentheses changes: the text inside the module stays as it was.
     expect(joined.replace(/__d\(\(function/g, '__d(function').replace(/\}\),(\d)/g, '},$1')).toBe(START_SCRIPT);
