@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { Profiler, useEffect } from 'react';
 
+import { AuthBloc } from '../../../bloc/auth/auth_bloc';
+import { AuthLoginStatus, AuthState, AuthStatus } from '../../../bloc/auth/auth_state';
+import { useBloc } from '../../../bloc/bloc_react';
 import { DialogHelper } from '../../../common/UI/dialog_helper';
 import { toastStore } from '../../../common/UI/toast_helper';
 import { GameModel } from '../../../data/model/game_model';
@@ -32,14 +35,21 @@ const answered = () => act(async () => {
 let repository: { answer: boolean; calls: string[] };
 const game = () => new GameModel({ gameId: 4242, name: 'netent/starburst', displayName: 'Starburst', provider: 23, supplier: 11 });
 
+let authBloc: AuthBloc;
+let listDraws = 0;
+
 /** Two tiles of one game, as a list shows them: the login state read once for both. */
 function TwoTiles({ tileGame }: { tileGame: GameModel }): React.JSX.Element {
+  const bloc = useBloc(AuthBloc);
+  useEffect(() => {
+    authBloc = bloc;
+  }, [bloc]);
   const signIn = useLobbySignIn();
   return (
-    <>
+    <Profiler id="tiles" onRender={() => (listDraws += 1)}>
       <GameCell game={tileGame} favourite={tileGame.favourite} signIn={signIn} testID="tile-a" />
       <GameCell game={tileGame} favourite={tileGame.favourite} signIn={signIn} testID="tile-b" />
-    </>
+    </Profiler>
   );
 }
 
@@ -95,6 +105,21 @@ test('a refused addition leaves the heart empty and shows the failure toast', as
   await answered();
   expect(screen.getByTestId('tile-a-heart').props.accessibilityState).toMatchObject({ checked: false });
   expect(toastStore.current()?.text).toBe('Favorite failed, please try again later.');
+});
+
+test('the list redraws its tiles for a login state that changes what they show, and for no other', async () => {
+  const push = jest.spyOn(Navigation, 'pushNamedAndRemoveUntil');
+  await showTiles(game(), false);
+  const emit = (state: AuthState) => act(async () => (authBloc as unknown as { emitDirectly(s: AuthState): void }).emitDirectly(state));
+  const drawn = listDraws;
+  await emit(new AuthState(AuthStatus.unauthenticated, AuthLoginStatus.unknown));
+  await emit(new AuthState(AuthStatus.unauthenticated, AuthLoginStatus.failedNetworkError));
+  expect(listDraws).toBe(drawn);
+
+  await emit(new AuthState(AuthStatus.authenticated, AuthLoginStatus.success));
+  expect(listDraws).toBe(drawn + 1);
+  await fireEvent.press(screen.getByTestId('tile-a'));
+  expect(push).toHaveBeenCalledWith('/casinoGamePage', 'first', 4242);
 });
 
 test('a picture that cannot be loaded gives way to the packaged default picture', async () => {

@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AuthBloc } from '../../../bloc/auth/auth_bloc';
@@ -47,13 +47,24 @@ export interface LobbySignIn {
 
 /**
  * The login state for a list of tiles: one subscription for the whole list,
- * which re-renders (and so redraws its tiles) whenever the login state changes.
+ * which re-renders (and so redraws its tiles) when a new login state changes
+ * what the tiles show of it. The start's other login states (a signed-out
+ * start that stays signed out, say) leave the list as it is.
  */
 export function useLobbySignIn(): LobbySignIn {
-  const auth = useBlocState(useBloc(AuthBloc));
+  const repository = getIt.get(AuthRepository);
+  const drawn = useRef<LobbySignIn | null>(null);
+  const auth = useBlocState(
+    useBloc(AuthBloc),
+    (_shown, next) => drawn.current === null || next.isAuthenticated !== drawn.current.authenticated || repository.isLogin !== drawn.current.sessionStored,
+  );
   const authenticated = auth.isAuthenticated;
-  const sessionStored = getIt.get(AuthRepository).isLogin;
-  return useMemo(() => ({ sessionStored, authenticated }), [sessionStored, authenticated]);
+  const sessionStored = repository.isLogin;
+  const signIn = useMemo(() => ({ sessionStored, authenticated }), [sessionStored, authenticated]);
+  useEffect(() => {
+    drawn.current = signIn;
+  }, [signIn]);
+  return signIn;
 }
 
 interface GameCellProps {
