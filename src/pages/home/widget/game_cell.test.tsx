@@ -7,7 +7,7 @@ import { useBloc } from '../../../bloc/bloc_react';
 import { DialogHelper } from '../../../common/UI/dialog_helper';
 import { toastStore } from '../../../common/UI/toast_helper';
 import { GameModel } from '../../../data/model/game_model';
-import { AUTH_INFO_KEY } from '../../../data/stored_session';
+import { AUTH_INFO_KEY, StoredSession } from '../../../data/stored_session';
 import { GameRepository } from '../../../data/repository/game_repository';
 import { Navigation } from '../../../router/navigation';
 import { leaveApp, renderInApp } from '../../../../test/widget_harness';
@@ -107,19 +107,28 @@ test('a refused addition leaves the heart empty and shows the failure toast', as
   expect(toastStore.current()?.text).toBe('Favorite failed, please try again later.');
 });
 
-test('the list redraws its tiles for a login state that changes what they show, and for no other', async () => {
-  const push = jest.spyOn(Navigation, 'pushNamedAndRemoveUntil');
+test('the list redraws its tiles when a session comes or goes, not for the start\'s other login states; a tap reads the login state of its moment', async () => {
+  // The tiles stay on the screen: neither the game page nor the login dialog opens.
+  const push = jest.spyOn(Navigation, 'pushNamedAndRemoveUntil').mockResolvedValue(undefined as never);
+  const login = jest.spyOn(DialogHelper, 'showLoginDialog').mockReturnValue(undefined as never);
   await showTiles(game(), false);
   const emit = (state: AuthState) => act(async () => (authBloc as unknown as { emitDirectly(s: AuthState): void }).emitDirectly(state));
   const drawn = listDraws;
   await emit(new AuthState(AuthStatus.unauthenticated, AuthLoginStatus.unknown));
   await emit(new AuthState(AuthStatus.unauthenticated, AuthLoginStatus.failedNetworkError));
-  expect(listDraws).toBe(drawn);
-
   await emit(new AuthState(AuthStatus.authenticated, AuthLoginStatus.success));
-  expect(listDraws).toBe(drawn + 1);
+  expect(listDraws).toBe(drawn);
   await fireEvent.press(screen.getByTestId('tile-a'));
   expect(push).toHaveBeenCalledWith('/casinoGamePage', 'first', 4242);
+
+  await emit(new AuthState(AuthStatus.unauthenticated, AuthLoginStatus.unknown));
+  await fireEvent.press(screen.getByTestId('tile-a'));
+  expect(login).toHaveBeenCalledTimes(1);
+
+  await act(() => StoredSession.saveSession('SESSION=abc'));
+  await emit(new AuthState(AuthStatus.authenticated, AuthLoginStatus.success));
+  expect(listDraws).toBe(drawn + 1);
+  expect(screen.getByTestId('tile-a-heart')).toBeTruthy();
 });
 
 test('a picture that cannot be loaded gives way to the packaged default picture', async () => {

@@ -40,30 +40,36 @@ export function gameTileName(game: GameModel): string {
 /** What a tile needs of the login state; read once by the list that shows the tiles. */
 export interface LobbySignIn {
   /** A session is stored: the tiles show their hearts. */
-  sessionStored: boolean;
-  /** The login state is authenticated: a tap opens the game, not the login dialog. */
-  authenticated: boolean;
+  readonly sessionStored: boolean;
+  /** The login state is authenticated when read: a tap opens the game, not the login dialog. */
+  readonly authenticated: boolean;
 }
 
 /**
  * The login state for a list of tiles: one subscription for the whole list,
  * which re-renders (and so redraws its tiles) when a new login state changes
- * what the tiles show of it. The start's other login states (a signed-out
- * start that stays signed out, say) leave the list as it is.
+ * what the tiles show of it, whether a session is stored. Whether the player
+ * is signed in is read at the tap, so the start's login, which comes while
+ * the first tiles are being drawn, redraws none of them.
  */
 export function useLobbySignIn(): LobbySignIn {
+  const bloc = useBloc(AuthBloc);
   const repository = getIt.get(AuthRepository);
-  const drawn = useRef<LobbySignIn | null>(null);
-  const auth = useBlocState(
-    useBloc(AuthBloc),
-    (_shown, next) => drawn.current === null || next.isAuthenticated !== drawn.current.authenticated || repository.isLogin !== drawn.current.sessionStored,
-  );
-  const authenticated = auth.isAuthenticated;
+  const drawn = useRef<boolean | null>(null);
+  useBlocState(bloc, () => drawn.current === null || repository.isLogin !== drawn.current);
   const sessionStored = repository.isLogin;
-  const signIn = useMemo(() => ({ sessionStored, authenticated }), [sessionStored, authenticated]);
+  const signIn = useMemo(
+    () => ({
+      sessionStored,
+      get authenticated() {
+        return bloc.state.isAuthenticated;
+      },
+    }),
+    [bloc, sessionStored],
+  );
   useEffect(() => {
-    drawn.current = signIn;
-  }, [signIn]);
+    drawn.current = sessionStored;
+  }, [sessionStored]);
   return signIn;
 }
 
