@@ -102,7 +102,7 @@ module.exports = {
     {
       name: 'svg-through-platform',
       severity: 'error',
-      comment: "The app draws vectors with the elements of src/platform/svg.ts (svg.web.ts on the web): the index of 'react-native-svg' also brings the filter elements, the XML and address loaders and their native components, which the device's bundle keeps whole.",
+      comment: "The app draws vectors with the elements of src/platform/svg.ts (svg.web.ts, the browser's own elements, on the web): the index of 'react-native-svg' also brings the filter elements, the XML and address loaders and their native components, which the device's bundle keeps whole.",
       from: { path: '^(src/|index\\.ts$)', pathNot: [TESTS, '^src/platform/svg(\\.web)?\\.ts$'] },
       to: { path: '^node_modules/react-native-svg/' },
     },

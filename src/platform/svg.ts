@@ -3,8 +3,8 @@
  * index also brings its filter elements, its XML and address loaders and the
  * native components of all of them, which the bundle would keep whole; each
  * element module here registers its own native component (the text element its
- * spans too), and the index sets nothing else up. The web preview takes the
- * package's own web elements (svg.web.ts).
+ * spans too), and the index sets nothing else up. The web preview draws with
+ * the browser's own SVG elements (svg.web.ts).
  *
  * TypeScript reads these modules' declarations (the path in tsconfig.json):
  * the package's sources do not type-check under the app's settings.

@@ -78,7 +78,7 @@ function picturesTest(theme: 'light' | 'dark'): BrowserTest {
       assert.equal(await page.evaluate(() => document.fonts.check('16px Omnes')), true, 'the stand-in font is loaded as "Omnes"');
 
       // The lobby: tiles of different games draw different pictures of the image host.
-      const tiles = page.locator('[data-testid*="-game-"] img');
+      const tiles = page.locator('[data-testid*="-game-"] img[data-picture="network"]');
       await tiles.nth(1).waitFor({ state: 'visible' });
       await expectAllPicturesDrawn(page, shell, 'the lobby', 10);
       const [first, second] = await tiles.evaluateAll((images) => images.slice(0, 2).map((image) => (image as HTMLImageElement).currentSrc));

@@ -1,12 +1,23 @@
 import { setupSimulatorServer } from '../net_harness';
 import { CDN_THUMBNAILS, DEV_THUMBNAILS, thumbnailCases } from '../fixtures/thumbnail_names';
 import { simulatorMenuGames } from './casino_menu_data';
+import { thumbnailOf } from './picture_handlers';
 
 setupSimulatorServer();
 
-async function picture(url: string): Promise<{ status: number; type: string | null; body: string }> {
+interface Picture {
+  status: number;
+  type: string | null;
+  body: Buffer;
+  /** The width and height a PNG file gives in its header. */
+  size?: [number, number];
+}
+
+async function picture(url: string): Promise<Picture> {
   const reply = await fetch(url);
-  return { status: reply.status, type: reply.headers.get('content-type'), body: await reply.text() };
+  const body = Buffer.from(await reply.arrayBuffer());
+  const png = body.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) && body.toString('latin1', 12, 16) === 'IHDR';
+  return { status: reply.status, type: reply.headers.get('content-type'), body, size: png ? [body.readUInt32BE(16), body.readUInt32BE(20)] : undefined };
 }
 
 describe.each([
@@ -15,19 +26,16 @@ describe.each([
 ])('thumbnails on %s', (_host, prefix) => {
   test.each(thumbnailCases)('answers the address of a name with $case', async ({ name, path }) => {
     const answer = await picture(`${prefix}${path}.jpg`);
-    expect(answer).toMatchObject({ status: 200, type: 'image/svg+xml' });
-    expect(answer.body).toMatch(/^<svg [^>]*width="440" height="440"/);
-    const lastPart = name.split('/').pop() ?? name;
-    const escaped = lastPart.replace(/'/g, '&apos;');
-    expect(answer.body).toContain(escaped.split(' ')[0]);
+    expect(answer).toMatchObject({ status: 200, type: 'image/png', size: [440, 440] });
+    expect(thumbnailOf(name)).toEqual({ title: name.split('/').pop(), subtitle: name.split('/')[0] });
   });
 
   test('draws two games of the menu differently, each with its title and provider', async () => {
     const [first, second] = simulatorMenuGames().filter((game) => game.provider === 23 && game.supplier === 11);
     const a = await picture(`${prefix}${first.name}.jpg`);
     const b = await picture(`${prefix}${second.name}.jpg`);
-    expect(a.body).not.toBe(b.body);
-    expect(a.body).toContain('NetEnt');
+    expect(a.body.equals(b.body)).toBe(false);
+    expect(thumbnailOf(first.name).subtitle).toBe('NetEnt');
   });
 
   test('answers the picture under a provider\'s folder', async () => {
@@ -37,12 +45,12 @@ describe.each([
 });
 
 test.each([
-  ['a game of the month', 'https://cdn.brevanta.test/trending/' + simulatorMenuGames()[0].friendlyName + '.jpg'],
-  ['a bonus card', 'https://cdn.brevanta.test/bonus/1001.jpg'],
-  ['a bonus card thumbnail', 'https://cdn.brevanta.test/bonus/1001-thumb.jpg'],
-  ['a promotion banner', 'https://cdn.brevanta.test/promotions/welcome.jpg'],
-])('the CDN answers %s', async (_kind, url) => {
-  expect(await picture(url)).toMatchObject({ status: 200, type: 'image/svg+xml' });
+  ['a game of the month', 'https://cdn.brevanta.test/trending/' + simulatorMenuGames()[0].friendlyName + '.jpg', [440, 440]],
+  ['a bonus card', 'https://cdn.brevanta.test/bonus/1001.jpg', [600, 340]],
+  ['a bonus card thumbnail', 'https://cdn.brevanta.test/bonus/1001-thumb.jpg', [440, 440]],
+  ['a promotion banner', 'https://cdn.brevanta.test/promotions/welcome.jpg', [1200, 400]],
+])('the CDN answers %s', async (_kind, url, size) => {
+  expect(await picture(url)).toMatchObject({ status: 200, type: 'image/png', size });
 });
 
 test.each([

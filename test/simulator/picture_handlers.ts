@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import settings from '../../config/settings.defaults.json';
 import { CasinoProviderEnum } from '../../src/data/model/casino_provider_enum';
 import { simulatorMenuGames, type MenuGameJson } from './casino_menu_data';
-import { drawPicture } from './picture_drawing';
+import { drawPicture, type PictureCaption } from './picture_drawing';
 
 /** The image hosts: the development image host (DEV) and the game-image CDN (STAGE, PROD, and the brand's pictures). */
 export interface PictureHosts {
@@ -39,22 +39,22 @@ function providerNameOf(provider: number, supplier: number): string {
   return CasinoProviderEnum.contains(provider, supplier) ? CasinoProviderEnum.findByProviderAndSupplierId(provider, supplier).providerName : '';
 }
 
-function svg(body: string): Response {
-  return new HttpResponse(body, { headers: { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=3600' } });
+function picture(caption: PictureCaption, width?: number, height?: number): Response {
+  return new HttpResponse(drawPicture(caption, width, height), { headers: { 'content-type': 'image/png', 'cache-control': 'public, max-age=3600' } });
 }
 
 /**
- * The picture of a game's image path (its `name`, optionally under a
- * provider's folder): a game of the menu is drawn with its title and
- * provider; any other name with its last part as the title.
+ * What the picture of a game's image path shows (its `name`, optionally under
+ * a provider's folder): a game of the menu its title and provider; any other
+ * name its last part as the title.
  */
-export function thumbnailOf(imagePath: string): string {
+export function thumbnailOf(imagePath: string): PictureCaption {
   const folder = PROVIDER_FOLDER.exec(imagePath);
   const name = folder ? folder[2] : imagePath.replace(/^\/+/, '');
   const game = menuGames().byName.get(name);
-  if (game) return drawPicture(titleOf(game), providerNameOf(game.provider, game.supplier));
+  if (game) return { title: titleOf(game), subtitle: providerNameOf(game.provider, game.supplier) };
   const parts = name.split('/').filter(Boolean);
-  return drawPicture(parts[parts.length - 1] ?? name, parts.length > 1 ? parts[0] : '');
+  return { title: parts[parts.length - 1] ?? name, subtitle: parts.length > 1 ? parts[0] : '' };
 }
 
 /** The image path of a thumbnail address path (still encoded) after `prefix`, or null when it is none. */
@@ -68,16 +68,16 @@ function imagePathAfter(path: string, prefix: string): string | null {
 }
 
 /** The brand's own pictures on the CDN: games of the month, bonus cards and promotion banners. */
-function brandPictureOf(path: string): string | null {
+function brandPictureOf(path: string): Response | null {
   const trending = /^\/trending\/([^/]+)\.jpg$/.exec(path);
   if (trending) {
     const game = menuGames().bySlug.get(decodeURIComponent(trending[1]));
-    return game ? drawPicture(titleOf(game), providerNameOf(game.provider, game.supplier)) : null;
+    return game ? picture({ title: titleOf(game), subtitle: providerNameOf(game.provider, game.supplier) }) : null;
   }
   const bonus = /^\/bonus\/([^/]+?)(-thumb)?\.jpg$/.exec(path);
-  if (bonus) return bonus[2] ? drawPicture(`Bonus ${bonus[1]}`, 'Brevanta') : drawPicture(`Bonus ${bonus[1]}`, 'Brevanta', 600, 340);
+  if (bonus) return bonus[2] ? picture({ title: `Bonus ${bonus[1]}`, subtitle: 'Brevanta' }) : picture({ title: `Bonus ${bonus[1]}`, subtitle: 'Brevanta' }, 600, 340);
   const banner = /^\/promotions\/([^/]+)\.jpg$/.exec(path);
-  if (banner) return drawPicture(banner[1].replace(/-/g, ' '), 'Brevanta', 1200, 400);
+  if (banner) return picture({ title: banner[1].replace(/-/g, ' '), subtitle: 'Brevanta' }, 1200, 400);
   return null;
 }
 
@@ -92,14 +92,13 @@ export function pictureHandlers(hosts: PictureHosts = defaultPictureHosts) {
   return [
     http.get(`https://${hosts.devImage}/*`, ({ request }) => {
       const imagePath = imagePathAfter(new URL(request.url).pathname, DEV_THUMBNAIL_PREFIX);
-      return imagePath === null ? notFound() : svg(thumbnailOf(imagePath));
+      return imagePath === null ? notFound() : picture(thumbnailOf(imagePath));
     }),
     http.get(`https://${hosts.imageCdn}/*`, ({ request }) => {
       const path = new URL(request.url).pathname;
       const imagePath = imagePathAfter(path, CDN_THUMBNAIL_PREFIX);
-      if (imagePath !== null) return svg(thumbnailOf(imagePath));
-      const picture = brandPictureOf(path);
-      return picture === null ? notFound() : svg(picture);
+      if (imagePath !== null) return picture(thumbnailOf(imagePath));
+      return brandPictureOf(path) ?? notFound();
     }),
   ];
 }

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '../../config/theme/app_theme_context';
 import { AuthBloc } from '../../bloc/auth/auth_bloc';
 import { AuthStatus } from '../../bloc/auth/auth_state';
-import { useBlocState, useOptionalBloc } from '../../bloc/bloc_react';
+import { useBlocSelector, useOptionalBloc } from '../../bloc/bloc_react';
 import { argb } from '../../config/theme/my_theme';
 import { useL10nText } from '../../l10n/l10n_scope';
 import { Navigation } from '../../router/navigation';
@@ -38,7 +38,7 @@ function openSearch(): void {
 function useAuthenticated(): boolean {
   const bloc = useOptionalBloc(AuthBloc);
   if (!bloc) throw new Error('the branded app bar needs the login state container above it');
-  return useBlocState(bloc).authStatus === AuthStatus.authenticated;
+  return useBlocSelector(bloc, (state) => state.authStatus === AuthStatus.authenticated);
 }
 
 function RegisterAndLogin(): React.JSX.Element {

@@ -1,10 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { Profiler, useEffect } from 'react';
 
+import { AuthBloc } from '../../../bloc/auth/auth_bloc';
+import { AuthLoginStatus, AuthState, AuthStatus } from '../../../bloc/auth/auth_state';
+import { useBloc } from '../../../bloc/bloc_react';
 import { DialogHelper } from '../../../common/UI/dialog_helper';
 import { toastStore } from '../../../common/UI/toast_helper';
 import { GameModel } from '../../../data/model/game_model';
-import { AUTH_INFO_KEY } from '../../../data/stored_session';
+import { AUTH_INFO_KEY, StoredSession } from '../../../data/stored_session';
 import { GameRepository } from '../../../data/repository/game_repository';
 import { Navigation } from '../../../router/navigation';
 import { leaveApp, renderInApp } from '../../../../test/widget_harness';
@@ -32,14 +35,21 @@ const answered = () => act(async () => {
 let repository: { answer: boolean; calls: string[] };
 const game = () => new GameModel({ gameId: 4242, name: 'netent/starburst', displayName: 'Starburst', provider: 23, supplier: 11 });
 
+let authBloc: AuthBloc;
+let listDraws = 0;
+
 /** Two tiles of one game, as a list shows them: the login state read once for both. */
 function TwoTiles({ tileGame }: { tileGame: GameModel }): React.JSX.Element {
+  const bloc = useBloc(AuthBloc);
+  useEffect(() => {
+    authBloc = bloc;
+  }, [bloc]);
   const signIn = useLobbySignIn();
   return (
-    <>
+    <Profiler id="tiles" onRender={() => (listDraws += 1)}>
       <GameCell game={tileGame} favourite={tileGame.favourite} signIn={signIn} testID="tile-a" />
       <GameCell game={tileGame} favourite={tileGame.favourite} signIn={signIn} testID="tile-b" />
-    </>
+    </Profiler>
   );
 }
 
@@ -95,6 +105,30 @@ test('a refused addition leaves the heart empty and shows the failure toast', as
   await answered();
   expect(screen.getByTestId('tile-a-heart').props.accessibilityState).toMatchObject({ checked: false });
   expect(toastStore.current()?.text).toBe('Favorite failed, please try again later.');
+});
+
+test('the list redraws its tiles when a session comes or goes, not for the start\'s other login states; a tap reads the login state of its moment', async () => {
+  // The tiles stay on the screen: neither the game page nor the login dialog opens.
+  const push = jest.spyOn(Navigation, 'pushNamedAndRemoveUntil').mockResolvedValue(undefined as never);
+  const login = jest.spyOn(DialogHelper, 'showLoginDialog').mockReturnValue(undefined as never);
+  await showTiles(game(), false);
+  const emit = (state: AuthState) => act(async () => (authBloc as unknown as { emitDirectly(s: AuthState): void }).emitDirectly(state));
+  const drawn = listDraws;
+  await emit(new AuthState(AuthStatus.unauthenticated, AuthLoginStatus.unknown));
+  await emit(new AuthState(AuthStatus.unauthenticated, AuthLoginStatus.failedNetworkError));
+  await emit(new AuthState(AuthStatus.authenticated, AuthLoginStatus.success));
+  expect(listDraws).toBe(drawn);
+  await fireEvent.press(screen.getByTestId('tile-a'));
+  expect(push).toHaveBeenCalledWith('/casinoGamePage', 'first', 4242);
+
+  await emit(new AuthState(AuthStatus.unauthenticated, AuthLoginStatus.unknown));
+  await fireEvent.press(screen.getByTestId('tile-a'));
+  expect(login).toHaveBeenCalledTimes(1);
+
+  await act(() => StoredSession.saveSession('SESSION=abc'));
+  await emit(new AuthState(AuthStatus.authenticated, AuthLoginStatus.success));
+  expect(listDraws).toBe(drawn + 1);
+  expect(screen.getByTestId('tile-a-heart')).toBeTruthy();
 });
 
 test('a picture that cannot be loaded gives way to the packaged default picture', async () => {

@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AuthBloc } from '../../../bloc/auth/auth_bloc';
@@ -40,20 +40,37 @@ export function gameTileName(game: GameModel): string {
 /** What a tile needs of the login state; read once by the list that shows the tiles. */
 export interface LobbySignIn {
   /** A session is stored: the tiles show their hearts. */
-  sessionStored: boolean;
-  /** The login state is authenticated: a tap opens the game, not the login dialog. */
-  authenticated: boolean;
+  readonly sessionStored: boolean;
+  /** The login state is authenticated when read: a tap opens the game, not the login dialog. */
+  readonly authenticated: boolean;
 }
 
 /**
  * The login state for a list of tiles: one subscription for the whole list,
- * which re-renders (and so redraws its tiles) whenever the login state changes.
+ * which re-renders (and so redraws its tiles) when a new login state changes
+ * what the tiles show of it, whether a session is stored. Whether the player
+ * is signed in is read at the tap, so the start's login, which comes while
+ * the first tiles are being drawn, redraws none of them.
  */
 export function useLobbySignIn(): LobbySignIn {
-  const auth = useBlocState(useBloc(AuthBloc));
-  const authenticated = auth.isAuthenticated;
-  const sessionStored = getIt.get(AuthRepository).isLogin;
-  return useMemo(() => ({ sessionStored, authenticated }), [sessionStored, authenticated]);
+  const bloc = useBloc(AuthBloc);
+  const repository = getIt.get(AuthRepository);
+  const drawn = useRef<boolean | null>(null);
+  useBlocState(bloc, () => drawn.current === null || repository.isLogin !== drawn.current);
+  const sessionStored = repository.isLogin;
+  const signIn = useMemo(
+    () => ({
+      sessionStored,
+      get authenticated() {
+        return bloc.state.isAuthenticated;
+      },
+    }),
+    [bloc, sessionStored],
+  );
+  useEffect(() => {
+    drawn.current = sessionStored;
+  }, [sessionStored]);
+  return signIn;
 }
 
 interface GameCellProps {
