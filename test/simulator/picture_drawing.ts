@@ -251,12 +251,13 @@ function png(canvas: Canvas): Uint8Array {
 }
 
 const drawn = new Map<string, Uint8Array>();
-const KEPT = 400;
+/** Pictures kept, each a few kilobytes: the largest menu's thumbnails and the brand's pictures. */
+const KEPT = 2500;
 
 /**
  * A picture of `width` by `height` pixels (square by default), as a PNG file:
  * the colour and symbol chosen by the caption's hash, the title in large type
- * and the subtitle (a provider's name) under it. The last few hundred drawn
+ * and the subtitle (a provider's name) under it. The last few thousand drawn
  * are kept, as a host's cache would.
  */
 export function drawPicture({ title, subtitle }: PictureCaption, width = 440, height = width): Uint8Array {
