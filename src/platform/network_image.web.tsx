@@ -1,5 +1,4 @@
 import { Asset } from 'expo-asset';
-import type { ImageSource } from 'expo-image';
 import React, { useState, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -19,7 +18,7 @@ export type { NetworkImageProps } from './network_image';
 export function NetworkImage({ uri, fallback, contentFit = 'fill', style, alt, testID }: NetworkImageProps): React.JSX.Element | null {
   const [failedUri, setFailedUri] = useState<string | null>(null);
   const failed = failedUri === uri;
-  const fallbackAddress = fallback === undefined ? null : packagedAddress(fallback);
+  const fallbackAddress = fallback === undefined ? null : typeof fallback === 'number' ? bundledAddress(fallback) : (fallback.uri ?? null);
   if (failed && fallbackAddress === null) return null;
   const named = alt !== undefined ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: alt } : { accessible: false };
   return (
@@ -41,10 +40,16 @@ export function NetworkImage({ uri, fallback, contentFit = 'fill', style, alt, t
   );
 }
 
-/** The address of a packaged picture: a bundled module or a source with its own address. */
-function packagedAddress(source: ImageSource | number): string | null {
-  if (typeof source === 'number') return Asset.fromModule(source).uri;
-  return source.uri ?? null;
+const bundledAddresses = new Map<number, string>();
+
+/** The address of a bundled picture, resolved once: every tile draws the same placeholder. */
+function bundledAddress(module: number): string {
+  let address = bundledAddresses.get(module);
+  if (address === undefined) {
+    address = Asset.fromModule(module).uri;
+    bundledAddresses.set(module, address);
+  }
+  return address;
 }
 
 /**
@@ -55,7 +60,7 @@ function packagedAddress(source: ImageSource | number): string | null {
  */
 export function prefetchNetworkImages(uris: readonly string[], fallback?: number): void {
   const addresses = uris.map(networkImageAddress);
-  if (fallback !== undefined) addresses.unshift(Asset.fromModule(fallback).uri);
+  if (fallback !== undefined) addresses.unshift(bundledAddress(fallback));
   for (const address of addresses) new Image().src = address;
 }
 

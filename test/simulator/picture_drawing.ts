@@ -26,7 +26,7 @@ function hashOf(text: string): number {
 }
 
 /** Lines of at most `width` characters, breaking at spaces; at most `count` lines. */
-export function wrap(text: string, width: number, count: number): string[] {
+function wrap(text: string, width: number, count: number): string[] {
   const lines: string[] = [];
   let line = '';
   for (const word of text.split(/\s+/).filter(Boolean)) {
