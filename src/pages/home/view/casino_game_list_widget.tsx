@@ -6,7 +6,7 @@ import { useAfterFirstFrame } from '../../../common/UI/after_first_frame';
 import { Text } from '../../../common/UI/text';
 import type { GameGroupModel } from '../../../data/model/game_group_model';
 import { useL10nText } from '../../../l10n/l10n_scope';
-import { GameCell, type LobbySignIn } from '../widget/game_cell';
+import { GameCell, TileHeartsShown, type LobbySignIn } from '../widget/game_cell';
 import { useCasinoTabId } from './casino_tab_id';
 
 /** The height of one landing row, its title included. */
@@ -42,9 +42,11 @@ export function CasinoGameListWidget({ group, index, signIn, onShowAll }: Casino
   const texts = useL10nText();
   const tabId = useCasinoTabId();
   const games = group.gameGroup;
-  // The first frame builds the tiles the screen shows of the row; the rest of the row follows just after it.
+  // The first frame builds the tiles the screen shows of the row, without their hearts; the hearts and the
+  // rest of the row follow just after it.
   const tilesInView = landingTilesInView(useWindowDimensions()).tiles;
-  const builtTiles = useAfterFirstFrame() ? ROW_TILES : Math.min(ROW_TILES, tilesInView);
+  const afterFirstFrame = useAfterFirstFrame();
+  const builtTiles = afterFirstFrame ? ROW_TILES : Math.min(ROW_TILES, tilesInView);
   const id = `${tabId}-row-${index}`;
   return (
     <View testID={id} style={styles.row}>
@@ -58,13 +60,15 @@ export function CasinoGameListWidget({ group, index, signIn, onShowAll }: Casino
       </View>
       <View style={styles.body}>
         {games.length > 0 ? (
-          <ScrollView horizontal bounces showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tiles}>
-            {games.slice(0, builtTiles).map((game) => (
-              <View key={game.gameId} style={styles.tile}>
-                <GameCell game={game} favourite={game.favourite} signIn={signIn} testID={`${id}-game-${game.gameId}`} />
-              </View>
-            ))}
-          </ScrollView>
+          <TileHeartsShown.Provider value={afterFirstFrame}>
+            <ScrollView horizontal bounces showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tiles}>
+              {games.slice(0, builtTiles).map((game) => (
+                <View key={game.gameId} style={styles.tile}>
+                  <GameCell game={game} favourite={game.favourite} signIn={signIn} testID={`${id}-game-${game.gameId}`} />
+                </View>
+              ))}
+            </ScrollView>
+          </TileHeartsShown.Provider>
         ) : (
           <Text style={styles.empty}>{texts.nogamesfound}</Text>
         )}
