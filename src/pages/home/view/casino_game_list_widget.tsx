@@ -1,11 +1,12 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useAppTheme } from '../../../config/theme/app_theme_context';
 import { useAfterFirstFrame } from '../../../common/UI/after_first_frame';
 import { Text } from '../../../common/UI/text';
 import type { GameGroupModel } from '../../../data/model/game_group_model';
 import { useL10nText } from '../../../l10n/l10n_scope';
+import { TileButton } from '../../../platform/tile_button';
 import { GameCell, TileHeartsShown, type LobbySignIn } from '../widget/game_cell';
 import { useCasinoTabId } from './casino_tab_id';
 
@@ -54,9 +55,9 @@ export function CasinoGameListWidget({ group, index, signIn, onShowAll }: Casino
         <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.title, { color: theme.palette.gameRowTitleColor ?? '#ffffff' }]}>
           {group.groupUIModel.groupName}
         </Text>
-        <Pressable testID={`${id}-view-all`} onPress={() => onShowAll(index)} style={styles.viewAll}>
+        <TileButton testID={`${id}-view-all`} onPress={() => onShowAll(index)} style={styles.viewAll}>
           <Text style={[styles.viewAllText, { color: theme.palette.viewAllColor ?? '#4eb3dd' }]}>{texts.viewAll}</Text>
-        </Pressable>
+        </TileButton>
       </View>
       <View style={styles.body}>
         {games.length > 0 ? (

@@ -12,6 +12,7 @@ import type { GameModel } from '../../../data/model/game_model';
 import { AuthRepository } from '../../../data/repository/auth_repository';
 import { useL10nText } from '../../../l10n/l10n_scope';
 import { NetworkImage, prefetchNetworkImages } from '../../../platform/network_image';
+import { TileButton } from '../../../platform/tile_button';
 import { Navigation } from '../../../router/navigation';
 import { updateGameFavourite } from './game_favourite_toggle';
 import './lobby_pictures';
@@ -134,15 +135,9 @@ function GameCellView({ game, signIn, testID }: GameCellProps): React.JSX.Elemen
   // The heart lies over the tile, beside its button rather than inside it: one control never holds another.
   return (
     <View style={styles.tile}>
-      <Pressable
-        testID={id}
-        accessibilityRole="button"
-        accessibilityLabel={name}
-        style={styles.fill}
-        onPress={() => openLobbyGame(game.gameId, signIn.authenticated)}
-      >
+      <TileButton testID={id} accessibilityLabel={name} style={styles.fill} onPress={() => openLobbyGame(game.gameId, signIn.authenticated)}>
         <NetworkImage testID={`${id}-picture`} uri={gameThumbnailUrl(game)} fallback={GAME_DEFAULT_PICTURE} style={styles.picture} />
-      </Pressable>
+      </TileButton>
       {showHeart ? <FavouriteHeart game={game} name={name} testID={`${id}-heart`} onPress={() => void onHeart()} /> : null}
     </View>
   );
