@@ -39,6 +39,8 @@ import { installPaintWatch, scriptBytesBefore, watchKeyToResults, type PaintWatc
 const root = path.resolve(__dirname, '..');
 const minimalApp = path.join(root, 'scripts', 'bench', 'minimal_app');
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
+/** How long a run waits for its tiles' pictures once the tiles are painted. */
+const PICTURES_WAIT_MS = 5_000;
 const BASELINE = process.env.BENCH_BASELINE;
 const CATALOGUES = [SIMULATOR_MENU_GAMES, 2000];
 const SEARCH_SMALL = 100;
@@ -115,8 +117,12 @@ async function freshPage(browser: Browser, url: string, session: string | null):
   return { page, close: () => context.close() };
 }
 
-/** Waits until the page's watch has timed `key`, and gives the watch; a page that never shows it fails with what the watch saw. */
-async function watched(page: Page, key: 'text' | 'pictures'): Promise<PaintWatch> {
+/**
+ * Waits until the page's watch has timed `key` (within `timeout` ms, or the
+ * page's own time-out), and gives the watch; a page that never shows it fails
+ * with what the watch saw.
+ */
+async function watched(page: Page, key: 'text' | 'tiles' | 'pictures', timeout?: number): Promise<PaintWatch> {
   try {
     const handle = await page.waitForFunction(
       (field) => {
@@ -124,7 +130,7 @@ async function watched(page: Page, key: 'text' | 'pictures'): Promise<PaintWatch
         return watch && watch[field] >= 0 ? watch : null;
       },
       key,
-      { polling: 50 },
+      { polling: 50, timeout },
     );
     return (await handle.jsonValue()) as unknown as PaintWatch;
   } catch (error) {
@@ -163,6 +169,7 @@ async function minimal(browser: Browser, url: string): Promise<{ paint: number }
 
 interface LobbyRun extends Start {
   tiles: number;
+  /** -1 when no frame showed the tiles with every picture: the your-limits sheet covered them first. */
   pictures: number;
   tilesInView: number;
   /** Key press to painted results, when timed. */
@@ -174,9 +181,13 @@ async function lobby(browser: Browser, url: string, games: number, signedIn: boo
   simulatorStore.requests = [];
   const session = signedIn ? simulatorStore.openSession(PLAYER, 'DEV').id : null;
   const { page, close } = await freshPage(browser, url, session);
-  const watch = await watched(page, 'pictures').catch((error: unknown) => {
+  const seen = await watched(page, 'tiles').catch((error: unknown) => {
     throw new Error(`${games} games, ${signedIn ? 'signed in' : 'signed out'}: ${String(error)}`, { cause: error });
   });
+  // A signed-in start opens the your-limits sheet over the lobby: where it comes before the last
+  // picture, no frame shows the tiles with all their pictures. The run keeps its tiles all the same.
+  const pictured = await watched(page, 'pictures', PICTURES_WAIT_MS).catch(() => null);
+  const watch = pictured ?? seen;
   const run: LobbyRun = { tiles: watch.tiles, pictures: watch.pictures, tilesInView: watch.tilesInView, ...(await start(page)) };
   if (search) {
     await page.getByTestId('appbar-search').click();
@@ -280,13 +291,16 @@ async function main(): Promise<void> {
       for (const { games, signedIn } of cases.filter((c) => c.games !== SEARCH_SMALL)) {
         const list = side.runs.get(caseKey(games, signedIn))!;
         const tiles = median(list.map((r) => r.tiles));
-        const pictures = median(list.map((r) => r.pictures));
+        const pictured = list.map((r) => r.pictures).filter((at) => at >= 0);
+        const covered = list.length - pictured.length;
+        const coveredNote = covered > 0 ? `, covered by the your-limits sheet before they were painted in ${covered} of ${list.length} runs` : '';
+        const pictures = pictured.length > 0 ? `their pictures ${spread(pictured)} (${(median(pictured) / paint).toFixed(2)}x${coveredNote})` : 'their pictures covered by the your-limits sheet in every run';
         const appPaint = median(list.map((r) => r.fcp));
         const who = signedIn ? 'signed in' : 'signed out';
         console.log(
           `${side.label}, ${games} games, ${who}: first paint ${spread(list.map((r) => r.fcp))} (${(appPaint / fcp).toFixed(2)}x the minimal first paint); ` +
             `${ON_SCREEN_TILES} on-screen tiles ${spread(list.map((r) => r.tiles))} (${(tiles / paint).toFixed(2)}x the minimal text), ` +
-            `their pictures ${spread(list.map((r) => r.pictures))} (${(pictures / paint).toFixed(2)}x); at most ${Math.max(...list.map((r) => r.tilesInView))} tiles in view`,
+            `${pictures}; at most ${Math.max(...list.map((r) => r.tilesInView))} tiles in view`,
         );
         const ratio = tiles / paint;
         const paintRatio = appPaint / fcp;
@@ -304,7 +318,7 @@ async function main(): Promise<void> {
         `the first paint within ${FIRST_PAINT_TARGET}x the minimal app's (${fcp.toFixed(0)} ms)`,
     );
     for (const line of targets) console.log(line);
-    if (leftOut.length > 0) console.log(`left out, ${leftOut.length} runs that showed no tiles or no pictures within 60 s:\n  ${leftOut.join('\n  ')}`);
+    if (leftOut.length > 0) console.log(`left out, ${leftOut.length} runs that showed no tiles within 60 s:\n  ${leftOut.join('\n  ')}`);
   } finally {
     setSimulatorMenuSize(SIMULATOR_MENU_GAMES);
     await browser?.close();

@@ -40,7 +40,10 @@ export function installPaintWatch(options: PaintWatchOptions): void {
   const watch: PaintWatch = { text: -1, tiles: -1, pictures: -1, tilesInView: 0 };
   (window as unknown as { benchWatch: PaintWatch }).benchWatch = watch;
 
+  // The browser's own check where it has one: one call instead of a computed style per ancestor, which
+  // would add the watch's own work to every frame it times.
   const shown = (node: Element): boolean => {
+    if (typeof node.checkVisibility === 'function') return node.checkVisibility({ opacityProperty: true, visibilityProperty: true });
     for (let at: Element | null = node; at; at = at.parentElement) {
       const style = getComputedStyle(at);
       if (style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) === 0) return false;
@@ -59,7 +62,7 @@ export function installPaintWatch(options: PaintWatchOptions): void {
     if (!hit || (hit !== node && !node.contains(hit))) return false;
     return shown(node);
   };
-  const painted = (node: Element): boolean => visible(node) && Array.from(node.querySelectorAll('img')).some(decoded);
+  const painted = (node: Element): boolean => Array.from(node.querySelectorAll('img')).some(decoded) && visible(node);
   const picturesDrawn = (node: Element): boolean => {
     const images = Array.from(node.querySelectorAll('img'));
     return images.length > 0 && images.every(decoded);

@@ -1,8 +1,19 @@
 import assert from 'node:assert/strict';
 
+import type { Page } from 'playwright-core';
+
 import { closeYourLimitsSheet, openApp, reopenWithStoredSession, type BrowserTest } from './browser_test';
 
 const TILE = /^casino-game-\d+$/;
+
+/** Presses Tab, as a keyboard player does, until the element of the test id has the focus. */
+async function tabTo(page: Page, testId: string): Promise<void> {
+  for (let presses = 0; presses < 80; presses++) {
+    if ((await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))) === testId) return;
+    await page.keyboard.press('Tab');
+  }
+  assert.fail(`Tab never reached ${testId}`);
+}
 
 export const browserTests: BrowserTest[] = [
   {
@@ -78,6 +89,34 @@ export const browserTests: BrowserTest[] = [
       await page.keyboard.press('Escape');
       await page.getByTestId('balance-dialog').waitFor({ state: 'detached' });
       assert.equal(await page.getByTestId('casino-view').isVisible(), true);
+      assert.deepEqual(context.pageErrors.map((error) => error.message), []);
+    },
+  },
+  {
+    name: 'a landing tile and "View all" are buttons: a tap, Enter and Space press them',
+    timeoutMs: 60_000,
+    async run(context) {
+      const { page } = context;
+      await openApp(context);
+      const tile = page.getByTestId(/^casino-row-1-game-\d+$/).first();
+      await tile.waitFor({ state: 'visible' });
+      const tileId = (await tile.getAttribute('data-testid')) ?? '';
+
+      // A signed-out player's tap on a tile asks for a login; so does Enter on it.
+      await tile.tap();
+      await page.getByTestId('dialog-title').waitFor({ state: 'visible' });
+      await page.getByTestId('dialog-secondary').click();
+      await page.getByTestId('dialog-title').waitFor({ state: 'detached' });
+      await tabTo(page, tileId);
+      await page.keyboard.press('Enter');
+      await page.getByTestId('dialog-title').waitFor({ state: 'visible' });
+      await page.getByTestId('dialog-secondary').click();
+      await page.getByTestId('dialog-title').waitFor({ state: 'detached' });
+
+      // Space on the row's "View all" opens the group's grid.
+      await tabTo(page, 'casino-row-1-view-all');
+      await page.keyboard.press('Space');
+      await page.getByTestId('casino-grid').waitFor({ state: 'visible' });
       assert.deepEqual(context.pageErrors.map((error) => error.message), []);
     },
   },

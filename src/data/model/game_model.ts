@@ -94,26 +94,7 @@ export class GameModel {
 
   /** Reads one game object of the menu; throws `DecodingError` when a value has the wrong type. */
   static fromJson(json: unknown): GameModel {
-    const map = asJsonObject(json, 'game');
-    const provider = readInt(map, 'provider');
-    const metadata = readOptionalObject(map, 'metadata');
-    return new GameModel({
-      gameId: readInt(map, 'gameId'),
-      siteId: readInt(map, 'siteId'),
-      promoMoneyEnabled: readBool(map, 'promoMoneyEnabled'),
-      name: readString(map, 'name'),
-      gameDisabled: readBool(map, 'gameDisabled'),
-      friendlyName: readString(map, 'friendlyName'),
-      displayName: readOptionalString(map, 'translation'),
-      provider,
-      supplier: readInt(map, 'supplier', provider),
-      favourite: readBool(map, 'favourite'),
-      freeSpins: readBool(map, 'freeSpins'),
-      bingoGame: readBool(map, 'bingoGame'),
-      jackpotGame: readBool(map, 'jackpotGame'),
-      newGame: readBool(map, 'newGame'),
-      metadataModel: metadata && MetadataModel.fromJson(metadata),
-    });
+    return new GameModel(gameOptionsFromJson(json));
   }
 
   /**
@@ -175,6 +156,30 @@ export class GameModel {
   }
 }
 
+/** The values of one game object of the menu; throws `DecodingError` when a value has the wrong type. */
+function gameOptionsFromJson(json: unknown): GameModelOptions {
+  const map = asJsonObject(json, 'game');
+  const provider = readInt(map, 'provider');
+  const metadata = readOptionalObject(map, 'metadata');
+  return {
+    gameId: readInt(map, 'gameId'),
+    siteId: readInt(map, 'siteId'),
+    promoMoneyEnabled: readBool(map, 'promoMoneyEnabled'),
+    name: readString(map, 'name'),
+    gameDisabled: readBool(map, 'gameDisabled'),
+    friendlyName: readString(map, 'friendlyName'),
+    displayName: readOptionalString(map, 'translation'),
+    provider,
+    supplier: readInt(map, 'supplier', provider),
+    favourite: readBool(map, 'favourite'),
+    freeSpins: readBool(map, 'freeSpins'),
+    bingoGame: readBool(map, 'bingoGame'),
+    jackpotGame: readBool(map, 'jackpotGame'),
+    newGame: readBool(map, 'newGame'),
+    metadataModel: metadata && MetadataModel.fromJson(metadata),
+  };
+}
+
 /**
  * The one `GameModel` of each game number, for the whole run: filled as menus
  * are read, never cleared (not at logout, not on an environment change).
@@ -187,18 +192,20 @@ export const gameModelMap = new Map<number, GameModel>();
  * Returns null for an entry of the wrong shape, which changes nothing.
  */
 export function sharedGameModel(json: JsonObject): GameModel | null {
-  let read: GameModel;
+  let read: GameModelOptions;
   try {
-    read = GameModel.fromJson(json);
+    read = gameOptionsFromJson(json);
   } catch (error) {
     if (error instanceof DecodingError) return null;
     throw error;
   }
+  // A game that several groups list is built once: the later entries are only read.
   const known = gameModelMap.get(read.gameId);
   if (!known) {
-    gameModelMap.set(read.gameId, read);
-    return read;
+    const game = new GameModel(read);
+    gameModelMap.set(game.gameId, game);
+    return game;
   }
-  known.favourite = read.favourite;
+  known.favourite = read.favourite ?? false;
   return known;
 }

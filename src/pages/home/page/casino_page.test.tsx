@@ -106,7 +106,7 @@ test('landing rows, "View all", 18 tiles a page and "Load more games"', async ()
   expect(tiles('casino')).toHaveLength(18);
 });
 
-test('the first frame of the landing rows holds the first tiles of each row; the rest of each row and the lobby footer follow it', async () => {
+test('the first frame of the landing rows holds the first tiles of each row; their hearts, the group cells, the rest of each row and the lobby footer follow it', async () => {
   new GameListManager().clear();
   jest.spyOn(CasinoRepository.prototype, 'fetchMenu').mockImplementation(async () => CasinoMenuModel.fromJson(lobbyMenu()));
   jest.spyOn(CasinoRepository.prototype, 'fetchGameFavouriteID').mockResolvedValue([]);
@@ -120,16 +120,17 @@ test('the first frame of the landing rows holds the first tiles of each row; the
     }
   };
   // What the screen holds when the rows' first frame is asked for, that is, in the frame that first shows them.
-  let firstFrame: { tiles: string[]; footer: boolean } | null = null;
+  const hearts = () => screen.queryAllByTestId(/^casino-row-\d+-game-\d+-heart$/).length;
+  let firstFrame: { tiles: string[]; hearts: number; groups: boolean; footer: boolean } | null = null;
   const frame = globalThis.requestAnimationFrame;
   jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
     if (!firstFrame && shown('casino-row-1')) {
-      firstFrame = { tiles: rowTiles().map((tile) => tile.props.testID as string), footer: shown('casino-footer') };
+      firstFrame = { tiles: rowTiles().map((tile) => tile.props.testID as string), hearts: hearts(), groups: shown('casino-group-0'), footer: shown('casino-footer') };
     }
     return frame(callback);
   });
-  await renderInApp(() => <CasinoPage menuType={MenuType.Casino} />);
-  expect(firstFrame).toEqual({ tiles: expect.any(Array), footer: false });
+  await renderInApp(() => <CasinoPage menuType={MenuType.Casino} />, { secure: { [AUTH_INFO_KEY]: 'SESSION=abc' } });
+  expect(firstFrame).toEqual({ tiles: expect.any(Array), hearts: 0, groups: false, footer: false });
   const firstTiles = firstFrame!.tiles;
   expect(firstTiles).toHaveLength(6);
 
@@ -137,6 +138,9 @@ test('the first frame of the landing rows holds the first tiles of each row; the
   expect(rowTiles()).toHaveLength(10);
   expect(rowTiles().slice(0, 6).map((tile) => tile.props.testID)).toEqual(firstTiles);
   expect(screen.getByTestId('casino-footer')).toBeTruthy();
+  // A signed-in player's tiles, every one, have their hearts now; the selector has its cells.
+  expect(hearts()).toBe(screen.queryAllByTestId(/^casino-row-\d+-game-\d+$/).length);
+  expect(screen.getByTestId('casino-group-0')).toBeTruthy();
   // The first tiles are not built again when the rest of the row comes.
   for (const tile of firstTiles) expect(mockPictureRenders.get(tile)).toBe(1);
 });

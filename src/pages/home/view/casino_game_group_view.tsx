@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 're
 
 import { useAppTheme } from '../../../config/theme/app_theme_context';
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/bloc_react';
+import { useAfterFirstFrame } from '../../../common/UI/after_first_frame';
 import { Text } from '../../../common/UI/text';
 import { VectorPicture } from '../../../common/UI/vector_picture';
 import { CasinoBloc } from '../bloc/casino_bloc';
@@ -43,13 +44,18 @@ function GameTypeListCell({ index, cellWidth }: { index: number; cellWidth: numb
   );
 }
 
-/** The horizontal group selector at the top of a catalogue tab. */
+/**
+ * The horizontal group selector at the top of a catalogue tab. Its strip is in
+ * the tab's first frame; its cells come just after that frame, so the frame
+ * that shows the first tiles waits for none of them.
+ */
 export function CasinoGameGroupView(): React.JSX.Element {
   const bloc = useBloc(CasinoBloc);
   const { width } = useWindowDimensions();
   const itemWith = width / CELLS_PER_SCREEN;
   const list = useRef<ScrollView>(null);
   const state = useBlocState(bloc);
+  const cellsShown = useAfterFirstFrame();
 
   useBlocListener(bloc, (next) => {
     list.current?.scrollTo({ x: selectorOffset(next.currentGameGroupIndex, next.gameTypeItemNumber, itemWith), animated: true });
@@ -57,11 +63,13 @@ export function CasinoGameGroupView(): React.JSX.Element {
 
   return (
     <View style={styles.strip}>
-      <ScrollView ref={list} horizontal bounces showsHorizontalScrollIndicator={false}>
-        {Array.from({ length: state.gameTypeItemNumber }, (_, i) => (
-          <GameTypeListCell key={i} index={i} cellWidth={itemWith} />
-        ))}
-      </ScrollView>
+      {cellsShown ? (
+        <ScrollView ref={list} horizontal bounces showsHorizontalScrollIndicator={false}>
+          {Array.from({ length: state.gameTypeItemNumber }, (_, i) => (
+            <GameTypeListCell key={i} index={i} cellWidth={itemWith} />
+          ))}
+        </ScrollView>
+      ) : null}
     </View>
   );
 }

@@ -1,12 +1,13 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useAppTheme } from '../../../config/theme/app_theme_context';
 import { useAfterFirstFrame } from '../../../common/UI/after_first_frame';
 import { Text } from '../../../common/UI/text';
 import type { GameGroupModel } from '../../../data/model/game_group_model';
 import { useL10nText } from '../../../l10n/l10n_scope';
-import { GameCell, type LobbySignIn } from '../widget/game_cell';
+import { TileButton } from '../../../platform/tile_button';
+import { GameCell, TileHeartsShown, type LobbySignIn } from '../widget/game_cell';
 import { useCasinoTabId } from './casino_tab_id';
 
 /** The height of one landing row, its title included. */
@@ -42,9 +43,11 @@ export function CasinoGameListWidget({ group, index, signIn, onShowAll }: Casino
   const texts = useL10nText();
   const tabId = useCasinoTabId();
   const games = group.gameGroup;
-  // The first frame builds the tiles the screen shows of the row; the rest of the row follows just after it.
+  // The first frame builds the tiles the screen shows of the row, without their hearts; the hearts and the
+  // rest of the row follow just after it.
   const tilesInView = landingTilesInView(useWindowDimensions()).tiles;
-  const builtTiles = useAfterFirstFrame() ? ROW_TILES : Math.min(ROW_TILES, tilesInView);
+  const afterFirstFrame = useAfterFirstFrame();
+  const builtTiles = afterFirstFrame ? ROW_TILES : Math.min(ROW_TILES, tilesInView);
   const id = `${tabId}-row-${index}`;
   return (
     <View testID={id} style={styles.row}>
@@ -52,19 +55,21 @@ export function CasinoGameListWidget({ group, index, signIn, onShowAll }: Casino
         <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.title, { color: theme.palette.gameRowTitleColor ?? '#ffffff' }]}>
           {group.groupUIModel.groupName}
         </Text>
-        <Pressable testID={`${id}-view-all`} onPress={() => onShowAll(index)} style={styles.viewAll}>
+        <TileButton testID={`${id}-view-all`} onPress={() => onShowAll(index)} style={styles.viewAll}>
           <Text style={[styles.viewAllText, { color: theme.palette.viewAllColor ?? '#4eb3dd' }]}>{texts.viewAll}</Text>
-        </Pressable>
+        </TileButton>
       </View>
       <View style={styles.body}>
         {games.length > 0 ? (
-          <ScrollView horizontal bounces showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tiles}>
-            {games.slice(0, builtTiles).map((game) => (
-              <View key={game.gameId} style={styles.tile}>
-                <GameCell game={game} favourite={game.favourite} signIn={signIn} testID={`${id}-game-${game.gameId}`} />
-              </View>
-            ))}
-          </ScrollView>
+          <TileHeartsShown.Provider value={afterFirstFrame}>
+            <ScrollView horizontal bounces showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tiles}>
+              {games.slice(0, builtTiles).map((game) => (
+                <View key={game.gameId} style={styles.tile}>
+                  <GameCell game={game} favourite={game.favourite} signIn={signIn} testID={`${id}-game-${game.gameId}`} />
+                </View>
+              ))}
+            </ScrollView>
+          </TileHeartsShown.Provider>
         ) : (
           <Text style={styles.empty}>{texts.nogamesfound}</Text>
         )}

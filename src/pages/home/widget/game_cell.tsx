@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AuthBloc } from '../../../bloc/auth/auth_bloc';
@@ -12,6 +12,7 @@ import type { GameModel } from '../../../data/model/game_model';
 import { AuthRepository } from '../../../data/repository/auth_repository';
 import { useL10nText } from '../../../l10n/l10n_scope';
 import { NetworkImage, prefetchNetworkImages } from '../../../platform/network_image';
+import { TileButton } from '../../../platform/tile_button';
 import { Navigation } from '../../../router/navigation';
 import { updateGameFavourite } from './game_favourite_toggle';
 import './lobby_pictures';
@@ -73,6 +74,41 @@ export function useLobbySignIn(): LobbySignIn {
   return signIn;
 }
 
+/**
+ * Whether the tiles under it draw their hearts now. A landing row draws its
+ * first tiles without them and adds them just after that frame, so the frame
+ * that shows the tiles waits for no heart; every other list draws them at once.
+ */
+export const TileHeartsShown = createContext(true);
+
+interface FavouriteHeartProps {
+  game: GameModel;
+  /** The tile's name, which the heart's own name repeats. */
+  name: string;
+  testID: string;
+  onPress: () => void;
+}
+
+/** The favourite mark over a tile: a checkbox, checked for a favourite. */
+function FavouriteHeart({ game, name, testID, onPress }: FavouriteHeartProps): React.JSX.Element | null {
+  const texts = useL10nText();
+  if (!useContext(TileHeartsShown)) return null;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityLabel={`${texts.favourites}: ${name}`}
+      accessibilityState={{ checked: game.favourite }}
+      aria-checked={game.favourite}
+      style={styles.heart}
+      hitSlop={8}
+      onPress={onPress}
+    >
+      <VectorPicture asset={game.favourite ? 'assets/icons/heart-filled.png' : 'assets/icons/heart-outlined.png'} width={24} height={24} />
+    </Pressable>
+  );
+}
+
 interface GameCellProps {
   game: GameModel;
   /** The game's favourite mark as the list saw it: a tile redraws when its list sees another. */
@@ -88,7 +124,6 @@ interface GameCellProps {
  */
 function GameCellView({ game, signIn, testID }: GameCellProps): React.JSX.Element {
   const [, redraw] = useState(0);
-  const texts = useL10nText();
   const id = testID ?? `game-cell-${game.gameId}`;
 
   const onHeart = async (): Promise<void> => {
@@ -100,29 +135,10 @@ function GameCellView({ game, signIn, testID }: GameCellProps): React.JSX.Elemen
   // The heart lies over the tile, beside its button rather than inside it: one control never holds another.
   return (
     <View style={styles.tile}>
-      <Pressable
-        testID={id}
-        accessibilityRole="button"
-        accessibilityLabel={name}
-        style={styles.fill}
-        onPress={() => openLobbyGame(game.gameId, signIn.authenticated)}
-      >
+      <TileButton testID={id} accessibilityLabel={name} style={styles.fill} onPress={() => openLobbyGame(game.gameId, signIn.authenticated)}>
         <NetworkImage testID={`${id}-picture`} uri={gameThumbnailUrl(game)} fallback={GAME_DEFAULT_PICTURE} style={styles.picture} />
-      </Pressable>
-      {showHeart ? (
-        <Pressable
-          testID={`${id}-heart`}
-          accessibilityRole="checkbox"
-          accessibilityLabel={`${texts.favourites}: ${name}`}
-          accessibilityState={{ checked: game.favourite }}
-          aria-checked={game.favourite}
-          style={styles.heart}
-          hitSlop={8}
-          onPress={() => void onHeart()}
-        >
-          <VectorPicture asset={game.favourite ? 'assets/icons/heart-filled.png' : 'assets/icons/heart-outlined.png'} width={24} height={24} />
-        </Pressable>
-      ) : null}
+      </TileButton>
+      {showHeart ? <FavouriteHeart game={game} name={name} testID={`${id}-heart`} onPress={() => void onHeart()} /> : null}
     </View>
   );
 }
