@@ -1,0 +1,35 @@
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+
+import { preloadGestureLibrary, useGestureLibrary } from './gestures.web';
+
+/** Whether each render of a view that asks for the library had it. */
+async function drawProbe(): Promise<boolean[]> {
+  const seen: boolean[] = [];
+  function Probe(): null {
+    seen.push(typeof useGestureLibrary()?.GestureDetector === 'function');
+    return null;
+  }
+  await render(<Probe />);
+  await act(async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  });
+  return seen;
+}
+
+afterEach(() => {
+  delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+});
+
+test("the shell's preload waits for idle time; a view drawn first loads the library itself, without it until it is in", async () => {
+  const idle = jest.fn();
+  (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = idle;
+  preloadGestureLibrary();
+  expect(idle).toHaveBeenCalledWith(expect.any(Function), { timeout: 3000 });
+
+  const seen = await drawProbe();
+  expect(seen[0]).toBe(false);
+  expect(seen.at(-1)).toBe(true);
+  // Once it is in, a view has it from its first render.
+  expect((await drawProbe())[0]).toBe(true);
+});
