@@ -3,11 +3,12 @@ import React from 'react';
 
 import { preloadGestureLibrary, useGestureLibrary } from './gestures.web';
 
-/** Whether each render of a view that asks for the library had it. */
-async function drawProbe(): Promise<boolean[]> {
-  const seen: boolean[] = [];
+/** What each render of a view that asks for the library found: "pending", or "loaded" with the library's detector. */
+async function drawProbe(): Promise<string[]> {
+  const seen: string[] = [];
   function Probe(): null {
-    seen.push(typeof useGestureLibrary()?.GestureDetector === 'function');
+    const { library, settled } = useGestureLibrary();
+    seen.push(settled ? (typeof library?.GestureDetector === 'function' ? 'loaded' : 'settled without it') : 'pending');
     return null;
   }
   await render(<Probe />);
@@ -28,8 +29,8 @@ test("the shell's preload waits for idle time; a view drawn first loads the libr
   expect(idle).toHaveBeenCalledWith(expect.any(Function), { timeout: 3000 });
 
   const seen = await drawProbe();
-  expect(seen[0]).toBe(false);
-  expect(seen.at(-1)).toBe(true);
+  expect(seen[0]).toBe('pending');
+  expect(seen.at(-1)).toBe('loaded');
   // Once it is in, a view has it from its first render.
-  expect((await drawProbe())[0]).toBe(true);
+  expect((await drawProbe())[0]).toBe('loaded');
 });

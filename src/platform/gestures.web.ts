@@ -8,10 +8,10 @@
  */
 import { useEffect, useState } from 'react';
 
-import type { GestureLibrary } from './gestures';
+import type { GestureLibrary, GestureLibraryState } from './gestures';
 import { log } from './log';
 
-export type { GestureLibrary } from './gestures';
+export type { GestureLibrary, GestureLibraryState } from './gestures';
 
 // The root view alone, not the library's index (which brings every handler).
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -19,16 +19,17 @@ const rootView = require('react-native-gesture-handler/src/components/GestureHan
 
 export const GestureHandlerRootView = rootView.default;
 
-let loaded: GestureLibrary | null = null;
-let loading: Promise<GestureLibrary | null> | null = null;
+const pending: GestureLibraryState = { library: null, settled: false };
+let current = pending;
+let loading: Promise<GestureLibraryState> | null = null;
 
-/** Loads the library, once; null when its chunk could not be loaded (the drags then stay off). */
-function loadGestureLibrary(): Promise<GestureLibrary | null> {
+/** Loads the library, once; a chunk that cannot be loaded settles without it (the drags then stay off). */
+function loadGestureLibrary(): Promise<GestureLibraryState> {
   loading ??= import('react-native-gesture-handler').then(
-    (library) => (loaded = library),
+    (library) => (current = { library, settled: true }),
     () => {
       log.warn('gestures: the gesture library did not load; sheets and lists go without their drags');
-      return null;
+      return (current = { library: null, settled: true });
     },
   );
   return loading;
@@ -44,18 +45,18 @@ export function preloadGestureLibrary(): void {
   else setTimeout(() => void loadGestureLibrary(), 1000);
 }
 
-/** The library once it is loaded: null until then (a view drawn before it draws without its drag). */
-export function useGestureLibrary(): GestureLibrary | null {
-  const [library, setLibrary] = useState(loaded);
+/** The library for a view: pending until it has loaded (or failed to), which a view drawn first asks for at once. */
+export function useGestureLibrary(): GestureLibraryState {
+  const [state, setState] = useState(current);
   useEffect(() => {
-    if (library) return undefined;
+    if (state.settled) return undefined;
     let live = true;
     void loadGestureLibrary().then((next) => {
-      if (live && next) setLibrary(next);
+      if (live) setState(next);
     });
     return () => {
       live = false;
     };
-  }, [library]);
-  return library;
+  }, [state]);
+  return state;
 }

@@ -10,7 +10,7 @@ import { useL10nText } from '../../l10n/l10n_scope';
 import type { DialogRouteParams } from '../../router/dialog_params';
 import { dropDialogBuilder, keepDialogBuilder } from '../../router/dialog_route';
 import { DIALOG_ROUTE, FORCE_UPDATE_DIALOG_ROUTE } from '../../router/route_names';
-import { useGestureLibrary } from '../../platform/gestures';
+import { useGestureLibrary, type GestureLibrary } from '../../platform/gestures';
 import { platform } from '../../platform/registry';
 
 /** One open sheet: close it, or wait until it has left the screen. */
@@ -148,8 +148,18 @@ export function useSheetDragEnabled(enabled: boolean): void {
   }, [enabled, setEnabled]);
 }
 
+/**
+ * The sheet once its drag's library is here (at once on the device; in the
+ * browser it may still be loading at start): a drag put around a sheet already
+ * drawn would draw the sheet anew, which stops its rise halfway.
+ */
+function BottomSheetFrame(props: FrameProps): React.JSX.Element | null {
+  const gestures = useGestureLibrary();
+  return gestures.settled ? <SheetFrame {...props} gestures={gestures.library} /> : null;
+}
+
 /** The barrier, the sheet at the bottom that a drag down closes, and the back key while the sheet is on top. */
-function BottomSheetFrame({ onDismiss, barrierColor, sheetStyle, testID, children }: FrameProps): React.JSX.Element {
+function SheetFrame({ onDismiss, barrierColor, sheetStyle, testID, children, gestures }: FrameProps & { gestures: GestureLibrary | null }): React.JSX.Element {
   const theme = useAppTheme();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -190,7 +200,6 @@ function BottomSheetFrame({ onDismiss, barrierColor, sheetStyle, testID, childre
     [dragged, onDismiss, sheetHeight],
   );
   // A drag down moves the sheet with the finger (or the mouse in the preview); released, it closes or springs back.
-  const gestures = useGestureLibrary();
   const drag = useMemo(
     () =>
       gestures?.Gesture.Pan()

@@ -223,7 +223,7 @@ export function RefreshList<T>({
   };
 
   // A drag down while the list stands at its top pulls the header out; upward drags scroll the list.
-  const gestures = useGestureLibrary();
+  const gestures = useGestureLibrary().library;
   const pullGesture = useMemo(
     () =>
       gestures?.Gesture.Pan()
