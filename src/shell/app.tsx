@@ -2,7 +2,6 @@ import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react
 import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import React, { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View, type PointerEvent } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 
 import { AuthBloc } from '../bloc/auth/auth_bloc';
@@ -15,6 +14,7 @@ import { InitLocale } from '../bloc/locale/locale_event';
 import { SelectedLocal } from '../bloc/locale/locale_state';
 import { ActiveCheckManager } from '../common/manager/active_check_manager';
 import { installManagerDialogs } from '../common/manager/manager_dialogs';
+import { afterFirstFrame } from '../common/UI/after_first_frame';
 import { DialogHelper } from '../common/UI/dialog_helper';
 import { InputDoneHost } from '../common/UI/input_done_view';
 import { ToastHost } from '../common/UI/toast_host';
@@ -26,6 +26,7 @@ import { L10nScope } from '../l10n/l10n_scope';
 import { resolveLocale } from '../l10n/l10n_text_delegate';
 import { ThemeBloc, ThemeInitEvent, type ThemeState } from '../config/theme/theme_bloc';
 import { ThemeConfig, type AppTheme } from '../config/theme/theme_config';
+import { GestureHandlerRootView, preloadGestureLibrary } from '../platform/gestures';
 import { setPageLanguage } from '../platform/page_language';
 import { platform } from '../platform/registry';
 import { Navigation } from '../router/navigation';
@@ -105,6 +106,9 @@ function MyApp(): React.JSX.Element {
       backKey.remove();
     };
   }, []);
+
+  // The sheets' and lists' drags, where their library loads apart (the web preview), once the shell is on the screen.
+  useEffect(() => afterFirstFrame(preloadGestureLibrary), []);
 
   // The watchers log out from outside the tree, through this container.
   useEffect(() => {

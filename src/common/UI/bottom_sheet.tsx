@@ -1,7 +1,6 @@
 import { StackActions, useFocusEffect, type NavigationState } from '@react-navigation/native';
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SurfaceColourProvider, useAppTheme } from '../../config/theme/app_theme_context';
@@ -11,6 +10,7 @@ import { useL10nText } from '../../l10n/l10n_scope';
 import type { DialogRouteParams } from '../../router/dialog_params';
 import { dropDialogBuilder, keepDialogBuilder } from '../../router/dialog_route';
 import { DIALOG_ROUTE, FORCE_UPDATE_DIALOG_ROUTE } from '../../router/route_names';
+import { useGestureLibrary, type GestureLibrary } from '../../platform/gestures';
 import { platform } from '../../platform/registry';
 
 /** One open sheet: close it, or wait until it has left the screen. */
@@ -148,8 +148,18 @@ export function useSheetDragEnabled(enabled: boolean): void {
   }, [enabled, setEnabled]);
 }
 
+/**
+ * The sheet once its drag's library is here (at once on the device; in the
+ * browser it may still be loading at start): a drag put around a sheet already
+ * drawn would draw the sheet anew, which stops its rise halfway.
+ */
+function BottomSheetFrame(props: FrameProps): React.JSX.Element | null {
+  const gestures = useGestureLibrary();
+  return gestures.settled ? <SheetFrame {...props} gestures={gestures.library} /> : null;
+}
+
 /** The barrier, the sheet at the bottom that a drag down closes, and the back key while the sheet is on top. */
-function BottomSheetFrame({ onDismiss, barrierColor, sheetStyle, testID, children }: FrameProps): React.JSX.Element {
+function SheetFrame({ onDismiss, barrierColor, sheetStyle, testID, children, gestures }: FrameProps & { gestures: GestureLibrary | null }): React.JSX.Element {
   const theme = useAppTheme();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -192,7 +202,7 @@ function BottomSheetFrame({ onDismiss, barrierColor, sheetStyle, testID, childre
   // A drag down moves the sheet with the finger (or the mouse in the preview); released, it closes or springs back.
   const drag = useMemo(
     () =>
-      Gesture.Pan()
+      gestures?.Gesture.Pan()
         .withTestId(`${testID ?? 'sheet-barrier'}-drag`)
         .runOnJS(true)
         .enabled(onDismiss !== undefined && dragEnabled)
@@ -203,7 +213,7 @@ function BottomSheetFrame({ onDismiss, barrierColor, sheetStyle, testID, childre
           dragged.setValue(Math.max(0, event.translationY));
         })
         .onEnd((event) => release(event.translationY, event.velocityY)),
-    [dragEnabled, dragged, onDismiss, release, testID],
+    [dragEnabled, dragged, gestures, onDismiss, release, testID],
   );
   const sheetMotion = useMemo(() => ({ transform: [{ translateY: Animated.add(rise, dragged) }] }), [rise, dragged]);
 
@@ -211,6 +221,17 @@ function BottomSheetFrame({ onDismiss, barrierColor, sheetStyle, testID, childre
   // What the content stands on, so that its texts keep a colour that reads there.
   const fill = StyleSheet.flatten(sheetStyle)?.backgroundColor;
   const sheetColour = typeof fill === 'string' ? fill : undefined;
+  const sheet = (
+    <Animated.View
+      testID={`${testID ?? 'sheet-barrier'}-sheet`}
+      onLayout={(event) => setSheetHeight(event.nativeEvent.layout.height)}
+      style={[styles.bottom, { maxHeight: height - insets.top }, sheetMotion, sheetStyle]}
+    >
+      <SheetDragContext.Provider value={setDragEnabled}>
+        <SurfaceColourProvider colour={sheetColour}>{children}</SurfaceColourProvider>
+      </SheetDragContext.Provider>
+    </Animated.View>
+  );
   return (
     <View style={styles.fill}>
       <Pressable
@@ -220,17 +241,7 @@ function BottomSheetFrame({ onDismiss, barrierColor, sheetStyle, testID, childre
         style={[StyleSheet.absoluteFill, { backgroundColor: typeof barrierColor === 'function' ? barrierColor(theme) : barrierColor ?? DEFAULT_BARRIER }]}
         onPress={() => dismissRef.current?.()}
       />
-      <GestureDetector gesture={drag}>
-        <Animated.View
-          testID={`${testID ?? 'sheet-barrier'}-sheet`}
-          onLayout={(event) => setSheetHeight(event.nativeEvent.layout.height)}
-          style={[styles.bottom, { maxHeight: height - insets.top }, sheetMotion, sheetStyle]}
-        >
-          <SheetDragContext.Provider value={setDragEnabled}>
-            <SurfaceColourProvider colour={sheetColour}>{children}</SurfaceColourProvider>
-          </SheetDragContext.Provider>
-        </Animated.View>
-      </GestureDetector>
+      {gestures && drag ? <gestures.GestureDetector gesture={drag}>{sheet}</gestures.GestureDetector> : sheet}
     </View>
   );
 }

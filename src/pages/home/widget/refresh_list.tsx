@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { Text } from '../../../common/UI/text';
 import { useL10nText } from '../../../l10n/l10n_scope';
+import { useGestureLibrary } from '../../../platform/gestures';
 
 /** How a refresh or a load-more ended. */
 export enum IndicatorResult {
@@ -223,9 +223,10 @@ export function RefreshList<T>({
   };
 
   // A drag down while the list stands at its top pulls the header out; upward drags scroll the list.
+  const gestures = useGestureLibrary().library;
   const pullGesture = useMemo(
     () =>
-      Gesture.Pan()
+      gestures?.Gesture.Pan()
         .withTestId(`${testID}-pull`)
         .runOnJS(true)
         .enabled(atTop && header === 'idle')
@@ -237,7 +238,7 @@ export function RefreshList<T>({
           if (pullStatus(Math.max(0, event.translationY * PULL_RESISTANCE)) === 'releaseReady') pull();
         })
         .onFinalize(() => setPulled(0)),
-    [atTop, header, pull, testID],
+    [atTop, gestures, header, pull, testID],
   );
 
   const pulling = header === 'idle' && pulled > 0;
@@ -245,50 +246,55 @@ export function RefreshList<T>({
   const showHeader = pulling || header !== 'idle';
   const lastUpdated = updated ? texts.lastUpdatedAtT.replace('%T', timeText(updated)) : null;
 
-  return (
-    <GestureDetector gesture={pullGesture} touchAction="pan-y">
-      <FlatList
-        testID={testID}
-        data={data}
-        renderItem={renderItem}
-        keyExtractor={keyExtractor}
-        contentContainerStyle={contentContainerStyle}
-        onScroll={(event) => setAtTop(event.nativeEvent.contentOffset.y <= 0)}
-        scrollEventThrottle={32}
-        onEndReached={load}
-        onEndReachedThreshold={0.2}
-        ListHeaderComponent={
-          <View>
-            {showHeader ? (
-              <View
-                testID={`${testID}-header-box`}
-                style={[styles.pullHeader, { height: pulling ? pulled : REFRESH_TRIGGER_DISTANCE }]}
-              >
-                <Text testID={`${testID}-header`} style={styles.statusText} numberOfLines={1}>
-                  {headerLine}
-                </Text>
-                {lastUpdated ? (
-                  <Text style={styles.statusText} numberOfLines={1}>
-                    {lastUpdated}
-                  </Text>
-                ) : null}
-              </View>
-            ) : null}
-            {ListHeaderComponent}
-          </View>
-        }
-        ListFooterComponent={
-          onLoading && data.length > 0 ? (
-            <View style={styles.status}>
-              <Text testID={`${testID}-footer`} style={styles.statusText}>
-                {footerText[footer]}
+  const list = (
+    <FlatList
+      testID={testID}
+      data={data}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      contentContainerStyle={contentContainerStyle}
+      onScroll={(event) => setAtTop(event.nativeEvent.contentOffset.y <= 0)}
+      scrollEventThrottle={32}
+      onEndReached={load}
+      onEndReachedThreshold={0.2}
+      ListHeaderComponent={
+        <View>
+          {showHeader ? (
+            <View
+              testID={`${testID}-header-box`}
+              style={[styles.pullHeader, { height: pulling ? pulled : REFRESH_TRIGGER_DISTANCE }]}
+            >
+              <Text testID={`${testID}-header`} style={styles.statusText} numberOfLines={1}>
+                {headerLine}
               </Text>
-              {footer !== 'idle' && footer !== 'loading' && lastUpdated ? <Text style={styles.statusText}>{lastUpdated}</Text> : null}
+              {lastUpdated ? (
+                <Text style={styles.statusText} numberOfLines={1}>
+                  {lastUpdated}
+                </Text>
+              ) : null}
             </View>
-          ) : null
-        }
-      />
-    </GestureDetector>
+          ) : null}
+          {ListHeaderComponent}
+        </View>
+      }
+      ListFooterComponent={
+        onLoading && data.length > 0 ? (
+          <View style={styles.status}>
+            <Text testID={`${testID}-footer`} style={styles.statusText}>
+              {footerText[footer]}
+            </Text>
+            {footer !== 'idle' && footer !== 'loading' && lastUpdated ? <Text style={styles.statusText}>{lastUpdated}</Text> : null}
+          </View>
+        ) : null
+      }
+    />
+  );
+  return gestures && pullGesture ? (
+    <gestures.GestureDetector gesture={pullGesture} touchAction="pan-y">
+      {list}
+    </gestures.GestureDetector>
+  ) : (
+    list
   );
 }
 
