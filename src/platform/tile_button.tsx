@@ -11,9 +11,9 @@ export interface TileButtonProps {
 }
 
 /**
- * A plain button over a lobby tile's content: a press and a name, and no
- * pressed, hover or focus state of its own. The lobby draws dozens of them in
- * its first frame.
+ * A plain button of the lobby's landing rows (a game's tile, a row's "View
+ * all"): a press and a name, and no pressed, hover or focus state of its own.
+ * The lobby draws dozens of them in its first frame.
  */
 export function TileButton({ onPress, ...rest }: TileButtonProps): React.JSX.Element {
   return <Pressable accessibilityRole="button" onPress={onPress} {...rest} />;

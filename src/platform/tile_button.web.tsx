@@ -3,7 +3,7 @@
  * bundle: the browser's own button element, which a click, a tap, Enter and
  * Space all press. It carries none of the press, hover and focus tracking of
  * a pressable, whose listeners and state the lobby's first frame would
- * otherwise build for every tile.
+ * otherwise build for every tile and every "View all".
  */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
