@@ -21,6 +21,18 @@ export interface BrowserTest {
   timeoutMs?: number;
 }
 
+/**
+ * Presses Tab, as a keyboard player does, until the element with `testId` has
+ * the focus; fails after `presses` presses.
+ */
+export async function tabTo({ page }: BrowserTestContext, testId: string, presses: number): Promise<void> {
+  for (let pressed = 0; pressed <= presses; pressed++) {
+    if (await page.evaluate((id) => document.activeElement?.getAttribute('data-testid') === id, testId)) return;
+    if (pressed < presses) await page.keyboard.press('Tab');
+  }
+  throw new Error(`no Tab reaches ${testId}`);
+}
+
 /** Opens the app and waits until the app shell is mounted. */
 export async function openApp({ page, preview }: BrowserTestContext): Promise<void> {
   await page.goto(preview.url);

@@ -1,19 +1,8 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
-import { closeYourLimitsSheet, openApp, reopenWithStoredSession, type BrowserTest } from './browser_test';
+import { closeYourLimitsSheet, openApp, reopenWithStoredSession, tabTo, type BrowserTest } from './browser_test';
 
 const TILE = /^casino-game-\d+$/;
-
-/** Presses Tab, as a keyboard player does, until the element of the test id has the focus. */
-async function tabTo(page: Page, testId: string): Promise<void> {
-  for (let presses = 0; presses < 80; presses++) {
-    if ((await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))) === testId) return;
-    await page.keyboard.press('Tab');
-  }
-  assert.fail(`Tab never reached ${testId}`);
-}
 
 export const browserTests: BrowserTest[] = [
   {
@@ -107,14 +96,14 @@ export const browserTests: BrowserTest[] = [
       await page.getByTestId('dialog-title').waitFor({ state: 'visible' });
       await page.getByTestId('dialog-secondary').click();
       await page.getByTestId('dialog-title').waitFor({ state: 'detached' });
-      await tabTo(page, tileId);
+      await tabTo(context, tileId, 80);
       await page.keyboard.press('Enter');
       await page.getByTestId('dialog-title').waitFor({ state: 'visible' });
       await page.getByTestId('dialog-secondary').click();
       await page.getByTestId('dialog-title').waitFor({ state: 'detached' });
 
       // Space on the row's "View all" opens the group's grid.
-      await tabTo(page, 'casino-row-1-view-all');
+      await tabTo(context, 'casino-row-1-view-all', 80);
       await page.keyboard.press('Space');
       await page.getByTestId('casino-grid').waitFor({ state: 'visible' });
       assert.deepEqual(context.pageErrors.map((error) => error.message), []);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { FORGOT_PASSWORD_ACCOUNTS } from '../simulator/forgot_password_handlers';
 import { configSimulatorState } from '../simulator';
-import { closeYourLimitsSheet, openApp, openFromDrawer, reopenWithStoredSession, type BrowserTest, type BrowserTestContext } from './browser_test';
+import { closeYourLimitsSheet, openApp, openFromDrawer, reopenWithStoredSession, tabTo, type BrowserTest, type BrowserTestContext } from './browser_test';
 import { ScreenChecks } from './screen_check';
 
 type Look = 'light' | 'dark';
@@ -13,15 +13,6 @@ async function chooseLook(context: BrowserTestContext, look: Look): Promise<void
     localStorage.setItem('brevanta.prefs.K_THEME_MODE', JSON.stringify(false));
     localStorage.setItem('brevanta.prefs.K_THEME_TYPE', JSON.stringify(light));
   }, look === 'light');
-}
-
-/** Presses Tab, as a keyboard player does, until the field with `testId` has the focus. */
-async function tabTo({ page }: BrowserTestContext, testId: string): Promise<void> {
-  for (let presses = 0; presses < 12; presses++) {
-    await page.keyboard.press('Tab');
-    if (await page.evaluate((id) => document.activeElement?.getAttribute('data-testid') === id, testId)) return;
-  }
-  throw new Error(`no Tab reaches ${testId}`);
 }
 
 /** Anna's start with a stored session, in the look given, with the your-limits sheet closed. */
@@ -89,7 +80,7 @@ function signedOutScreens(look: Look): BrowserTest {
       for (const [index, digit] of [...'1234'].entries()) await page.getByTestId(`forgot-code-${index}`).fill(digit);
       await page.getByTestId('forgot-password-new-page').first().waitFor({ state: 'visible' });
       // A password that breaks the rules turns the rule line red: typed as a keyboard player does, tabbing to the field.
-      await tabTo(context, 'forgot-new-password');
+      await tabTo(context, 'forgot-new-password', 12);
       await page.keyboard.type('abc');
       await page.keyboard.press('Tab');
       assert.equal(await page.getByTestId('forgot-new-password').inputValue(), 'abc');
